@@ -1,0 +1,26 @@
+import { readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { defineConfig } from 'vite';
+import { buildDefines, readBuildSettings } from './tools/build-settings.ts';
+import { copyStaticAssets } from './tools/vite-static-assets.ts';
+
+const root = resolve(import.meta.dirname, 'www');
+const gamePages = readdirSync(resolve(root, 'box'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => [`box/${entry.name}`, resolve(root, 'box', entry.name, 'index.html')] as const);
+
+export default defineConfig({
+  root,
+  // Relative addresses, so the built box opens from any folder it is served from.
+  base: './',
+  define: buildDefines(readBuildSettings(process.env)),
+  build: {
+    outDir: resolve(import.meta.dirname, 'dist'),
+    emptyOutDir: true,
+    target: 'es2022',
+    rollupOptions: {
+      input: Object.fromEntries([['index', resolve(root, 'index.html')], ...gamePages]),
+    },
+  },
+  plugins: [copyStaticAssets(root)],
+});

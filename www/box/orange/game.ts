@@ -1,0 +1,3 @@
+import { showPageNotice } from '../../shell/page-notice.ts';
+
+showPageNotice('orange');

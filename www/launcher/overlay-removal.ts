@@ -1,0 +1,13 @@
+export const LOADING_BLOCK_ID = 'container-x-id';
+
+/**
+ * The loading block goes on whichever comes first, the device being ready or
+ * the page content being loaded; the later event finds nothing to remove.
+ */
+export function installOverlayRemoval(doc: Document): void {
+  const remove = (): void => doc.getElementById(LOADING_BLOCK_ID)?.remove();
+  doc.addEventListener('deviceready', remove, false);
+  doc.addEventListener('DOMContentLoaded', remove, false);
+}
+
+installOverlayRemoval(document);

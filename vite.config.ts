@@ -9,6 +9,11 @@ const gamePages = readdirSync(resolve(root, 'box'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => [`box/${entry.name}`, resolve(root, 'box', entry.name, 'index.html')] as const);
 
+function vendorChunk(id: string): string | undefined {
+  const match = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(id);
+  return match?.[1] ? `vendor-${match[1].replace('@', '').replace('/', '-')}` : undefined;
+}
+
 export default defineConfig({
   root,
   // Relative addresses, so the built box opens from any folder it is served from.
@@ -20,6 +25,10 @@ export default defineConfig({
     target: 'es2022',
     rollupOptions: {
       input: Object.fromEntries([['index', resolve(root, 'index.html')], ...gamePages]),
+      output: {
+        // Libraries get chunks of their own ("vendor-<package>"), apart from each page's own code.
+        manualChunks: (id: string) => vendorChunk(id),
+      },
     },
   },
   plugins: [copyStaticAssets(root)],

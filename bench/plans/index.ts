@@ -1,0 +1,5 @@
+import type { InputPlan } from '../plan.ts';
+import { launcherPlan } from './launcher.ts';
+
+/** Every page the benchmark measures: the launcher and each game that is in the box. */
+export const plans: readonly InputPlan[] = [launcherPlan];

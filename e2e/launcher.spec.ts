@@ -54,6 +54,8 @@ test.describe('launcher', () => {
     const before = await page.locator('body').innerHTML();
     await page.evaluate(() => document.dispatchEvent(new Event('deviceready')));
     expect(await page.locator('body').innerHTML()).toBe(before);
+    // The first screen was marked once, when the block went.
+    expect(await page.evaluate(() => performance.getEntriesByName('nimbrelo:first-screen-ready', 'mark').length)).toBe(1);
   });
 
   test('a tile opens its game page and back returns to the launcher @touch', async ({ page, isMobile }) => {

@@ -17,12 +17,12 @@ declare global {
  * 0, the page's other portal-word globals, and last the portal object itself.
  */
 export function installPortal(id: GameId, target: Window = window): Portal {
-  const spec = PORTAL_PAGES[id];
+  const page = PORTAL_PAGES[id];
   const globals = target as unknown as PortalGlobals;
-  if (spec.textTable) globals[spec.textTable.global] = spec.textTable.value;
-  if (spec.counter) globals[spec.counter] = 0;
-  for (const [name, value] of Object.entries(spec.extraGlobals ?? {})) globals[name] = value;
-  const portal = createPortal(spec, {
+  if (page.textTable) globals[page.textTable.global] = page.textTable.value;
+  if (page.counter) globals[page.counter] = 0;
+  for (const [name, value] of Object.entries(page.extraGlobals ?? {})) globals[name] = value;
+  const portal = createPortal(page, {
     globals,
     storage: pageStorage(target),
     log: (message) => console.log(message),

@@ -41,7 +41,7 @@ export interface PageTextTable {
 
 export type CounterName = 'MY_AD' | 'AD_COUNT';
 
-export interface PortalPageSpec {
+export interface PortalPage {
   readonly counter: CounterName | null;
   readonly textTable?: PageTextTable;
   /** Page globals the first inline part sets beside the portal object. */
@@ -57,7 +57,7 @@ const callback = (catchAll: boolean): HookRule => ({ kind: 'callback', catchAll 
 /** Every (threshold + 1)th call shows an ad and starts the count again. */
 const everyNth = (n: number, returnsOne: boolean): HookRule => ({ kind: 'counted', threshold: n - 1, reset: true, returnsOne });
 
-export const PORTAL_PAGES: Readonly<Record<GameId, PortalPageSpec>> = {
+export const PORTAL_PAGES: Readonly<Record<GameId, PortalPage>> = {
   butterfly: {
     counter: 'MY_AD',
     texts: 'key-back',

@@ -7,15 +7,15 @@ import { GOLD_TEXTS, ORANGE_TEXTS, SHOOT_TEXTS } from './text-tables.ts';
 
 /** A fresh page load: counter at 0, an observable ad hook, a captured console. */
 function loadPage(id: GameId) {
-  const spec = PORTAL_PAGES[id];
+  const page = PORTAL_PAGES[id];
   const adCalls: number[] = [];
   const logged: string[] = [];
   let callIndex = 0;
   const globals: PortalGlobals = {};
-  if (spec.counter) globals[spec.counter] = 0;
+  if (page.counter) globals[page.counter] = 0;
   globals.initAd = () => adCalls.push(callIndex);
   const storage = memoryStorage();
-  const portal = createPortal(spec, { globals, storage, log: (m) => logged.push(m) });
+  const portal = createPortal(page, { globals, storage, log: (m) => logged.push(m) });
   const call = (hook: HookName, callback?: () => void): unknown => {
     callIndex += 1;
     const member = portal[hook] as ((cb?: () => void) => unknown) | undefined;

@@ -1,4 +1,4 @@
-import type { CounterName, HookRule, PortalPageSpec } from './portal-table.ts';
+import type { CounterName, HookRule, PortalPage } from './portal-table.ts';
 import type { TextTable } from './text-tables.ts';
 
 export type GameCallback = () => void;
@@ -26,19 +26,19 @@ export interface PortalEnvironment {
 
 type Hook = (arg?: unknown) => 1 | undefined;
 
-export function createPortal(spec: PortalPageSpec, env: PortalEnvironment): Portal {
+export function createPortal(page: PortalPage, env: PortalEnvironment): Portal {
   const portal: Record<string, unknown> = {};
-  if (spec.texts === 'key-back') portal.__ = (key: string) => key;
-  if (spec.texts === 'table') portal.__ = tableLookup(pageTexts(spec));
-  if (spec.storage) portal.localStorage = env.storage;
-  for (const [name, rule] of Object.entries(spec.hooks)) {
-    portal[name] = makeHook(rule, spec.counter, env);
+  if (page.texts === 'key-back') portal.__ = (key: string) => key;
+  if (page.texts === 'table') portal.__ = tableLookup(pageTexts(page));
+  if (page.storage) portal.localStorage = env.storage;
+  for (const [name, rule] of Object.entries(page.hooks)) {
+    portal[name] = makeHook(rule, page.counter, env);
   }
   return portal as Portal;
 }
 
-function pageTexts(spec: PortalPageSpec): TextTable {
-  const table = spec.textTable;
+function pageTexts(page: PortalPage): TextTable {
+  const table = page.textTable;
   if (!table) return {};
   if (table.section === undefined) return table.value as TextTable;
   const sections = table.value as Readonly<Record<string, TextTable>>;

@@ -1,4 +1,4 @@
-import { createCanvas } from '@napi-rs/canvas';
+import { createCanvas, type Canvas } from '@napi-rs/canvas';
 import { darken } from './colour.ts';
 import { isolated, SIZE, verticalGradient, type Ctx } from './paint.ts';
 
@@ -20,7 +20,7 @@ function tilePath(ctx: Ctx): void {
 }
 
 /** Paints `icon` on a rounded, shaded app tile and encodes it as a 256 by 256 RGBA PNG. */
-export function renderIcon(icon: LauncherIcon): Buffer {
+export function renderIcon(icon: LauncherIcon): Canvas {
   const canvas = createCanvas(SIZE, SIZE);
   const ctx = canvas.getContext('2d');
   const { top, bottom } = icon.backdrop;
@@ -64,5 +64,5 @@ export function renderIcon(icon: LauncherIcon): Buffer {
     ctx.stroke();
   });
 
-  return canvas.toBuffer('image/png');
+  return canvas;
 }

@@ -1,5 +1,5 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
-import { alpha, darken, lighten } from './colour.ts';
+import { alpha, darken, lighten } from '../lib/colour.ts';
 
 export type Ctx = SKRSContext2D;
 

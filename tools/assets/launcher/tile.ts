@@ -1,5 +1,5 @@
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
-import { darken } from './colour.ts';
+import { darken } from '../lib/colour.ts';
 import { isolated, SIZE, verticalGradient, type Ctx } from './paint.ts';
 
 /** One launcher icon: its file id, its tile colours and the picture painted on the tile. */

@@ -1,4 +1,4 @@
-import { darken, lighten } from '../colour.ts';
+import { darken, lighten } from '../../lib/colour.ts';
 import { bubble, fillAndOutline, isolated, TAU, withShadow, type Ctx } from '../paint.ts';
 import type { LauncherIcon } from '../tile.ts';
 

@@ -1,5 +1,5 @@
 import { Path2D, PathOp } from '@napi-rs/canvas';
-import { darken, lighten } from '../colour.ts';
+import { darken, lighten } from '../../lib/colour.ts';
 import { fillAndOutline, glint, isolated, shadedDisc, withShadow, type Ctx } from '../paint.ts';
 import type { LauncherIcon } from '../tile.ts';
 

@@ -1,0 +1,78 @@
+import type { DisplayObject } from './display-object.ts';
+import { StageMouseEvent } from './events.ts';
+import { pressTargetAt } from './hit-test.ts';
+import type { Stage } from './stage.ts';
+
+function showsHand(target: DisplayObject | null): boolean {
+  for (let node: DisplayObject | null = target; node !== null; node = node.parent as DisplayObject | null) {
+    if (node.buttonMode) return true;
+  }
+  return false;
+}
+
+/**
+ * Turns the canvas's pointer events (mouse, pen and touch alike) into the
+ * stage's press events. One pointer at a time presses; the release goes to
+ * what lies under the pointer and bubbles to the stage, also when the
+ * pointer is let go outside the canvas; a click follows when press and
+ * release land on the same object.
+ */
+export class PointerInput {
+  private activePointer: number | null = null;
+  private pressed: DisplayObject | null = null;
+
+  constructor(private readonly stage: Stage) {
+    const canvas = stage.canvas;
+    canvas.addEventListener('pointerdown', (event) => this.down(event));
+    canvas.addEventListener('pointermove', (event) => this.move(event));
+    canvas.addEventListener('pointerup', (event) => this.up(event));
+    canvas.addEventListener('pointercancel', (event) => this.up(event));
+    canvas.addEventListener('contextmenu', (event) => event.preventDefault());
+  }
+
+  private targetAt(x: number, y: number): DisplayObject {
+    return pressTargetAt(this.stage, x, y) ?? this.stage;
+  }
+
+  private send(target: DisplayObject, type: string, x: number, y: number): void {
+    target.dispatchEvent(new StageMouseEvent(type, x, y));
+  }
+
+  private down(event: PointerEvent): void {
+    if (this.activePointer !== null || event.button > 0) return;
+    event.preventDefault();
+    this.activePointer = event.pointerId;
+    this.stage.canvas.setPointerCapture?.(event.pointerId);
+    const { x, y } = this.stage.pagePointToStage(event.clientX, event.clientY);
+    this.stage.movePointer(x, y);
+    const target = this.targetAt(x, y);
+    this.pressed = target;
+    this.send(target, StageMouseEvent.MOUSE_DOWN, x, y);
+  }
+
+  private move(event: PointerEvent): void {
+    if (this.activePointer !== null && event.pointerId !== this.activePointer) return;
+    const { x, y } = this.stage.pagePointToStage(event.clientX, event.clientY);
+    this.stage.movePointer(x, y);
+    const target = this.targetAt(x, y);
+    this.stage.canvas.style.cursor = showsHand(target) ? 'pointer' : 'default';
+    this.send(target, StageMouseEvent.MOUSE_MOVE, x, y);
+    if (this.pressed !== null) this.send(this.pressed, StageMouseEvent.PRESS_MOVE, x, y);
+  }
+
+  private up(event: PointerEvent): void {
+    if (event.pointerId !== this.activePointer) return;
+    this.activePointer = null;
+    const { x, y } = this.stage.pagePointToStage(event.clientX, event.clientY);
+    this.stage.movePointer(x, y);
+    const pressed = this.pressed;
+    this.pressed = null;
+    const target = this.targetAt(x, y);
+    this.send(target, StageMouseEvent.MOUSE_UP, x, y);
+    if (pressed !== null) {
+      this.send(pressed, StageMouseEvent.PRESS_UP, x, y);
+      if (pressed === target) this.send(target, StageMouseEvent.CLICK, x, y);
+    }
+    this.stage.canvas.style.cursor = showsHand(target) ? 'pointer' : 'default';
+  }
+}

@@ -1,0 +1,63 @@
+import { AssetType, type AssetFetcher, type AssetLibrary, type SoundSource } from './assets.ts';
+
+export interface PreloadServices {
+  readonly fetcher: AssetFetcher;
+  loadSound(path: string): Promise<SoundSource>;
+  loadFontFamily(family: string): Promise<void>;
+}
+
+export interface PreloadResult {
+  /** Paths or families that could not be loaded; the game starts without them. */
+  readonly missing: readonly string[];
+}
+
+/**
+ * Runs load tasks side by side and reports progress (0 to 1) as each ends.
+ * A task that fails counts as done: a file the package lacks must never keep
+ * a game from starting.
+ */
+export async function runLoadTasks(
+  tasks: ReadonlyArray<{ readonly name: string; run(): Promise<void> }>,
+  onProgress: (progress: number) => void,
+): Promise<PreloadResult> {
+  const missing: string[] = [];
+  let done = 0;
+  onProgress(tasks.length === 0 ? 1 : 0);
+  await Promise.all(
+    tasks.map(async (task) => {
+      try {
+        await task.run();
+      } catch {
+        missing.push(task.name);
+      }
+      done++;
+      onProgress(done / tasks.length);
+    }),
+  );
+  return { missing };
+}
+
+/**
+ * Loads what a game fetches synchronously once it runs: every picture and
+ * every sound of the library, and its registered font families. Text and
+ * binary entries load on demand through the library, so entries that name
+ * files the package does not hold cost no request.
+ */
+export function preloadLibrary(library: AssetLibrary, services: PreloadServices, onProgress: (progress: number) => void): Promise<PreloadResult> {
+  const loaded = library.loadedAssets;
+  const tasks: Array<{ name: string; run(): Promise<void> }> = [];
+  for (const id of library.list(AssetType.IMAGE) ?? []) {
+    const path = library.getPath(id);
+    if (path === undefined || loaded.images.has(path)) continue;
+    tasks.push({ name: path, run: async () => void loaded.images.set(path, await services.fetcher.image(path)) });
+  }
+  for (const id of library.list(AssetType.SOUND) ?? []) {
+    const path = library.getPath(id);
+    if (path === undefined || loaded.sounds.has(path)) continue;
+    tasks.push({ name: path, run: async () => void loaded.sounds.set(path, await services.loadSound(path)) });
+  }
+  for (const family of new Set(library.fonts.map((font) => font.family))) {
+    tasks.push({ name: family, run: () => services.loadFontFamily(family) });
+  }
+  return runLoadTasks(tasks, onProgress);
+}

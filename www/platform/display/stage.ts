@@ -1,0 +1,133 @@
+import { Container } from './container.ts';
+import type { DisplayObject, StageLike } from './display-object.ts';
+import { FrameEvent, KitEvent } from './events.ts';
+import { cssColor } from './graphics.ts';
+import { renderObject } from './render.ts';
+
+/** The longest step a frame may take, so a page that was hidden does not jump its animations. */
+const MAX_FRAME_MS = 100;
+
+interface Drag {
+  readonly object: DisplayObject;
+  readonly offsetX: number;
+  readonly offsetY: number;
+}
+
+/**
+ * The root of the display list: a fixed-size stage drawn on a canvas that is
+ * fitted into its host element (whole stage visible, centred, sharp at the
+ * device's pixel ratio). Sends an enter-frame event before drawing each frame.
+ */
+export class Stage extends Container implements StageLike {
+  readonly canvas: HTMLCanvasElement;
+  mouseX = 0;
+  mouseY = 0;
+  private readonly context: CanvasRenderingContext2D;
+  private readonly frameEvent = new FrameEvent();
+  private drag: Drag | null = null;
+  private lastFrame = -1;
+  private pixelScale = 1;
+  private readonly background: string;
+  private readonly onFrame = (time: number): void => this.frame(time);
+
+  constructor(
+    private readonly host: HTMLElement,
+    readonly stageWidth: number,
+    readonly stageHeight: number,
+    readonly color: number,
+    private readonly win: Window = window,
+  ) {
+    super();
+    this.background = cssColor(color);
+    this.canvas = host.ownerDocument.createElement('canvas');
+    this.canvas.style.cssText = 'display:block;position:absolute;touch-action:none;user-select:none;-webkit-user-select:none;outline:none';
+    host.style.position ||= 'relative';
+    host.appendChild(this.canvas);
+    const context = this.canvas.getContext('2d');
+    if (context === null) throw new Error('this browser cannot draw on a canvas');
+    this.context = context;
+    this.fit();
+    this.win.addEventListener('resize', () => this.fit());
+    this.win.requestAnimationFrame(this.onFrame);
+  }
+
+  override get stageRoot(): StageLike {
+    return this;
+  }
+
+  /** Stage pixels per CSS pixel of the page. */
+  get displayScale(): number {
+    return this.canvas.getBoundingClientRect().width / this.stageWidth;
+  }
+
+  /** Turns a page position into stage coordinates. */
+  pagePointToStage(clientX: number, clientY: number): { x: number; y: number } {
+    const rect = this.canvas.getBoundingClientRect();
+    return {
+      x: ((clientX - rect.left) / rect.width) * this.stageWidth,
+      y: ((clientY - rect.top) / rect.height) * this.stageHeight,
+    };
+  }
+
+  startDragging(object: DisplayObject, lockCenter: boolean): void {
+    const parent = object.parent;
+    const local = parent instanceof Container ? parent.globalToLocal({ x: this.mouseX, y: this.mouseY }) : { x: this.mouseX, y: this.mouseY };
+    this.drag = lockCenter ? { object, offsetX: 0, offsetY: 0 } : { object, offsetX: object.x - local.x, offsetY: object.y - local.y };
+  }
+
+  stopDragging(object: DisplayObject): void {
+    if (this.drag?.object === object) this.drag = null;
+  }
+
+  /** Records the pointer's stage position and moves the dragged object with it. */
+  movePointer(x: number, y: number): void {
+    this.mouseX = x;
+    this.mouseY = y;
+    if (this.drag === null) return;
+    const { object, offsetX, offsetY } = this.drag;
+    const parent = object.parent;
+    const local = parent instanceof Container ? parent.globalToLocal({ x, y }) : { x, y };
+    object.x = local.x + offsetX;
+    object.y = local.y + offsetY;
+  }
+
+  private fit(): void {
+    const hostWidth = this.host.clientWidth || this.win.innerWidth;
+    const hostHeight = this.host.clientHeight || this.win.innerHeight;
+    const scale = Math.min(hostWidth / this.stageWidth, hostHeight / this.stageHeight) || 1;
+    const cssWidth = this.stageWidth * scale;
+    const cssHeight = this.stageHeight * scale;
+    const ratio = this.win.devicePixelRatio || 1;
+    this.canvas.style.width = `${cssWidth}px`;
+    this.canvas.style.height = `${cssHeight}px`;
+    this.canvas.style.left = `${(hostWidth - cssWidth) / 2}px`;
+    this.canvas.style.top = `${(hostHeight - cssHeight) / 2}px`;
+    this.canvas.width = Math.round(cssWidth * ratio);
+    this.canvas.height = Math.round(cssHeight * ratio);
+    this.pixelScale = this.canvas.width / this.stageWidth;
+    this.dispatchEvent(new KitEvent(KitEvent.RESIZE));
+  }
+
+  private frame(time: number): void {
+    this.win.requestAnimationFrame(this.onFrame);
+    this.frameEvent.reset();
+    this.frameEvent.deltaMs = this.lastFrame < 0 ? 0 : Math.min(MAX_FRAME_MS, Math.max(0, time - this.lastFrame));
+    this.lastFrame = time;
+    this.dispatchEvent(this.frameEvent);
+    this.draw();
+  }
+
+  private draw(): void {
+    const ctx = this.context;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.fillStyle = this.background;
+    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    ctx.setTransform(this.pixelScale, 0, 0, this.pixelScale, 0, 0);
+    const children = this.children;
+    for (let i = 0; i < children.length; i++) {
+      const child = children[i];
+      if (child !== undefined) renderObject(ctx, child, 1);
+    }
+  }
+}

@@ -4,6 +4,7 @@ import { Container } from './container.ts';
 import { EventDispatcher, KitEvent, StageMouseEvent } from './events.ts';
 import { pressTargetAt } from './hit-test.ts';
 import { Shape } from './shape.ts';
+import { setTextMeasure, TextField, TextFormat } from './text-field.ts';
 
 const square = (size: number): Bitmap => new Bitmap(new BitmapData(null, size, size));
 
@@ -128,5 +129,24 @@ describe('press targets', () => {
     box.scaleX = 2;
     expect(pressTargetAt(root, 104, 109)).toBe(box);
     expect(pressTargetAt(root, 109, 104)).toBeNull();
+  });
+});
+
+describe('text fields', () => {
+  it('wraps at the box width when asked and measures the text, not the box', () => {
+    setTextMeasure((text) => text.length * 10);
+    try {
+      const field = new TextField();
+      field.defaultTextFormat = new TextFormat('Face', 20);
+      field.width = 84;
+      field.text = 'one two three\nfour';
+      expect(field.textWidth).toBe(130);
+      field.wordWrap = true;
+      expect(field.textWidth).toBe(70);
+      expect(field.textHeight).toBeCloseTo(3 * 20 * 1.2);
+      expect([field.width, field.height]).toEqual([84, 100]);
+    } finally {
+      setTextMeasure(null);
+    }
   });
 });

@@ -70,17 +70,46 @@ const LINE_SPACING = 1.2;
  */
 export class TextField extends DisplayObject {
   private format = new TextFormat();
+  private font = this.format.cssFont();
+  private fill = cssColor(this.format.color);
+  private outlineStyle: { readonly outline: TextOutline; readonly color: string } | null = null;
+  private shadowStyle: { readonly shadow: TextShadow; readonly color: string } | null = null;
   private content = '';
   private lines: string[] = [];
   private laidOut = false;
-  /** The box; the text is clipped to it only by alignment, never cut. */
-  boxWidth = 100;
-  boxHeight = 100;
-  wordWrap = false;
+  /** The box; the text is placed in it by alignment, never cut. */
+  private boxWidth = 100;
+  private boxHeight = 100;
+  private wrapping = false;
   /** Text on a canvas cannot be selected; kept so games can state their intent. */
   selectable = true;
-  outline: TextOutline | null = null;
-  shadow: TextShadow | null = null;
+
+  /** A stroke of `width` pixels around every glyph, drawn under the fill. */
+  get outline(): TextOutline | null {
+    return this.outlineStyle?.outline ?? null;
+  }
+
+  set outline(outline: TextOutline | null) {
+    this.outlineStyle = outline === null ? null : { outline, color: cssColor(outline.color) };
+  }
+
+  get shadow(): TextShadow | null {
+    return this.shadowStyle?.shadow ?? null;
+  }
+
+  set shadow(shadow: TextShadow | null) {
+    this.shadowStyle = shadow === null ? null : { shadow, color: cssColor(shadow.color) };
+  }
+
+  /** Breaks lines at the box width as well as at "\n". */
+  get wordWrap(): boolean {
+    return this.wrapping;
+  }
+
+  set wordWrap(on: boolean) {
+    this.wrapping = on;
+    this.laidOut = false;
+  }
 
   get defaultTextFormat(): TextFormat {
     return this.format.clone();
@@ -88,6 +117,8 @@ export class TextField extends DisplayObject {
 
   set defaultTextFormat(format: TextFormat) {
     this.format = format.clone();
+    this.font = this.format.cssFont();
+    this.fill = cssColor(this.format.color);
     this.laidOut = false;
   }
 
@@ -118,7 +149,7 @@ export class TextField extends DisplayObject {
   }
 
   get textWidth(): number {
-    const font = this.format.cssFont();
+    const font = this.font;
     return this.layout().reduce((widest, line) => Math.max(widest, measure(line, font)), 0);
   }
 
@@ -138,38 +169,40 @@ export class TextField extends DisplayObject {
     const lines = this.layout();
     if (lines.length === 0) return;
     const { align, size } = this.format;
-    ctx.font = this.format.cssFont();
+    ctx.font = this.font;
     ctx.textAlign = align;
     ctx.textBaseline = 'top';
     const x = align === 'left' ? GUTTER : align === 'center' ? this.boxWidth / 2 : this.boxWidth - GUTTER;
-    if (this.shadow !== null) {
-      ctx.shadowColor = cssColor(this.shadow.color);
-      ctx.shadowOffsetX = this.shadow.offsetX;
-      ctx.shadowOffsetY = this.shadow.offsetY;
-      ctx.shadowBlur = this.shadow.blur;
+    const shadow = this.shadowStyle;
+    if (shadow !== null) {
+      ctx.shadowColor = shadow.color;
+      ctx.shadowOffsetX = shadow.shadow.offsetX;
+      ctx.shadowOffsetY = shadow.shadow.offsetY;
+      ctx.shadowBlur = shadow.shadow.blur;
     }
+    const outline = this.outlineStyle;
     for (let i = 0; i < lines.length; i++) {
       const line = lines[i] ?? '';
       const y = GUTTER + i * size * LINE_SPACING;
-      if (this.outline !== null) {
+      if (outline !== null) {
         ctx.lineJoin = 'round';
-        ctx.lineWidth = this.outline.width * 2;
-        ctx.strokeStyle = cssColor(this.outline.color);
+        ctx.lineWidth = outline.outline.width * 2;
+        ctx.strokeStyle = outline.color;
         ctx.strokeText(line, x, y);
       }
-      ctx.fillStyle = cssColor(this.format.color);
+      ctx.fillStyle = this.fill;
       ctx.fillText(line, x, y);
     }
-    if (this.shadow !== null) ctx.shadowColor = 'transparent';
+    if (shadow !== null) ctx.shadowColor = 'transparent';
   }
 
   private layout(): string[] {
     if (this.laidOut) return this.lines;
-    const font = this.format.cssFont();
+    const font = this.font;
     const room = this.boxWidth - GUTTER * 2;
     this.lines = [];
     for (const paragraph of this.content.split('\n')) {
-      if (!this.wordWrap) {
+      if (!this.wrapping) {
         this.lines.push(paragraph);
         continue;
       }

@@ -1,5 +1,6 @@
 import type { InputPlan } from '../plan.ts';
+import { brevikPlan } from './brevik.ts';
 import { launcherPlan } from './launcher.ts';
 
 /** Every page the benchmark measures: the launcher and each game that is in the box. */
-export const plans: readonly InputPlan[] = [launcherPlan];
+export const plans: readonly InputPlan[] = [launcherPlan, brevikPlan];

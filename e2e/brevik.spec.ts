@@ -242,9 +242,12 @@ class Game {
     return (await this.pixels([0, 1, 2].map((slot) => inSquare(slotSquare(slot))))).map(look);
   }
 
-  /** The texts drawn over the next frames. */
+  /** The texts drawn over the next frames; a resize makes the stage draw at least once, even when nothing moves. */
   async texts(): Promise<string[]> {
-    await this.page.evaluate(() => ((window as unknown as { drawnTexts: string[] }).drawnTexts.length = 0));
+    await this.page.evaluate(() => {
+      (window as unknown as { drawnTexts: string[] }).drawnTexts.length = 0;
+      window.dispatchEvent(new Event('resize'));
+    });
     await this.frames(50);
     return this.page.evaluate(() => [...new Set((window as unknown as { drawnTexts: string[] }).drawnTexts)]);
   }

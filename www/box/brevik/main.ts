@@ -173,9 +173,12 @@ export class Main extends Container {
   }
 
   private drawBoard(): void {
+    // The 81 empty cells never change, so they are drawn once into one picture under the round.
+    const cells = this.gameContainer.addChild(new Container());
+    cells.cacheAsBitmap = true;
     for (let row = 0; row < BOARD_SIZE; row++) {
       for (let col = 0; col < BOARD_SIZE; col++) {
-        const cell = this.gameContainer.addChild(new Square(this.env, 0));
+        const cell = cells.addChild(new Square(this.env, 0));
         cell.x = cellLeft(col);
         cell.y = cellTop(row);
       }

@@ -9,6 +9,14 @@ import { Graphics } from './graphics.ts';
 export class Container extends DisplayObject implements ParentLike {
   /** When false the container takes presses for its children as a whole. */
   mouseChildren = true;
+  /**
+   * Draws the container once into a picture of its own and reuses it every
+   * frame, for content that seldom changes; call `invalidateCache` after
+   * changing anything inside it.
+   */
+  cacheAsBitmap = false;
+  /** The picture a cached container is drawn from, kept by the renderer. */
+  cache: { canvas: HTMLCanvasElement | OffscreenCanvas; scale: number } | null = null;
   private readonly childList: DisplayObject[] = [];
   private ownGraphics: Graphics | null = null;
 
@@ -20,6 +28,10 @@ export class Container extends DisplayObject implements ParentLike {
   get graphics(): Graphics {
     this.ownGraphics ??= new Graphics();
     return this.ownGraphics;
+  }
+
+  invalidateCache(): void {
+    this.cache = null;
   }
 
   get children(): readonly DisplayObject[] {

@@ -51,6 +51,7 @@ function progressBar(stage: Stage): (progress: number) => void {
     bar.graphics.beginFill(0xffffff, 0.9);
     bar.graphics.drawRect(0, 0, width * progress, BAR_HEIGHT);
     if (progress >= 1) stage.removeChild(bar);
+    stage.invalidate();
   };
 }
 
@@ -74,9 +75,12 @@ export async function embed(
   const stage = new Stage(windowElement, width, height, config.background);
   new PointerInput(stage);
   const tweens = new TweenEngine();
-  stage.addEventListener<FrameEvent>(KitEvent.ENTER_FRAME, (event) => tweens.advance(event.deltaMs));
+  stage.addEventListener<FrameEvent>(KitEvent.ENTER_FRAME, (event) => {
+    if (tweens.advance(event.deltaMs)) stage.invalidate();
+  });
   await preloadLibrary(library, { fetcher: browserFetcher, loadSound, loadFontFamily: (family) => loadFontFamily(family) }, progressBar(stage));
   const kit: Kit = { config, stage, tweens, assets: new Assets(library), library };
   application.start(kit);
+  stage.invalidate();
   return kit;
 }

@@ -36,6 +36,7 @@ export class PointerInput {
 
   private send(target: DisplayObject, type: string, x: number, y: number): void {
     target.dispatchEvent(new StageMouseEvent(type, x, y));
+    this.stage.invalidate();
   }
 
   private down(event: PointerEvent): void {

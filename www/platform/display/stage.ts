@@ -16,7 +16,9 @@ interface Drag {
 /**
  * The root of the display list: a fixed-size stage drawn on a canvas that is
  * fitted into its host element (whole stage visible, centred, sharp at the
- * device's pixel ratio). Sends an enter-frame event before drawing each frame.
+ * device's pixel ratio). Sends an enter-frame event every frame, and draws
+ * the frame only when something asked for it since the last one: input, a
+ * running tween, a resize, or anyone else through `invalidate`.
  */
 export class Stage extends Container implements StageLike {
   readonly canvas: HTMLCanvasElement;
@@ -27,6 +29,7 @@ export class Stage extends Container implements StageLike {
   private drag: Drag | null = null;
   private lastFrame = -1;
   private pixelScale = 1;
+  private dirty = true;
   private readonly background: string;
   private readonly onFrame = (time: number): void => this.frame(time);
 
@@ -53,6 +56,11 @@ export class Stage extends Container implements StageLike {
 
   override get stageRoot(): StageLike {
     return this;
+  }
+
+  /** Asks for the stage to be drawn again at the next frame. */
+  invalidate(): void {
+    this.dirty = true;
   }
 
   /** Stage pixels per CSS pixel of the page. */
@@ -105,6 +113,7 @@ export class Stage extends Container implements StageLike {
     this.canvas.width = Math.round(cssWidth * ratio);
     this.canvas.height = Math.round(cssHeight * ratio);
     this.pixelScale = this.canvas.width / this.stageWidth;
+    this.dirty = true;
     this.dispatchEvent(new KitEvent(KitEvent.RESIZE));
   }
 
@@ -114,6 +123,8 @@ export class Stage extends Container implements StageLike {
     this.frameEvent.deltaMs = this.lastFrame < 0 ? 0 : Math.min(MAX_FRAME_MS, Math.max(0, time - this.lastFrame));
     this.lastFrame = time;
     this.dispatchEvent(this.frameEvent);
+    if (!this.dirty) return;
+    this.dirty = false;
     this.draw();
   }
 
@@ -127,7 +138,7 @@ export class Stage extends Container implements StageLike {
     const children = this.children;
     for (let i = 0; i < children.length; i++) {
       const child = children[i];
-      if (child !== undefined) renderObject(ctx, child, 1);
+      if (child !== undefined) renderObject(ctx, child, 1, this.pixelScale);
     }
   }
 }

@@ -159,8 +159,8 @@ export class TweenEngine {
     return this.running.some((tween) => !tween.finished && tween.target === target);
   }
 
-  /** Moves every tween on by `ms`; tweens made during this step start with the next one. */
-  advance(ms: number): void {
+  /** Moves every tween on by `ms`; tweens made during this step start with the next one. Gives whether any tween ran. */
+  advance(ms: number): boolean {
     const count = this.running.length;
     for (let i = 0; i < count; i++) {
       const tween = this.running[i];
@@ -176,5 +176,6 @@ export class TweenEngine {
       if (tween !== undefined && !tween.finished) this.running[kept++] = tween;
     }
     this.running.length = kept;
+    return count > 0;
   }
 }

@@ -33,7 +33,7 @@ afterAll(async () => {
 describe('launcher icons', () => {
   it('declares one PNG per game tile under www/images', () => {
     expect([...launcherIcons.outputs].sort()).toEqual(GAME_IDS.map((id) => `www/images/${id}.png`).sort());
-    expect(launcherIcons.inputs).toEqual(['tools/assets/launcher', 'tools/assets/lib/colour.ts']);
+    expect(launcherIcons.inputs).toEqual(['tools/assets/launcher', 'tools/assets/lib']);
   });
 
   it('writes every declared output as a 256 by 256 RGBA PNG', async () => {

@@ -14,7 +14,7 @@ export async function writeLauncherIcons(root: string): Promise<void> {
 
 export const launcherIcons: AssetJob = {
   name: 'launcher-icons',
-  inputs: ['tools/assets/launcher', 'tools/assets/lib/colour.ts'],
+  inputs: ['tools/assets/launcher', 'tools/assets/lib'],
   outputs: LAUNCHER_ICONS.map((icon) => iconPath(icon.id)),
   run: () => writeLauncherIcons(repoRoot),
 };

@@ -1,20 +1,9 @@
-import type { SKRSContext2D } from '@napi-rs/canvas';
+import { isolated, TAU, type Ctx } from '../lib/canvas-context.ts';
+export { isolated, TAU, type Ctx } from '../lib/canvas-context.ts';
 import { alpha, darken, lighten } from '../lib/colour.ts';
 
-export type Ctx = SKRSContext2D;
 
 export const SIZE = 256;
-export const TAU = Math.PI * 2;
-
-/** Runs `paint` with the context's state saved, so transforms, clips and shadows never leak into the next shape. */
-export function isolated(ctx: Ctx, paint: () => void): void {
-  ctx.save();
-  try {
-    paint();
-  } finally {
-    ctx.restore();
-  }
-}
 
 /** Adds a whole circle as its own sub-path, so several circles can share one fill without joining lines. */
 export function circlePath(ctx: Ctx, x: number, y: number, r: number): void {

@@ -1,18 +1,5 @@
-import type { SKRSContext2D } from '@napi-rs/canvas';
-
-export type Ctx = SKRSContext2D;
-
-export const TAU = Math.PI * 2;
-
-/** Runs `paint` with the context's state saved, so transforms, clips and shadows never leak into the next shape. */
-export function isolated(ctx: Ctx, paint: () => void): void {
-  ctx.save();
-  try {
-    paint();
-  } finally {
-    ctx.restore();
-  }
-}
+import type { Ctx } from '../../lib/canvas-context.ts';
+export { isolated, TAU, type Ctx } from '../../lib/canvas-context.ts';
 
 /** A vertical gradient through evenly spaced colours over [y0, y1]. */
 export function verticalGradient(ctx: Ctx, y0: number, y1: number, colours: readonly string[]): CanvasGradient {

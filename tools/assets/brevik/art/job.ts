@@ -14,7 +14,7 @@ export async function writePictures(root: string): Promise<void> {
 
 export const brevikPictures: AssetJob = {
   name: 'brevik-pictures',
-  inputs: ['tools/assets/brevik/art', 'tools/assets/brevik/site.ts', 'tools/assets/lib/colour.ts', ...Object.values(FONT_FILES)],
+  inputs: ['tools/assets/brevik/art', 'tools/assets/brevik/site.ts', 'tools/assets/lib', ...Object.values(FONT_FILES)],
   outputs: PICTURES.map((picture) => gameFile(picture.file)),
   run: () => writePictures(repoRoot),
 };

@@ -28,7 +28,7 @@ export async function writeFonts(root: string): Promise<void> {
 
 export const brevikFonts: AssetJob = {
   name: 'brevik-fonts',
-  inputs: ['tools/assets/brevik/font', 'tools/assets/brevik/site.ts', SOURCE_WOFF, SOURCE_LICENCE],
+  inputs: ['tools/assets/brevik/font', 'tools/assets/brevik/site.ts', 'tools/assets/lib', SOURCE_WOFF, SOURCE_LICENCE],
   outputs: [WOFF, TTF, LICENCE],
   run: () => writeFonts(repoRoot),
 };

@@ -16,7 +16,7 @@ export async function writeSounds(root: string): Promise<void> {
 
 export const brevikSounds: AssetJob = {
   name: 'brevik-sounds',
-  inputs: ['tools/assets/brevik/sound', 'tools/assets/brevik/site.ts'],
+  inputs: ['tools/assets/brevik/sound', 'tools/assets/brevik/site.ts', 'tools/assets/lib'],
   outputs: [POP],
   run: () => writeSounds(repoRoot),
 };

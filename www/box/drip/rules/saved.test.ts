@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+import { achivCount, G } from './globals.ts';
+import { ClearData, LoadData, SaveData, type KeyStore } from './saved.ts';
+import { buildLang, TEXT_KEYS } from './texts.ts';
+
+function store(initial: Record<string, string> = {}): KeyStore & { items: Map<string, string>; writes: number } {
+  const items = new Map(Object.entries(initial));
+  const result = {
+    items,
+    writes: 0,
+    getItem: (key: string) => items.get(key) ?? null,
+    setItem: (key: string, value: string) => {
+      result.writes++;
+      items.set(key, String(value));
+    },
+  };
+  return result;
+}
+
+function firstStart(): void {
+  G.achivStateArray = new Array(achivCount).fill(-1);
+  G.isTutorial = 1;
+  G.comboTutorial = 0;
+  G.watchTutorial = 0;
+  G.isAchiv1 = 0;
+  G.isAchiv2 = 0;
+  G.isAchiv3 = 0;
+}
+
+const allKeys = [...Array.from({ length: 21 }, (_, n) => `a${n}`), 'tutor', 'combotutor', 'a1tutor', 'a2tutor', 'a3tutor'];
+
+describe('saved keys', () => {
+  it('a first start writes all 26 keys: achievements 0, tutorial due', () => {
+    firstStart();
+    const saved = store();
+    LoadData(saved);
+    expect([...saved.items.keys()].sort()).toEqual([...allKeys].sort());
+    expect(saved.items.get('a0')).toBe('0');
+    expect(saved.items.get('tutor')).toBe('1');
+    expect(['combotutor', 'a1tutor', 'a2tutor', 'a3tutor'].map((key) => saved.items.get(key))).toEqual(['0', '0', '0', '0']);
+  });
+
+  it('reads saved values as their texts, and writes everything back when one achievement key is missing or unreadable', () => {
+    for (const broken of [undefined, 'lots']) {
+      firstStart();
+      const initial: Record<string, string> = { tutor: '0', a1tutor: '2', a5: '-1', a7: '12' };
+      for (let n = 0; n < 21; n++) if (n !== 3 && initial[`a${n}`] === undefined) initial[`a${n}`] = '4';
+      if (broken !== undefined) initial['a3'] = broken;
+      const saved = store(initial);
+      LoadData(saved);
+      expect(G.isTutorial).toBe('0');
+      expect(G.achivStateArray[5]).toBe('-1');
+      expect(G.achivStateArray[3]).toBe(0);
+      expect(saved.items.get('a3')).toBe('0');
+      expect(saved.items.get('a7')).toBe('12');
+      expect(saved.writes).toBe(26);
+    }
+  });
+
+  it('writes nothing when every key is there', () => {
+    firstStart();
+    const saved = store(Object.fromEntries(allKeys.map((key) => [key, '0'])));
+    LoadData(saved);
+    expect(saved.writes).toBe(0);
+  });
+
+  it('keeps a replayed tutorial from being due again', () => {
+    firstStart();
+    G.watchTutorial = 1;
+    G.isTutorial = 3;
+    const saved = store();
+    SaveData(saved);
+    expect([saved.items.get('tutor'), saved.items.get('combotutor')]).toEqual(['0', '0']);
+  });
+
+  it('key R clears achievements and makes the tutorial due, touching no other key', () => {
+    firstStart();
+    G.achivStateArray = new Array(achivCount).fill(-1);
+    G.isTutorial = 0;
+    const saved = store({ other: 'kept' });
+    ClearData(saved);
+    expect(saved.items.get('a20')).toBe('0');
+    expect(saved.items.get('tutor')).toBe('1');
+    expect(saved.items.get('other')).toBe('kept');
+  });
+});
+
+describe('text table', () => {
+  it('asks the translator for its 66 keys once each, in order', () => {
+    const asked: string[] = [];
+    const lang = buildLang((key) => {
+      asked.push(key);
+      return key;
+    });
+    expect(lang).toHaveLength(66);
+    expect(asked).toEqual(TEXT_KEYS);
+    expect([lang[0], lang[1], lang[19], lang[39], lang[40], lang[60], lang[65]]).toEqual([
+      'TUTORIAL',
+      'LEVEL',
+      'PLOPS INITIAL',
+      'MASTER CHAIN',
+      'PLOP 20 BLOBS',
+      'MAKE 20+ COMBO\n3 TIMES IN A ROW',
+      'MORE\nGAMES',
+    ]);
+  });
+});

@@ -64,4 +64,3 @@ describe('placement', () => {
     expect(cells.flatMap((mass, index) => (mass >= 0 ? [index] : []))).toEqual([0, 6, 7]);
   });
 });
-});

@@ -112,6 +112,14 @@ describe('bitmap font from drawn glyphs', () => {
     }
   });
 
+  it('lays the glyphs out on a page of the size asked for', () => {
+    const font = buildBitmapFont(bars, { face: 'Bars', size: 14, glyphs: '0123456789', pageSize: { width: 200, height: 30 } });
+    expect([font.width, font.height, font.canvas.width, font.canvas.height]).toEqual([200, 30, 200, 30]);
+    for (const c of font.chars) expect(c.x + c.width <= 200 && c.y + c.height <= 30).toBe(true);
+    expect(() => buildBitmapFont(bars, { face: 'Bars', size: 14, glyphs: '0123456789', pageSize: { width: 40, height: 14 } }))
+      .toThrow(/do not fit/);
+  });
+
   it('writes a BMFont XML that parses and matches the sheet', async () => {
     const dir = tempDir();
     const font = await writeBitmapFont(bars, { face: 'Bars', size: 14, glyphs: '0123456789', bold: true }, {

@@ -21,6 +21,8 @@ export interface BitmapFontOptions {
   readonly padding?: number;
   readonly powerOfTwo?: boolean;
   readonly maxSize?: number;
+  /** A page of exactly this size instead of the most compact one; building fails when the glyphs do not fit. */
+  readonly pageSize?: { readonly width: number; readonly height: number };
 }
 
 export interface BitmapGlyph {
@@ -89,6 +91,7 @@ export function buildBitmapFont(painter: GlyphPainter, options: BitmapFontOption
     padding,
     powerOfTwo: options.powerOfTwo ?? false,
     maxSize: options.maxSize ?? 4096,
+    sheetSize: options.pageSize,
   });
   const placed = new Map(sheet.frames.map((frame) => [frame.name, frame]));
   const chars = [...advances].map(([char, xadvance]): BitmapGlyph => {

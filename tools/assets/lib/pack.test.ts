@@ -73,6 +73,17 @@ describe('packRects', () => {
     expect(layout.width * layout.height).toBe(25);
   });
 
+  it('fills a sheet of the size asked for, and refuses one too small for the boxes', () => {
+    const items = randomItems(30, 5, 40);
+    const layout = expectValidLayout(items, { padding: 2, powerOfTwo: false, maxSize: 4096, sheetSize: { width: 301, height: 257 } });
+    expect([layout.width, layout.height]).toEqual([301, 257]);
+    const four = Array.from({ length: 4 }, (_, i) => ({ key: `q${i}`, width: 32, height: 32 }));
+    expect(packRects(four, { padding: 0, powerOfTwo: false, maxSize: 4096, sheetSize: { width: 64, height: 64 } }).positions)
+      .toEqual([{ x: 0, y: 0 }, { x: 32, y: 0 }, { x: 0, y: 32 }, { x: 32, y: 32 }]);
+    expect(() => packRects(four, { padding: 1, powerOfTwo: false, maxSize: 4096, sheetSize: { width: 64, height: 64 } }))
+      .toThrow(/do not fit in a 64×64 sheet/);
+  });
+
   it('refuses boxes that cannot fit the size limit', () => {
     const options = { padding: 0, powerOfTwo: false, maxSize: 64 };
     expect(() => packRects([{ key: 'wide', width: 65, height: 1 }], options)).toThrow(/"wide"/);

@@ -12,6 +12,8 @@ export interface PackLayoutOptions {
   readonly powerOfTwo: boolean;
   /** Longest side the sheet may have. */
   readonly maxSize: number;
+  /** A sheet of exactly this size instead of the most compact one, for a loader that expects fixed dimensions. */
+  readonly sheetSize?: { readonly width: number; readonly height: number };
 }
 
 export interface Point {
@@ -120,7 +122,10 @@ export function packRects(items: readonly PackItem[], options: PackLayoutOptions
       if (ia.width !== ib.width) return ib.width - ia.width;
       return ia.key < ib.key ? -1 : ia.key > ib.key ? 1 : 0;
     });
-  if (order.length === 0) return { width: 1, height: 1, positions: items.map(() => ({ x: 0, y: 0 })) };
+  if (order.length === 0) {
+    const { width, height } = options.sheetSize ?? { width: 1, height: 1 };
+    return { width, height, positions: items.map(() => ({ x: 0, y: 0 })) };
+  }
 
   let minWidth = 0;
   let tallest = 0;
@@ -133,6 +138,13 @@ export function packRects(items: readonly PackItem[], options: PackLayoutOptions
     minWidth = Math.max(minWidth, item.width);
     tallest = Math.max(tallest, item.height);
     area += (item.width + options.padding) * (item.height + options.padding);
+  }
+
+  if (options.sheetSize !== undefined) {
+    const { width, height } = options.sheetSize;
+    const positions = placeAll(items, order, width, height, options.padding);
+    if (positions === null) throw new Error(`the boxes do not fit in a ${width}×${height} sheet`);
+    return { width, height, positions };
   }
 
   let best: PackLayout | null = null;

@@ -25,6 +25,8 @@ export interface SpriteSheetOptions {
   readonly powerOfTwo?: boolean;
   /** Longest side the sheet may have (default 4096). */
   readonly maxSize?: number;
+  /** Make the sheet exactly this size, unused space left clear; packing fails when the frames do not fit. */
+  readonly sheetSize?: { readonly width: number; readonly height: number };
 }
 
 export interface SpriteSheet {
@@ -63,7 +65,12 @@ export function packSpriteSheet(frames: readonly SpriteFrame[], options: SpriteS
   const kept = frames.map((frame) => keptRect(frame, trim));
   const layout = packRects(
     frames.map((frame, i) => ({ key: frame.name, width: kept[i].width, height: kept[i].height })),
-    { padding: options.padding ?? 2, powerOfTwo: options.powerOfTwo ?? false, maxSize: options.maxSize ?? 4096 },
+    {
+      padding: options.padding ?? 2,
+      powerOfTwo: options.powerOfTwo ?? false,
+      maxSize: options.maxSize ?? 4096,
+      sheetSize: options.sheetSize,
+    },
   );
 
   const canvas = createCanvas(layout.width, layout.height);

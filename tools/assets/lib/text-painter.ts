@@ -29,7 +29,7 @@ export interface TextPainterOptions {
 const registered = new Map<string, string>();
 
 /** Registers a font file once under a family name of its own, so faces of one family never replace each other. */
-function familyFor(file: string): string {
+export function familyFor(file: string): string {
   const known = registered.get(file);
   if (known !== undefined) return known;
   const family = `asset-font-${registered.size}-${basename(file).replace(/\.[^.]+$/, '')}`;

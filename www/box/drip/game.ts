@@ -1,3 +1,22 @@
-import { showPageNotice } from '../../shell/page-notice.ts';
+import Phaser from 'phaser';
+import { buildLang } from './rules/texts.ts';
+import { Boot, Preload } from './boot.ts';
 
-showPageNotice('drip');
+/** The text table, asked of the page's translator once, as the script loads. */
+export const enLang: readonly string[] = buildLang((key) => window.tarvix?.__?.(key) ?? key);
+
+export const Drevomat = {
+  Boot,
+  Preload,
+  game: new Phaser.Game({
+    type: Phaser.CANVAS,
+    width: 960,
+    height: 640,
+    parent: document.body,
+    backgroundColor: '#ffffff',
+    scale: { mode: Phaser.Scale.NONE },
+    banner: false,
+    audio: { disableWebAudio: false },
+    scene: [new Boot(), new Preload(enLang)],
+  }),
+};

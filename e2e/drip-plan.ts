@@ -1,0 +1,72 @@
+import { comboBonus } from '../www/box/drip/rules/combo.ts';
+import { G } from '../www/box/drip/rules/globals.ts';
+import { ClickListener } from '../www/box/drip/rules/grid.ts';
+import { NewLevelCells } from '../www/box/drip/rules/levels.ts';
+import { recordedGame } from '../www/box/drip/rules/test-screen.ts';
+
+/** The page's Math.random replaced by a small seeded generator (mulberry32), so a level's layout is known. */
+export function seededRandomSource(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+export interface LevelPlan {
+  readonly seed: number;
+  /** The level's layout, 36 entries in grid order (i × 6 + j), −1 empty. */
+  readonly cells: number[];
+  /** Cells to tap in order, each after the chain of the one before has ended. */
+  readonly taps: ReadonlyArray<{ readonly i: number; readonly j: number }>;
+  /** The score once the grid is clear: pops and combo bonuses. */
+  readonly score: number;
+}
+
+/** Draws the page may take from its random source before the level is laid out (the framework takes some at times). */
+export const MAX_SKIPPED_DRAWS = 6;
+
+/** Layout of level 1 as the game draws it from a random source, after `skip` draws went elsewhere. */
+export function layoutFor(seed: number, skip: number): number[] {
+  const random = seededRandomSource(seed);
+  for (let k = 0; k < skip; k++) random();
+  return NewLevelCells(1, (low, high) => Math.floor(random() * (high - low + 1) + low));
+}
+
+/** Plays a level-1 layout on the game's own rules, always tapping the fullest blob; null when ten drops don't clear it. */
+export function planFor(cells: readonly number[]): Omit<LevelPlan, 'seed'> | null {
+  const layout: Record<string, number> = {};
+  cells.forEach((mass, index) => {
+    if (mass >= 0) layout[`${Math.floor(index / 6)},${index % 6}`] = mass;
+  });
+  const screen = recordedGame(layout, 10);
+  const taps: { i: number; j: number }[] = [];
+  let bonus = 0;
+  while (G.dropCap > 0 && G.blobsArray.some((blob) => blob.state >= 0)) {
+    const target = G.blobsArray.filter((blob) => blob.state >= 0).sort((a, b) => b.state - a.state)[0];
+    if (target === undefined) break;
+    taps.push({ i: target.i, j: target.j });
+    ClickListener(target);
+    while (screen.ticking()) screen.tick();
+    if (G.combo > 2) bonus += comboBonus(G.combo);
+    G.gamePaused = 0;
+  }
+  return G.blobsArray.every((blob) => blob.state < 0) ? { cells: [...cells], taps, score: G.scores + bonus } : null;
+}
+
+/**
+ * A seed whose level 1 clears within the ten drops of a new game, without
+ * counting on the drops that combo windows hand out, however many draws
+ * (up to `MAX_SKIPPED_DRAWS`) the page takes before laying it out.
+ */
+export function seedForLevelOne(): number {
+  for (let seed = 1; seed < 5000; seed++) {
+    let clears = true;
+    for (let skip = 0; skip <= MAX_SKIPPED_DRAWS && clears; skip++) clears = planFor(layoutFor(seed, skip)) !== null;
+    if (clears) return seed;
+  }
+  throw new Error('no seed clears level 1 within ten drops');
+}

@@ -1,0 +1,204 @@
+import Phaser from 'phaser';
+import { achivCount, G } from './rules/globals.ts';
+import { setTutorialWord } from './rules/grid.ts';
+import { placeLayers } from './rules/layout.ts';
+import { ClearData, LoadData, SaveData, type KeyStore } from './rules/saved.ts';
+import { setScreen } from './rules/screen.ts';
+import { windows } from './rules/window-queue.ts';
+import {
+  CreateField,
+  hideBlobSprite,
+  holdChain,
+  launchDrop,
+  layers,
+  LAYER_ORDER,
+  makeAnimations,
+  makeLayers,
+  parts,
+  popAt,
+  retireDrop,
+  showBlobMass,
+  startTick,
+  stopTick,
+  centreText,
+} from './field-view.ts';
+import { markFirstScreenReady } from '../../shell/first-screen.ts';
+import { kit } from './kit.ts';
+import { menus, NewGame, NewMainMenu, ShowDropOut, storage } from './play-screen.ts';
+import { LoadSnd, SOUND_FILES } from './sounds.ts';
+import { TapDispatcher } from './taps.ts';
+import { AddAchivWindow, AddComboWindow, AddNextLevelWindow, CreateEffects, effects, saveHook } from './windows-view.ts';
+
+/** The game's own storage keys, reached through the portal. */
+function keyStore(): KeyStore {
+  const portal = window.tarvix;
+  const store = portal?.localStorage;
+  if (store !== undefined) return store;
+  const memory = new Map<string, string>();
+  return { getItem: (key) => memory.get(key) ?? null, setItem: (key, value) => void memory.set(key, String(value)) };
+}
+
+const ATLASES: ReadonlyArray<readonly [string, string]> = [
+  ['blob', 'blobs'],
+  ['drops', 'drops'],
+  ['pops', 'droppop'],
+  ['bAchiv', 'bAchiv'],
+];
+
+let mainMenuBack: Phaser.GameObjects.Image | null = null;
+let loadLayer: Phaser.GameObjects.Container | null = null;
+
+/** Stretches the canvas over the whole window and keeps the pointer mapping in step. */
+function exactFit(game: Phaser.Game): void {
+  const canvas = game.canvas;
+  canvas.style.position = 'absolute';
+  canvas.style.left = '0';
+  canvas.style.top = '0';
+  canvas.style.width = `${window.innerWidth}px`;
+  canvas.style.height = `${window.innerHeight}px`;
+  game.scale.refresh();
+}
+
+export function resizeGame(game: Phaser.Game): void {
+  if (mainMenuBack === null) return;
+  const place = placeLayers(window.innerWidth, window.innerHeight);
+  mainMenuBack.setPosition(480, 320).setOrigin(0.5).setScale(place.backScaleX, place.backScaleY);
+  if (layers.wndLayer !== undefined) ScaleLayer(place.o, place.a);
+  loadLayer?.setPosition(place.loadX, place.loadY).setScale(place.o, place.a);
+  exactFit(game);
+}
+
+export function ScaleLayer(o: number, a: number): void {
+  const x = 80 * o + 480 * (1 - o);
+  const y = 320 * (1 - a);
+  for (const name of LAYER_ORDER) {
+    if (name === 'grayLayer' || name === 'backLayer') continue;
+    layers[name].setPosition(x, y).setScale(o, a);
+  }
+}
+
+export function setScale(game: Phaser.Game): void {
+  resizeGame(game);
+}
+
+export class Boot extends Phaser.Scene {
+  constructor() {
+    super('Boot');
+  }
+
+  preload(): void {
+    this.load.image('mmbackground', 'assets/mmback.png');
+    this.load.image('preloadelement', 'assets/preloader1.png');
+    this.load.image('preloadbar', 'assets/preloader.png');
+    this.load.image('logo', 'assets/logo-game.png');
+  }
+
+  create(): void {
+    this.cameras.main.setBackgroundColor('#ffffff');
+    this.scene.start('Preload');
+  }
+}
+
+export class Preload extends Phaser.Scene {
+  private bar: Phaser.GameObjects.Image | null = null;
+  private loadParts: Phaser.GameObjects.GameObject[] = [];
+
+  constructor(private readonly lang: readonly string[]) {
+    super('Preload');
+  }
+
+  preload(): void {
+    window.addEventListener('resize', () => resizeGame(this.game));
+    mainMenuBack = this.add.image(0, 0, 'mmbackground').setOrigin(0, 0);
+    loadLayer = this.add.container(0, 0);
+    const logo = this.add.image(400, 220, 'logo');
+    const frame = this.add.image(220, 300, 'preloadbar').setOrigin(0, 0);
+    this.bar = this.add.image(233, 313, 'preloadelement').setOrigin(0, 0).setScale(0, 1);
+    loadLayer.add([logo, frame, this.bar]);
+    this.loadParts = [logo, frame, this.bar];
+    setScale(this.game);
+    this.load.on(Phaser.Loader.Events.PROGRESS, (progress: number) => this.bar?.setScale(3.46 * progress * 100, 1));
+    this.load.image('side1', 'assets/side-drop1.png');
+    this.load.image('side2', 'assets/side-drop2.png');
+    this.load.image('pointer', 'assets/pointer.png');
+    this.load.image('orient', 'assets/turn-device-icon.png');
+    for (const [key, file] of ATLASES) this.load.atlas(key, `assets/${file}.png`, `assets/${file}.json`);
+    this.load.bitmapFont('lapaz', 'assets/LaPaz.png', 'assets/LaPaz.xml');
+    for (const [key, file] of Object.entries(SOUND_FILES)) {
+      this.load.audio(key, [`assets/sound/${file}.mp3`, `assets/sound/${file}.ogg`]);
+    }
+  }
+
+  create(): void {
+    for (const part of this.loadParts) part.destroy();
+    loadLayer?.destroy();
+    loadLayer = null;
+    this.bar = null;
+    createGame(this, this.lang);
+  }
+}
+
+function createGame(scene: Phaser.Scene, lang: readonly string[]): void {
+  kit.scene = scene;
+  kit.taps = new TapDispatcher(scene);
+  const store = keyStore();
+  storage.save = () => SaveData(store);
+  saveHook.save = storage.save;
+  menus.lang = lang;
+  setTutorialWord(lang[0] ?? 'TUTORIAL');
+  scene.input.keyboard?.on('keydown-R', () => kReset(store));
+  G.achivStateArray = new Array(achivCount).fill(-1);
+  G.isTutorial = 1;
+  G.comboTutorial = 0;
+  G.watchTutorial = 0;
+  G.isAchiv1 = 0;
+  G.isAchiv2 = 0;
+  G.isAchiv3 = 0;
+  LoadData(store);
+  G.movesDrops = [];
+  G.blobsArray = [];
+  G.levelCells = [];
+  G.tutorialCells = [];
+  windows.wndArray.length = 0;
+  makeLayers();
+  makeAnimations();
+  CreateField(lang);
+  CreateEffects(lang);
+  effects.pausedMenuOpen = () => menus.pausedMenuOpen === 1;
+  setScreen({
+    setBlobMass: showBlobMass,
+    hideBlob: hideBlobSprite,
+    popAt,
+    launchDrop,
+    retireDrop,
+    startTick,
+    stopTick,
+    holdChain,
+    showDrops: (text) => parts().dropsText.setText(text),
+    showScore: (text) => centreText(parts().scoreText.setText(text), 690),
+    showLevel: (text) => centreText(parts().levelText.setText(text), 685),
+    showEmotion: (frame) => parts().emotionImg.setFrame(frame),
+    showDropOut: ShowDropOut,
+    openComboWindow: AddComboWindow,
+    openNextLevelWindow: AddNextLevelWindow,
+    openAchivWindow: AddAchivWindow,
+    openEndTutorialWindow: () => undefined,
+    tutorialTapped: () => undefined,
+    saveData: storage.save,
+  });
+  // Until the tutorial is part of the game, a due tutorial goes the way its skip button does.
+  menus.FirstRun = () => {
+    G.isTutorial = 0;
+    G.comboTutorial = 0;
+    NewGame();
+  };
+  LoadSnd();
+  NewMainMenu();
+  setScale(scene.game);
+  markFirstScreenReady();
+}
+
+/** Key R: wipes the saved progress back to a first start. */
+export function kReset(store: KeyStore): void {
+  ClearData(store);
+}

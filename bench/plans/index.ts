@@ -1,6 +1,7 @@
 import type { InputPlan } from '../plan.ts';
 import { brevikPlan } from './brevik.ts';
+import { dripPlan } from './drip.ts';
 import { launcherPlan } from './launcher.ts';
 
 /** Every page the benchmark measures: the launcher and each game that is in the box. */
-export const plans: readonly InputPlan[] = [launcherPlan, brevikPlan];
+export const plans: readonly InputPlan[] = [launcherPlan, brevikPlan, dripPlan];

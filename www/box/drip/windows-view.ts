@@ -156,6 +156,7 @@ export function StopFlyDrops(): void {
 }
 
 function DropCircle(): void {
+  if (effects.dropCount <= 0) return;
   effects.spTweenC = scene().time.addEvent({ delay: 166, repeat: effects.dropCount - 1, callback: () => NewDropRound(465, 360) });
 }
 
@@ -189,7 +190,6 @@ export function AddComboWindow(): void {
   tier.sound();
   effects.comboTitle?.destroy();
   const title = SetBitmapText(400, 200, `${effects.lang[6] ?? 'COMBO'} x${c}`, 78);
-  centreText(title, 400);
   effects.comboTitle = title;
   p.comboDropIcon.setVisible(true);
   effects.dropCount = comboDrops(c);
@@ -275,7 +275,6 @@ export function AddNextLevelWindow2(): void {
   effects.levelContainer = container;
   p.nextLevelBack.setPosition(-400, 300).setRotation(1.57075).setScale(0.6, 1.3).setVisible(true);
   p.nextLevelText.setText(`LEVEL ${G.levelNum}`).setVisible(true);
-  centreText(p.nextLevelText, 400);
   effects.dropCount = 1;
   effects.dropToFly = 0;
   p.nextLevelDropsText.setText('+1');

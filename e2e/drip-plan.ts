@@ -3,18 +3,10 @@ import { G } from '../www/box/drip/rules/globals.ts';
 import { ClickListener } from '../www/box/drip/rules/grid.ts';
 import { NewLevelCells } from '../www/box/drip/rules/levels.ts';
 import { recordedGame } from '../www/box/drip/rules/test-screen.ts';
+import { seededRandom } from '../tools/assets/lib/random.ts';
 
-/** The page's Math.random replaced by a small seeded generator (mulberry32), so a level's layout is known. */
-export function seededRandomSource(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+/** The page's Math.random is replaced by this seeded source, so a level's layout is known. */
+export const seededRandomSource = seededRandom;
 
 export interface LevelPlan {
   readonly seed: number;
@@ -31,7 +23,7 @@ export const MAX_SKIPPED_DRAWS = 6;
 
 /** Layout of level 1 as the game draws it from a random source, after `skip` draws went elsewhere. */
 export function layoutFor(seed: number, skip: number): number[] {
-  const random = seededRandomSource(seed);
+  const random = seededRandom(seed);
   for (let k = 0; k < skip; k++) random();
   return NewLevelCells(1, (low, high) => Math.floor(random() * (high - low + 1) + low));
 }

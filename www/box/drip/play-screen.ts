@@ -1,6 +1,6 @@
 import type Phaser from 'phaser';
-import { dropCapStart, G, num } from './rules/globals.ts';
-import { KillOldGame, PauseGame, ResumeGame, resetForNewGame, SetDropCount, SetLevel, SetScores, EMOTION_FRAMES } from './rules/grid.ts';
+import { G, num } from './rules/globals.ts';
+import { KillOldGame, PauseGame, ResumeGame, resetForNewGame, resetPads, SetLevel, EMOTION_FRAMES } from './rules/grid.ts';
 import { AddWnd, windows } from './rules/window-queue.ts';
 import { field, layers, NewField, parts, SetBitmapText } from './field-view.ts';
 import { scene, taps } from './kit.ts';
@@ -121,10 +121,7 @@ export function ShowField(): void {
   for (const part of playScreenParts()) (part as Phaser.GameObjects.Image).setVisible(true);
   parts().emotionImg.setFrame(EMOTION_FRAMES[0]);
   AddOptionsButton();
-  G.scores = 0;
-  G.dropCap = dropCapStart;
-  SetDropCount();
-  SetScores();
+  resetPads();
 }
 
 export function NewGame(): void {
@@ -229,18 +226,8 @@ export function RestartGame(): void {
   KillOldGame();
   AddOptionsButton();
   if (switches.musicOn === 1) PlayMusic();
-  G.firstDropLevel = 0;
-  G.c5chain = 0;
-  G.c15chain = 0;
-  G.c20chain = 0;
-  G.gamePaused = 0;
-  G.moveState = 0;
-  G.dropCap = dropCapStart;
-  SetDropCount();
-  G.scores = 0;
-  SetScores();
-  G.bestCombo = 0;
-  G.levelNum = 1;
+  resetForNewGame();
+  resetPads();
   SetLevel();
   AddWnd(-1, AddNextLevelWindow);
 }

@@ -96,23 +96,22 @@ export class Branch {
     return this.world.hero.leftSteer + this.world.hero.rightSteer;
   }
 
-  private frontSegment(hill: number): Segment {
+  /** A new segment record with the next serial number and the hero's power-up of the moment. */
+  private segment(fields: Omit<Segment, 'powerUpState' | 'count' | 'startHeightFactor' | 'heightFactor' | 'virtualXPos'>, hill: number): Segment {
     return {
       powerUpState: this.world.hero.powerUpState,
       count: this.segCount++,
-      coinOffset: 2 * this.world.random() - 1,
-      blockType: 0,
-      gapState: 0,
-      startSkewFrame: STRAIGHT,
-      skewFrame: STRAIGHT,
-      curSkewOffset: 0,
-      xPos: this.world.width / 2,
-      yPos: 0,
-      scale: 1,
+      ...fields,
       startHeightFactor: hill,
       heightFactor: hill,
-      virtualXPos: this.world.width / 2,
+      virtualXPos: fields.xPos,
     };
+  }
+
+  private frontSegment(hill: number): Segment {
+    const coinOffset = 2 * this.world.random() - 1;
+    const fields = { coinOffset, blockType: 0, gapState: 0, startSkewFrame: STRAIGHT, skewFrame: STRAIGHT, curSkewOffset: 0 } as const;
+    return this.segment({ ...fields, xPos: this.world.width / 2, yPos: 0, scale: 1 }, hill);
   }
 
   /** Puts the front segment at full size with its bottom edge on the bottom of the canvas. */
@@ -163,22 +162,8 @@ export class Branch {
     }
     let lane = 2 * world.random() - 1;
     if (world.firstRun() && world.tutState() === 0 && nearest(lane) === 0) lane = -1;
-    this.aBranches.push({
-      powerUpState: world.hero.powerUpState,
-      count: this.segCount++,
-      coinOffset: lane,
-      blockType: this.nextBlockType,
-      gapState: gap,
-      startSkewFrame: start,
-      skewFrame: skew,
-      curSkewOffset,
-      xPos: prev.xPos,
-      yPos: 0,
-      scale: 0,
-      startHeightFactor: hill,
-      heightFactor: hill,
-      virtualXPos: prev.xPos,
-    });
+    const fields = { coinOffset: lane, blockType: this.nextBlockType, gapState: gap, startSkewFrame: start, skewFrame: skew, curSkewOffset };
+    this.aBranches.push(this.segment({ ...fields, xPos: prev.xPos, yPos: 0, scale: 0 }, hill));
     this.nextBlockType = 0;
   }
 
@@ -205,22 +190,9 @@ export class Branch {
     const hill = this.hillAfter(prev);
     this.resetBranchBase();
     this.canAddBranch = false;
-    this.aBranches.push({
-      powerUpState: this.world.hero.powerUpState,
-      count: this.segCount++,
-      coinOffset: 2 * this.world.random() - 1,
-      blockType: 0,
-      gapState: this.gapState === 1 ? 1 : 0,
-      startSkewFrame: JUNCTION,
-      skewFrame: JUNCTION,
-      curSkewOffset: (prev.skewFrame - STRAIGHT) * 3,
-      xPos: prev.xPos,
-      yPos: 0,
-      scale: 0,
-      startHeightFactor: hill,
-      heightFactor: hill,
-      virtualXPos: prev.xPos,
-    });
+    const coinOffset = 2 * this.world.random() - 1;
+    const fields = { coinOffset, blockType: 0, gapState: this.gapState === 1 ? 1 : 0, startSkewFrame: JUNCTION, skewFrame: JUNCTION } as const;
+    this.aBranches.push(this.segment({ ...fields, curSkewOffset: (prev.skewFrame - STRAIGHT) * 3, xPos: prev.xPos, yPos: 0, scale: 0 }, hill));
   }
 
   changeBehaviour(): void {

@@ -1,0 +1,101 @@
+import { describe, expect, it } from 'vitest';
+import { RunFlow, type RabbitPortal, type RunHooks } from './run-flow.ts';
+
+function setup(best = 0, failingSave = false): { flow: RunFlow; calls: string[]; hooks: RunHooks; store: number[]; finishStop: () => void } {
+  const calls: string[] = [];
+  let stopped: (() => void) | null = null;
+  const hooks: RunHooks = {
+    hero: { powerUpState: null, powerUpTimer: 0, x: 225, y: 550, fallOff: () => void calls.push('hero falls'), hitBlock: () => void calls.push('hero blocked') },
+    track: { scrollSpeed: 900 },
+    playSound: (id) => void calls.push(`sound ${id}`),
+    addParticle: (kind) => void calls.push(`particle ${kind}`),
+    collectGem: () => void calls.push('chain bar'),
+    stopTrack: (done) => {
+      calls.push('track stops');
+      stopped = done;
+    },
+    fadeMusic: (volume) => void calls.push(`music ${volume}`),
+    removeInput: (ids) => void calls.push(`remove ${ids.join(',')}`),
+    showGameOver: () => void calls.push('game-over screen'),
+    random: () => 0.6,
+  };
+  const portal: RabbitPortal = {
+    showAd: (callback) => {
+      calls.push('showAd');
+      callback();
+    },
+    gameOver: () => void calls.push('gameOver'),
+    submitHighscore: (level, score) => void calls.push(`submitHighscore "${level}" ${score}`),
+  };
+  const store = [0, best, 0, 0, 0, 0];
+  const saved = {
+    aLevelStore: store,
+    saveData: () => {
+      if (failingSave) throw new Error('quota');
+      calls.push(`save ${store.join(',')}`);
+    },
+  };
+  const flow = new RunFlow(hooks, () => portal, saved);
+  flow.startRun();
+  return { flow, calls, hooks, store, finishStop: () => stopped?.() };
+}
+
+describe('run flow', () => {
+  it('a block stops the track at once; a second later the portal hears of it in order and the totals are saved', () => {
+    const { flow, calls, hooks, finishStop } = setup(100);
+    flow.oGameData.totalGems = 12;
+    flow.oGameData.distance = 250;
+    flow.endGameEvent('block');
+    expect(hooks.track.scrollSpeed).toBe(0);
+    expect(calls).toEqual(['remove pause', 'track stops', 'music 0', 'hero blocked', 'particle hitBlock', 'sound hitBlock']);
+    calls.length = 0;
+    finishStop();
+    expect(calls).toEqual([
+      'showAd',
+      'gameOver',
+      'music 0.2',
+      'save 12,250,0,0,0,0',
+      'remove pause,swipe,steerKeyRight,steerKeyLeft,keyUp,keyDown',
+      'game-over screen',
+      'submitHighscore "" 250',
+    ]);
+    expect(flow.gameState).toBe('gameOver');
+  });
+
+  it('keeps the best distance when the run only equals it, and builds the game-over screen when the save fails', () => {
+    const equal = setup(250);
+    equal.flow.oGameData.distance = 250;
+    equal.flow.initGameEnd();
+    expect(equal.store[1]).toBe(250);
+
+    const failing = setup(0, true);
+    failing.flow.endGameEvent('fall');
+    failing.finishStop();
+    expect(failing.calls).toContain('game-over screen');
+    expect(failing.calls.at(-1)).toBe('submitHighscore "" 0');
+  });
+
+  it('adds gems to the run, the total and the chain, with one of four gem sounds', () => {
+    const { flow, calls } = setup();
+    flow.gemEvent(1);
+    flow.gemEvent(0);
+    expect(flow.oGameData).toMatchObject({ curGems: 1, totalGems: 1, curGemChain: 1 });
+    expect(calls).toEqual(['sound gem2', 'chain bar']);
+  });
+
+  it('applies power-ups: timed states replace each other; the chain fill tops the chain up to the boost', () => {
+    const { flow, hooks, calls } = setup();
+    flow.powerUpEvent(1);
+    expect([hooks.hero.powerUpState, hooks.hero.powerUpTimer]).toEqual(['magnet', 10]);
+    flow.powerUpEvent(2);
+    expect([hooks.hero.powerUpState, hooks.hero.powerUpTimer]).toEqual(['gems', 5]);
+    flow.oGameData.boostNum = 1;
+    flow.oGameData.curGemChain = 3;
+    flow.powerUpEvent(3);
+    expect(flow.oGameData.curGemChain).toBe(8);
+    expect(hooks.hero.powerUpState).toBe('gems');
+    calls.length = 0;
+    flow.powerUpEvent(3);
+    expect(calls).toEqual(['sound collectPowerUp']);
+  });
+});

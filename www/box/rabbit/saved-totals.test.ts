@@ -8,7 +8,8 @@ function memory(initial: Record<string, string> = {}): KeyStore & { items: Map<s
 
 describe('saved totals', () => {
   it('writes six zeros at once on a first start, and on a stored empty text', () => {
-    for (const initial of [{}, { totals: '' }]) {
+    const starts: Record<string, string>[] = [{}, { totals: '' }];
+    for (const initial of starts) {
       const store = memory(initial);
       const saved = new SaveDataHandler('totals', () => store);
       expect(saved.aLevelStore).toEqual([0, 0, 0, 0, 0, 0]);

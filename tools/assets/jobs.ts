@@ -2,10 +2,12 @@ import type { AssetJob } from './job.ts';
 import { brevikJobs } from './brevik/jobs.ts';
 import { dripJobs } from './drip/jobs.ts';
 import { launcherIcons } from './launcher/icons.ts';
+import { rabbitJobs } from './rabbit/jobs.ts';
 
 /** Every asset job, run in this order by `npm run assets`. Each game adds its own jobs to this list. */
 export const jobs: readonly AssetJob[] = [
   launcherIcons,
   ...brevikJobs,
   ...dripJobs,
+  ...rabbitJobs,
 ];

@@ -1,0 +1,104 @@
+import { seededRandom } from '../../lib/random.ts';
+import { envelope, highPass, lowPass, mix, oscillator, sweep } from '../../lib/synth.ts';
+import { SAMPLE_RATE } from '../../lib/wav.ts';
+
+/** Equal-tempered pitch of a MIDI note number (69 is A4, 440 Hz). */
+export function hz(note: number): number {
+  return 440 * 2 ** ((note - 69) / 12);
+}
+
+/** The buffer dying away, halving every `halfLife` seconds, with a short fade at both ends so it never clicks. */
+export function decay(samples: Float32Array, halfLife: number, attack = 0.002): Float32Array {
+  const fadeOut = Math.min(256, samples.length);
+  return samples.map((s, i) => {
+    const time = i / SAMPLE_RATE;
+    const rise = attack > 0 ? Math.min(1, time / attack) : 1;
+    const tail = Math.min(1, (samples.length - i) / fadeOut);
+    return s * rise * 0.5 ** (time / halfLife) * tail;
+  });
+}
+
+/**
+ * A plucked string: a burst of noise fed round a delay line one period long,
+ * averaged on each pass, so it rings bright and mellows as it fades.
+ */
+export function pluck(note: number, duration: number, seed: number, brightness = 0.5): Float32Array {
+  const out = new Float32Array(Math.round(duration * SAMPLE_RATE));
+  const period = Math.max(2, Math.round(SAMPLE_RATE / hz(note)));
+  const random = seededRandom(seed);
+  const line = Float32Array.from({ length: period }, () => random() * 2 - 1);
+  const keep = 0.5 + brightness * 0.49;
+  for (let i = 0; i < out.length; i += 1) {
+    const at = i % period;
+    const next = (i + 1) % period;
+    out[i] = line[at]!;
+    line[at] = (line[at]! * keep + line[next]! * (1 - keep)) * 0.996;
+  }
+  return decay(lowPass(out, 5000), duration * 0.35, 0.001);
+}
+
+/** A small bell: inharmonic partials that ring on, the bright ones fading first. */
+export function bell(note: number, duration: number, amplitude = 1): Float32Array {
+  const f = hz(note);
+  const part = (ratio: number, level: number, halfLife: number): Float32Array =>
+    decay(oscillator({ wave: 'sine', frequency: f * ratio, duration, amplitude: amplitude * level }), halfLife, 0.001);
+  return mix([part(1, 0.6, duration * 0.3), part(2.76, 0.25, duration * 0.15), part(5.4, 0.12, duration * 0.07), part(8.9, 0.05, 0.03)]);
+}
+
+/** A round flute-like lead: sine and a little triangle with a gentle vibrato, swelling in and out. */
+export function flute(note: number, duration: number, amplitude = 1): Float32Array {
+  const f = hz(note);
+  const wobble = (t: number): number => f * (1 + 0.006 * Math.sin(2 * Math.PI * 5.5 * t) * Math.min(1, t * 4));
+  const tone = mix([
+    oscillator({ wave: 'sine', frequency: wobble, duration, amplitude: amplitude * 0.7 }),
+    oscillator({ wave: 'triangle', frequency: (t) => wobble(t) * 2, duration, amplitude: amplitude * 0.12 }),
+  ]);
+  return envelope(tone, { attack: 0.02, decay: 0.08, sustain: 0.75, release: Math.min(0.12, duration * 0.4) });
+}
+
+/** A soft held chord tone: two slightly detuned triangles, rounded off, swelling in and out slowly. */
+export function pad(note: number, duration: number, amplitude = 1): Float32Array {
+  const tone = mix([
+    oscillator({ wave: 'triangle', frequency: hz(note), duration, amplitude: amplitude * 0.5 }),
+    oscillator({ wave: 'triangle', frequency: hz(note) * 1.005, duration, amplitude: amplitude * 0.5 }),
+  ]);
+  return envelope(lowPass(tone, 1400), { attack: 0.2, decay: 0.3, sustain: 0.8, release: 0.35 });
+}
+
+/** A bouncy bass note: a triangle with a touch of saw, rounded off. */
+export function bass(note: number, duration: number, amplitude = 1): Float32Array {
+  const tone = mix([
+    oscillator({ wave: 'triangle', frequency: hz(note), duration, amplitude: amplitude * 0.9 }),
+    oscillator({ wave: 'saw', frequency: hz(note), duration, amplitude: amplitude * 0.15 }),
+  ]);
+  return envelope(lowPass(tone, 900), { attack: 0.005, decay: 0.12, sustain: 0.6, release: Math.min(0.08, duration * 0.4) });
+}
+
+/** A kick drum: a sine thumping down from 150 Hz. */
+export function kick(amplitude = 1): Float32Array {
+  return decay(oscillator({ wave: 'sine', frequency: sweep(150, 45, 0.12), duration: 0.3, amplitude }), 0.07, 0.001);
+}
+
+/** A snare: a tonal knock under a burst of noise. */
+export function snare(seed: number, amplitude = 1): Float32Array {
+  const noise = highPass(oscillator({ wave: 'noise', frequency: SAMPLE_RATE, duration: 0.22, seed, amplitude }), 1200);
+  return mix([decay(noise, 0.045, 0.001), decay(oscillator({ wave: 'triangle', frequency: sweep(260, 180, 0.05), duration: 0.12, amplitude: amplitude * 0.5 }), 0.03)]);
+}
+
+/** A closed hi-hat: a tick of bright noise. */
+export function hat(seed: number, amplitude = 1): Float32Array {
+  return decay(highPass(oscillator({ wave: 'noise', frequency: SAMPLE_RATE, duration: 0.06, seed, amplitude }), 7000), 0.012, 0.0005);
+}
+
+/** Air rushing past: noise whose colour sweeps from `from` to `to` Hz, swelling and fading. */
+export function whoosh(from: number, to: number, duration: number, seed: number, amplitude = 1): Float32Array {
+  const noise = oscillator({ wave: 'noise', frequency: SAMPLE_RATE, duration, seed, amplitude });
+  const coloured = highPass(lowPass(noise, sweep(from, to, duration)), sweep(from * 0.3, to * 0.3, duration));
+  return envelope(coloured, { attack: duration * 0.35, decay: duration * 0.2, sustain: 0.7, release: duration * 0.45 });
+}
+
+/** A sine gliding from one pitch to another as it fades: boings, plips and slides. */
+export function glide(from: number, to: number, duration: number, amplitude = 1, wave: 'sine' | 'triangle' | 'square' = 'sine'): Float32Array {
+  const tone = oscillator({ wave, frequency: sweep(from, to, duration * 0.8), duration, amplitude });
+  return envelope(wave === 'square' ? lowPass(tone, 2500) : tone, { attack: 0.004, decay: duration * 0.4, sustain: 0.5, release: duration * 0.5 });
+}

@@ -93,6 +93,17 @@ export function CreateEffects(lang: readonly string[]): void {
   }
 }
 
+/** Ends a window's container: its slide stops, the lasting parts go back to the window layer hidden, the rest goes with it. */
+function dismantle(container: Phaser.GameObjects.Container, lasting: ReadonlyArray<Phaser.GameObjects.Image | Phaser.GameObjects.BitmapText>): void {
+  scene().tweens.killTweensOf(container);
+  for (const part of lasting) {
+    container.remove(part);
+    layers.wndLayer.add(part);
+    part.setVisible(false);
+  }
+  container.destroy();
+}
+
 /** Shows the dim backdrop that every window and menu shares. */
 export function AddGray(): void {
   if (effects.greyBack === null) {
@@ -225,13 +236,7 @@ function DelComboWindow(): void {
     const p = windowParts();
     effects.comboEnd?.remove();
     effects.comboEnd = null;
-    scene().tweens.killTweensOf(container);
-    const kept = [p.comboBack, p.comboDropIcon, p.comboDropsText, p.comboScoresText, p.comboSingleEmotion];
-    for (const part of kept) {
-      container.remove(part);
-      layers.wndLayer.add(part);
-    }
-    container.destroy();
+    dismantle(container, [p.comboBack, p.comboDropIcon, p.comboDropsText, p.comboScoresText, p.comboSingleEmotion]);
     effects.comboContainer = null;
     effects.comboTitle = null;
   }
@@ -311,13 +316,8 @@ function DelNextLevelWindow(): void {
   const container = effects.levelContainer;
   if (container === null) return;
   const p = windowParts();
-  scene().tweens.killTweensOf([container, p.nextLevelBack]);
-  for (const part of [p.nextLevelBack, p.nextLevelText, p.nextLevelDropsText, p.nextLevelDropIcon]) {
-    container.remove(part);
-    layers.wndLayer.add(part);
-    part.setVisible(false);
-  }
-  container.destroy();
+  scene().tweens.killTweensOf(p.nextLevelBack);
+  dismantle(container, [p.nextLevelBack, p.nextLevelText, p.nextLevelDropsText, p.nextLevelDropIcon]);
   effects.levelContainer = null;
 }
 
@@ -377,13 +377,7 @@ function DelAchivWindow(): void {
   p.achivLevelBack.setVisible(false);
   const container = effects.achivContainer;
   if (container !== null) {
-    scene().tweens.killTweensOf(container);
-    for (const part of [p.wndAchivEmotion, p.wndAchivIcon, p.wndAchivTitle]) {
-      container.remove(part);
-      layers.wndLayer.add(part);
-      part.setVisible(false);
-    }
-    container.destroy();
+    dismantle(container, [p.wndAchivEmotion, p.wndAchivIcon, p.wndAchivTitle]);
     effects.achivContainer = null;
   }
   effects.achivName = null;

@@ -174,7 +174,12 @@ export class Squirrel extends AnimSprite {
   renderHero(ctx: CanvasRenderingContext2D, delta: number): void {
     const chain = this.world.branch()?.aBranches ?? [];
     const shadowed =
-      this.actionState !== 'blocked' && this.actionState !== 'falling' && chain.length > 2 && chain.slice(0, 3).every((segment) => segment.gapState !== 1);
+      this.actionState !== 'blocked' &&
+      this.actionState !== 'falling' &&
+      chain.length > 2 &&
+      chain[0]?.gapState !== 1 &&
+      chain[1]?.gapState !== 1 &&
+      chain[2]?.gapState !== 1;
     const { shadow } = this.world;
     if (shadowed && shadow.img !== null) {
       ctx.drawImage(shadow.img, shadow.sx, shadow.sy, shadow.width, shadow.height, this.x - shadow.width / 2, 605, shadow.width, shadow.height);

@@ -31,6 +31,10 @@ export interface TrackRun {
 }
 
 const E = ENTIRE_SCALE;
+/** Frame names by item type and plant number, made once so the frame loop builds no names. */
+const BLOCK_NAMES = Array.from({ length: 15 }, (_, type) => `block${type}`);
+const PLANT_NAMES = Array.from({ length: 4 }, (_, n) => `plant${n}`);
+const JUNCTION_NAMES = Array.from({ length: 4 }, (_, state) => `horiz${state}`);
 const HALF_SEGMENT = 21;
 const JUNCTION_HEIGHT = 121;
 
@@ -92,7 +96,7 @@ function drawSegment(branch: Branch, pictures: TrackPictures, segment: Segment, 
     return;
   }
   const state = branch.horizontalBranchState;
-  const name = `horiz${state}`;
+  const name = JUNCTION_NAMES[state] ?? 'horiz3';
   const { width: wj, height: hj } = pictures.size(name);
   const anchor = state === 1 ? 111 : state === 2 ? wj - 111 : wj / 2;
   pictures.element(name, segment.xPos - anchor * s * E + dx, segment.yPos, wj * s * E, hj * s * segment.heightFactor * E);
@@ -121,15 +125,26 @@ function drawSegment(branch: Branch, pictures: TrackPictures, segment: Segment, 
 /** The obstacle test on the front segment: a hit ends the run; the obstacle stays. */
 function testObstacle(segment: Segment, run: TrackRun): void {
   const { hero } = run;
-  if (segment.blockType < 1 || segment.blockType > 5 || hero.powerUpState === 'invincible' || hero.actionState === 'blocked') return;
-  const hits: Record<number, () => boolean> = {
-    1: () => hero.checkHit(-1) || hero.checkHit(0),
-    2: () => hero.checkHit(1) || hero.checkHit(0),
-    3: () => hero.actionState !== 'ducking',
-    4: () => hero.actionState !== 'jumping' && hero.actionState !== 'falling',
-    5: () => hero.checkHit(0),
-  };
-  if (hits[segment.blockType]?.()) run.endGameEvent('block');
+  if (hero.powerUpState === 'invincible' || hero.actionState === 'blocked') return;
+  let hit = false;
+  switch (segment.blockType) {
+    case 1:
+      hit = hero.checkHit(-1) || hero.checkHit(0);
+      break;
+    case 2:
+      hit = hero.checkHit(1) || hero.checkHit(0);
+      break;
+    case 3:
+      hit = hero.actionState !== 'ducking';
+      break;
+    case 4:
+      hit = hero.actionState !== 'jumping' && hero.actionState !== 'falling';
+      break;
+    case 5:
+      hit = hero.checkHit(0);
+      break;
+  }
+  if (hit) run.endGameEvent('block');
 }
 
 /** Gems and power-ups on the two front segments go to the hero in its lane, or in any lane under a magnet. */
@@ -147,7 +162,7 @@ function drawItems(branch: Branch, pictures: TrackPictures, segment: Segment, i:
   const s = segment.scale;
   const dx = branch.turnOffset * 25 * i;
   if (segment.blockType > 0) {
-    const name = `block${segment.blockType}`;
+    const name = BLOCK_NAMES[segment.blockType] ?? 'block1';
     const { width } = pictures.size(name);
     let m = 0;
     if (segment.blockType >= 6) m = segment.powerUpState === 'magnet' ? -(run.hero.x - segment.xPos) * (1 - i / 30) : 75 * nearest(segment.coinOffset);
@@ -155,9 +170,14 @@ function drawItems(branch: Branch, pictures: TrackPictures, segment: Segment, i:
   }
   const plantable = (segment.blockType === 0 || segment.blockType >= 5) && segment.skewFrame !== -1 && segment.gapState === 0 && segment.startSkewFrame <= 29;
   if (plantable) {
-    const name = `plant${segment.count % 4}`;
+    const name = PLANT_NAMES[segment.count % 4] ?? 'plant0';
     standing(pictures, name, segment, segment.xPos + dx - (pictures.size(name).width / 2) * s * E);
   }
+}
+
+function moveHero(run: TrackRun, delta: number): void {
+  run.hero.update(delta);
+  run.hero.draw();
 }
 
 /** One frame of the track: lay out, draw the branch back to front, then its items with the hit tests and the hero between them. */
@@ -168,19 +188,16 @@ export function renderTrack(branch: Branch, pictures: TrackPictures, run: TrackR
   for (let i = n - 1; i >= 0; i--) drawSegment(branch, pictures, chain[i] as Segment, i, run.width);
   // The hero moves once a frame, also when the front obstacle stops it after it has moved.
   let heroMoved = false;
-  const moveHero = (): void => {
-    if (heroMoved) return;
-    heroMoved = true;
-    run.hero.update(delta);
-    run.hero.draw();
-  };
   for (let i = n - 1; i >= 0; i--) {
     const segment = chain[i] as Segment;
     if (i <= 1 && n > 2) run.hero.overGap = segment.gapState === 1;
     if (i === 0) testObstacle(segment, run);
     if (i <= 1) collect(branch, segment, i, run);
     drawItems(branch, pictures, segment, i, run);
-    if (i === 1 && run.hero.actionState !== 'blocked') moveHero();
+    if (i === 1 && run.hero.actionState !== 'blocked') {
+      moveHero(run, delta);
+      heroMoved = true;
+    }
   }
-  if (n <= 1 || run.hero.actionState === 'blocked') moveHero();
+  if (!heroMoved && (n <= 1 || run.hero.actionState === 'blocked')) moveHero(run, delta);
 }

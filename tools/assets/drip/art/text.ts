@@ -1,8 +1,7 @@
-import { createCanvas } from '@napi-rs/canvas';
 import type { GlyphPainter } from '../../lib/glyph-painter.ts';
 import { fromRoot } from '../../lib/paths.ts';
 import { textPainter } from '../../lib/text-painter.ts';
-import { opaqueBounds } from '../../lib/trim.ts';
+import { drawCentredLines } from '../../lib/centred-text.ts';
 import { bubblePainter } from '../lettering/bubble-painter.ts';
 import type { BubbleColours } from '../lettering/bubble-painter.ts';
 import { ROUNDED_BOLD } from '../lettering/typeface.ts';
@@ -34,29 +33,11 @@ export function puffyLettering(size: number, colours: BubbleColours): GlyphPaint
   });
 }
 
-const lineWidth = (painter: GlyphPainter, text: string): number =>
-  [...text].reduce((sum, char) => sum + painter.advance(char), 0);
-
 /**
  * Draws one line of text so that its ink is centred on (cx, cy). Throws when
  * the ink is wider than `maxWidth`, so a label never spills off its picture
  * unnoticed.
  */
 export function drawText(ctx: Ctx, painter: GlyphPainter, text: string, cx: number, cy: number, maxWidth: number): void {
-  const margin = painter.lineHeight;
-  const width = lineWidth(painter, text);
-  const scratch = createCanvas(Math.ceil(width + margin * 2), painter.lineHeight + margin * 2);
-  const layer = scratch.getContext('2d');
-  let pen = margin;
-  for (const char of text) {
-    layer.save();
-    layer.translate(Math.round(pen), margin + painter.base);
-    painter.draw(layer, char);
-    layer.restore();
-    pen += painter.advance(char);
-  }
-  const ink = opaqueBounds(scratch);
-  if (ink === null) return;
-  if (ink.width > maxWidth) throw new Error(`"${text}" is ${ink.width} px wide, more than ${maxWidth}`);
-  ctx.drawImage(scratch, ink.x, ink.y, ink.width, ink.height, cx - ink.width / 2, cy - ink.height / 2, ink.width, ink.height);
+  drawCentredLines(ctx, painter, [text], cx, cy, maxWidth, false);
 }

@@ -1,7 +1,8 @@
 import type { InputPlan } from '../plan.ts';
 import { brevikPlan } from './brevik.ts';
 import { dripPlan } from './drip.ts';
+import { goldPlan } from './gold.ts';
 import { launcherPlan } from './launcher.ts';
 
 /** Every page the benchmark measures: the launcher and each game that is in the box. */
-export const plans: readonly InputPlan[] = [launcherPlan, brevikPlan, dripPlan];
+export const plans: readonly InputPlan[] = [launcherPlan, brevikPlan, dripPlan, goldPlan];

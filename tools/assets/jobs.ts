@@ -1,6 +1,7 @@
 import type { AssetJob } from './job.ts';
 import { brevikJobs } from './brevik/jobs.ts';
 import { dripJobs } from './drip/jobs.ts';
+import { goldJobs } from './gold/jobs.ts';
 import { launcherIcons } from './launcher/icons.ts';
 import { rabbitJobs } from './rabbit/jobs.ts';
 
@@ -9,5 +10,6 @@ export const jobs: readonly AssetJob[] = [
   launcherIcons,
   ...brevikJobs,
   ...dripJobs,
+  ...goldJobs,
   ...rabbitJobs,
 ];

@@ -1,3 +1,82 @@
-import { showPageNotice } from '../../shell/page-notice.ts';
+import { BitmapData } from '../../platform/display/bitmap.ts';
+import { KitEvent } from '../../platform/display/events.ts';
+import { driveFrames } from '../../platform/display/frame-drivers.ts';
+import { PointerInput } from '../../platform/display/pointer-input.ts';
+import { setAllMuted } from '../../platform/display/sound.ts';
+import { Stage } from '../../platform/display/stage.ts';
+import { markFirstScreenReady } from '../../shell/first-screen.ts';
+import { CANVAS_HEIGHT, CANVAS_WIDTH, DISABLE_SOUND_MOBILE } from './settings.ts';
+import { readLevelReached } from './rules/progress.ts';
+import { g, setGlobals, type SoundLibrary } from './kit/globals.ts';
+import { pagePortal } from './kit/portal.ts';
+import { preloadGame } from './kit/preloader.ts';
+import { CShell } from './kit/shell.ts';
 
-showPageNotice('gold');
+/** The part of the stage that always shows, whatever the screen's shape: the board and the labels beside it. */
+const SAFE_WIDTH = 480;
+const SAFE_HEIGHT = 880;
+const BACKGROUND = 0x1b120c;
+
+const TEXT_KEYS = ['TEXT_LEVEL', 'TEXT_HELP', 'TEXT_NEXT_LEVEL', 'TEXT_SCORE', 'TEXT_GAMEOVER'] as const;
+
+function isPhoneOrTablet(): boolean {
+  return /Android|iPhone|iPad|iPod|Mobile/i.test(navigator.userAgent);
+}
+
+function refreshButtons(): void {
+  const globals = g();
+  for (const screen of [globals.s_oMenu, globals.s_oInterface, globals.s_oLevelMenu]) {
+    screen?.refreshButtonPos(globals.s_iOffsetX, globals.s_iOffsetY);
+  }
+}
+
+/** Starts the kit: the stage on the page's canvas, the loading bar, then the title screen. */
+export async function startGold(): Promise<void> {
+  const canvas = document.getElementById('canvas');
+  if (!(canvas instanceof HTMLCanvasElement)) throw new Error('the page has no game canvas');
+  const stage = new Stage(canvas.parentElement ?? document.body, CANVAS_WIDTH, CANVAS_HEIGHT, BACKGROUND, window, {
+    canvas,
+    fit: { kind: 'cover', safeWidth: SAFE_WIDTH, safeHeight: SAFE_HEIGHT },
+  });
+  new PointerInput(stage);
+  const { tweens, sprites } = driveFrames(stage);
+  const portal = pagePortal();
+  const loaded = await preloadGame(
+    stage,
+    TEXT_KEYS.map((key) => portal.__(key)),
+  );
+  const sounds: SoundLibrary = {
+    play: (id, loop, volume) => loaded.sounds.get(id)?.play({ loop, volume }) ?? null,
+    setMuted: setAllMuted,
+  };
+  const mobile = isPhoneOrTablet();
+  setGlobals({
+    s_oStage: stage,
+    s_oTweens: tweens,
+    s_oSprites: sprites,
+    s_oSpriteLibrary: { getSprite: (name) => loaded.images.get(name) ?? BitmapData.empty() },
+    s_oSounds: sounds,
+    s_oPortal: portal,
+    s_oMain: new CShell(),
+    s_oGame: null,
+    s_oMenu: null,
+    s_oLevelMenu: null,
+    s_oInterface: null,
+    s_bMobile: mobile,
+    s_bAudioActive: true,
+    s_bFirstTime: false,
+    s_iOffsetX: stage.hiddenX,
+    s_iOffsetY: stage.hiddenY,
+    s_iLevelReached: readLevelReached(portal.localStorage),
+    s_oSoundtrack: DISABLE_SOUND_MOBILE && mobile ? null : sounds.play('soundtrack', true, 1),
+  });
+  stage.addEventListener(KitEvent.RESIZE, () => {
+    const globals = g();
+    globals.s_iOffsetX = stage.hiddenX;
+    globals.s_iOffsetY = stage.hiddenY;
+    refreshButtons();
+  });
+  g().s_oMain.gotoMenu();
+  stage.invalidate();
+  markFirstScreenReady();
+}

@@ -16,9 +16,22 @@ export interface FontAsset {
   readonly fontPath: string;
 }
 
-/** A playable sound the kit has loaded; each call gives a fresh one. */
+/** How one play of a sound runs. */
+export interface PlayOptions {
+  /** Plays again from the start each time it ends, until stopped. */
+  readonly loop?: boolean;
+  readonly volume?: number;
+}
+
+/** A playing instance of a sound; its volume runs from 0 to 1. */
+export interface SoundInstance {
+  volume: number;
+  stop(): void;
+}
+
+/** A playable sound the kit has loaded; each call gives a fresh instance. */
 export interface SoundSource {
-  play(): { volume: number; stop(): void };
+  play(options?: PlayOptions): SoundInstance;
 }
 
 /** What the kit has loaded, keyed by path. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Bitmap, BitmapData } from './bitmap.ts';
+import { CanvasText } from './canvas-text.ts';
 import { Container } from './container.ts';
 import { EventDispatcher, KitEvent, StageMouseEvent } from './events.ts';
 import { pressTargetAt } from './hit-test.ts';
@@ -145,6 +146,25 @@ describe('text fields', () => {
       expect(field.textWidth).toBe(70);
       expect(field.textHeight).toBeCloseTo(3 * 20 * 1.2);
       expect([field.width, field.height]).toEqual([84, 100]);
+    } finally {
+      setTextMeasure(null);
+    }
+  });
+});
+
+describe('canvas text', () => {
+  it('breaks at line breaks, at spaces where a line has them, and between characters where it has none', () => {
+    setTextMeasure((text) => text.length * 10);
+    try {
+      const text = new CanvasText('\n恭喜!\n进入下一关了吗\n', 'bold 24px sans-serif');
+      text.lineWidth = 50;
+      expect(text.shownLines).toEqual(['', '恭喜!', '进入下一关', '了吗', '']);
+      text.text = 'one two three';
+      text.lineWidth = 75;
+      expect(text.shownLines).toEqual(['one two', 'three']);
+      text.text = '';
+      expect(text.shownLines).toEqual([]);
+      expect(text.contentBounds()).toBeNull();
     } finally {
       setTextMeasure(null);
     }

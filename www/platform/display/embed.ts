@@ -1,8 +1,6 @@
 import { LoadedAssets, type AssetFetcher, type AssetLibrary } from './assets.ts';
 import { Assets } from './assets-shelf.ts';
 import { parseHexColour } from './colour.ts';
-import type { FrameEvent } from './events.ts';
-import { KitEvent } from './events.ts';
 import { browserFetcher } from './fetcher.ts';
 import { loadFontFamily } from './fonts.ts';
 import { PointerInput } from './pointer-input.ts';
@@ -10,7 +8,8 @@ import { preloadLibrary } from './preloader.ts';
 import { Shape } from './shape.ts';
 import { loadSound } from './sound.ts';
 import { Stage } from './stage.ts';
-import { TweenEngine } from './tween.ts';
+import { driveFrames } from './frame-drivers.ts';
+import type { TweenEngine } from './tween.ts';
 
 /** What the embed call was given, kept for the application and its library. */
 export interface StartupConfig {
@@ -74,10 +73,7 @@ export async function embed(
   const library = application.createLibrary(config, new LoadedAssets(), browserFetcher);
   const stage = new Stage(windowElement, width, height, config.background);
   new PointerInput(stage);
-  const tweens = new TweenEngine();
-  stage.addEventListener<FrameEvent>(KitEvent.ENTER_FRAME, (event) => {
-    if (tweens.advance(event.deltaMs)) stage.invalidate();
-  });
+  const { tweens } = driveFrames(stage);
   await preloadLibrary(library, { fetcher: browserFetcher, loadSound, loadFontFamily: (family) => loadFontFamily(family) }, progressBar(stage));
   const kit: Kit = { config, stage, tweens, assets: new Assets(library), library };
   application.start(kit);

@@ -1,11 +1,11 @@
 import { Howl, Howler } from 'howler';
-import type { SoundSource } from './assets.ts';
+import type { PlayOptions, SoundInstance, SoundSource } from './assets.ts';
 
 /** The playing instance of a sound; its volume runs from 0 to 1. */
-export class SoundChannel {
+export class SoundChannel implements SoundInstance {
   constructor(
     private readonly howl: Howl,
-    private readonly id: number,
+    readonly id: number,
   ) {}
 
   get volume(): number {
@@ -21,13 +21,20 @@ export class SoundChannel {
   }
 }
 
+function playHowl(howl: Howl, options: PlayOptions = {}): SoundChannel {
+  const channel = new SoundChannel(howl, howl.play());
+  if (options.loop === true) howl.loop(true, channel.id);
+  if (options.volume !== undefined) channel.volume = options.volume;
+  return channel;
+}
+
 /** Loads a sound file; resolves once it can play, fails when it cannot be had. */
 export function loadSound(path: string): Promise<SoundSource> {
   return new Promise((resolve, reject) => {
     const howl = new Howl({
       src: [path],
       preload: true,
-      onload: () => resolve({ play: () => new SoundChannel(howl, howl.play()) }),
+      onload: () => resolve({ play: (options) => playHowl(howl, options) }),
       onloaderror: (_id, error) => reject(new Error(`${path}: ${String(error)}`)),
     });
   });

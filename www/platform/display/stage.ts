@@ -7,6 +7,22 @@ import { renderObject } from './render.ts';
 /** The longest step a frame may take, so a page that was hidden does not jump its animations. */
 const MAX_FRAME_MS = 100;
 
+/**
+ * How the stage fills its host. `contain` shows the whole stage; `cover`
+ * fills the host and lets the stage's edges go off screen, never more than
+ * the safe area (a centred `safeWidth` by `safeHeight` rectangle of the
+ * stage, which always shows whole).
+ */
+export type StageFit =
+  | { readonly kind: 'contain' }
+  | { readonly kind: 'cover'; readonly safeWidth: number; readonly safeHeight: number };
+
+export interface StageOptions {
+  /** A canvas of the page to draw on, in place of a new one. */
+  readonly canvas?: HTMLCanvasElement;
+  readonly fit?: StageFit;
+}
+
 interface Drag {
   readonly object: DisplayObject;
   readonly offsetX: number;
@@ -31,6 +47,10 @@ export class Stage extends Container implements StageLike {
   private pixelScale = 1;
   private dirty = true;
   private readonly background: string;
+  private readonly fitMode: StageFit;
+  /** Stage pixels cut off at each side and at the top by a cover fit. */
+  hiddenX = 0;
+  hiddenY = 0;
   private readonly onFrame = (time: number): void => this.frame(time);
 
   constructor(
@@ -39,13 +59,15 @@ export class Stage extends Container implements StageLike {
     readonly stageHeight: number,
     readonly color: number,
     private readonly win: Window = window,
+    options: StageOptions = {},
   ) {
     super();
     this.background = cssColor(color);
-    this.canvas = host.ownerDocument.createElement('canvas');
+    this.fitMode = options.fit ?? { kind: 'contain' };
+    this.canvas = options.canvas ?? host.ownerDocument.createElement('canvas');
     this.canvas.style.cssText = 'display:block;position:absolute;touch-action:none;user-select:none;-webkit-user-select:none;outline:none';
     host.style.position ||= 'relative';
-    host.appendChild(this.canvas);
+    if (this.canvas.parentElement !== host) host.appendChild(this.canvas);
     const context = this.canvas.getContext('2d');
     if (context === null) throw new Error('this browser cannot draw on a canvas');
     this.context = context;
@@ -102,7 +124,7 @@ export class Stage extends Container implements StageLike {
   private fit(): void {
     const hostWidth = this.host.clientWidth || this.win.innerWidth;
     const hostHeight = this.host.clientHeight || this.win.innerHeight;
-    const scale = Math.min(hostWidth / this.stageWidth, hostHeight / this.stageHeight) || 1;
+    const scale = this.fitScale(hostWidth, hostHeight);
     const cssWidth = this.stageWidth * scale;
     const cssHeight = this.stageHeight * scale;
     const ratio = this.win.devicePixelRatio || 1;
@@ -110,11 +132,21 @@ export class Stage extends Container implements StageLike {
     this.canvas.style.height = `${cssHeight}px`;
     this.canvas.style.left = `${(hostWidth - cssWidth) / 2}px`;
     this.canvas.style.top = `${(hostHeight - cssHeight) / 2}px`;
+    this.hiddenX = Math.max(0, (cssWidth - hostWidth) / 2 / scale);
+    this.hiddenY = Math.max(0, (cssHeight - hostHeight) / 2 / scale);
     this.canvas.width = Math.round(cssWidth * ratio);
     this.canvas.height = Math.round(cssHeight * ratio);
     this.pixelScale = this.canvas.width / this.stageWidth;
     this.dirty = true;
     this.dispatchEvent(new KitEvent(KitEvent.RESIZE));
+  }
+
+  private fitScale(hostWidth: number, hostHeight: number): number {
+    const whole = Math.min(hostWidth / this.stageWidth, hostHeight / this.stageHeight);
+    if (this.fitMode.kind === 'contain') return whole || 1;
+    const fill = Math.max(hostWidth / this.stageWidth, hostHeight / this.stageHeight);
+    const safe = Math.min(hostWidth / this.fitMode.safeWidth, hostHeight / this.fitMode.safeHeight);
+    return Math.max(whole, Math.min(fill, safe)) || 1;
   }
 
   private frame(time: number): void {

@@ -54,6 +54,11 @@ const defaultMeasure: TextMeasure = (text, cssFont) => {
 
 let measure: TextMeasure = defaultMeasure;
 
+/** The width of one line of text in a CSS font, by the present measure. */
+export function measureText(text: string, cssFont: string): number {
+  return measure(text, cssFont);
+}
+
 /** Lets tests measure text without a canvas. */
 export function setTextMeasure(next: TextMeasure | null): void {
   measure = next ?? defaultMeasure;

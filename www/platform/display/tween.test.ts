@@ -129,3 +129,55 @@ describe('tweens', () => {
     expect(ease(1)).toBe(1);
   });
 });
+
+describe('tween sequences', () => {
+  it('runs waits, moves and calls one after another, carrying left-over time into the next step', () => {
+    const engine = new TweenEngine();
+    const target = piece();
+    const calls: number[] = [];
+    let clock = 0;
+    engine
+      .get(target)
+      .wait(500)
+      .to({ x: 100 }, 500)
+      .call(() => calls.push(clock))
+      .to({ y: 10 }, 100);
+    for (const step of [300, 300, 250, 200]) {
+      clock += step;
+      engine.advance(step);
+    }
+    // 600 ms in: 100 ms into the move; 850: 350 ms; 1050: the move ended at 1000 and the call ran.
+    expect(target.x).toBe(100);
+    expect(calls).toEqual([1050]);
+    expect(target.y).toBeCloseTo(5);
+    engine.advance(50);
+    expect(target.y).toBe(10);
+    expect(engine.isTweening(target)).toBe(false);
+  });
+
+  it('with override ends the target running tweens and sequences, their calls unmade; without it both run', () => {
+    const engine = new TweenEngine();
+    const target = piece();
+    const calls: string[] = [];
+    engine.get(target).to({ x: 100 }, 500).call(() => calls.push('first'));
+    engine.get(target).to({ y: 100 }, 500).call(() => calls.push('second'));
+    engine.advance(250);
+    expect([target.x, target.y]).toEqual([50, 50]);
+    engine.get(target, { override: true }).to({ x: 0 }, 100).call(() => calls.push('third'));
+    engine.advance(1000);
+    expect(calls).toEqual(['third']);
+    expect([target.x, target.y]).toEqual([0, 50]);
+  });
+
+  it('stops with everything else on reset', () => {
+    const engine = new TweenEngine();
+    const target = piece();
+    let called = false;
+    engine.get(target).wait(100).call(() => {
+      called = true;
+    });
+    engine.reset();
+    engine.advance(200);
+    expect(called).toBe(false);
+  });
+});

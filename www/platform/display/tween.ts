@@ -1,4 +1,4 @@
-import { DEFAULT_EASE, type Ease } from './ease.ts';
+import { DEFAULT_EASE, Linear, type Ease } from './ease.ts';
 
 type NumericFields<T> = { [K in keyof T]?: T[K] extends number ? number : never };
 
@@ -10,11 +10,21 @@ interface Field {
 
 type Completion = () => void;
 
+/** What the engine runs: a tween or a sequence. */
+interface TweenRunner {
+  readonly target: object;
+  finished: boolean;
+  hasField(key: string): boolean;
+  dropFields(keys: readonly string[]): boolean;
+  advance(ms: number): boolean;
+  complete(): void;
+}
+
 /**
  * One tween of numeric fields of a target (or, with no fields, a timer).
  * Set-up calls chain: `engine.tween(piece, 0.1, { x: 5 }).ease(Linear.none).onComplete(done)`.
  */
-export class Tween {
+export class Tween implements TweenRunner {
   /** Milliseconds since the tween was made, its delay included. */
   private elapsed = 0;
   private started = false;
@@ -102,6 +112,85 @@ export class Tween {
   }
 }
 
+type SequenceStep =
+  | { readonly kind: 'to'; readonly fields: Field[]; readonly durationMs: number; readonly ease: Ease }
+  | { readonly kind: 'wait'; readonly durationMs: number }
+  | { readonly kind: 'call'; readonly call: Completion };
+
+/**
+ * Steps run one after another on one target, timed in milliseconds:
+ * `engine.get(star).wait(500).to({ scaleX: 1 }, 500, Bounce.easeOut).call(done)`.
+ * Time left over when a step ends goes on to the next one, so a sequence
+ * ends exactly at the sum of its steps.
+ */
+export class TweenSequence implements TweenRunner {
+  private readonly steps: SequenceStep[] = [];
+  private index = 0;
+  private stepElapsed = 0;
+  private stepStarted = false;
+  finished = false;
+
+  constructor(readonly target: object) {}
+
+  /** Moves fields to values over `ms`; linear unless an ease is given. */
+  to(fields: Readonly<Record<string, number>>, ms = 0, ease: Ease = Linear.none): this {
+    const list = Object.keys(fields).map((key) => ({ key, from: 0, to: fields[key] ?? 0 }));
+    this.steps.push({ kind: 'to', fields: list, durationMs: ms, ease });
+    return this;
+  }
+
+  wait(ms: number): this {
+    this.steps.push({ kind: 'wait', durationMs: ms });
+    return this;
+  }
+
+  call(call: Completion): this {
+    this.steps.push({ kind: 'call', call });
+    return this;
+  }
+
+  hasField(key: string): boolean {
+    return this.steps.some((step) => step.kind === 'to' && step.fields.some((field) => field.key === key));
+  }
+
+  // A sequence is only ended whole, by a replacing sequence or a stop.
+  dropFields(): boolean {
+    return false;
+  }
+
+  advance(ms: number): boolean {
+    let left = ms;
+    while (this.index < this.steps.length && !this.finished) {
+      const step = this.steps[this.index];
+      if (step === undefined) break;
+      if (step.kind === 'call') {
+        this.index++;
+        step.call();
+        continue;
+      }
+      const target = this.target as Record<string, number>;
+      if (!this.stepStarted) {
+        this.stepStarted = true;
+        this.stepElapsed = 0;
+        if (step.kind === 'to') for (const field of step.fields) field.from = target[field.key] ?? 0;
+      }
+      this.stepElapsed += left;
+      const progress = step.durationMs <= 0 ? 1 : Math.min(1, this.stepElapsed / step.durationMs);
+      if (step.kind === 'to') {
+        const share = step.ease(progress);
+        for (const field of step.fields) target[field.key] = field.from + (field.to - field.from) * share;
+      }
+      if (progress < 1) return false;
+      left = this.stepElapsed - step.durationMs;
+      this.index++;
+      this.stepStarted = false;
+    }
+    return true;
+  }
+
+  complete(): void {}
+}
+
 /**
  * Runs tweens and timers on frame time. A new tween of a target stops that
  * target's running tweens on the same fields, without their completion
@@ -109,7 +198,7 @@ export class Tween {
  * completion calls. Tweens advance, and end, in the order they were made.
  */
 export class TweenEngine {
-  private readonly running: Tween[] = [];
+  private readonly running: TweenRunner[] = [];
 
   tween<T extends object>(target: T, seconds: number, fields: NumericFields<T>, overwrite = true): Tween {
     const keys = Object.keys(fields);
@@ -130,6 +219,20 @@ export class TweenEngine {
     return tween;
   }
 
+  /**
+   * A sequence of steps on a target, started at once; with `override` it
+   * first ends the target's running tweens and sequences without their
+   * completion calls.
+   */
+  get(target: object, options: { readonly override?: boolean } = {}): TweenSequence {
+    if (options.override === true) {
+      for (const other of this.running) if (other.target === target) other.finished = true;
+    }
+    const sequence = new TweenSequence(target);
+    this.running.push(sequence);
+    return sequence;
+  }
+
   /** A one-shot timer: its completion call runs after `seconds`. */
   timer(seconds: number): Tween {
     const tween = new Tween(this, seconds * 1000, []);
@@ -139,7 +242,7 @@ export class TweenEngine {
 
   /** Stops every running tween of a target (or those driving any of `keys`), leaving the fields as they are, and runs their completion calls. */
   stop(target: object, keys?: readonly string[]): void {
-    const stopped: Tween[] = [];
+    const stopped: TweenRunner[] = [];
     for (const tween of this.running) {
       if (tween.finished || tween.target !== target) continue;
       if (keys !== undefined && !keys.some((key) => tween.hasField(key))) continue;
@@ -149,7 +252,7 @@ export class TweenEngine {
     for (const tween of stopped) tween.complete();
   }
 
-  /** Stops everything without completion calls. */
+  /** Stops every tween, timer and sequence without completion calls. */
   reset(): void {
     for (const tween of this.running) tween.finished = true;
     this.running.length = 0;

@@ -1,5 +1,5 @@
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
-import { renderArt, type Art } from './picture.ts';
+import { renderArt, type Art } from '../../lib/art.ts';
 
 /** A frame at a rectangle fixed by the game's own atlas table. */
 export interface PlacedFrame {

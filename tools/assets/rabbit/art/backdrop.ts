@@ -1,5 +1,5 @@
 import { forestTile, TILE_HEIGHT, TILE_WIDTH } from './forest.ts';
-import { art, type Art } from './picture.ts';
+import { art, type Art } from '../../lib/art.ts';
 
 /**
  * The run's scrolling backdrop. The game cuts a canvas-sized window from it

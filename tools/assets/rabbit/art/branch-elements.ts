@@ -3,7 +3,7 @@ import { centimetres, chainBarGem, chainBarPulse, chainBarRest, heroShadow, upgr
 import { gemArts, powerUpArts } from './items.ts';
 import { junctionPiece, straightCrossing } from './junction.ts';
 import { bramblesLeft, bramblesRight, hangingLog, lowLog, stump } from './obstacles.ts';
-import type { Art } from './picture.ts';
+import type { Art } from '../../lib/art.ts';
 import { plantArts } from './plants.ts';
 import { turnSignBoth, turnSignLeft, turnSignRight } from './signs.ts';
 import { tutDesktopJump, tutDesktopSteer, tutHand, tutMobileJump, tutMobileSteer } from './tutorial.ts';

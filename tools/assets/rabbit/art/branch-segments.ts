@@ -1,6 +1,6 @@
 import { barkColour, edgeAlpha, heartwoodColour, type BarkTexture } from './bark.ts';
 import type { Ctx } from './draw.ts';
-import { art, type Art } from './picture.ts';
+import { art, type Art } from '../../lib/art.ts';
 import { shadePixels, type Rgba } from './pixels.ts';
 
 export const SEGMENT_WIDTH = 222;

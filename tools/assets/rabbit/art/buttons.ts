@@ -2,7 +2,7 @@ import { buttonBody, whiteIcon } from './button.ts';
 import { drawGem } from './gem.ts';
 import type { Ctx } from './draw.ts';
 import { BUTTON, GEMS } from './palette.ts';
-import { art, type Art } from './picture.ts';
+import { art, type Art } from '../../lib/art.ts';
 import { drawText, label } from './text.ts';
 
 /** A wide button with a word on it. */

@@ -9,7 +9,7 @@ import { boostShade, topFlare } from './light.ts';
 import { muteFrames } from './mute.ts';
 import { panelFrames } from './panels.ts';
 import { collectGemFrames, dustFrames, hitBlockFrames } from './particles.ts';
-import type { Art } from './picture.ts';
+import type { Art } from '../../lib/art.ts';
 import { langSelect, pageBackground, preloadImage, rotateDeviceMessage, splashScreen } from './screens.ts';
 import type { FrameSheet } from './sheet.ts';
 import { uiButtons } from './ui-buttons.ts';

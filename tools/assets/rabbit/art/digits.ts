@@ -1,6 +1,6 @@
 import { isolated, type Ctx } from './draw.ts';
 import { GOLD, INK } from './palette.ts';
-import { art, type Art } from './picture.ts';
+import { art, type Art } from '../../lib/art.ts';
 import { drawText, lettering } from './text.ts';
 
 const DIGITS = '0123456789';

@@ -1,5 +1,5 @@
 import { TAU } from './draw.ts';
-import { art, type Art } from './picture.ts';
+import { art, type Art } from '../../lib/art.ts';
 import { drawRabbit, FRAME_HEIGHT, FRAME_WIDTH, type Foot, type Pose } from './rabbit.ts';
 
 const flat: Foot = { raise: 0, sole: 0, out: 0 };

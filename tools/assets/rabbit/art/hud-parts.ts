@@ -2,7 +2,7 @@ import { alpha } from '../../lib/colour.ts';
 import { drawGem } from './gem.ts';
 import { roundedRect, radialGradient, verticalGradient } from './draw.ts';
 import { GEMS, GOLD, LEAF } from './palette.ts';
-import { art, type Art } from './picture.ts';
+import { art, type Art } from '../../lib/art.ts';
 import { drawText, label } from './text.ts';
 
 /** A soft dark oval the hero's feet stand in. */

@@ -3,7 +3,7 @@ import { inkAndFill, isolated, roundedRect, verticalGradient, type Ctx } from '.
 import { drawGem } from './gem.ts';
 import { numberField, woodBoard } from './board.ts';
 import { BUTTON, GEMS, INK } from './palette.ts';
-import { art, type Art } from './picture.ts';
+import { art, type Art } from '../../lib/art.ts';
 import { drawText, label } from './text.ts';
 
 /** The pause button inside the run's pause area (325 to 387 across, 0 to 58 down). */

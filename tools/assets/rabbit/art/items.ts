@@ -2,7 +2,7 @@ import { alpha } from '../../lib/colour.ts';
 import { drawGem } from './gem.ts';
 import { ellipse, groundShadow, inkAndFill, isolated, linearGradient, radialGradient, roundedRect, starPath, type Ctx } from './draw.ts';
 import { GEMS, GOLD, INK } from './palette.ts';
-import { art, type Art } from './picture.ts';
+import { art, type Art } from '../../lib/art.ts';
 
 /**
  * Gems are 76 pixels wide, but three of them sit 4 pixels past the sheet's

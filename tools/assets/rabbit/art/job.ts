@@ -5,7 +5,7 @@ import { repoRoot } from '../../lib/paths.ts';
 import { gameFile } from '../site.ts';
 import { renderPlacedAtlas } from './atlas.ts';
 import { ATLASES, IMAGES, SHEETS } from './catalogue.ts';
-import { renderArt } from './picture.ts';
+import { renderArt } from '../../lib/art.ts';
 import { renderSheet } from './sheet.ts';
 import { FONT_FILES } from './text.ts';
 

@@ -1,6 +1,6 @@
 import { barkColour, edgeAlpha, heartwoodColour } from './bark.ts';
 import { BRANCH_HALF_WIDTH } from './branch-segments.ts';
-import { art, type Art } from './picture.ts';
+import { art, type Art } from '../../lib/art.ts';
 import { shadePixels, type Rgba } from './pixels.ts';
 
 /**

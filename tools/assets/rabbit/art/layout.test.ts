@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { coverage, pixelsOf } from '../testing/pixels.ts';
 import { renderPlacedAtlas, type PlacedFrame } from './atlas.ts';
-import { art, type Art } from './picture.ts';
+import { art, type Art } from '../../lib/art.ts';
 import { renderSheet, sheetSize } from './sheet.ts';
 
 /** A picture filled edge to edge in one colour, painting `spill` pixels past its own edges too. */

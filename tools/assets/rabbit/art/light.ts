@@ -1,6 +1,6 @@
 import { alpha } from '../../lib/colour.ts';
 import { isolated, radialGradient, verticalGradient, type Ctx } from './draw.ts';
-import { art, type Art } from './picture.ts';
+import { art, type Art } from '../../lib/art.ts';
 import { seededRandom } from '../../lib/random.ts';
 
 const SUN = '#fff6c8';

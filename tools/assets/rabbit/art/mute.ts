@@ -1,7 +1,7 @@
 import { buttonBody, whiteIcon } from './button.ts';
 import { isolated, type Ctx } from './draw.ts';
 import { BUTTON, INK } from './palette.ts';
-import { art, type Art } from './picture.ts';
+import { art, type Art } from '../../lib/art.ts';
 
 function speaker(ctx: Ctx, cx: number, cy: number): void {
   ctx.beginPath();

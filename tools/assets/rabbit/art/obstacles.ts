@@ -3,7 +3,7 @@ import { darken } from '../../lib/colour.ts';
 import { ellipse, groundShadow, inkAndFill, isolated, linearGradient, radialGradient, type Ctx } from './draw.ts';
 import { leaf, leafClump, twig } from './foliage.ts';
 import { BARK, INK, LEAF } from './palette.ts';
-import { art, type Art } from './picture.ts';
+import { art, type Art } from '../../lib/art.ts';
 
 /**
  * A dome of thorny bramble from `left` to `right` with its foot on the

@@ -4,7 +4,7 @@ import { ellipse, inkAndFill, isolated, roundedRect, starPath, type Ctx } from '
 import { drawGem } from './gem.ts';
 import { drawLogo } from './logo.ts';
 import { BUTTON, GEMS, GOLD, INK } from './palette.ts';
-import { art, type Art } from './picture.ts';
+import { art, type Art } from '../../lib/art.ts';
 import { forestBehind, heroOnBranch, SCREEN_HEIGHT, SCREEN_WIDTH } from './screens.ts';
 import { bodyText, drawText, label } from './text.ts';
 

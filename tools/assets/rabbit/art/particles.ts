@@ -2,7 +2,7 @@ import { seededRandom } from '../../lib/random.ts';
 import { alpha } from '../../lib/colour.ts';
 import { ellipse, glint, isolated, radialGradient, starPath, TAU, type Ctx } from './draw.ts';
 import { BARK, GOLD, INK } from './palette.ts';
-import { art, type Art } from './picture.ts';
+import { art, type Art } from '../../lib/art.ts';
 
 /** Every particle plays 11 frames, 0 to 10. */
 export const PARTICLE_FRAMES = 11;

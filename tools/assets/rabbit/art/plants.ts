@@ -2,7 +2,7 @@ import { seededRandom } from '../../lib/random.ts';
 import { ellipse, inkAndFill, type Ctx } from './draw.ts';
 import { leaf, twig } from './foliage.ts';
 import { LEAF, INK } from './palette.ts';
-import { art, type Art } from './picture.ts';
+import { art, type Art } from '../../lib/art.ts';
 
 const FLOWERS = ['#fff6a8', '#ffc2d6', '#ffffff'] as const;
 

@@ -5,7 +5,7 @@ import { ellipse, groundShadow, inkAndFill, isolated, roundedRect, verticalGradi
 import { drawLogo } from './logo.ts';
 import { fractalNoise } from './noise.ts';
 import { FOREST, GOLD, INK } from './palette.ts';
-import { art, type Art } from './picture.ts';
+import { art, type Art } from '../../lib/art.ts';
 import { hexRgb, ramp, shadePixels } from './pixels.ts';
 import { drawRabbit, FRAME_HEIGHT, FRAME_WIDTH, type Pose } from './rabbit.ts';
 import { bodyText, drawText, label } from './text.ts';

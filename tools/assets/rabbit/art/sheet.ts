@@ -1,6 +1,6 @@
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
 import { isolated } from './draw.ts';
-import { renderArt, type Art } from './picture.ts';
+import { renderArt, type Art } from '../../lib/art.ts';
 
 /** A sheet of equal frames that the game addresses by number, laid left to right and then row by row. */
 export interface FrameSheet {

@@ -1,7 +1,7 @@
 import { darken } from '../../lib/colour.ts';
 import { groundShadow, inkAndFill, linearGradient, roundedRect, type Ctx } from './draw.ts';
 import { BARK, GOLD, INK } from './palette.ts';
-import { art, type Art } from './picture.ts';
+import { art, type Art } from '../../lib/art.ts';
 
 type Points = readonly (readonly [number, number])[];
 

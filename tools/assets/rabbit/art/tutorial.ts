@@ -1,7 +1,7 @@
 import { alpha } from '../../lib/colour.ts';
 import { inkAndFill, isolated, roundedRect, verticalGradient, type Ctx } from './draw.ts';
 import { GOLD, INK } from './palette.ts';
-import { art, type Art } from './picture.ts';
+import { art, type Art } from '../../lib/art.ts';
 import { drawText, label } from './text.ts';
 
 /** The hint's card: a dark rounded panel with a pale rim, so white words read over any part of the run. */

@@ -1,6 +1,6 @@
 import { segmentFrame, SEGMENT_HEIGHT, SEGMENT_WIDTH, STRAIGHT_FRAME } from './branch-segments.ts';
 import type { Ctx } from './draw.ts';
-import { renderArt } from './picture.ts';
+import { renderArt } from '../../lib/art.ts';
 
 const DEPTH_RATIO = 0.876;
 const SEGMENTS = 30;

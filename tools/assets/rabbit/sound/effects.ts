@@ -1,5 +1,6 @@
 import { envelope, gain, lowPass, mix, normalise, oscillator } from '../../lib/synth.ts';
-import { bell, decay, glide, hz, pluck, whoosh } from './instruments.ts';
+import { decay, hz } from '../../lib/notes.ts';
+import { bell, glide, pluck, whoosh } from './instruments.ts';
 
 /** Every effect peaks here, leaving headroom for the encoder. */
 const PEAK = 0.85;

@@ -1,5 +1,5 @@
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
-import type { Ctx } from './draw.ts';
+import type { Ctx } from './canvas-context.ts';
 
 /** A picture of a fixed size and how to paint it on a transparent canvas of exactly that size. */
 export interface Art {

@@ -1,0 +1,275 @@
+import type { CDPSession, Page } from '@playwright/test';
+import { CELL_HEIGHT, CELL_WIDTH, START_X_GRID, START_Y_GRID } from '../www/box/gold/settings.ts';
+import { CLevel } from '../www/box/gold/rules/level-data.ts';
+import { shortestSolution } from '../www/box/gold/rules/level-solver.ts';
+import { expect, test } from './fixtures.ts';
+
+const STAGE_WIDTH = 640;
+
+interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** A stage point as the page shows it: the canvas may reach past the screen's edges. */
+async function onPage(page: Page, point: Point): Promise<Point> {
+  const box = await page.locator('#canvas').boundingBox();
+  if (box === null) throw new Error('no canvas');
+  const scale = box.width / STAGE_WIDTH;
+  return { x: box.x + point.x * scale, y: box.y + point.y * scale };
+}
+
+/** How many pixels of a stage rectangle show the labels' yellow (#ffc600). */
+async function yellowIn(page: Page, x: number, y: number, width: number, height: number): Promise<number> {
+  return page.evaluate(
+    ([x, y, width, height]) => {
+      const canvas = document.getElementById('canvas') as HTMLCanvasElement;
+      const scale = canvas.width / 640;
+      const data = canvas.getContext('2d')?.getImageData(Math.round(x * scale), Math.round(y * scale), Math.round(width * scale), Math.round(height * scale)).data;
+      let count = 0;
+      for (let i = 0; data !== undefined && i < data.length; i += 4) {
+        if (Math.abs((data[i] ?? 0) - 255) < 12 && Math.abs((data[i + 1] ?? 0) - 198) < 12 && (data[i + 2] ?? 0) < 30) count++;
+      }
+      return count;
+    },
+    [x, y, width, height] as const,
+  );
+}
+
+/** The average colour of a small stage square. */
+async function colourAt(page: Page, point: Point): Promise<readonly [number, number, number]> {
+  return page.evaluate(
+    ([x, y]) => {
+      const canvas = document.getElementById('canvas') as HTMLCanvasElement;
+      const scale = canvas.width / 640;
+      const data = canvas.getContext('2d')?.getImageData(Math.round((x - 3) * scale), Math.round((y - 3) * scale), Math.round(6 * scale), Math.round(6 * scale)).data;
+      const sum = [0, 0, 0];
+      const n = (data?.length ?? 4) / 4;
+      for (let i = 0; data !== undefined && i < data.length; i += 4) for (let c = 0; c < 3; c++) sum[c] = (sum[c] ?? 0) + (data[i + c] ?? 0);
+      return [Math.round((sum[0] ?? 0) / n), Math.round((sum[1] ?? 0) / n), Math.round((sum[2] ?? 0) / n)] as const;
+    },
+    [point.x, point.y] as const,
+  );
+}
+
+/** The pixels of a stage rectangle, as one flat list of red, green and blue. */
+async function pixelsIn(page: Page, x: number, y: number, width: number, height: number): Promise<number[]> {
+  return page.evaluate(
+    ([x, y, width, height]) => {
+      const canvas = document.getElementById('canvas') as HTMLCanvasElement;
+      const scale = canvas.width / 640;
+      const data = canvas.getContext('2d')?.getImageData(Math.round(x * scale), Math.round(y * scale), Math.round(width * scale), Math.round(height * scale)).data;
+      return data === undefined ? [] : Array.from(data).filter((_, i) => i % 4 !== 3);
+    },
+    [x, y, width, height] as const,
+  );
+}
+
+/** The mean difference of two pixel lists, 0 to 255. */
+const difference = (a: readonly number[], b: readonly number[]): number => a.reduce((sum, value, i) => sum + Math.abs(value - (b[i] ?? 0)), 0) / Math.max(1, a.length);
+
+/** Presses, moves and lets go, by mouse or by touch; every move is one pointer event. */
+class Player {
+  private cdp: CDPSession | null = null;
+
+  constructor(
+    private readonly page: Page,
+    private readonly touch: boolean,
+  ) {}
+
+  async tap(point: Point): Promise<void> {
+    await this.drag(point, point);
+  }
+
+  async drag(from: Point, to: Point, steps = 1): Promise<void> {
+    const start = await onPage(this.page, from);
+    const end = await onPage(this.page, to);
+    const along = (i: number): Point => ({ x: start.x + ((end.x - start.x) * i) / steps, y: start.y + ((end.y - start.y) * i) / steps });
+    if (!this.touch) {
+      await this.page.mouse.move(start.x, start.y);
+      await this.page.mouse.down();
+      for (let i = 1; i <= steps && from !== to; i++) await this.page.mouse.move(along(i).x, along(i).y);
+      await this.page.mouse.up();
+      return;
+    }
+    this.cdp ??= await this.page.context().newCDPSession(this.page);
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
+    for (let i = 1; i <= steps && from !== to; i++) await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [along(i)] });
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+}
+
+/** The middle of a level's block's first cell, where a press takes hold of it. */
+const cellCentre = (column: number, row: number): Point => ({ x: START_X_GRID + CELL_WIDTH * (column + 0.5), y: START_Y_GRID + CELL_HEIGHT * (row + 0.5) });
+
+/** Records the portal's score reports. */
+async function recordPortal(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { tarvix: Record<string, (...args: unknown[]) => unknown>; portalCalls: unknown[][] };
+    w.portalCalls = [];
+    const member = w.tarvix.submitHighscore;
+    w.tarvix.submitHighscore = (...args: unknown[]) => {
+      w.portalCalls.push(['submitHighscore', ...args]);
+      return member?.(...args);
+    };
+  });
+}
+
+const portalCalls = (page: Page): Promise<unknown[][]> => page.evaluate(() => (window as unknown as { portalCalls: unknown[][] }).portalCalls);
+const stored = (page: Page, key: string): Promise<string | null> => page.evaluate((key) => localStorage.getItem(key), key);
+
+const PLAY = { x: 320, y: 735 };
+const PLAY_SMALL = { x: 480, y: 690 };
+const FINAL_BUTTON = { x: 280, y: 590 };
+const SOUND_TOGGLE = { x: 585, y: 55 };
+/** The toggle's picture: the on and off pictures differ on the right, waves against a cross. */
+const toggleLooks = (page: Page): Promise<number[]> => pixelsIn(page, SOUND_TOGGLE.x, SOUND_TOGGLE.y - 30, 35, 60);
+const levelButton = (index: number): Point => ({ x: 190 + 90 * (index % 4), y: 430 + 90 * Math.floor(index / 4) });
+/** The level menu's title "关卡", yellow on the panel. */
+const showsLevelMenu = async (page: Page): Promise<boolean> => (await yellowIn(page, 260, 325, 120, 55)) > 200;
+/** The heads-up display's level label at the top left. */
+const showsLevel = async (page: Page): Promise<boolean> => (await yellowIn(page, 30, 40, 220, 55)) > 200;
+/** The next-level panel's score line "你的得分是: …". */
+const showsScoreLine = async (page: Page): Promise<boolean> => (await yellowIn(page, 160, 315, 330, 55)) > 200;
+
+/** The title screen's play button shows in full green once the screen has faded in from black. */
+async function showsPlayButton(page: Page): Promise<boolean> {
+  const [r, g, b] = await colourAt(page, { x: PLAY.x - 60, y: PLAY.y });
+  return g > 150 && g > r + 40 && g > b + 40;
+}
+
+/** Waits for the title screen to come in, moving the page's clock on as it loads. */
+async function awaitTitleScreen(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(200);
+      return showsPlayButton(page);
+    })
+    .toBe(true);
+  // The fade is over by now: the black cover that takes presses during it is gone.
+  await page.clock.runFor(1100);
+}
+
+/** Opens the game on the page's own clock, which moves only as the test runs it. */
+async function openGame(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.goto('box/gold/');
+  await awaitTitleScreen(page);
+}
+
+/** Plays a level's shortest solution by dragging each block through its slide. */
+async function solve(page: Page, player: Player, levelIndex: number): Promise<number> {
+  const entries = new CLevel().getLevel(levelIndex);
+  const solution = shortestSolution(entries);
+  if (solution === null) throw new Error(`level ${levelIndex + 1} has no solution`);
+  const at = entries.map((entry) => ({ column: entry.obj_x, row: entry.obj_y }));
+  for (const slide of solution) {
+    const from = at[slide.block];
+    if (from === undefined) throw new Error(`no block ${slide.block}`);
+    const distance = Math.abs(slide.column - from.column) + Math.abs(slide.row - from.row);
+    await player.drag(cellCentre(from.column, from.row), cellCentre(slide.column, slide.row), distance * 8);
+    await page.clock.runFor(600);
+    at[slide.block] = { column: slide.column, row: slide.row };
+  }
+  return solution.length;
+}
+
+test.describe('gold', () => {
+  test('level 1 solved in its par moves by dragging shows three stars, and continuing stores the level reached @touch', async ({ page }) => {
+    const player = new Player(page, test.info().project.use.hasTouch === true);
+    await openGame(page);
+    await recordPortal(page);
+    await player.tap(PLAY);
+    await page.clock.runFor(100);
+    expect(await showsLevelMenu(page)).toBe(true);
+    // Only level 1 is open: a press on level 2 starts nothing.
+    await player.tap(levelButton(1));
+    await page.clock.runFor(100);
+    expect(await showsLevelMenu(page)).toBe(true);
+    await player.tap(levelButton(0));
+    // The help panel: its play button works once the panel has faded in.
+    await page.clock.runFor(600);
+    expect(await showsLevelMenu(page)).toBe(false);
+    await player.tap(PLAY_SMALL);
+    await page.clock.runFor(100);
+    expect(await showsLevel(page)).toBe(true);
+
+    expect(await solve(page, player, 0)).toBe(5);
+    // The cart drives out in 500 ms; the panel fades in and its stars grow: three stars take 2.2 s.
+    await page.clock.runFor(700);
+    expect(await showsScoreLine(page)).toBe(true);
+    await player.tap(PLAY_SMALL);
+    await page.clock.runFor(100);
+    expect(await showsScoreLine(page), 'the next button waits for the stars').toBe(true);
+    await page.clock.runFor(2300);
+    const stars = await Promise.all([{ x: 245, y: 430 }, { x: 320, y: 420 }, { x: 395, y: 430 }].map((point) => colourAt(page, point)));
+    for (const [r, g, b] of stars) expect(r > 180 && g > 120 && b < 110, `a gold star, not ${[r, g, b].join(',')}`).toBe(true);
+    expect(await stored(page, 'levelReached')).toBeNull();
+
+    await player.tap(PLAY_SMALL);
+    await page.clock.runFor(100);
+    expect(await stored(page, 'levelReached')).toBe('2');
+    expect(await portalCalls(page)).toEqual([['submitHighscore']]);
+    expect(await showsScoreLine(page)).toBe(false);
+    expect(await showsLevel(page)).toBe(true);
+  });
+
+  test('a reload keeps the levels unlocked and the sound switched off', async ({ page }) => {
+    const player = new Player(page, false);
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('seeded') === null) {
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('levelReached', '3');
+      }
+    });
+    await openGame(page);
+    const soundOn = await toggleLooks(page);
+    await player.tap(SOUND_TOGGLE);
+    await page.clock.runFor(100);
+    expect(await stored(page, 'mute')).toBe('true');
+    const soundOff = await toggleLooks(page);
+    expect(difference(soundOn, soundOff)).toBeGreaterThan(4);
+
+    await page.reload();
+    await awaitTitleScreen(page);
+    expect(difference(await toggleLooks(page), soundOff), 'the toggle comes up switched off').toBeLessThan(2);
+    await player.tap(PLAY);
+    await page.clock.runFor(100);
+    // Level 3 is open and starts at once, without the help panel.
+    await player.tap(levelButton(2));
+    await page.clock.runFor(100);
+    expect(await showsLevel(page)).toBe(true);
+    expect(await stored(page, 'levelReached')).toBe('3');
+  });
+
+  test('after level 10 the final panel replaces the board, stores nothing and leads back to the title screen', async ({ page }) => {
+    const player = new Player(page, false);
+    await page.addInitScript(() => localStorage.setItem('levelReached', '10'));
+    await openGame(page);
+    await recordPortal(page);
+    await player.tap(PLAY);
+    await page.clock.runFor(100);
+    await player.tap(levelButton(9));
+    await page.clock.runFor(100);
+    await solve(page, player, 9);
+    await page.clock.runFor(700 + 2300);
+    expect(await showsScoreLine(page)).toBe(true);
+    await player.tap(PLAY_SMALL);
+    await page.clock.runFor(100);
+    // The final panel: no score line, no heads-up display; its button works once the panel has faded in.
+    expect(await showsScoreLine(page)).toBe(false);
+    expect(await showsLevel(page)).toBe(false);
+    await page.clock.runFor(600);
+    // The next-level panel's button is gone with it: a press where it stood changes nothing.
+    await player.tap(PLAY_SMALL);
+    await page.clock.runFor(100);
+    expect(await showsLevel(page)).toBe(false);
+    await player.tap(FINAL_BUTTON);
+    await awaitTitleScreen(page);
+    await player.tap(PLAY);
+    await page.clock.runFor(100);
+    expect(await showsLevelMenu(page)).toBe(true);
+    expect(await stored(page, 'levelReached')).toBe('10');
+    expect(await portalCalls(page)).toEqual([]);
+  });
+});

@@ -1,0 +1,2 @@
+/** A page's display texts by text key. */
+export type TextTable = Readonly<Record<string, string>>;

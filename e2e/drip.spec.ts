@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { placeLayers } from '../www/box/drip/rules/layout.ts';
-import { layoutFor, MAX_SKIPPED_DRAWS, planFor, seededRandomSource, seedForLevelOne } from './drip-plan.ts';
+import { layoutAfter, layoutFor, MAX_SKIPPED_DRAWS, planFor, playLevel, seededRandomSource, seedForLevelOne } from './drip-plan.ts';
 import { expect, test } from './fixtures.ts';
 
 type Rgb = readonly [number, number, number];
@@ -71,6 +71,98 @@ async function openOnPausedClock(page: Page): Promise<void> {
   await page.clock.runFor(100);
 }
 
+/** Which cells show a blob, in grid order. */
+async function readBlobs(page: Page): Promise<boolean[]> {
+  const looks: boolean[] = [];
+  for (let index = 0; index < 36; index++) {
+    const centre = blobCentre(Math.floor(index / 6), index % 6);
+    looks.push(showsBlob(await pixel(page, centre.x, centre.y)));
+  }
+  return looks;
+}
+
+const matches = (looks: readonly boolean[], cells: readonly number[]): boolean => looks.every((shown, index) => shown === ((cells[index] ?? -1) >= 0));
+
+/** Replaces the page's random source by the seeded one, so the levels' layouts are known. */
+async function seedRandom(page: Page, seed: number): Promise<void> {
+  await page.evaluate(
+    ([source, seed]) => {
+      const makeSource = new Function('seed', `const __name = (t) => t; return (${source})(seed);`) as (seed: number) => () => number;
+      Math.random = makeSource(seed);
+    },
+    [seededRandomSource.toString(), seed] as const,
+  );
+}
+
+/** Marks the main tutorial as done before the page loads, so play starts a game. */
+async function tutorialDone(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('tutor', '0');
+    localStorage.setItem('combotutor', '0');
+  });
+}
+
+const brightness = ([r, g, b]: Rgb): number => r + g + b;
+/** The tutorial's OK buttons are green, as 40 left of their middle (clear of the white label). */
+const okShownAt = async (page: Page, x: number, y: number): Promise<boolean> => {
+  const [r, g, b] = await pixel(page, x - 40, y);
+  return g > 150 && g > r + 40 && g > b + 40;
+};
+/** The skip button is orange beside its label. */
+const skipShown = async (page: Page): Promise<boolean> => {
+  const [r, g, b] = await pixel(page, 610, 500);
+  return r > 200 && g > 90 && b < 90;
+};
+
+/** Plays the main tutorial from the main menu up to its combo hint. */
+async function playTutorialToComboHint(page: Page, touch: boolean): Promise<void> {
+  const at = async (i: number, j: number): Promise<void> => tap(page, blobCentre(i, j).x, blobCentre(i, j).y, touch);
+  await tap(page, 400, 240, touch);
+  await page.clock.runFor(700);
+  // Step 1: only the pointed blob takes the tap.
+  await at(0, 2);
+  await at(3, 3);
+  await page.clock.runFor(1200);
+  expect(await okShownAt(page, 730, 220), 'step 2 waits for its OK').toBe(true);
+  await tap(page, 730, 220, touch);
+  await page.clock.runFor(3000);
+  await at(2, 2);
+  await page.clock.runFor(1200);
+  await tap(page, 560, 220, touch);
+  await page.clock.runFor(1200);
+  await at(2, 2);
+  await page.clock.runFor(1000);
+  // The free tap: any blob sets off the chain that clears the grid.
+  await at(0, 2);
+  await page.clock.runFor(4000);
+  expect(await okShownAt(page, 550, 170), 'the combo hint waits for its OK').toBe(true);
+}
+
+/**
+ * Starts a game from the main menu. The blobs have grown in by 720 ms; the
+ * level-1 window stays till 1400 ms. A tap on the blobs meanwhile only closes
+ * the window: it spends no drop and pops nothing.
+ */
+async function enterLevelOne(page: Page, touch: boolean): Promise<void> {
+  await tap(page, 400, 240, touch);
+  await page.clock.runFor(1000);
+  await tap(page, blobCentre(2, 2).x, blobCentre(2, 2).y, touch);
+  await tap(page, blobCentre(0, 0).x, blobCentre(0, 0).y, touch);
+  await page.clock.runFor(1000);
+}
+
+/** Moves the page's clock on in small steps until `done` holds, for at most `limitMs` of page time. */
+async function runUntil(page: Page, done: () => Promise<boolean>, limitMs: number): Promise<boolean> {
+  for (let spent = 0; spent < limitMs; spent += 50) {
+    if (await done()) return true;
+    await page.clock.runFor(50);
+  }
+  return done();
+}
+
+const stored = (page: Page, keys: readonly string[]): Promise<Record<string, string | null>> =>
+  page.evaluate((keys) => Object.fromEntries(keys.map((key) => [key, localStorage.getItem(key)])), keys);
+
 test.describe('drip', () => {
   test('boots through preload to the main menu and stores the first-start keys', async ({ page }) => {
     await openToMainMenu(page);
@@ -84,22 +176,12 @@ test.describe('drip', () => {
   test('a scripted run of taps clears level 1 and the level rises @touch', async ({ page }) => {
       const touch = test.info().project.use.hasTouch === true;
       const seed = seedForLevelOne();
+      await tutorialDone(page);
+      await page.addInitScript(() => localStorage.setItem('a0', '19'));
       await openOnPausedClock(page);
       await recordPortal(page);
-      await page.evaluate(
-        ([source, seed]) => {
-          const makeSource = new Function('seed', `const __name = (t) => t; return (${source})(seed);`) as (seed: number) => () => number;
-          Math.random = makeSource(seed);
-        },
-        [seededRandomSource.toString(), seed] as const,
-      );
-      await tap(page, 400, 240, touch);
-      // The blobs have grown in by 720 ms; the level-1 window stays till 1400 ms. A tap on the blobs now only
-      // closes the window: it spends no drop and pops nothing, or the layout read below would not match.
-      await page.clock.runFor(1000);
-      await tap(page, blobCentre(2, 2).x, blobCentre(2, 2).y, touch);
-      await tap(page, blobCentre(0, 0).x, blobCentre(0, 0).y, touch);
-      await page.clock.runFor(1000);
+      await seedRandom(page, seed);
+      await enterLevelOne(page, touch);
 
       // The seeded layout is on screen: bright blobs where the rules put them, dim bare cells elsewhere.
       const looks: boolean[] = [];
@@ -123,6 +205,135 @@ test.describe('drip', () => {
         ['submitHighscore', 1, plan.score],
         ['showAd', 'callback'],
       ]);
-      expect(await page.evaluate(() => localStorage.getItem('tutor'))).toBe('0');
+      // The twentieth pop over all games unlocked the first achievement.
+      expect(await page.evaluate(() => localStorage.getItem('a0'))).toBe('-1');
+  });
+
+  test('a first start runs the main tutorial through to level 1 and saves it as done @touch', async ({ page }) => {
+    const touch = test.info().project.use.hasTouch === true;
+    await openOnPausedClock(page);
+    await playTutorialToComboHint(page, touch);
+    await tap(page, 550, 170, touch);
+    await page.clock.runFor(1200);
+    expect(await okShownAt(page, 550, 320), 'the end-of-tutorial window waits for its OK').toBe(true);
+    expect(await stored(page, ['tutor', 'combotutor'])).toEqual({ tutor: '1', combotutor: '0' });
+    await tap(page, 550, 320, touch);
+    await page.clock.runFor(2000);
+    expect(await stored(page, ['tutor', 'combotutor'])).toEqual({ tutor: '0', combotutor: '0' });
+    expect(await skipShown(page)).toBe(false);
+  });
+
+  test('skip during a step goes straight to level 1 and saves the tutorial as done', async ({ page }) => {
+    await openOnPausedClock(page);
+    await tap(page, 400, 240, false);
+    await page.clock.runFor(700);
+    expect(await skipShown(page)).toBe(true);
+    await tap(page, 677, 500, false);
+    await page.clock.runFor(2000);
+    expect(await skipShown(page)).toBe(false);
+    expect(await stored(page, ['tutor', 'combotutor'])).toEqual({ tutor: '0', combotutor: '0' });
+    // Level 1 of a real game: its blobs take taps at once.
+    expect((await readBlobs(page)).some(Boolean)).toBe(true);
+  });
+
+  test('skip during the combo hint ends the combo window and leads into one level-1 window', async ({ page }) => {
+    await openOnPausedClock(page);
+    await playTutorialToComboHint(page, false);
+    await tap(page, 677, 500, false);
+    await page.clock.runFor(1000);
+    expect(await okShownAt(page, 550, 170), 'the combo hint is gone').toBe(false);
+    expect(await okShownAt(page, 550, 320), 'no end-of-tutorial window follows the skip').toBe(false);
+    await page.clock.runFor(3000);
+    expect(await stored(page, ['tutor', 'combotutor'])).toEqual({ tutor: '0', combotutor: '0' });
+    // The game plays on: the options button is back and no window is left over the grid.
+    const before = await readBlobs(page);
+    await page.clock.runFor(2000);
+    expect(await readBlobs(page)).toEqual(before);
+    expect(before.some(Boolean)).toBe(true);
+  });
+
+  test('a drop-out shows the results; the options button stays out of it, and the first results lead through the achievements hints', async ({ page }) => {
+    test.setTimeout(90_000);
+    const seed = seedForLevelOne();
+    await tutorialDone(page);
+    await openOnPausedClock(page);
+    await seedRandom(page, seed);
+    await enterLevelOne(page, false);
+
+    // Level 1, cleared: its layout is one of the seed's, after a few draws the framework may take.
+    const first = Array.from({ length: MAX_SKIPPED_DRAWS + 1 }, (_, skip) => ({ skip, ...layoutAfter(seed, skip, 1) }));
+    const looks = await readBlobs(page);
+    const level1 = first.find((candidate) => matches(looks, candidate.cells));
+    if (level1 === undefined) throw new Error('the seeded level 1 is not on screen');
+    const clear = playLevel(level1.cells, 10, false);
+    if (clear === null) throw new Error('level 1 does not clear');
+    for (const { i, j } of clear.taps) {
+      await tap(page, blobCentre(i, j).x, blobCentre(i, j).y, false);
+      await page.clock.runFor(6000);
+    }
+
+    // Level 2 comes after one more draw for each combo window's sound; play it out of drops.
+    const base = level1.skip + level1.used;
+    const looks2 = await readBlobs(page);
+    const level2 = Array.from({ length: clear.comboWindows + MAX_SKIPPED_DRAWS + 1 }, (_, extra) => layoutAfter(seed, base + extra, 2)).find((candidate) =>
+      matches(looks2, candidate.cells),
+    );
+    if (level2 === undefined) throw new Error('the seeded level 2 is not on screen');
+    const out = playLevel(level2.cells, clear.dropCap + 1, true);
+    if (out === null) throw new Error('level 2 does not run out of drops');
+    const field = await pixel(page, 120, 560);
+    for (const [k, { i, j }] of out.taps.entries()) {
+      await tap(page, blobCentre(i, j).x, blobCentre(i, j).y, false);
+      if (k < out.taps.length - 1) await page.clock.runFor(6000);
+    }
+    // The last drop is spent: the drop-out comes with the end of its chain, or at once.
+    expect(await runUntil(page, async () => brightness(await pixel(page, 120, 560)) < brightness(field) * 0.75, 10_000), 'the drop-out dims the screen').toBe(true);
+
+    // The options button during the drop-out message opens nothing: the pause menu's exit button would stand here, below the message.
+    const underMessage = await pixel(page, 260, 318);
+    await tap(page, 760, 560, false);
+    await page.clock.runFor(100);
+    expect(Math.abs(brightness(await pixel(page, 260, 318)) - brightness(underMessage)), "no pause menu opens").toBeLessThan(30);
+
+    // The first results window: restart and exit wait; the hint points at the achievements button.
+    await page.clock.runFor(2500);
+    await tap(page, 330, 501, false);
+    await page.clock.runFor(200);
+    expect(await stored(page, ['a1tutor'])).toEqual({ a1tutor: '0' });
+    await tap(page, 470, 501, false);
+    await page.clock.runFor(1000);
+    expect(await stored(page, ['a1tutor'])).toEqual({ a1tutor: '2' });
+    // The browser's hints: exit waits, the right arrow moves on and the third hint's OK ends them.
+    await tap(page, 60, 73, false);
+    await tap(page, 730, 73, false);
+    await page.clock.runFor(1000);
+    await tap(page, 550, 265, false);
+    await page.clock.runFor(200);
+    expect(await stored(page, ['a1tutor', 'a2tutor', 'a3tutor'])).toEqual({ a1tutor: '2', a2tutor: '2', a3tutor: '2' });
+    await tap(page, 60, 73, false);
+    await page.clock.runFor(200);
+    expect(showsButton(await pixel(page, 352, 250)), 'back on the main menu').toBe(true);
+  });
+
+  test('the sound toggle carries from the main menu into the pause menu for the life of the page', async ({ page }) => {
+    await tutorialDone(page);
+    await openOnPausedClock(page);
+    const on = await pixel(page, 170, 540);
+    await tap(page, 170, 540, false);
+    await page.clock.runFor(100);
+    const off = await pixel(page, 170, 540);
+    expect(brightness(off)).not.toBe(brightness(on));
+    await tap(page, 400, 240, false);
+    await page.clock.runFor(3000);
+    await tap(page, 760, 560, false);
+    await page.clock.runFor(300);
+    const pauseToggle = await pixel(page, 460, 440);
+    expect(Math.abs(brightness(pauseToggle) - brightness(off))).toBeLessThan(Math.abs(brightness(pauseToggle) - brightness(on)));
+    await page.reload();
+    await expect.poll(async () => {
+      await page.clock.runFor(200);
+      return showsButton(await pixel(page, 352, 250));
+    }).toBe(true);
+    expect(await pixel(page, 170, 540)).toEqual(on);
   });
 });

@@ -24,9 +24,10 @@ import {
 } from './field-view.ts';
 import { markFirstScreenReady } from '../../shell/first-screen.ts';
 import { kit } from './kit.ts';
-import { menus, NewGame, NewMainMenu, ShowDropOut, storage } from './play-screen.ts';
+import { menus, NewMainMenu, ShowDropOut, storage } from './play-screen.ts';
 import { LoadSnd, SOUND_FILES } from './sounds.ts';
 import { TapDispatcher } from './taps.ts';
+import { AddEndTutorialWindow, HideTutorial } from './tutorial-view.ts';
 import { AddAchivWindow, AddComboWindow, AddNextLevelWindow, CreateEffects, effects, saveHook } from './windows-view.ts';
 
 /** The game's own storage keys, reached through the portal. */
@@ -182,16 +183,10 @@ function createGame(scene: Phaser.Scene, lang: readonly string[]): void {
     openComboWindow: AddComboWindow,
     openNextLevelWindow: AddNextLevelWindow,
     openAchivWindow: AddAchivWindow,
-    openEndTutorialWindow: () => undefined,
-    tutorialTapped: () => undefined,
+    openEndTutorialWindow: AddEndTutorialWindow,
+    tutorialTapped: HideTutorial,
     saveData: storage.save,
   });
-  // Until the tutorial is part of the game, a due tutorial goes the way its skip button does.
-  menus.FirstRun = () => {
-    G.isTutorial = 0;
-    G.comboTutorial = 0;
-    NewGame();
-  };
   LoadSnd();
   NewMainMenu();
   setScale(scene.game);

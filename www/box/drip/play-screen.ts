@@ -5,6 +5,8 @@ import { AddWnd, windows } from './rules/window-queue.ts';
 import { field, layers, NewField, parts, SetBitmapText } from './field-view.ts';
 import { scene, taps } from './kit.ts';
 import { PlayMusic, SndClick, SndDropOut, SndResult, SndStar, StopMusic, switches } from './sounds.ts';
+import { NewAchivMenu } from './achievements-view.ts';
+import { FirstRun, HideTutorialAchiv, StartTutorialAchiv1 } from './tutorial-view.ts';
 import { AddGray, AddNextLevelWindow, cancelPendingReward, comboMoveTime, comboViewTime, HideGray } from './windows-view.ts';
 
 /** Persists the game's keys; set at start to write through the portal's storage. */
@@ -23,8 +25,6 @@ export const menus = {
   bSnd: null as Phaser.GameObjects.Image | null,
   bMusic: null as Phaser.GameObjects.Image | null,
   results: [] as Phaser.GameObjects.GameObject[],
-  /** Starts the main tutorial; the game installs it. */
-  FirstRun: (): void => undefined,
 };
 
 function button(layer: Phaser.GameObjects.Container, x: number, y: number, key: string, frame: string, onTap: () => void): Phaser.GameObjects.Image {
@@ -85,7 +85,7 @@ export function DelMainMenu(): void {
 export function ClickMainPlay(): void {
   SndClick();
   DelMainMenu();
-  if (num(G.isTutorial) > 0) menus.FirstRun();
+  if (num(G.isTutorial) > 0) FirstRun();
   else NewGame();
 }
 
@@ -95,7 +95,7 @@ export function ClickMainTutorial(): void {
   G.isTutorial = 1;
   G.comboTutorial = 0;
   G.watchTutorial = 1;
-  menus.FirstRun();
+  FirstRun();
 }
 
 export function ClickMainSnd(): void {
@@ -248,6 +248,8 @@ export function CloseGame(): void {
 
 export function ShowDropOut(): void {
   const s = scene();
+  // The message is no window of the queue, so the options button would still open the pause menu under the results.
+  DelOptionsButton();
   AddGray();
   StopMusic();
   SndDropOut();
@@ -330,6 +332,12 @@ export function AddResultMenu(): void {
       menus.results.push(star);
     }
   }
+  if (num(G.isAchiv1) === 0) {
+    G.isAchiv1 = 1;
+    G.tutorialTweenStartFinished = 0;
+    const hintDelay = G.levelNum >= 30 ? 1100 : G.levelNum >= 20 ? 900 : G.levelNum >= 10 ? 700 : 500;
+    s.time.delayedCall(hintDelay, StartTutorialAchiv1);
+  }
 }
 
 export function DelResultMenu(): void {
@@ -341,13 +349,18 @@ export function DelResultMenu(): void {
   menus.results = [];
 }
 
+/** The restart and exit buttons wait until the first achievements hint is done. */
+const firstHintDone = (): boolean => num(G.isAchiv1) === 2;
+
 export function ClickResRestart(): void {
+  if (!firstHintDone()) return;
   SndClick();
   DelResultMenu();
   RestartGame();
 }
 
 export function ClickResMainMenu(): void {
+  if (!firstHintDone()) return;
   SndClick();
   DelResultMenu();
   CloseGame();
@@ -355,9 +368,16 @@ export function ClickResMainMenu(): void {
 }
 
 export function ClickResAchiv(): void {
+  const hintShowing = num(G.isAchiv1) === 1;
+  if (!firstHintDone() && !(hintShowing && G.tutorialTweenStartFinished === 1)) return;
   SndClick();
+  if (hintShowing) {
+    HideTutorialAchiv();
+    G.isAchiv2 = 1;
+    G.isAchiv3 = 0;
+  }
   DelResultMenu();
   CloseGame();
-  NewMainMenu();
+  NewAchivMenu();
 }
 

@@ -6,6 +6,7 @@ import { NextWnd, windows } from './rules/window-queue.ts';
 import { layers, NewField, parts, SetBitmapText, centreText } from './field-view.ts';
 import { scene, taps } from './kit.ts';
 import { SndAchiv, SndBegin, SndCombo1, SndCombo2, SndCombo3, SndDropMove } from './sounds.ts';
+import { OnTutorialComboShow } from './tutorial-view.ts';
 
 export const comboMoveTime = 200;
 export const comboViewTime = 1000;
@@ -212,6 +213,11 @@ export function AddComboWindow(): void {
   p.comboScoresText.setText(String(bonus)).setVisible(true);
   container.add([p.comboBack, p.comboSingleEmotion, title, p.comboDropIcon, p.comboDropsText, p.comboScoresText]);
   s.time.delayedCall(100, DropCircle);
+  if (num(G.comboTutorial) === 1) {
+    // In the tutorial the window waits for the combo hint's OK instead of its timer or a tap.
+    s.tweens.add({ targets: container, x: 0, duration: comboMoveTime, ease: 'Linear', onComplete: OnTutorialComboShow });
+    return;
+  }
   AddTapEvent();
   s.tweens.chain({
     targets: container,
@@ -224,7 +230,7 @@ export function AddComboWindow(): void {
   effects.comboEnd = s.time.delayedCall(2 * comboMoveTime + comboViewTime, ComboMoveEnd);
 }
 
-function DelComboWindow(): void {
+export function DelComboWindow(): void {
   effects.spTweenC?.remove();
   effects.spTweenC = null;
   StopFlyDrops();

@@ -48,6 +48,8 @@ export const G = {
   isAchiv1: 0 as Flag,
   isAchiv2: 0 as Flag,
   isAchiv3: 0 as Flag,
+  /** 1 once the mascot of the hint being shown has arrived. */
+  tutorialTweenStartFinished: 0,
   /** Set by a tutorial step whose opening animation has finished, with the cell its taps must hit. */
   tutorialTarget: null as { i: number; j: number; ready: boolean } | null,
   blobsArray: [] as Blob[],

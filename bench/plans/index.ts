@@ -3,6 +3,7 @@ import { brevikPlan } from './brevik.ts';
 import { dripPlan } from './drip.ts';
 import { goldPlan } from './gold.ts';
 import { launcherPlan } from './launcher.ts';
+import { shootPlan } from './shoot.ts';
 
 /** Every page the benchmark measures: the launcher and each game that is in the box. */
-export const plans: readonly InputPlan[] = [launcherPlan, brevikPlan, dripPlan, goldPlan];
+export const plans: readonly InputPlan[] = [launcherPlan, brevikPlan, dripPlan, goldPlan, shootPlan];

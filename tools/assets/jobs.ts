@@ -4,6 +4,7 @@ import { dripJobs } from './drip/jobs.ts';
 import { goldJobs } from './gold/jobs.ts';
 import { launcherIcons } from './launcher/icons.ts';
 import { rabbitJobs } from './rabbit/jobs.ts';
+import { shootJobs } from './shoot/jobs.ts';
 
 /** Every asset job, run in this order by `npm run assets`. Each game adds its own jobs to this list. */
 export const jobs: readonly AssetJob[] = [
@@ -12,4 +13,5 @@ export const jobs: readonly AssetJob[] = [
   ...dripJobs,
   ...goldJobs,
   ...rabbitJobs,
+  ...shootJobs,
 ];

@@ -1,3 +1,5 @@
-import { showPageNotice } from '../../shell/page-notice.ts';
+import { startGame } from './boot/start-up.ts';
 
-showPageNotice('shoot');
+const stage = document.getElementById('stage');
+if (stage === null) throw new Error('the page has no #stage element for the game');
+startGame(stage);

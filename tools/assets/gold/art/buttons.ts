@@ -2,7 +2,7 @@ import { roundButton, plankButton } from './button.ts';
 import { crossIcon, playIcon, restartIcon, speakerIcon } from './icons.ts';
 import { BUTTON } from './palette.ts';
 import { art, type Art } from '../../lib/art.ts';
-import { frameSheet } from './sheet.ts';
+import { frameSheet } from '../../lib/frame-sheet.ts';
 
 const SMALL = 90;
 

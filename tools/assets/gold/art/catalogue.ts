@@ -8,7 +8,7 @@ import { levelSprite } from './level-tiles.ts';
 import { menuBackground } from './menu-background.ts';
 import { levelBoard, resultsBoard } from './panels.ts';
 import type { Art } from '../../lib/art.ts';
-import { frameSheet } from './sheet.ts';
+import { frameSheet } from '../../lib/frame-sheet.ts';
 import { filledStar } from './star.ts';
 
 /** A picture the game loads by name from its sprites folder. */

@@ -2,7 +2,7 @@ import { bolt, ellipse, isolated, linearGradient, roundedRect, type Ctx } from '
 import { GOLD, INK, STEEL, STONE, WOOD, type Tones } from './palette.ts';
 import { art, type Art } from '../../lib/art.ts';
 import { grit } from './rock.ts';
-import { frameSheet } from './sheet.ts';
+import { frameSheet } from '../../lib/frame-sheet.ts';
 import { plank } from './wood.ts';
 
 const WIDTH = 85;

@@ -1,7 +1,7 @@
 import { normalise } from '../../lib/synth.ts';
 import { SAMPLE_RATE } from '../../lib/wav.ts';
 import { noise, railClack } from './instruments.ts';
-import { loopLowPass, place } from './loop.ts';
+import { loopLowPass, placeInLoop } from '../../lib/loop.ts';
 
 /** Four rail lengths of travel. */
 export const CART_LOOP_SECONDS = 2.4;
@@ -37,8 +37,8 @@ export function cartSound(): Float32Array {
   }
   for (let joint = 0; joint < CART_LOOP_SECONDS / JOINT; joint += 1) {
     const at = joint * JOINT + 0.05;
-    place(loop, railClack(100 + joint * 2), at, 0.9);
-    place(loop, railClack(101 + joint * 2), at + AXLES, 0.75);
+    placeInLoop(loop, railClack(100 + joint * 2), at, 0.9);
+    placeInLoop(loop, railClack(101 + joint * 2), at + AXLES, 0.75);
   }
   return normalise(loop, 0.8);
 }

@@ -1,7 +1,7 @@
 import { normalise } from '../../lib/synth.ts';
 import { SAMPLE_RATE } from '../../lib/wav.ts';
 import { banjo, bass, shaker } from './instruments.ts';
-import { place } from './loop.ts';
+import { placeInLoop } from '../../lib/loop.ts';
 
 /** 133 beats a minute: a brisk, light step. */
 const BEAT = 0.45;
@@ -57,17 +57,17 @@ export function musicTrack(): Float32Array {
     const start = bar * BAR;
     for (let beat = 0; beat < BEATS_PER_BAR; beat += 1) {
       const at = start + beat * BEAT;
-      if (beat % 2 === 0) place(loop, bass(beat === 0 ? chord.root : chord.fifth, BEAT * 1.6), at, 0.3);
-      else chord.triad.forEach((note, i) => place(loop, banjo(note, (seed += 1)), at + i * 0.012, 0.12));
+      if (beat % 2 === 0) placeInLoop(loop, bass(beat === 0 ? chord.root : chord.fifth, BEAT * 1.6), at, 0.3);
+      else chord.triad.forEach((note, i) => placeInLoop(loop, banjo(note, (seed += 1)), at + i * 0.012, 0.12));
     }
     ROLL.forEach((string, eighth) => {
-      place(loop, banjo(chord.triad[string] + 12, (seed += 1)), start + eighth * (BEAT / 2), eighth % 2 === 0 ? 0.08 : 0.055);
-      place(loop, shaker((seed += 1)), start + eighth * (BEAT / 2), eighth % 2 === 0 ? 0.05 : 0.09);
+      placeInLoop(loop, banjo(chord.triad[string] + 12, (seed += 1)), start + eighth * (BEAT / 2), eighth % 2 === 0 ? 0.08 : 0.055);
+      placeInLoop(loop, shaker((seed += 1)), start + eighth * (BEAT / 2), eighth % 2 === 0 ? 0.05 : 0.09);
     });
     for (const [beat, note, length] of phrase) {
-      place(loop, banjo(note, (seed += 1)), start + beat * BEAT, 0.5);
+      placeInLoop(loop, banjo(note, (seed += 1)), start + beat * BEAT, 0.5);
       // Long notes are picked again halfway, as a banjo player keeps a held note alive.
-      if (length >= 1) place(loop, banjo(note, (seed += 1)), start + (beat + length / 2) * BEAT, 0.25);
+      if (length >= 1) placeInLoop(loop, banjo(note, (seed += 1)), start + (beat + length / 2) * BEAT, 0.25);
     }
   });
   return normalise(loop, 0.7);

@@ -6,7 +6,7 @@ import { SAMPLE_RATE } from '../../lib/wav.ts';
 import { soundFile } from '../site.ts';
 import { CART_LOOP_SECONDS } from './cart.ts';
 import { goldSounds, SOUNDS, writeSounds } from './job.ts';
-import { loopLowPass, place } from './loop.ts';
+import { loopLowPass, placeInLoop } from '../../lib/loop.ts';
 import { TRACK_SECONDS } from './music.ts';
 
 const tempDir = useTempDir();
@@ -107,8 +107,8 @@ describe('gold sounds', () => {
   describe('looping helpers', () => {
     it('wraps a sound that runs past the end, or starts before 0, round to the other end', () => {
       const loop = new Float32Array(10);
-      place(loop, Float32Array.from([1, 2, 3, 4]), 8 / SAMPLE_RATE);
-      place(loop, Float32Array.from([10, 20]), -1 / SAMPLE_RATE, 2);
+      placeInLoop(loop, Float32Array.from([1, 2, 3, 4]), 8 / SAMPLE_RATE);
+      placeInLoop(loop, Float32Array.from([10, 20]), -1 / SAMPLE_RATE, 2);
       expect(Array.from(loop)).toEqual([3 + 40, 4, 0, 0, 0, 0, 0, 0, 1, 2 + 20]);
     });
 

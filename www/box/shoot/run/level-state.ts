@@ -37,6 +37,8 @@ export class LevelState extends Phaser.Scene {
   private hudTexts!: { score: Phaser.GameObjects.Text; armor: Phaser.GameObjects.Text; distance: Phaser.GameObjects.Text };
   private effects: Phaser.Sound.BaseSound | null = null;
   private readonly pointerState: PointerState = { down: false, x: 0, y: 0, powerButton: { width: 0, height: 0 }, pauseButton: { width: 0, height: 0 } };
+  /** A press seen since the last frame: a tap can begin and end between two frames and must still steer. */
+  private pendingPress: { x: number; y: number } | null = null;
 
   constructor() {
     super({ key: 'Level' });
@@ -61,6 +63,10 @@ export class LevelState extends Phaser.Scene {
     model.InitLevel();
     this.build(model);
     this.takeKeys(model);
+    this.pendingPress = null;
+    this.input.on(Phaser.Input.Events.POINTER_DOWN, (pointer: Phaser.Input.Pointer) => {
+      this.pendingPress = { x: pointer.x, y: pointer.y };
+    });
     this.events.once(Phaser.Scenes.Events.SHUTDOWN, () => {
       this.model = null;
       this.traffic = [];
@@ -81,11 +87,13 @@ export class LevelState extends Phaser.Scene {
     const model = this.model;
     if (model === null) return;
     const pointer = this.input.activePointer;
-    this.pointerState.down = pointer.isDown;
-    this.pointerState.x = pointer.x;
-    this.pointerState.y = pointer.y;
+    const press = this.pendingPress;
+    this.pendingPress = null;
+    this.pointerState.down = pointer.isDown || press !== null;
+    this.pointerState.x = press?.x ?? pointer.x;
+    this.pointerState.y = press?.y ?? pointer.y;
     this.pointerState.powerButton = { width: this.powerButton.displayWidth, height: this.powerButton.displayHeight };
-    if (model.gamePaused && pointer.isDown && model.deathTimer <= 0 && model.armor > 0) model.gamePaused = false;
+    if (model.gamePaused && this.pointerState.down && model.deathTimer <= 0 && model.armor > 0) model.gamePaused = false;
     model.update(delta / 1000, this.pointerState);
     if (this.model !== null) this.draw(model);
   }

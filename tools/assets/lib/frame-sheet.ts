@@ -1,12 +1,12 @@
-import { isolated } from './draw.ts';
-import type { Art } from '../../lib/art.ts';
+import type { Art } from './art.ts';
+import { isolated } from './canvas-context.ts';
 
 /**
  * Equal frames laid left to right and then row by row, `columns` to a row,
- * as the game cuts them. Each frame is clipped to its cell, so a frame that
- * paints past its edges never reaches a neighbour.
+ * as a game cuts a sprite sheet. Each frame is clipped to its cell, so a
+ * frame that paints past its edges never reaches a neighbour.
  */
-export function frameSheet(frames: readonly Art[], columns: number): Art {
+export function frameSheet(frames: readonly Art[], columns: number = frames.length): Art {
   const [first] = frames;
   if (first === undefined) throw new Error('a sheet needs at least one frame');
   const { width, height } = first;

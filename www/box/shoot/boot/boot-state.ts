@@ -1,0 +1,83 @@
+import Phaser from 'phaser';
+import { assetLoads } from '../rules/asset-paths.ts';
+import { globals, manager, shared } from '../shared.ts';
+import { queueAssets } from './asset-queue.ts';
+import { DATA_TEXTS, PRELOADER_PICTURES, readDataFiles, readLoadingArray, type TextOf } from './data-files.ts';
+import { createManager, type KelManager } from './manager.ts';
+import { orientationMove } from './orientation.ts';
+import { orientationOverlay } from './orientation-overlay.ts';
+import { guardedStore } from './record-store.ts';
+
+function hasPauseLevel(scene: Phaser.Scene): scene is Phaser.Scene & { PauseLevel(): void } {
+  return 'PauseLevel' in scene && typeof scene.PauseLevel === 'function';
+}
+
+function screenAngle(): number {
+  return window.screen.orientation?.angle ?? 0;
+}
+
+/** First files, the manager, the saved record, scaling and portrait forcing; then the preloader. */
+export class BootState extends Phaser.Scene {
+  constructor() {
+    super({ key: 'Boot' });
+  }
+
+  preload(): void {
+    for (const [key, url] of Object.entries(PRELOADER_PICTURES)) this.load.image(key, url);
+    for (const [key, url] of Object.entries(DATA_TEXTS)) this.load.text(key, url);
+  }
+
+  create(): void {
+    const text: TextOf = (key) => (this.cache.text.exists(key) ? String(this.cache.text.get(key)) : undefined);
+    const files = readDataFiles(text);
+    shared.Globals = files.Globals;
+    shared.Data = files.Data;
+    shared.Localization = files.Localization;
+    const kelManager = this.makeManager(text);
+    shared.kelManager = kelManager;
+    manager().LoadData();
+    const settings = globals();
+    this.sound.mute = !settings.music && !settings.sfx;
+    if (settings.development) this.keepPixelSize();
+    if (!this.sys.game.device.os.desktop) this.forcePortrait(kelManager);
+    this.scale.refresh();
+    this.scene.start('Preloader');
+  }
+
+  private makeManager(text: TextOf): KelManager {
+    const scenes = this.scene;
+    return createManager({
+      store: guardedStore(() => window.localStorage),
+      log: (line) => console.log(line),
+      queueAssetList: () => queueAssets(scenes.get('Preloader').load, assetLoads(readLoadingArray(text), globals())),
+      shownRun: () => {
+        const run = scenes.get('Level');
+        return scenes.isActive('Level') && hasPauseLevel(run) ? run : null;
+      },
+      overlay: orientationOverlay(document.getElementById('orientation')),
+      screenAngle,
+    });
+  }
+
+  /** The game starts fitted to the window; while developing, the canvas shows at its own pixel size, still centred. */
+  private keepPixelSize(): void {
+    this.scale.scaleMode = Phaser.Scale.NONE;
+    // Unbound from the window, so a window smaller than the canvas does not shrink it.
+    this.scale.displaySize.setAspectMode(Phaser.Structs.Size.NONE).setParent();
+    this.scale.setZoom(1);
+  }
+
+  private forcePortrait(kelManager: KelManager): void {
+    this.scale.lockOrientation('portrait');
+    let shownWrong = false;
+    const follow = (orientation: string): void => {
+      const move = orientationMove(shownWrong, orientation);
+      if (move === 'none') return;
+      shownWrong = move === 'enter';
+      if (shownWrong) kelManager.enterIncorrectOrientation();
+      else kelManager.leaveIncorrectOrientation();
+    };
+    this.scale.on(Phaser.Scale.Events.ORIENTATION_CHANGE, follow);
+    follow(String(this.scale.orientation));
+  }
+}

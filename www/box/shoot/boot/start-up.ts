@@ -1,0 +1,49 @@
+import Phaser from 'phaser';
+import { MenuState } from '../menu/menu-state.ts';
+import { LevelState } from '../run/level-state.ts';
+import { shared } from '../shared.ts';
+import { BootState } from './boot-state.ts';
+import { canvasFor, deviceKind, isStockAndroidBrowser } from './canvas-size.ts';
+import { PreloaderState } from './preloader-state.ts';
+
+/** Names the state shown on the page's container, so the page can tell which screen is up. */
+function markShownState(game: Phaser.Game, stage: HTMLElement): void {
+  for (const scene of game.scene.getScenes(false)) {
+    scene.events.on(Phaser.Scenes.Events.CREATE, () => {
+      stage.dataset['state'] = scene.scene.key;
+    });
+  }
+}
+
+/** Sizes the canvas by device, as soon as the framework knows the device. */
+function fitToDevice(game: Phaser.Game): void {
+  shared.stockAndroid = isStockAndroidBrowser(navigator.userAgent);
+  const canvas = canvasFor(deviceKind({ desktop: game.device.os.desktop, stockAndroid: shared.stockAndroid }));
+  game.scale.setGameSize(canvas.width, canvas.height);
+}
+
+/** Creates the game in `stage` and starts the boot state. */
+export function startGame(stage: HTMLElement): Phaser.Game {
+  const first = canvasFor('desktop');
+  const game = new Phaser.Game({
+    // WebGL where the browser has it: the run tints and blends additively.
+    type: Phaser.AUTO,
+    width: first.width,
+    height: first.height,
+    parent: stage,
+    backgroundColor: '#000000',
+    banner: false,
+    scale: { mode: Phaser.Scale.FIT, autoCenter: Phaser.Scale.CENTER_BOTH },
+    // One finger steers; a second one must not count as another press.
+    input: { activePointers: 1 },
+    scene: [new BootState(), new PreloaderState(), new MenuState(), new LevelState()],
+    callbacks: {
+      postBoot: (booted) => {
+        fitToDevice(booted);
+        markShownState(booted, stage);
+      },
+    },
+  });
+  shared.game = game;
+  return game;
+}

@@ -1,23 +1,11 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { Player as CanvasPlayer, type Point } from './canvas-player.ts';
 import { CELL_HEIGHT, CELL_WIDTH, START_X_GRID, START_Y_GRID } from '../www/box/gold/settings.ts';
 import { CLevel } from '../www/box/gold/rules/level-data.ts';
 import { shortestSolution } from '../www/box/gold/rules/level-solver.ts';
 import { expect, test } from './fixtures.ts';
 
 const STAGE_WIDTH = 640;
-
-interface Point {
-  readonly x: number;
-  readonly y: number;
-}
-
-/** A stage point as the page shows it: the canvas may reach past the screen's edges. */
-async function onPage(page: Page, point: Point): Promise<Point> {
-  const box = await page.locator('#canvas').boundingBox();
-  if (box === null) throw new Error('no canvas');
-  const scale = box.width / STAGE_WIDTH;
-  return { x: box.x + point.x * scale, y: box.y + point.y * scale };
-}
 
 /** How many pixels of a stage rectangle show the labels' yellow (#ffc600). */
 async function yellowIn(page: Page, x: number, y: number, width: number, height: number): Promise<number> {
@@ -68,34 +56,13 @@ async function pixelsIn(page: Page, x: number, y: number, width: number, height:
 /** The mean difference of two pixel lists, 0 to 255. */
 const difference = (a: readonly number[], b: readonly number[]): number => a.reduce((sum, value, i) => sum + Math.abs(value - (b[i] ?? 0)), 0) / Math.max(1, a.length);
 
-/** Presses, moves and lets go, by mouse or by touch; every move is one pointer event. */
-class Player {
-  private cdp: CDPSession | null = null;
-
-  constructor(
-    private readonly page: Page,
-    private readonly touch: boolean,
-  ) {}
-
-  async tap(point: Point): Promise<void> {
-    await this.drag(point, point);
+class Player extends CanvasPlayer {
+  constructor(page: Page, touch: boolean) {
+    super(page, touch, { selector: '#canvas', stageWidth: STAGE_WIDTH });
   }
 
   async drag(from: Point, to: Point, steps = 1): Promise<void> {
-    const start = await onPage(this.page, from);
-    const end = await onPage(this.page, to);
-    const along = (i: number): Point => ({ x: start.x + ((end.x - start.x) * i) / steps, y: start.y + ((end.y - start.y) * i) / steps });
-    if (!this.touch) {
-      await this.page.mouse.move(start.x, start.y);
-      await this.page.mouse.down();
-      for (let i = 1; i <= steps && from !== to; i++) await this.page.mouse.move(along(i).x, along(i).y);
-      await this.page.mouse.up();
-      return;
-    }
-    this.cdp ??= await this.page.context().newCDPSession(this.page);
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
-    for (let i = 1; i <= steps && from !== to; i++) await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [along(i)] });
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await this.stroke(from, to, from === to ? 0 : steps);
   }
 }
 

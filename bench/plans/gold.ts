@@ -1,44 +1,15 @@
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import type { InputPlan } from '../plan.ts';
+import { stroke, tap as tapCanvas, type GameCanvas, type Point } from './canvas-touch.ts';
 
-const STAGE_WIDTH = 640;
+const CANVAS: GameCanvas = { selector: '#canvas', stageWidth: 640 };
 const CELL = 80;
 const GRID_X = 80;
 const GRID_Y = 250;
 
-interface Point {
-  x: number;
-  y: number;
-}
-
-/** A stage point on the page: the canvas is fitted to cover the screen and may reach past its edges. */
-async function onPage(page: Page, point: Point): Promise<Point> {
-  const box = await page.locator('#canvas').boundingBox();
-  if (box === null) throw new Error('no game canvas');
-  const scale = box.width / STAGE_WIDTH;
-  return { x: box.x + point.x * scale, y: box.y + point.y * scale };
-}
-
-async function tap(page: Page, point: Point): Promise<void> {
-  const at = await onPage(page, point);
-  await page.touchscreen.tap(at.x, at.y);
-}
-
-const sessions = new WeakMap<Page, CDPSession>();
-
+const tap = (page: Page, point: Point): Promise<void> => tapCanvas(page, CANVAS, point);
 /** Drags a finger from one stage point to another in small steps, as a player slides a block. */
-async function drag(page: Page, from: Point, to: Point): Promise<void> {
-  const session = sessions.get(page) ?? (await page.context().newCDPSession(page));
-  sessions.set(page, session);
-  const start = await onPage(page, from);
-  const end = await onPage(page, to);
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
-  for (let i = 1; i <= 12; i++) {
-    const at = { x: start.x + ((end.x - start.x) * i) / 12, y: start.y + ((end.y - start.y) * i) / 12 };
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+const drag = (page: Page, from: Point, to: Point): Promise<void> => stroke(page, CANVAS, from, to, 12);
 
 const cell = (column: number, row: number): Point => ({ x: GRID_X + CELL * (column + 0.5), y: GRID_Y + CELL * (row + 0.5) });
 

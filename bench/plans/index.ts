@@ -3,7 +3,8 @@ import { brevikPlan } from './brevik.ts';
 import { dripPlan } from './drip.ts';
 import { goldPlan } from './gold.ts';
 import { launcherPlan } from './launcher.ts';
+import { rabbitPlan } from './rabbit.ts';
 import { shootPlan } from './shoot.ts';
 
 /** Every page the benchmark measures: the launcher and each game that is in the box. */
-export const plans: readonly InputPlan[] = [launcherPlan, brevikPlan, dripPlan, goldPlan, shootPlan];
+export const plans: readonly InputPlan[] = [launcherPlan, brevikPlan, dripPlan, goldPlan, rabbitPlan, shootPlan];

@@ -14,11 +14,12 @@ function bar(): BarContext & { rects: string[] } {
 }
 
 /** Images that arrive when the test says, in any order. */
-function deferred(): { images: ImageSource; arrive(file: string): void } {
-  const waiting = new Map<string, (img: HTMLImageElement) => void>();
+function deferred(): { images: ImageSource; arrive(file: string): void; fail(file: string): void } {
+  const waiting = new Map<string, { onLoad: (img: HTMLImageElement) => void; onError: () => void }>();
   return {
-    images: (file, onLoad) => void waiting.set(file, onLoad),
-    arrive: (file) => waiting.get(file)?.({ width: 300, height: 200 } as HTMLImageElement),
+    images: (file, onLoad, onError) => void waiting.set(file, { onLoad, onError }),
+    arrive: (file) => waiting.get(file)?.onLoad({ width: 300, height: 200 } as HTMLImageElement),
+    fail: (file) => waiting.get(file)?.onError(),
   };
 }
 
@@ -54,6 +55,32 @@ describe('picture loader', () => {
     expect(loader.getData('a')?.oData.spriteWidth).toBe(300);
     loader.checkLoadComplete();
     expect(ready).toBe(1);
+  });
+
+  it('counts a picture that fails to load with an empty stand-in, so the loading still ends, once', () => {
+    const ctx = bar();
+    const source = deferred();
+    const list = [
+      { id: 'hud', file: 'images/hud.png' },
+      { id: 'dust', file: 'images/dust_49x47.png' },
+    ];
+    const loader = new AssetLoader('en', list, ctx, 450, 700, true, source.images);
+    let ready = 0;
+    loader.onReady(() => ready++);
+    const warn = console.warn;
+    console.warn = () => undefined;
+    try {
+      source.fail('images/dust_49x47.png');
+      source.fail('images/dust_49x47.png');
+    } finally {
+      console.warn = warn;
+    }
+    source.arrive('images/hud.png');
+    expect(ready).toBe(1);
+    expect(loader.assetsLoaded).toBe(2);
+    expect(loader.getData('dust')?.oData.spriteWidth).toBe(49);
+    expect(loader.getImg('dust')?.width).toBe(0);
+    expect(ctx.rects.at(-1)).toBe('fill 114.5,442,221,36');
   });
 
   it('draws no bar when asked not to', () => {

@@ -28,14 +28,20 @@ export interface PictureRecord {
 /** The drawing the loader's progress bar needs. */
 export type BarContext = Pick<CanvasRenderingContext2D, 'strokeRect' | 'fillRect'> & { strokeStyle: unknown; fillStyle: unknown; lineWidth: number };
 
-export type ImageSource = (file: string, onLoad: (img: HTMLImageElement) => void) => void;
+export type ImageSource = (file: string, onLoad: (img: HTMLImageElement) => void, onError: () => void) => void;
 
-/** Loads a file into an image element; a picture that fails to load is never counted. */
-export const browserImages: ImageSource = (file, onLoad) => {
+/** Loads a file into an image element. */
+export const browserImages: ImageSource = (file, onLoad, onError) => {
   const img = new Image();
   img.onload = () => onLoad(img);
+  img.onerror = onError;
   img.src = file;
 };
+
+/** What a picture that cannot be loaded becomes: an image with no source, which draws nothing and never throws. */
+function emptyImage(): HTMLImageElement {
+  return typeof Image === 'undefined' ? ({ width: 0, height: 0 } as HTMLImageElement) : new Image();
+}
 
 /** The frame size a sheet's file name carries in its last "_WxH" part, else 0 by 0. */
 export function getSpriteSize(file: string): [number, number] {
@@ -73,26 +79,38 @@ export class AssetLoader {
     for (const entry of list) this.loadImage(entry, images);
   }
 
+  /** A picture that fails to load is counted with an empty image in its place, so loading still comes to its end. */
   loadImage(entry: PictureEntry, images: ImageSource = browserImages): void {
-    images(entry.file, (img) => {
-      const [width, height] = getSpriteSize(entry.file);
-      const spriteWidth = width || img.width;
-      const spriteHeight = height || img.height;
-      this.oAssetData[entry.id] = {
-        img,
-        oData: {
-          spriteWidth,
-          spriteHeight,
-          ...(entry.oAnims === undefined ? {} : { oAnims: entry.oAnims }),
-          oAtlasData: entry.oAtlasData ?? { none: { x: 0, y: 0, width: spriteWidth, height: spriteHeight } },
-        },
-      };
-      this.assetsLoaded++;
-      if (this.showBar) {
-        this.ctx.fillRect(this.topLeftX + 2, this.topLeftY + 2, ((this.canvasWidth / 2 - 4) / this.totalAssets) * this.assetsLoaded, 36);
-      }
-      this.checkLoadComplete();
+    let settled = false;
+    const settle = (img: HTMLImageElement): void => {
+      if (settled) return;
+      settled = true;
+      this.store(entry, img);
+    };
+    images(entry.file, settle, () => {
+      console.warn(`picture ${entry.file} could not be loaded; the game goes on without it`);
+      settle(emptyImage());
     });
+  }
+
+  private store(entry: PictureEntry, img: HTMLImageElement): void {
+    const [width, height] = getSpriteSize(entry.file);
+    const spriteWidth = width || img.width;
+    const spriteHeight = height || img.height;
+    this.oAssetData[entry.id] = {
+      img,
+      oData: {
+        spriteWidth,
+        spriteHeight,
+        ...(entry.oAnims === undefined ? {} : { oAnims: entry.oAnims }),
+        oAtlasData: entry.oAtlasData ?? { none: { x: 0, y: 0, width: spriteWidth, height: spriteHeight } },
+      },
+    };
+    this.assetsLoaded++;
+    if (this.showBar) {
+      this.ctx.fillRect(this.topLeftX + 2, this.topLeftY + 2, ((this.canvasWidth / 2 - 4) / this.totalAssets) * this.assetsLoaded, 36);
+    }
+    this.checkLoadComplete();
   }
 
   onReady(callback: () => void): void {

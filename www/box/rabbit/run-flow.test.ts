@@ -75,6 +75,25 @@ describe('run flow', () => {
     expect(failing.calls.at(-1)).toBe('submitHighscore "" 0');
   });
 
+  it('ends a run once: a block met while falling makes no second stop and no second ad moment', () => {
+    const { flow, calls, finishStop } = setup();
+    flow.endGameEvent('fall');
+    flow.endGameEvent('block');
+    finishStop();
+    expect(calls.filter((call) => call === 'track stops' || call === 'showAd')).toEqual(['track stops', 'showAd']);
+  });
+
+  it('a further game-over entry, as on the way back from the upgrade screen, saves the same totals, never adding the run twice', () => {
+    const { flow, calls, store } = setup(40);
+    flow.oGameData.totalGems = 30;
+    flow.oGameData.distance = 90;
+    flow.initGameEnd();
+    flow.initGameEnd();
+    expect(store).toEqual([30, 90, 0, 0, 0, 0]);
+    expect(calls.filter((call) => call.startsWith('save'))).toEqual(['save 30,90,0,0,0,0', 'save 30,90,0,0,0,0']);
+    expect(calls.filter((call) => call.startsWith('submitHighscore'))).toEqual(['submitHighscore "" 90', 'submitHighscore "" 90']);
+  });
+
   it('adds gems to the run, the total and the chain, with one of four gem sounds', () => {
     const { flow, calls } = setup();
     flow.gemEvent(1);

@@ -95,6 +95,8 @@ export class RunFlow {
   }
 
   endGameEvent(cause: 'fall' | 'block'): void {
+    // A falling hero can still meet a block: the run ends once, with one ad moment.
+    if (this.endGameSequence) return;
     const { hooks } = this;
     hooks.removeInput(['pause']);
     this.endGameSequence = true;

@@ -39,6 +39,13 @@ describe('saved totals', () => {
     expect(parseTotals(text)).toEqual(list);
   });
 
+  it.each([
+    ['reading', { getItem: () => { throw new Error('SecurityError'); }, setItem: () => undefined }],
+    ['the first write', { getItem: () => null, setItem: () => { throw new Error('QuotaExceededError'); } }],
+  ])('starts from six zeros when the storage refuses %s', (_name, store: KeyStore) => {
+    expect(new SaveDataHandler('totals', () => store).aLevelStore).toEqual([0, 0, 0, 0, 0, 0]);
+  });
+
   it('keeps the totals in memory only when the page has no storage', () => {
     const saved = new SaveDataHandler('totals', () => null);
     saved.aLevelStore[0] = 3;

@@ -39,9 +39,14 @@ export class SaveDataHandler {
   setInitialData(): void {
     const store = this.storage();
     if (store === null) return;
-    const text = store.getItem(this.saveDataId);
-    if (text === null || text === '') this.resetData();
-    else this.aLevelStore = parseTotals(text);
+    try {
+      const text = store.getItem(this.saveDataId);
+      if (text === null || text === '') this.resetData();
+      else this.aLevelStore = parseTotals(text);
+    } catch {
+      // A storage that refuses to be read or written at start-up leaves the defaults, kept for this page only.
+      this.clearData();
+    }
   }
 
   saveData(): void {

@@ -1,0 +1,407 @@
+import type { GameAudio } from './audio.ts';
+import { Background } from './background.ts';
+import { Branch, type BranchWorld } from './elements.ts';
+import { FrameClock } from './frame-clock.ts';
+import type { GamePictures } from './game-pictures.ts';
+import { Hud } from './hud.ts';
+import { makeButton, Panel, type ButtonRecord, type PanelFigures } from './panels.ts';
+import { Particle, stepParticles, type ParticleKind } from './particles.ts';
+import { RunFlow, type RabbitPortal, type RunHooks } from './run-flow.ts';
+import type { SaveDataHandler } from './saved-totals.ts';
+import { loopRuns, route, RUN_KEYS, type Routed } from './screen-flow.ts';
+import { Squirrel, type HeroWorld } from './squirrel.ts';
+import { SwipeDetect } from './swipe-detect.ts';
+import { renderTrack, type TrackRun } from './track-renderer.ts';
+import type { TweenClock } from './tween-clock.ts';
+import type { InputEvent, UserInput } from './user-input.ts';
+
+/** What the game is handed once its pictures are in. */
+export interface GameSetup {
+  readonly ctx: CanvasRenderingContext2D;
+  readonly pictures: GamePictures;
+  readonly audio: GameAudio;
+  readonly tweens: TweenClock;
+  readonly input: UserInput;
+  readonly saved: SaveDataHandler;
+  readonly portal: () => RabbitPortal;
+  readonly requestFrame: (callback: () => void) => unknown;
+  readonly now: () => number;
+  readonly random: () => number;
+}
+
+/** The hero as the track draws it: its own shadow and sprite on the game's canvas. */
+class RunningHero extends Squirrel {
+  constructor(
+    world: HeroWorld,
+    private readonly game: RabbitGame,
+  ) {
+    super(game.pictures.sheet('squirrel'), world);
+  }
+
+  draw(): void {
+    this.renderHero(this.game.ctx, this.game.delta);
+  }
+}
+
+const PARTICLE_KINDS: ReadonlySet<string> = new Set<ParticleKind>(['collectGem', 'dust', 'hitBlock']);
+const KEY_CODES: Readonly<Record<(typeof RUN_KEYS)[number], number>> = { steerKeyRight: 39, steerKeyLeft: 37, keyUp: 38, keyDown: 40 };
+const MUTE_X = 388;
+const MUTE_Y = 4;
+
+/**
+ * The game's spine: the screen state and its frame loop, the start of a run,
+ * the dispatcher of every button, swipe and key, the pauses and the mute
+ * switch. The run's end, gems and power-ups go through `RunFlow`.
+ */
+export class RabbitGame {
+  readonly ctx: CanvasRenderingContext2D;
+  readonly pictures: GamePictures;
+  readonly W: number;
+  readonly H: number;
+  readonly flow: RunFlow;
+  readonly aPowerUpBarData: [number, number, number, number] = [0, 0, 0, 0];
+  manualPause = false;
+  rotatePause = false;
+  muted = false;
+  delta = 0;
+  background: Background;
+  hud: Hud | null = null;
+  squirrel: RunningHero | null = null;
+  branch: Branch | null = null;
+  swipeDetect: SwipeDetect | null = null;
+  readonly aEffects: Particle[] = [];
+  panel: Panel | null = null;
+  private readonly clock: FrameClock;
+  private trackRun: TrackRun | null = null;
+  private framePending = false;
+  private readonly figures: PanelFigures;
+
+  constructor(private readonly setup: GameSetup) {
+    this.ctx = setup.ctx;
+    this.pictures = setup.pictures;
+    this.W = setup.ctx.canvas.width;
+    this.H = setup.ctx.canvas.height;
+    this.clock = new FrameClock(setup.now);
+    this.background = this.newBackground('menuScroll');
+    this.flow = new RunFlow(this.runHooks(), setup.portal, setup.saved);
+    const { oGameData } = this.flow;
+    const saved = setup.saved;
+    this.figures = {
+      get totalGems() {
+        return oGameData.totalGems;
+      },
+      get distance() {
+        return oGameData.distance;
+      },
+      get best() {
+        return saved.aLevelStore[1] ?? 0;
+      },
+      get curGems() {
+        return oGameData.curGems;
+      },
+      get boostNum() {
+        return oGameData.boostNum;
+      },
+    };
+  }
+
+  private get hero(): RunningHero {
+    if (this.squirrel === null) throw new Error('no run has started');
+    return this.squirrel;
+  }
+
+  private get track(): Branch {
+    if (this.branch === null) throw new Error('no run has started');
+    return this.branch;
+  }
+
+  private runHooks(): RunHooks {
+    const game = this;
+    const { setup } = this;
+    return {
+      get hero() {
+        return game.hero;
+      },
+      get track() {
+        return game.track;
+      },
+      playSound: (id) => setup.audio.playSound(id),
+      addParticle: (kind, x, y) => this.addParticle(kind, x, y),
+      collectGem: () => this.hud?.collectGem(),
+      stopTrack: (done) => void setup.tweens.to(this.track, { scrollSpeed: 0 }, 1, 'quadOut', { onComplete: done }),
+      fadeMusic: (volume, seconds) => setup.audio.fadeMusic(volume, seconds),
+      removeInput: (ids) => this.removeInput(ids),
+      showGameOver: () => this.showGameOver(),
+      random: setup.random,
+    };
+  }
+
+  private newBackground(mode: Background['renderState']): Background {
+    const background = new Background(this.pictures.img('background0'), this.W, this.H);
+    background.renderState = mode;
+    return background;
+  }
+
+  readonly butEventHandler = (id: string, event: InputEvent): void => {
+    const routed = route(id, event.isDown, { gameState: this.flow.gameState, manualPause: this.manualPause });
+    if (routed === null) return;
+    if (routed.click) this.setup.audio.playSound('click');
+    this.execute(routed, event.x ?? 0, event.y ?? 0);
+  };
+
+  private execute(routed: Routed, x: number, y: number): void {
+    if (routed.command !== 'quitFromPause') this.removeInput(routed.remove);
+    switch (routed.command) {
+      case 'initGame':
+        return this.initGame();
+      case 'initStartScreen':
+        return this.initStartScreen();
+      case 'toggleMute':
+        return this.toggleMute();
+      case 'toggleManualPause':
+        return this.toggleManualPause();
+      case 'quitFromPause':
+        // The panel closes as on resume, then the run is dropped unsaved.
+        this.toggleManualPause();
+        this.removeInput(routed.remove);
+        return this.initStartScreen();
+      case 'steerLeft':
+        return this.hero.turn('left');
+      case 'steerRight':
+        return this.hero.turn('right');
+      case 'allowLeft':
+        this.hero.allowLeft = true;
+        return;
+      case 'allowRight':
+        this.hero.allowRight = true;
+        return;
+      case 'jump':
+        return this.hero.jump();
+      case 'duck':
+        return this.hero.duck();
+      case 'swipeTrack':
+        return this.swipeDetect?.track(x, y);
+      case 'swipeStop':
+        return this.swipeDetect?.stopTrack(x, y);
+    }
+  }
+
+  private removeInput(ids: readonly string[]): void {
+    for (const id of ids) {
+      this.setup.input.removeHitArea(id);
+      this.setup.input.removeKey(id);
+    }
+  }
+
+  private addButton(id: string, picture: string, x: number, y: number, noMove = false): ButtonRecord {
+    const button = makeButton(this.pictures.button(picture), x, y, noMove);
+    this.setup.input.addHitArea(id, this.butEventHandler, null, 'image', button);
+    return button;
+  }
+
+  private registerRunInput(): void {
+    const { input } = this.setup;
+    input.addHitArea('pause', this.butEventHandler, null, 'rect', { aRect: [325, 0, 387, 58] });
+    input.addHitArea('swipe', this.butEventHandler, { isDraggable: true, multiTouch: true }, 'rect', { aRect: [0, 60, this.W, this.H] });
+    for (const id of RUN_KEYS) input.addKey(id, this.butEventHandler, null, KEY_CODES[id]);
+  }
+
+  addParticle(kind: string, x: number, y: number): void {
+    if (!PARTICLE_KINDS.has(kind)) return;
+    this.aEffects.push(new Particle(this.pictures.sheet(kind), kind as ParticleKind, x, y, this.setup.tweens));
+  }
+
+  initStartScreen(): void {
+    const { saved, audio, input } = this.setup;
+    this.flow.gameState = 'start';
+    audio.fadeMusic(0.2, 1);
+    for (let bar = 0; bar < 4; bar++) this.aPowerUpBarData[bar] = saved.aLevelStore[2 + bar] ?? 0;
+    this.flow.oGameData.totalGems = saved.aLevelStore[0] ?? 0;
+    this.background = this.newBackground('menuScroll');
+    input.addHitArea('mute', this.butEventHandler, null, 'rect', { aRect: [392, 0, this.W, 53] });
+    const play = this.addButton('startGame', 'playBut', this.W / 2, 530);
+    this.panel = new Panel('start', [play], this.pictures.panels, this.figures);
+    this.panel.startTween1(this.setup.tweens);
+    this.startLoop();
+  }
+
+  initGame(): void {
+    const { audio, tweens, random } = this.setup;
+    this.flow.startRun();
+    audio.fadeMusic(0.4, 1);
+    this.background = this.newBackground('game');
+    this.panel = null;
+    const hud = new Hud(this.pictures.hud, { gameData: this.flow.oGameData, track: () => this.branch, boostLevel: this.aPowerUpBarData[1], tweens, playSound: (id) => audio.playSound(id) }, this.H);
+    this.hud = hud;
+    this.branch = null;
+    const shadow = this.pictures.element('heroShadow');
+    const heroWorld: HeroWorld = {
+      width: this.W,
+      branch: () => this.branch,
+      playSound: (id) => audio.playSound(id),
+      addParticle: (kind, x, y) => this.addParticle(kind, x, y),
+      endGameEvent: (cause) => this.flow.endGameEvent(cause),
+      easeSteerBack: (hero, seconds, delay) => tweens.to(hero, { leftSteer: 0, rightSteer: 0 }, seconds, 'cubicOut', { delay }),
+      shadow: { img: this.pictures.img('branchElements'), sx: shadow.x, sy: shadow.y, width: shadow.width, height: shadow.height },
+    };
+    const hero = new RunningHero(heroWorld, this);
+    this.squirrel = hero;
+    const branchWorld: BranchWorld = {
+      width: this.W,
+      height: this.H,
+      hero,
+      tutState: () => hud.tutState,
+      // The first-run tutorial comes with the full overlay; until then every run is laid as a normal one.
+      firstRun: () => false,
+      levels: this.aPowerUpBarData,
+      gameData: this.flow.oGameData,
+      background: this.background,
+      random,
+      tween: (target, field, to, seconds, ease) => void tweens.field(target, field, to, seconds, ease),
+      playSound: (id) => audio.playSound(id),
+    };
+    this.branch = new Branch(branchWorld);
+    this.trackRun = {
+      width: this.W,
+      hero,
+      endGameEvent: (cause) => this.flow.endGameEvent(cause),
+      gemEvent: (count) => this.flow.gemEvent(count),
+      powerUpEvent: (kind) => this.flow.powerUpEvent(kind),
+      addParticle: (kind, x, y) => this.addParticle(kind, x, y),
+    };
+    this.registerRunInput();
+    this.swipeDetect = new SwipeDetect(hero);
+    audio.playSound('startGame');
+    this.aEffects.length = 0;
+    this.startLoop();
+  }
+
+  /** The game-over screen, built inside the ad moment's callback once the totals are saved. */
+  private showGameOver(): void {
+    this.background.renderState = 'menuScroll';
+    const back = this.addButton('backFromGameOver', 'backBut', 150, 621, true);
+    const play = this.addButton('playFromEnd', 'playBut', 360, 615);
+    this.panel = new Panel('gameOver', [back, play], this.pictures.panels, this.figures);
+    this.panel.startTween1(this.setup.tweens);
+    this.startLoop();
+  }
+
+  toggleManualPause(): void {
+    const { input } = this.setup;
+    if (this.manualPause) {
+      this.manualPause = false;
+      this.removeInput(['quitFromPause', 'resumeFromPause']);
+      this.pauseCoreOff();
+      return;
+    }
+    this.manualPause = true;
+    this.pauseCoreOn();
+    const quit = this.addButton('quitFromPause', 'quitBut', this.W / 2, 500);
+    const resume = this.addButton('resumeFromPause', 'playBut', this.W / 2, 350);
+    this.panel = new Panel('pause', [quit, resume], this.pictures.panels, this.figures);
+    this.panel.render(this.ctx, 0);
+    input.addHitArea('pause', this.butEventHandler, null, 'rect', { aRect: [325, 0, 387, 58] });
+  }
+
+  pauseCoreOn(): void {
+    if (this.setup.audio.audioType === 1) this.setup.audio.setLibraryMute(true);
+    if (this.flow.gameState === 'game') this.removeInput(['swipe', ...RUN_KEYS]);
+  }
+
+  pauseCoreOff(): void {
+    const { audio, input } = this.setup;
+    if (audio.audioType === 1 && !this.muted) audio.setLibraryMute(false);
+    this.clock.restart();
+    input.pauseIsOn = false;
+    switch (this.flow.gameState) {
+      case 'start':
+        return this.initStartScreen();
+      case 'game':
+        if (this.manualPause) {
+          // A fresh frame of the run under the panel, which then opens again.
+          this.manualPause = false;
+          this.runFrame();
+          this.toggleManualPause();
+          return;
+        }
+        this.registerRunInput();
+        return this.startLoop();
+      case 'gameOver':
+        return this.flow.initGameEnd();
+      default:
+        return;
+    }
+  }
+
+  rotatePauseOn(): void {
+    this.rotatePause = true;
+    this.ctx.drawImage(this.pictures.img('rotateDeviceMessage'), 0, 0);
+    this.setup.input.pauseIsOn = true;
+    this.pauseCoreOn();
+  }
+
+  rotatePauseOff(): void {
+    this.rotatePause = false;
+    this.removeInput(['quitFromPause', 'resumeFromPause']);
+    this.pauseCoreOff();
+  }
+
+  toggleMute(): void {
+    this.muted = !this.muted;
+    if (this.setup.audio.audioType === 1) this.setup.audio.setLibraryMute(this.muted);
+    this.renderMuteBut();
+  }
+
+  renderMuteBut(): void {
+    if (this.setup.audio.audioType === 0) return;
+    const { img, oData } = this.pictures.record('muteBut');
+    const w = oData.spriteWidth;
+    this.ctx.drawImage(img, this.muted ? w : 0, 0, w, oData.spriteHeight, MUTE_X, MUTE_Y, w, oData.spriteHeight);
+  }
+
+  /** A screen's first frame comes at once, its step near 0. */
+  private startLoop(): void {
+    this.clock.restart();
+    this.runFrame();
+  }
+
+  private readonly onFrame = (): void => {
+    this.framePending = false;
+    this.runFrame();
+  };
+
+  /** One frame of whichever screen is up; the loop ends by itself once its state or a pause says so. */
+  private runFrame(): void {
+    const state = this.flow.gameState;
+    if (!loopRuns(state, this.rotatePause, this.manualPause)) return;
+    this.delta = this.clock.getDelta();
+    if (state === 'game') this.updateGameEvent();
+    else this.updateMenuScreen();
+    this.renderMuteBut();
+    // A screen that starts while a frame is already asked for joins that frame: one loop at a time.
+    if (!this.framePending) {
+      this.framePending = true;
+      this.setup.requestFrame(this.onFrame);
+    }
+  }
+
+  private updateMenuScreen(): void {
+    const { ctx, delta, panel } = this;
+    this.background.update(delta);
+    this.background.render(ctx);
+    panel?.update(delta);
+    panel?.render(ctx, delta);
+  }
+
+  private updateGameEvent(): void {
+    const { ctx, delta, branch, trackRun, hud } = this;
+    if (branch === null || trackRun === null || hud === null) return;
+    this.background.update(delta, branch, this.flow.endGameSequence);
+    this.background.render(ctx);
+    branch.update(delta);
+    renderTrack(branch, this.pictures.track, trackRun, delta);
+    this.swipeDetect?.age(delta);
+    stepParticles(this.aEffects, ctx, delta);
+    hud.render(ctx, delta);
+  }
+}

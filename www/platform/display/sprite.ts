@@ -17,12 +17,12 @@ export interface SpriteFrameSize {
 }
 
 /** `[first]`, `[first, last]` or `[first, last, next]`; a next of false stops at the last frame. */
-export type AnimationSpec = readonly [number] | readonly [number, number] | readonly [number, number, string | false];
+export type AnimationDefinition = readonly [number] | readonly [number, number] | readonly [number, number, string | false];
 
-export interface SpriteSheetSpec {
+export interface SpriteSheetDefinition {
   readonly images: readonly BitmapData[];
   readonly frames: SpriteFrameSize;
-  readonly animations: Readonly<Record<string, AnimationSpec>>;
+  readonly animations: Readonly<Record<string, AnimationDefinition>>;
   readonly framerate: number;
 }
 
@@ -39,17 +39,17 @@ export class SpriteSheet {
   private readonly rects: FrameRect[] = [];
   private readonly animations = new Map<string, SpriteAnimation>();
 
-  constructor(spec: SpriteSheetSpec) {
-    this.frame = spec.frames;
-    this.framerate = spec.framerate;
-    const { width, height } = spec.frames;
-    for (const image of spec.images) {
+  constructor(definition: SpriteSheetDefinition) {
+    this.frame = definition.frames;
+    this.framerate = definition.framerate;
+    const { width, height } = definition.frames;
+    for (const image of definition.images) {
       if (width <= 0 || height <= 0) break;
       for (let y = 0; y + height <= image.height; y += height) {
         for (let x = 0; x + width <= image.width; x += width) this.rects.push({ image, x, y });
       }
     }
-    for (const [name, [first, last = first, next = false]] of Object.entries(spec.animations)) {
+    for (const [name, [first, last = first, next = false]] of Object.entries(definition.animations)) {
       this.animations.set(name, { first, last, next: next === false ? null : next });
     }
   }

@@ -1,5 +1,5 @@
 import { comboBonus } from '../www/box/drip/rules/combo.ts';
-import { G, type Blob } from '../www/box/drip/rules/globals.ts';
+import { G } from '../www/box/drip/rules/globals.ts';
 import { ClickListener } from '../www/box/drip/rules/grid.ts';
 import { NewLevelCells } from '../www/box/drip/rules/levels.ts';
 import { recordedGame } from '../www/box/drip/rules/test-screen.ts';
@@ -23,18 +23,21 @@ export const MAX_SKIPPED_DRAWS = 6;
 
 /** Layout of level 1 as the game draws it from a random source, after `skip` draws went elsewhere. */
 export function layoutFor(seed: number, skip: number): number[] {
-  const random = seededRandom(seed);
-  for (let k = 0; k < skip; k++) random();
-  return NewLevelCells(1, (low, high) => Math.floor(random() * (high - low + 1) + low));
+  return layoutAfter(seed, skip, 1).cells;
 }
 
-/** Plays a level-1 layout on the game's own rules, always tapping the fullest blob; null when ten drops don't clear it. */
-export function planFor(cells: readonly number[]): Omit<LevelPlan, 'seed'> | null {
+/** A layout in grid order as the recorded game takes it: "i,j" to mass. */
+function layoutOf(cells: readonly number[]): Record<string, number> {
   const layout: Record<string, number> = {};
   cells.forEach((mass, index) => {
     if (mass >= 0) layout[`${Math.floor(index / 6)},${index % 6}`] = mass;
   });
-  const screen = recordedGame(layout, 10);
+  return layout;
+}
+
+/** Plays a level-1 layout on the game's own rules, always tapping the fullest blob; null when ten drops don't clear it. */
+export function planFor(cells: readonly number[]): Omit<LevelPlan, 'seed'> | null {
+  const screen = recordedGame(layoutOf(cells), 10);
   const taps: { i: number; j: number }[] = [];
   let bonus = 0;
   while (G.dropCap > 0 && G.blobsArray.some((blob) => blob.state >= 0)) {
@@ -63,37 +66,6 @@ export function seedForLevelOne(): number {
   throw new Error('no seed clears level 1 within ten drops');
 }
 
-/** Plays taps chosen by `choose` through the rules, every combo window's reward credited, until the drop-out; null when the grid clears first. */
-function playToDropOut(cells: readonly number[], choose: (blobs: readonly Blob[]) => Blob | undefined): Array<{ i: number; j: number }> | null {
-  const layout: Record<string, number> = {};
-  cells.forEach((mass, index) => {
-    if (mass >= 0) layout[`${Math.floor(index / 6)},${index % 6}`] = mass;
-  });
-  const screen = recordedGame(layout, 10);
-  const taps: Array<{ i: number; j: number }> = [];
-  while (!screen.events.includes('drop-out')) {
-    const target = choose(G.blobsArray.filter((blob) => blob.state >= 0));
-    if (target === undefined || taps.length > 60) return null;
-    taps.push({ i: target.i, j: target.j });
-    ClickListener(target);
-    while (screen.ticking()) screen.tick();
-    if (G.combo > 2) G.dropCap += Math.floor(G.combo / 3);
-    G.gamePaused = 0;
-    if (G.blobsArray.every((blob) => blob.state < 0)) return null;
-  }
-  return taps;
-}
-
-/** Taps on level 1 that run the drops out before the grid clears, found by trying seeded random plays. */
-export function dropOutTapsFor(cells: readonly number[]): Array<{ i: number; j: number }> {
-  const random = seededRandom(7);
-  for (let attempt = 0; attempt < 2000; attempt++) {
-    const taps = playToDropOut(cells, (blobs) => blobs[Math.floor(random() * blobs.length)]);
-    if (taps !== null) return taps;
-  }
-  throw new Error('no play of this level runs out of drops');
-}
-
 /** The layout of a level drawn from the seeded source after `drawsBefore` draws, and how many draws it took. */
 export function layoutAfter(seed: number, drawsBefore: number, levelNum: number): { cells: number[]; used: number } {
   const random = seededRandom(seed);
@@ -120,13 +92,9 @@ export interface LevelPlay {
  * tapping seeded random blobs until a play runs out of drops, when `wantOut`.
  */
 export function playLevel(cells: readonly number[], dropCap: number, wantOut: boolean): LevelPlay | null {
-  const layout: Record<string, number> = {};
-  cells.forEach((mass, index) => {
-    if (mass >= 0) layout[`${Math.floor(index / 6)},${index % 6}`] = mass;
-  });
   const random = seededRandom(11);
   for (let attempt = 0; attempt < (wantOut ? 500 : 1); attempt++) {
-    const screen = recordedGame(layout, dropCap);
+    const screen = recordedGame(layoutOf(cells), dropCap);
     const taps: Array<{ i: number; j: number }> = [];
     let comboWindows = 0;
     while (G.blobsArray.some((blob) => blob.state >= 0) && !screen.events.includes('drop-out') && taps.length < 80) {

@@ -41,10 +41,11 @@ function lang(index: number): string {
   return menus.lang[index] ?? '';
 }
 
-/** The tutorial texts by their number 1 to 7; number 5 is a filler that never shows. */
+/** Where the tutorial texts 1 to 7 stand in the text table; number 5 is a filler that never shows. */
+const TUTORIAL_TEXTS: Readonly<Record<number, number>> = { 1: 13, 2: 14, 3: 15, 4: 16, 6: 17, 7: 18 };
+
 function tutorialText(number: number): string {
-  const table: Readonly<Record<number, number>> = { 1: 13, 2: 14, 3: 15, 4: 16, 6: 17, 7: 18 };
-  const index = table[number];
+  const index = TUTORIAL_TEXTS[number];
   return index === undefined ? String(number) : lang(index);
 }
 

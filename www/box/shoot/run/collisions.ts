@@ -1,5 +1,5 @@
 import { firstFree, RED, WHITE, type Bullet, type Piece, type TrafficCar } from './pieces.ts';
-import type { Pickup } from './run-hud.ts';
+import type { Pickup, SfxMarker } from './run-hud.ts';
 import type { RunModel } from './run-model.ts';
 
 /** Pictures that never hurt the car and that a nuke or a ram leaves alone; bullets pass them, but for the crate. */
@@ -25,7 +25,7 @@ const BARRIER = 'MiscConcreteBarrier1.png';
 const OIL_SPILL = 'MiscOilSpill1.png';
 const CRATE = 'MiscPickupCrate.png';
 const STOP_SIGN = 'MiscStopSign1.png';
-const LASER = 'ProjectileLaser';
+const LASER = 'Laser';
 const EFFECTS = new Set(['MiscStopSignDebris.png', 'MiscCrateDebris.png', 'MiscOilSpillParticles.png']);
 const LARGE_BLASTS = new Set(['CarTruckUp1.png', 'MiscOilDrum1.png']);
 
@@ -64,7 +64,7 @@ function legendScore(run: RunModel, object: Piece): number {
   return isTraffic(object) ? (run.data.CarLegenda[object.legendaMark]?.Score ?? 0) : (run.data.ObstakelLegenda[object.legendaMark]?.Score ?? 0);
 }
 
-function playSfx(run: RunModel, marker: Parameters<RunModel['hud']['playSfx']>[0]): void {
+function playSfx(run: RunModel, marker: SfxMarker): void {
   if (run.sfxAllowed) run.hud.playSfx(marker);
 }
 
@@ -174,14 +174,11 @@ function collectPickup(run: RunModel, object: Piece): void {
   playSfx(run, 'PickUp');
 }
 
+/** A bullet stops at what it hit, but for the Laser's, which goes on through everything. */
 function bulletSpent(bullet: Bullet, run: RunModel): void {
-  if (bulletIsLaser(run)) return;
+  if (run.globals.currentWeapon === LASER) return;
   bullet.bulActive = false;
   bullet.inPlay = false;
-}
-
-function bulletIsLaser(run: RunModel): boolean {
-  return `Projectile${run.globals.currentWeapon}` === LASER;
 }
 
 export function CollisionBulletAndTraffic(run: RunModel, bullet: Bullet, car: TrafficCar): void {

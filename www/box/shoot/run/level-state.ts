@@ -36,9 +36,18 @@ export class LevelState extends Phaser.Scene {
   private powerButton!: Phaser.GameObjects.Image;
   private hudTexts!: { score: Phaser.GameObjects.Text; armor: Phaser.GameObjects.Text; distance: Phaser.GameObjects.Text };
   private effects: Phaser.Sound.BaseSound | null = null;
-  private readonly pointerState: PointerState = { down: false, x: 0, y: 0, powerButton: { width: 0, height: 0 }, pauseButton: { width: 0, height: 0 } };
+  private readonly pointerState: PointerState & { powerButton: { width: number; height: number } } = {
+    down: false,
+    x: 0,
+    y: 0,
+    powerButton: { width: 0, height: 0 },
+    pauseButton: { width: 0, height: 0 },
+  };
   /** A press seen since the last frame: a tap can begin and end between two frames and must still steer. */
   private pendingPress: { x: number; y: number } | null = null;
+  /** Picture heights by frame name, looked up once: the frame asks for them for every piece. */
+  private readonly heights = new Map<string, number>();
+  private raised = false;
 
   constructor() {
     super({ key: 'Level' });
@@ -64,6 +73,7 @@ export class LevelState extends Phaser.Scene {
     this.build(model);
     this.takeKeys(model);
     this.pendingPress = null;
+    this.raised = false;
     this.input.on(Phaser.Input.Events.POINTER_DOWN, (pointer: Phaser.Input.Pointer) => {
       this.pendingPress = { x: pointer.x, y: pointer.y };
     });
@@ -92,7 +102,8 @@ export class LevelState extends Phaser.Scene {
     this.pointerState.down = pointer.isDown || press !== null;
     this.pointerState.x = press?.x ?? pointer.x;
     this.pointerState.y = press?.y ?? pointer.y;
-    this.pointerState.powerButton = { width: this.powerButton.displayWidth, height: this.powerButton.displayHeight };
+    this.pointerState.powerButton.width = this.powerButton.displayWidth;
+    this.pointerState.powerButton.height = this.powerButton.displayHeight;
     if (model.gamePaused && this.pointerState.down && model.deathTimer <= 0 && model.armor > 0) model.gamePaused = false;
     model.update(delta / 1000, this.pointerState);
     if (this.model !== null) this.draw(model);
@@ -103,10 +114,14 @@ export class LevelState extends Phaser.Scene {
   }
 
   private pictureHeight(frame: string): number {
+    const known = this.heights.get(frame);
+    if (known !== undefined) return known;
+    let height = 0;
     for (const atlas of ['GameObjects', 'GameCars']) {
-      if (this.hasAtlasFrame(atlas, frame)) return this.textures.getFrame(atlas, frame).height * shared.globalScale;
+      if (this.hasAtlasFrame(atlas, frame)) height = this.textures.getFrame(atlas, frame).height * shared.globalScale;
     }
-    return 0;
+    this.heights.set(frame, height);
+    return height;
   }
 
   private addEffectsSound(): void {
@@ -200,6 +215,13 @@ export class LevelState extends Phaser.Scene {
     this.time.delayedCall(600, () => this.scene.start('Menu'));
   }
 
+  /** After a Jetpack the decorations, and the heads-up display above them, stand over everything. */
+  private raiseDecorations(raised: boolean): void {
+    this.raised = raised;
+    for (const decoration of this.decorations) decoration.setDepth(raised ? DEPTH.raised + 1 : DEPTH.decorations);
+    for (const text of [this.hudTexts.score, this.hudTexts.armor, this.hudTexts.distance]) text.setDepth(raised ? DEPTH.raisedHud : DEPTH.hud);
+  }
+
   private syncPiece(sprite: Phaser.GameObjects.Image, piece: Piece, atlas: string): void {
     sprite.setVisible(piece.inPlay);
     if (!piece.inPlay) return;
@@ -245,8 +267,7 @@ export class LevelState extends Phaser.Scene {
     parts.muzzle.setVisible(car.muzzleVisible).setScale(1, car.muzzleScaleY);
     parts.shadow.setVisible(car.shadowVisible);
     parts.flame.setVisible(car.flameVisible).setScale(1, car.flameScaleY);
-    for (const decoration of this.decorations) decoration.setDepth(model.decorationsRaised ? DEPTH.raised + 1 : DEPTH.decorations);
-    for (const text of Object.values(this.hudTexts)) text.setDepth(model.decorationsRaised ? DEPTH.raisedHud : DEPTH.hud);
+    if (model.decorationsRaised !== this.raised) this.raiseDecorations(model.decorationsRaised);
     this.deadOverlay?.setAlpha(model.deadOverlayAlpha);
     this.powerButton.setScale(model.powerButtonScale * s);
   }

@@ -1,5 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { portalCalls, recordPortalCalls } from './portal-calls.ts';
 
 const STAGE_WIDTH = 565;
 const STAGE_HEIGHT = 860;
@@ -82,26 +83,6 @@ function recordDrawnTexts(): void {
     fillText.apply(this, args);
   };
 }
-
-type PortalWindow = { tarvix: Record<string, unknown>; portalCalls: unknown[][] };
-
-/** Wraps the portal's hooks (its text look-up aside) to record their calls, a callback shown as 'function'. */
-async function recordPortalCalls(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as PortalWindow;
-    const portal = w.tarvix;
-    w.portalCalls = [];
-    for (const [name, member] of Object.entries(portal)) {
-      if (name === '__' || typeof member !== 'function') continue;
-      portal[name] = (...args: unknown[]): unknown => {
-        w.portalCalls.push([name, ...args.map((arg) => (typeof arg === 'function' ? 'function' : arg))]);
-        return member.apply(portal, args);
-      };
-    }
-  });
-}
-
-const portalCalls = (page: Page): Promise<unknown[][]> => page.evaluate(() => (window as unknown as PortalWindow).portalCalls);
 
 /** One finger or the mouse, in page coordinates. */
 interface Pointer {
@@ -429,7 +410,7 @@ test.describe('brevik', () => {
     expect(await portalCalls(page)).toEqual([['showAd']]);
     await game.dropBlock(0, blockOrigin(15));
     await game.frames(20);
-    expect(await portalCalls(page)).toEqual([['showAd'], ['gameOver'], ['submitHighscore', '', 640], ['showAd', 'function', false]]);
+    expect(await portalCalls(page)).toEqual([['showAd'], ['gameOver'], ['submitHighscore', '', 640], ['showAd', 'callback', false]]);
     expect(await game.saved()).toEqual({ best: 640 });
     await game.frames(800);
     expect(await game.shows(RESTART)).toBe(true);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { placeLayers } from '../www/box/drip/rules/layout.ts';
 import { layoutAfter, layoutFor, MAX_SKIPPED_DRAWS, planFor, playLevel, seededRandomSource, seedForLevelOne } from './drip-plan.ts';
 import { expect, test } from './fixtures.ts';
+import { portalCalls, recordPortalCalls } from './portal-calls.ts';
 
 type Rgb = readonly [number, number, number];
 
@@ -39,22 +40,6 @@ async function tap(page: Page, x: number, y: number, touch: boolean): Promise<vo
   const at = await onPage(page, x, y);
   if (touch) await page.touchscreen.tap(at.x, at.y);
   else await page.mouse.click(at.x, at.y);
-}
-
-/** Records the portal's score reports and ad moments. */
-async function recordPortal(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as { tarvix: Record<string, (...args: unknown[]) => unknown>; portalCalls: unknown[][] };
-    w.portalCalls = [];
-    for (const name of ['submitHighscore', 'showAd']) {
-      const member = w.tarvix[name];
-      if (member === undefined) continue;
-      w.tarvix[name] = (...args: unknown[]) => {
-        w.portalCalls.push([name, ...args.map((arg) => (typeof arg === 'function' ? 'callback' : arg))]);
-        return member(...args);
-      };
-    }
-  });
 }
 
 /** The main menu, its play button drawn: its first screen is marked once it takes input. */
@@ -179,7 +164,7 @@ test.describe('drip', () => {
       await tutorialDone(page);
       await page.addInitScript(() => localStorage.setItem('a0', '19'));
       await openOnPausedClock(page);
-      await recordPortal(page);
+      await recordPortalCalls(page, ['submitHighscore', 'showAd']);
       await seedRandom(page, seed);
       await enterLevelOne(page, touch);
 
@@ -200,7 +185,7 @@ test.describe('drip', () => {
         await tap(page, centre.x, centre.y, touch);
         await page.clock.runFor(6000);
       }
-      const calls = await page.evaluate(() => (window as unknown as { portalCalls: unknown[][] }).portalCalls);
+      const calls = await portalCalls(page);
       expect(calls).toEqual([
         ['submitHighscore', 1, plan.score],
         ['showAd', 'callback'],

@@ -4,6 +4,7 @@ import { CELL_HEIGHT, CELL_WIDTH, START_X_GRID, START_Y_GRID } from '../www/box/
 import { CLevel } from '../www/box/gold/rules/level-data.ts';
 import { shortestSolution } from '../www/box/gold/rules/level-solver.ts';
 import { expect, test } from './fixtures.ts';
+import { portalCalls, recordPortalCalls } from './portal-calls.ts';
 
 const STAGE_WIDTH = 640;
 
@@ -69,20 +70,6 @@ class Player extends CanvasPlayer {
 /** The middle of a level's block's first cell, where a press takes hold of it. */
 const cellCentre = (column: number, row: number): Point => ({ x: START_X_GRID + CELL_WIDTH * (column + 0.5), y: START_Y_GRID + CELL_HEIGHT * (row + 0.5) });
 
-/** Records the portal's score reports. */
-async function recordPortal(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as { tarvix: Record<string, (...args: unknown[]) => unknown>; portalCalls: unknown[][] };
-    w.portalCalls = [];
-    const member = w.tarvix.submitHighscore;
-    w.tarvix.submitHighscore = (...args: unknown[]) => {
-      w.portalCalls.push(['submitHighscore', ...args]);
-      return member?.(...args);
-    };
-  });
-}
-
-const portalCalls = (page: Page): Promise<unknown[][]> => page.evaluate(() => (window as unknown as { portalCalls: unknown[][] }).portalCalls);
 const stored = (page: Page, key: string): Promise<string | null> => page.evaluate((key) => localStorage.getItem(key), key);
 
 const PLAY = { x: 320, y: 735 };
@@ -145,7 +132,7 @@ test.describe('gold', () => {
   test('level 1 solved in its par moves by dragging shows three stars, and continuing stores the level reached @touch', async ({ page }) => {
     const player = new Player(page, test.info().project.use.hasTouch === true);
     await openGame(page);
-    await recordPortal(page);
+    await recordPortalCalls(page, ['submitHighscore']);
     await player.tap(PLAY);
     await page.clock.runFor(100);
     expect(await showsLevelMenu(page)).toBe(true);
@@ -213,7 +200,7 @@ test.describe('gold', () => {
     const player = new Player(page, false);
     await page.addInitScript(() => localStorage.setItem('levelReached', '10'));
     await openGame(page);
-    await recordPortal(page);
+    await recordPortalCalls(page, ['submitHighscore']);
     await player.tap(PLAY);
     await page.clock.runFor(100);
     await player.tap(levelButton(9));

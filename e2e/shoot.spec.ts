@@ -1,53 +1,51 @@
-import { createCanvas, loadImage } from '@napi-rs/canvas';
 import type { Page } from '@playwright/test';
 import { FIRST_SCREEN_MARK } from '../www/shell/first-screen.ts';
 import { expect, test } from './fixtures.ts';
+import { portalCalls, recordPortalCalls } from './portal-calls.ts';
+import { canvasPixels, expectScreen, SAVE_KEY, saturation, savedRecord, ShootPlayer } from './shoot-player.ts';
 
-const SAVE_KEY = 'TorvasqueSaveData';
-const DESIGN_WIDTH = 640;
+const VIPER = 0;
+const VICE = 1;
+const MACARI = 2;
+const TSUNAMI = 5;
+const MACHINE_GUN = 0;
+const SHOTGUN = 1;
+const MINIGUN = 2;
+const LASER = 3;
+const ENERGY_GUN = 7;
+/** Only an armor of 1: the first crash ends the run. */
+const FRAGILE_CAR = VICE;
+/** A run ends on a crash, and the car shoots down much of what comes at it first. */
+const RUN_END_TIMEOUT = 100_000;
 
-/** The state the game shows, as its container names it. */
+const isTouch = (): boolean => test.info().project.use.hasTouch === true;
 const stage = (page: Page) => page.locator('#stage');
 
-async function openToMenu(page: Page): Promise<void> {
-  await page.goto('box/shoot/');
-  await expect(stage(page)).toHaveAttribute('data-state', 'Menu');
-}
-
-/** The middle of the play button on the page: its bottom edge stands a fifth of its height above the menu's base line. */
-async function playButtonAt(page: Page): Promise<{ x: number; y: number }> {
-  const canvas = page.locator('#stage canvas');
-  const box = await canvas.boundingBox();
-  if (box === null) throw new Error('no canvas');
-  const size = await canvas.evaluate((element: HTMLCanvasElement) => ({ width: element.width, height: element.height }));
-  const scale = size.width / DESIGN_WIDTH;
-  const buttonHeight = 128 * scale;
-  const baseY = size.height - 128 * scale - 32;
-  const middleY = baseY - 1.2 * buttonHeight + buttonHeight / 2;
-  return { x: box.x + box.width / 2, y: box.y + (middleY * box.height) / size.height };
-}
-
-const menuPicture = (page: Page): Promise<Buffer> => page.locator('#stage canvas').screenshot();
-
 test.describe('shoot', () => {
-  test('boots to the menu, marks its first screen, and the play button starts a run @touch', async ({ page }) => {
-    const touch = test.info().project.use.hasTouch === true;
-    await openToMenu(page);
+  test('boots to the menu, and the menus lead through a chosen car and weapon into a run @touch', async ({ page }) => {
+    const player = await ShootPlayer.open(page, isTouch());
     expect(await page.evaluate((mark) => performance.getEntriesByName(mark, 'mark').length, FIRST_SCREEN_MARK)).toBe(1);
-    const canvasWidth = await page.locator('#stage canvas').evaluate((element: HTMLCanvasElement) => element.width);
-    expect(canvasWidth).toBe(touch ? 480 : 640);
+    expect(player.canvas.width).toBe(isTouch() ? 480 : 640);
 
-    const at = await playButtonAt(page);
-    if (touch) await page.touchscreen.tap(at.x, at.y);
-    else await page.mouse.click(at.x, at.y);
+    await player.play();
+    await player.settled();
+    // A locked row takes no press: had it opened the weapon grid, the next tap would have landed there.
+    await player.tap(player.carRow(MACARI));
+    await player.chooseCar(VIPER);
+    expect(await savedRecord(page)).toMatchObject({ currentCar: 'Viper' });
+    await player.settled();
+    await player.tap(player.weaponTile(LASER));
+    await player.chooseWeapon(SHOTGUN);
+    expect(await savedRecord(page)).toMatchObject({ currentCar: 'Viper', currentWeapon: 'Shotgun' });
+    await player.tap({ x: player.canvas.width / 2, y: player.canvas.height / 2 });
     await expect(stage(page)).toHaveAttribute('data-state', 'Level');
   });
 
   test('turning the phone to landscape covers the game until it is turned back @touch', async ({ page }) => {
-    test.skip(test.info().project.use.hasTouch !== true, 'only a phone is turned');
+    test.skip(!isTouch(), 'only a phone is turned');
     // No picture ships for a screen turned by 90 degrees (the cover then shows its black ground); a blank answer keeps this test on the cover itself.
     await page.route('**/images/orientation90.jpg', (route) => route.fulfill({ status: 200, contentType: 'image/jpeg', body: '' }));
-    await openToMenu(page);
+    await ShootPlayer.open(page, true);
     const overlay = page.locator('#orientation');
     await expect(overlay).toBeHidden();
     const portrait = page.viewportSize();
@@ -63,22 +61,21 @@ test.describe('shoot', () => {
     // An aborted request is not a page fault to the fixture; the game must simply do without the sounds.
     await page.route('**/Audio_SFX.*', (route) => route.abort('aborted'));
     await page.route('**/Game_Music.*', (route) => route.abort('aborted'));
-    await openToMenu(page);
-    const at = await playButtonAt(page);
-    await page.mouse.click(at.x, at.y);
-    await expect(stage(page)).toHaveAttribute('data-state', 'Level');
+    const player = await ShootPlayer.open(page, false);
+    await player.startRun(VICE, MACHINE_GUN);
   });
 
   test('a stored record of the right version with fields of the wrong kinds shows the first-start menu', async ({ page }) => {
+    const menuPicture = (): Promise<Buffer> => page.locator('#stage canvas').screenshot();
     /** The menu as it shows with this record stored (none: a first start); the record itself is left as it was. */
     const menuWith = async (record: string | null): Promise<Buffer> => {
       await page.evaluate(([key, value]) => (value === null ? localStorage.removeItem(key) : localStorage.setItem(key, value)), [SAVE_KEY, record] as const);
       await page.reload();
-      await expect(stage(page)).toHaveAttribute('data-state', 'Menu');
+      await expectScreen(page, 'main');
       expect(await page.evaluate((key) => localStorage.getItem(key), SAVE_KEY)).toBe(record);
-      return menuPicture(page);
+      return menuPicture();
     };
-    await openToMenu(page);
+    await ShootPlayer.open(page, false);
     const firstStart = await menuWith(null);
     const wrongKinds = await menuWith('{"name":"Evil","version":1.12,"bestScore":"lots","unlockedCars":7}');
     const bests = await menuWith('{"version":1.12,"bestScore":4321,"bestDistance":987}');
@@ -86,48 +83,120 @@ test.describe('shoot', () => {
     expect(bests.equals(firstStart), 'a usable record shows its best values').toBe(false);
   });
 
-  test('a run steers with keys and touch, ends on a crash, and stores the record @touch', async ({ page }) => {
-    // The car shoots down much of what comes at it, so the crash that ends the run can take a while.
-    test.setTimeout(120_000);
-    const touch = test.info().project.use.hasTouch === true;
-    await openToMenu(page);
-    const at = await playButtonAt(page);
-    if (touch) await page.touchscreen.tap(at.x, at.y);
-    else await page.mouse.click(at.x, at.y);
-    await expect(stage(page)).toHaveAttribute('data-state', 'Level');
+  test('a run steers, ends on a crash with its report, saves its results as they show, and retries @touch', async ({ page }) => {
+    test.setTimeout(150_000);
+    const touch = isTouch();
+    const player = await ShootPlayer.open(page, touch);
+    await recordPortalCalls(page, ['submitHighscore']);
+    // Two earlier reports on this page: the run's own is the third, which brings an interstitial.
+    await page.evaluate(() => {
+      const portal = (window as unknown as { tarvix: { submitHighscore: (level: number, score: number) => void } }).tarvix;
+      portal.submitHighscore(7, 1);
+      portal.submitHighscore(7, 1);
+    });
+    await player.startRun(FRAGILE_CAR, MACHINE_GUN);
 
     // The car starts in the leftmost lane. A spot of the second lane, beside the roof gun and level with the car's rear, turns from grey road to paint.
-    const canvas = page.locator('#stage canvas');
-    const box = await canvas.boundingBox();
-    if (box === null) throw new Error('no canvas');
-    const size = await canvas.evaluate((element: HTMLCanvasElement) => ({ width: element.width, height: element.height }));
-    const scale = size.width / DESIGN_WIDTH;
-    const laneOne = { x: size.width / 2 - 52 * scale, y: size.height / 2 + 340 * scale };
-    // The canvas draws with WebGL, so the page is read through a screenshot of the spot: asphalt is grey, the car is not.
-    const spot = { x: box.x + (laneOne.x * box.width) / size.width - 4, y: box.y + (laneOne.y * box.height) / size.height - 4, width: 8, height: 8 };
-    const saturation = async (): Promise<number> => {
-      const picture = await loadImage(await page.screenshot({ clip: spot }));
-      const copy = createCanvas(picture.width, picture.height);
-      const context = copy.getContext('2d');
-      context.drawImage(picture, 0, 0);
-      const pixels = context.getImageData(0, 0, picture.width, picture.height).data;
-      let most = 0;
-      for (let i = 0; i < pixels.length; i += 4) {
-        const channels = [pixels[i] ?? 0, pixels[i + 1] ?? 0, pixels[i + 2] ?? 0];
-        most = Math.max(most, Math.max(...channels) - Math.min(...channels));
-      }
-      return most;
-    };
-    expect(await saturation(), 'grey road where the car will go').toBeLessThan(60);
-    const moved = async (): Promise<boolean> => (await saturation()) >= 60;
-    if (touch) await page.touchscreen.tap(box.x + box.width * 0.9, box.y + box.height * 0.6);
+    const { width, height, scale } = player.canvas;
+    const laneOne = { x: width / 2 - 52 * scale, y: height / 2 + 340 * scale };
+    expect(await saturation(page, laneOne), 'grey road where the car will go').toBeLessThan(60);
+    if (touch) await player.tap({ x: width * 0.9, y: height * 0.6 });
     else await page.keyboard.press('ArrowRight');
-    await expect.poll(moved, { message: 'the car moves into the second lane' }).toBe(true);
+    await expect.poll(async () => (await saturation(page, laneOne)) >= 60, { message: 'the car moves into the second lane' }).toBe(true);
 
-    // Every lane of the first wave soon holds a car: the one armor of the first car runs out, and the run ends.
-    await expect(stage(page)).toHaveAttribute('data-state', 'Menu', { timeout: 100_000 });
-    const record = await page.evaluate((key) => localStorage.getItem(key), SAVE_KEY);
-    expect(record).not.toBeNull();
-    expect((JSON.parse(record ?? '{}') as { bestDistance?: number }).bestDistance).toBeGreaterThan(0);
+    // Every lane of the first wave soon holds a car: the one armor runs out, and the results show.
+    await expectScreen(page, 'results', RUN_END_TIMEOUT);
+    const calls = await portalCalls(page);
+    expect(calls.slice(2)).toHaveLength(1);
+    const [name, level, distance] = calls[2] ?? [];
+    expect([name, level]).toEqual(['submitHighscore', 7]);
+    expect(distance).toBeGreaterThan(0);
+    // Saved as the results show, before the player leaves them: on a first start the run's distance is the best.
+    expect(await savedRecord(page)).toMatchObject({ bestDistance: distance });
+    const ad = page.getByRole('dialog', { name: 'Advertisement' });
+    await expect(ad).toBeVisible();
+    await ad.getByRole('button', { name: 'Close' }).click();
+    await expect(ad).toHaveCount(0);
+    const resultsPicture = await canvasPixels(page, { x: 0, y: 0, width, height: height / 2 });
+
+    await player.tap(player.run.retryButton);
+    await expectScreen(page, 'run');
+    expect(Buffer.from(await canvasPixels(page, { x: 0, y: 0, width, height: height / 2 })).equals(Buffer.from(resultsPicture))).toBe(false);
+    await player.tap(player.run.pauseButton);
+    await expectScreen(page, 'paused');
+    await player.tap(player.run.pauseMenuButton);
+    await expectScreen(page, 'main');
+    await expect(stage(page)).toHaveAttribute('data-state', 'Menu');
+    // Left from the pause screen: no second report.
+    expect(await portalCalls(page)).toHaveLength(3);
+  });
+
+  test('a weapon unlocked by the total shows NEW after a reload, and choosing it takes the mark away', async ({ page }) => {
+    test.setTimeout(150_000);
+    const player = await ShootPlayer.open(page, false);
+    // The total already reaches the Minigun's 3000: the next results unlock it, whatever the run scores.
+    await page.evaluate((key) => localStorage.setItem(key, JSON.stringify({ version: 1.12, totalScore: 3000 })), SAVE_KEY);
+    await page.reload();
+    await expectScreen(page, 'main');
+    await player.startRun(FRAGILE_CAR, MACHINE_GUN);
+    await expectScreen(page, 'results', RUN_END_TIMEOUT);
+    expect(await savedRecord(page)).toMatchObject({ newWeapons: ['Minigun'], unlockedWeapons: ['MachineGun', 'Shotgun', 'Minigun'], newCars: [] });
+
+    // Closed on the results: the unlock was saved all the same.
+    await page.reload();
+    await expectScreen(page, 'main');
+    await player.play();
+    await player.chooseCar(FRAGILE_CAR);
+    const s = player.canvas.scale;
+    const newCorner = (i: number) => ({ x: player.weaponTile(i).x + 130 * s, y: player.weaponTile(i).y - 82 * s });
+    await expect.poll(() => saturation(page, newCorner(MINIGUN)), { message: 'the NEW mark on the Minigun' }).toBeGreaterThan(120);
+    expect(await saturation(page, newCorner(LASER)), 'no mark on the locked Laser').toBeLessThan(80);
+    await player.chooseWeapon(MINIGUN);
+    expect(await savedRecord(page)).toMatchObject({ currentWeapon: 'Minigun', newWeapons: [] });
+  });
+
+  test('pause, resume and focus loss; the sound toggle is saved with the next save and holds over a reload @touch', async ({ page }) => {
+    const player = await ShootPlayer.open(page, isTouch());
+    await player.startRun(VICE, MACHINE_GUN);
+    await player.tap(player.run.pauseButton);
+    await expectScreen(page, 'paused');
+    await player.tap(player.run.resumeButton);
+    await expectScreen(page, 'run');
+
+    // Losing the page's focus pauses the run; getting it back leaves it paused.
+    await page.evaluate(() => window.dispatchEvent(new Event('blur')));
+    await expectScreen(page, 'paused');
+    await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+    await expectScreen(page, 'paused');
+    await player.tap(player.run.soundButton);
+    await player.tap(player.run.pauseMenuButton);
+    await expectScreen(page, 'main');
+    expect(await savedRecord(page)).toMatchObject({ music: false, sfx: false });
+
+    await page.reload();
+    await expectScreen(page, 'main');
+    const toggle = player.soundToggle;
+    const area = { x: toggle.x - 20, y: toggle.y - 20, width: 40, height: 40 };
+    const off = Buffer.from(await canvasPixels(page, area));
+    await player.tap(toggle);
+    await expect.poll(async () => Buffer.from(await canvasPixels(page, area)).equals(off), { message: 'the toggle shows sound on' }).toBe(false);
+    await player.play();
+    await player.chooseCar(VICE);
+    expect(await savedRecord(page)).toMatchObject({ music: true, sfx: true });
+  });
+
+  test('the cheat word opens every car and weapon; the M key toggles the sound on every menu screen', async ({ page }) => {
+    const player = await ShootPlayer.open(page, false);
+    await page.keyboard.type('HELLO');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('PLUMVARKDENTOQ');
+    await page.keyboard.press('Enter');
+    await player.play();
+    await page.keyboard.press('m');
+    await player.chooseCar(TSUNAMI);
+    await page.keyboard.press('m');
+    await player.chooseWeapon(ENERGY_GUN);
+    // The word's own M and the two presses: three turns, so the sound ends off.
+    expect(await savedRecord(page)).toMatchObject({ currentCar: 'Tsunami', currentWeapon: 'EnergyGun', music: false, sfx: false });
   });
 });

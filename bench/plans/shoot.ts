@@ -1,36 +1,59 @@
 import type { Page } from 'playwright-core';
+import { carRow, playButtonCentre, weaponTile, type MenuCanvas } from '../../www/box/shoot/menu/menu-layout.ts';
+import { runLayout } from '../../www/box/shoot/run/run-layout.ts';
 import type { InputPlan } from '../plan.ts';
 
 const DESIGN_WIDTH = 640;
+const VICE = 1;
+const MACHINE_GUN = 0;
 
-async function canvasBox(page: Page): Promise<{ x: number; y: number; width: number; height: number; scale: number; canvasHeight: number }> {
-  const canvas = page.locator('#stage canvas');
-  const box = await canvas.boundingBox();
+async function canvasOnPage(page: Page): Promise<{ canvas: MenuCanvas; tap(point: { x: number; y: number }): Promise<void> }> {
+  const element = page.locator('#stage canvas');
+  const box = await element.boundingBox();
   if (box === null) throw new Error('no game canvas');
-  const size = await canvas.evaluate((element: HTMLCanvasElement) => ({ width: element.width, height: element.height }));
-  return { ...box, scale: size.width / DESIGN_WIDTH, canvasHeight: size.height };
+  const size = await element.evaluate((canvas: HTMLCanvasElement) => ({ width: canvas.width, height: canvas.height }));
+  const zoom = box.width / size.width;
+  return {
+    canvas: { ...size, scale: size.width / DESIGN_WIDTH },
+    tap: (point) => page.touchscreen.tap(box.x + point.x * zoom, box.y + point.y * zoom),
+  };
 }
 
-/** From the menu's play button into a run; then the player steers left and right as cars come. */
+const screenIs = (page: Page, screen: string) => page.locator(`#stage[data-screen="${screen}"]`).waitFor();
+
+/** Taps where a sliding row or tile comes to rest until the next screen shows. */
+async function tapUntil(page: Page, tap: () => Promise<void>, next: string): Promise<void> {
+  while ((await page.locator('#stage').getAttribute('data-screen')) !== next) {
+    await tap();
+    await page.waitForTimeout(100);
+  }
+}
+
+/** From the menu's play button through the car, weapon and help screens into a run; then the player steers left and right as cars come. */
 export const shootPlan: InputPlan = {
   name: 'shoot',
   path: 'box/shoot/',
   touch: true,
   async prepare(page) {
-    await page.locator('#stage[data-state="Menu"]').waitFor();
-    const box = await canvasBox(page);
-    const buttonHeight = 128 * box.scale;
-    const middleY = box.canvasHeight - 128 * box.scale - 32 - 1.2 * buttonHeight + buttonHeight / 2;
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + (middleY * box.height) / box.canvasHeight);
-    await page.locator('#stage[data-state="Level"]').waitFor();
+    await screenIs(page, 'main');
+    const { canvas, tap } = await canvasOnPage(page);
+    await tap(playButtonCentre(canvas));
+    await screenIs(page, 'cars');
+    await tapUntil(page, () => tap(carRow(VICE, canvas)), 'weapons');
+    await tapUntil(page, () => tap(weaponTile(MACHINE_GUN, canvas)), 'help');
+    await tap({ x: canvas.width / 2, y: canvas.height / 2 });
+    await screenIs(page, 'run');
   },
   async play(page) {
-    const box = await canvasBox(page);
+    const { canvas, tap } = await canvasOnPage(page);
     for (const side of [0.9, 0.9, 0.1, 0.1]) {
-      await page.touchscreen.tap(box.x + box.width * side, box.y + box.height * 0.6);
+      await tap({ x: canvas.width * side, y: canvas.height * 0.6 });
       await page.waitForTimeout(700);
     }
-    // A run that ended is back at the menu: start the next one.
-    if ((await page.locator('#stage').getAttribute('data-state')) === 'Menu') await shootPlan.prepare?.(page);
+    // A run that ended shows its results: start the next one.
+    if ((await page.locator('#stage').getAttribute('data-screen')) === 'results') {
+      await tap(runLayout(canvas).retryButton);
+      await screenIs(page, 'run');
+    }
   },
 };

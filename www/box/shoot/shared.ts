@@ -27,6 +27,11 @@ export const shared = {
   orientated: false,
   /** Whether the browser is the Android stock browser, where effects sounds and some scenery are left out. */
   stockAndroid: false,
+  /** The run's music: the menu starts it, the run turns its volume and removes it on the way back. */
+  music: null as Phaser.Sound.BaseSound | null,
+  musicEnabled: false,
+  /** The brake of a run; the menu switches it off and nothing switches it on. */
+  brakeAvailable: false,
 };
 
 export function globals(): Globals {

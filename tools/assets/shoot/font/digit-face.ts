@@ -3,9 +3,12 @@ import type { GlyphPainter } from '../../lib/glyph-painter.ts';
 import { linearGradient } from '../../lib/paint-shapes.ts';
 import { LINE_HEIGHT, TAB_ADVANCE } from './glyph-sets.ts';
 
-/** Digit cell and segment sizes, in pixels at the font's 144 size. */
-const DIGIT = { width: 76, height: 112, thick: 15, gap: 2.5 } as const;
-const BASE = 128;
+/**
+ * Digit cell and segment sizes, in pixels at the font's 144 size. The digits
+ * sit low in their line, so a counter placed just under its header clears it.
+ */
+const DIGIT = { width: 66, height: 96, thick: 13, gap: 2.5 } as const;
+const BASE = 141;
 const SLANT = 0.12;
 const BLANK_ADVANCE = 20;
 
@@ -70,7 +73,7 @@ export function digitPainter(): GlyphPainter {
     advance(char) {
       if (char === '\t') return TAB_ADVANCE;
       if (char === ' ') return BLANK_ADVANCE;
-      if (char === 'm') return 96;
+      if (char === 'm') return 84;
       return DIGIT.width + 10;
     },
     draw(ctx, char) {
@@ -92,7 +95,7 @@ export function digitPainter(): GlyphPainter {
       if (char !== 'm') return;
       // Three legs under one bar, on the lower half of the digit box, as a lower-case m.
       const t = DIGIT.thick / 2;
-      const width = 88;
+      const width = 76;
       const mid = -DIGIT.height / 2;
       ctx.save();
       ctx.translate(6, 0);

@@ -1,74 +1,266 @@
 import Phaser from 'phaser';
 import { markFirstScreenReady } from '../../../shell/first-screen.ts';
-import { globals, shared } from '../shared.ts';
+import { SFX_MARKERS } from '../run/sound-markers.ts';
+import { data, globals, manager, shared } from '../shared.ts';
+import { addLabel, tintLabel, type Label, type LineAlign } from '../ui/labels.ts';
+import { startMusic } from '../ui/music.ts';
+import { OpenBrandingSite, pageText } from '../ui/portal.ts';
+import { markScreen } from '../ui/screen-mark.ts';
+import { SheetButton } from '../ui/sheet-button.ts';
+import { MuteLevel, soundFrames, type ButtonFrames } from '../ui/sound-toggle.ts';
+import { carRow, MENU_SHEETS, playButtonCentre, SLIDE_MS, soundToggleCentre, weaponTile, type MenuCanvas, type Slide } from './menu-layout.ts';
+import { carRowTexts, CheatTyping, chooseCar, chooseWeapon, unlockEverything, weaponTileTexts } from './menu-rules.ts';
 
-type Label = Phaser.GameObjects.BitmapText | Phaser.GameObjects.Text;
+const RED = 0xcd2323;
+const GREY = 0x666666;
+const LOCKED_PICTURE = 0x222222;
+const SHEET_FRAMES: ButtonFrames = { over: 1, out: 0, down: 2, up: 0 };
+const MENU_MARKERS = new Set(['MainMenu', 'PlayButton', 'VehicleSelect', 'WeaponSelect', 'TouchToStart']);
+const MUSIC_VOLUME = 0.8;
+const NEW_PULSE_MS = 200;
 
-/** Frames of the big button sheet. */
-const BUTTON_FRAME = { normal: 0, over: 1, pressed: 2 } as const;
+type MenuScreen = 'main' | 'cars' | 'weapons' | 'help';
 
-/** The main menu: the best values and the play button that starts a run. */
+/**
+ * The menu: main menu, car list, weapon grid and help screen, one after the
+ * other in that order; a press on the help screen starts the run.
+ */
 export class MenuState extends Phaser.Scene {
+  private sfx: Phaser.Sound.BaseSound | null = null;
+  private soundButton: SheetButton | null = null;
+  private mainMenuGroup: Phaser.GameObjects.Container | null = null;
+  private carSelectGroup: Phaser.GameObjects.Container | null = null;
+  private weaponSelectGroup: Phaser.GameObjects.Container | null = null;
+  private helpScreenGroup: Phaser.GameObjects.Container | null = null;
+  private shown: MenuScreen = 'main';
+  private readonly cheat = new CheatTyping();
+
   constructor() {
     super({ key: 'Menu' });
+    shared.brakeAvailable = false;
   }
 
   create(): void {
-    const { width, height } = this.scale;
-    const scale = shared.globalScale;
-    const settings = globals();
-    if (this.textures.exists('MainMenuBackground')) this.add.image(0, 0, 'MainMenuBackground').setOrigin(0, 0).setDisplaySize(width, height);
-    const best = this.label(`${this.text('Highscore', 'HIGHSCORE: ')}${settings.bestScore}`, 32 * scale).setOrigin(0.5, 0);
-    best.setPosition(width / 2, 10);
-    const distance = this.label(`${this.text('BestDistance', 'BEST DISTANCE: ')}${settings.bestDistance}m`, 44 * scale).setOrigin(0.5, 0);
-    distance.setPosition(width / 2, distance.height + 36);
-    this.playButton(height - 128 * scale - 32);
+    this.AddSoundMarkers();
+    this.InitMainMenu();
+    this.cheat.cheatText = '';
+    const keyboard = this.input.keyboard;
+    keyboard?.on(Phaser.Input.Keyboard.Events.ANY_KEY_DOWN, (event: KeyboardEvent) => {
+      if (this.cheat.keyDown(event.keyCode)) this.CheatUnlockEverything();
+    });
+    keyboard?.addKey(Phaser.Input.Keyboard.KeyCodes.M).on('down', () => this.MuteLevel());
+    if (globals().cheats) this.CheatUnlockEverything();
     markFirstScreenReady();
   }
 
-  private text(key: string, fallback: string): string {
-    return shared.Localization[key] ?? fallback;
+  private get canvas(): MenuCanvas {
+    return { width: this.scale.width, height: this.scale.height, scale: shared.globalScale };
   }
 
-  /** The game's own lettering when its font loaded, the browser's otherwise. */
-  private label(text: string, size: number): Label {
-    if (this.cache.bitmapFont.exists('Impact')) return this.add.bitmapText(0, 0, 'Impact', text, size);
-    return this.add.text(0, 0, text, { fontFamily: 'Impact, sans-serif', fontSize: `${Math.round(size)}px`, color: '#ffffff' });
+  private text(key: string): string {
+    return shared.Localization[key] ?? key;
   }
 
-  /** The button stands with its bottom edge a fifth of its height above `baseY`; a press released on it starts the run. */
-  private playButton(baseY: number): void {
-    const scale = shared.globalScale;
-    const x = this.scale.width / 2;
-    const button = this.textures.exists('MainButton')
-      ? this.add.sprite(x, 0, 'MainButton', BUTTON_FRAME.normal).setScale(scale)
-      : this.add.rectangle(x, 0, 384 * scale, 128 * scale, 0xcd2323);
-    button.setY(baseY - 1.2 * button.displayHeight + button.displayHeight / 2);
-    const label = this.label(this.text('StartButton', 'PLAY >'), 128 * scale).setOrigin(0.5, 0);
-    label.setPosition(x + 5, baseY - (1.2 * label.height + 8));
-    const show = (frame: number): void => {
-      if (button instanceof Phaser.GameObjects.Sprite) button.setFrame(frame);
-    };
-    let pressed = false;
-    button.setInteractive({ useHandCursor: true });
-    button.on(Phaser.Input.Events.GAMEOBJECT_POINTER_OVER, () => show(BUTTON_FRAME.over));
-    button.on(Phaser.Input.Events.GAMEOBJECT_POINTER_OUT, () => {
-      pressed = false;
-      show(BUTTON_FRAME.normal);
+  private label(text: string, size: number, align: LineAlign = 'left'): Label {
+    return addLabel(this, 'Impact', text, size * shared.globalScale, align);
+  }
+
+  private atlasImage(atlas: string, frame: string): Phaser.GameObjects.Image {
+    const has = this.textures.exists(atlas) && this.textures.get(atlas).has(frame);
+    return has ? this.add.image(0, 0, atlas, frame) : this.add.image(0, 0, '__MISSING');
+  }
+
+  /** A picture over the whole canvas, when it loaded. */
+  private fullPicture(key: string): Phaser.GameObjects.Image[] {
+    if (!this.textures.exists(key)) return [];
+    return [this.add.image(0, 0, key).setOrigin(0, 0).setDisplaySize(this.scale.width, this.scale.height)];
+  }
+
+  private heading(key: string, size: number): Label {
+    return tintLabel(this.label(this.text(key), size), RED).setOrigin(0.5, 0).setPosition(this.scale.width / 2, 0);
+  }
+
+  private show(screen: MenuScreen): void {
+    this.shown = screen;
+    markScreen(this, screen);
+  }
+
+  private InitMainMenu(): void {
+    this.PlaySFX('MainMenu');
+    const { width, height, scale: s } = this.canvas;
+    const settings = globals();
+    const footer = this.label(this.text('Footer'), 20).setOrigin(0.5, 0);
+    footer.setPosition(width / 2, height - footer.height - 20 * s);
+    const play = new SheetButton(this, 'MainButton', SHEET_FRAMES, () => this.InitCarSelect());
+    const playAt = playButtonCentre(this.canvas);
+    play.sprite.setScale(s).setPosition(playAt.x, playAt.y);
+    const baseY = height - 128 * s - 32;
+    const playLabel = this.label(this.text('StartButton'), 128).setOrigin(0.5, 0);
+    playLabel.setPosition(width / 2 + 5 * s, baseY - (1.2 * playLabel.height + 8 * s));
+    const parts: Phaser.GameObjects.GameObject[] = [...this.fullPicture('MainMenuBackground'), footer, play.sprite, playLabel];
+    if (this.textures.exists('Branding')) {
+      const branding = this.add.image(width / 2, footer.y, 'Branding').setScale(0.4 * s).setOrigin(0.5, 1);
+      branding.setInteractive({ useHandCursor: true }).on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, OpenBrandingSite);
+      parts.push(branding);
+    }
+    const best = this.label(`${this.text('Highscore')}${settings.bestScore}`, 32).setOrigin(0.5, 0);
+    best.setPosition(width / 2, 10 * s);
+    const total = this.label(`${this.text('TotalScore')}${settings.totalScore}`, 32).setOrigin(0.5, 0);
+    total.setPosition(width / 2, total.height + 14 * s);
+    const distance = this.label(`${this.text('BestDistance')}${settings.bestDistance}m`, 44).setOrigin(0.5, 0);
+    distance.setPosition(width / 2, distance.height + 36 * s);
+    const sound = new SheetButton(this, 'SoundButton', soundFrames(settings), () => this.MuteLevel());
+    const soundAt = soundToggleCentre(this.canvas);
+    sound.sprite.setScale(s).setPosition(soundAt.x, soundAt.y);
+    this.soundButton = sound;
+    this.mainMenuGroup = this.add.container(0, 0, [...parts, best, total, distance, sound.sprite]);
+    this.show('main');
+  }
+
+  private InitCarSelect(): void {
+    this.PlaySFX('PlayButton');
+    this.mainMenuGroup?.setVisible(false);
+    const s = shared.globalScale;
+    const settings = globals();
+    const half = { x: (MENU_SHEETS.CarButton.width / 2) * s, y: (MENU_SHEETS.CarButton.height / 2) * s };
+    const rows = settings.availableCars.slice(0, 6).map((car, i) => {
+      const texts = carRowTexts(car, settings, data(), shared.Localization);
+      const button = new SheetButton(this, 'CarButton', SHEET_FRAMES, () => this.SelectCar(car));
+      button.sprite.setScale(s);
+      const picture = this.atlasImage('MenuCars', `MenuCar${car}.png`).setScale(s);
+      const title = this.label(texts.title, 75).setOrigin(1, 0.5).setPosition(half.x - 12 * s, -25 * s);
+      const line = this.label(texts.line, 40).setOrigin(1, 0.5).setPosition(half.x - 15 * s, 32 * s);
+      const parts: Phaser.GameObjects.GameObject[] = [button.sprite, picture, title];
+      if (texts.unlocked) {
+        const icon = this.atlasImage('InterfaceItems', 'InterfaceArmorIcon.png').setScale(0.5 * s);
+        icon.setPosition(4.25 * icon.displayWidth, icon.displayHeight / 1.75);
+        parts.push(icon, line);
+        if (settings.newCars.includes(car)) parts.push(this.newMark(half));
+      } else {
+        button.disable();
+        picture.setTint(LOCKED_PICTURE);
+        tintLabel(title, GREY);
+        parts.push(tintLabel(line, GREY));
+      }
+      return this.slideIn(this.add.container(0, 0, parts), carRow(i, this.canvas));
     });
-    button.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => {
-      pressed = true;
-      show(BUTTON_FRAME.pressed);
+    this.carSelectGroup = this.add.container(0, 0, [...this.fullPicture('DefaultMenuBackground'), this.heading('SelectCarHeader', 96), ...rows]);
+    this.show('cars');
+  }
+
+  private SelectCar(car: string): void {
+    if (this.shown !== 'cars') return;
+    chooseCar(globals(), car);
+    manager().SaveData();
+    this.InitWeaponSelect();
+  }
+
+  private InitWeaponSelect(): void {
+    this.PlaySFX('VehicleSelect');
+    this.carSelectGroup?.setVisible(false);
+    const s = shared.globalScale;
+    const settings = globals();
+    const half = { x: (MENU_SHEETS.WeaponButton.width / 2) * s, y: (MENU_SHEETS.WeaponButton.height / 2) * s };
+    const newTiles: Phaser.GameObjects.Container[] = [];
+    const tiles = settings.availableWeapons.slice(0, 8).map((weapon, i) => {
+      const texts = weaponTileTexts(weapon, settings, data(), shared.Localization, pageText);
+      const button = new SheetButton(this, 'WeaponButton', SHEET_FRAMES, () => this.SelectWeapon(weapon));
+      button.sprite.setScale(s);
+      const picture = this.atlasImage('MenuWeapons', `MenuWeapon${weapon}.png`).setScale(s);
+      const right = half.x - 12 * s;
+      const parts: Phaser.GameObjects.GameObject[] = [button.sprite, picture];
+      let isNew = false;
+      if (texts.unlocked) {
+        parts.push(this.label(texts.title, 55, 'right').setOrigin(1, 1).setPosition(right, half.y - 10 * s));
+        isNew = settings.newWeapons.includes(weapon);
+        if (isNew) parts.push(this.newMark(half));
+      } else {
+        button.disable();
+        picture.setTint(LOCKED_PICTURE);
+        parts.push(tintLabel(this.label(texts.title, 55), GREY).setOrigin(1, 0).setPosition(right, -10 * s));
+        parts.push(tintLabel(this.label(texts.line, 38), GREY).setOrigin(1, 0.5).setPosition(right, 64 * s));
+      }
+      const tile = this.slideIn(this.add.container(0, 0, parts), weaponTile(i, this.canvas));
+      if (isNew) newTiles.push(tile);
+      return tile;
     });
-    button.on(Phaser.Input.Events.GAMEOBJECT_POINTER_UP, () => {
-      if (pressed) this.StartGame();
-    });
+    const group = this.add.container(0, 0, [...this.fullPicture('DefaultMenuBackground'), this.heading('SelectWeaponHeader', 80), ...tiles]);
+    for (const tile of newTiles) group.bringToTop(tile);
+    this.weaponSelectGroup = group;
+    this.show('weapons');
+  }
+
+  private SelectWeapon(weapon: string): void {
+    chooseWeapon(globals(), weapon);
+    manager().SaveData();
+    this.InitHelpScreen();
+  }
+
+  private InitHelpScreen(): void {
+    this.PlaySFX('WeaponSelect');
+    this.weaponSelectGroup?.setVisible(false);
+    const { width, height, scale: s } = this.canvas;
+    const ground = new SheetButton(this, 'DefaultMenuBackground', { over: 0, out: 0, down: 0, up: 0 }, () => this.StartGame());
+    ground.sprite.setDisplaySize(width, height);
+    const parts: Phaser.GameObjects.GameObject[] = [ground.sprite];
+    if (this.textures.exists('HelpScreenControls')) parts.push(this.add.image(0, 0, 'HelpScreenControls').setScale(s));
+    parts.push(tintLabel(this.label(pageText('HelpControls'), 160), RED).setOrigin(0.5, 0).setPosition(0, -435 * s));
+    parts.push(this.label(pageText('HelpTouchLeft'), 50, 'left').setOrigin(0.5, 0).setPosition(-175 * s, -210 * s));
+    parts.push(this.label(pageText('HelpTouchRight'), 50, 'right').setOrigin(0.5, 0).setPosition(175 * s, -210 * s));
+    if (shared.brakeAvailable) parts.push(this.label(this.text('HelpTouchBrake'), 40).setOrigin(0.5, 0).setPosition(0, 190 * s));
+    parts.push(this.label(this.text('HelpTouchToStart'), 80).setOrigin(0.5, 0).setPosition(0, 340 * s));
+    this.helpScreenGroup = this.add.container(width / 2, height / 2, parts);
+    this.show('help');
+  }
+
+  /** The NEW mark in a button's top-right corner, pulsing for as long as it shows. */
+  private newMark(half: { x: number; y: number }): Phaser.GameObjects.Image {
+    const s = shared.globalScale;
+    const mark = this.textures.exists('NewIcon') ? this.add.image(0, 0, 'NewIcon') : this.add.image(0, 0, '__MISSING');
+    mark.setScale(s).setPosition(half.x - 15 * s, -half.y + 15 * s);
+    this.tweens.add({ targets: mark, scale: 2 * s, duration: NEW_PULSE_MS, ease: 'Linear', yoyo: true, repeat: -1 });
+    return mark;
+  }
+
+  /** A row or tile slides in from the left to its place; it takes presses on the way. */
+  private slideIn(item: Phaser.GameObjects.Container, slide: Slide): Phaser.GameObjects.Container {
+    item.setPosition(slide.startX, slide.y);
+    this.tweens.add({ targets: item, x: slide.x, duration: SLIDE_MS, ease: 'Expo.Out' });
+    return item;
+  }
+
+  /** Turns music and effects off or on together; the setting is saved with the next save. */
+  private MuteLevel(): void {
+    const frames = MuteLevel(globals(), this.sound);
+    this.soundButton?.setFrames(frames);
+  }
+
+  private CheatUnlockEverything(): void {
+    unlockEverything(globals());
+  }
+
+  private AddSoundMarkers(): void {
+    this.sfx = null;
+    if (!this.cache.audio.exists('SoundEffects')) return;
+    const sound = this.sound.add('SoundEffects');
+    for (const [name, start, duration] of SFX_MARKERS) {
+      if (MENU_MARKERS.has(name)) sound.addMarker({ name, start, duration });
+    }
+    this.sfx = sound;
+  }
+
+  private PlaySFX(marker: string): void {
+    this.sfx?.play(marker);
   }
 
   private StartGame(): void {
-    // The run only turns the music's volume; the menu owns starting it.
-    this.sound.removeByKey('Music');
-    if (this.cache.audio.exists('Music')) this.sound.add('Music', { loop: true, volume: 0.8 }).play();
+    for (const group of [this.mainMenuGroup, this.carSelectGroup, this.weaponSelectGroup, this.helpScreenGroup]) group?.destroy();
+    this.mainMenuGroup = this.carSelectGroup = this.weaponSelectGroup = this.helpScreenGroup = null;
+    this.soundButton = null;
+    this.sfx?.destroy();
+    this.sfx = null;
+    const page = window as unknown as { tarvix_touchend_done?: unknown };
+    if (!page.tarvix_touchend_done && this.cache.audio.exists('Music')) startMusic(this.sound, MUSIC_VOLUME);
     this.scene.start('Level');
   }
 }

@@ -3,7 +3,8 @@ export interface RunHud {
   /** The score, the armor or the distance changed. */
   showScore(score: number): void;
   showArmor(armor: number): void;
-  showDistance(distance: number, best: boolean): void;
+  /** With `newBest` the header and the value turn red. */
+  showDistance(distance: number, newBest: boolean): void;
   /** The power button shows the held pickup, or hides with none. */
   showPickup(pickup: Pickup): void;
   playSfx(marker: SfxMarker): void;
@@ -15,6 +16,9 @@ export type Pickup = '' | 'Nuke' | 'Shield' | 'FireDash' | 'Jetpack';
 
 export type SfxMarker =
   | 'TouchToStart'
+  | 'Results'
+  | 'Resume'
+  | 'Pause'
   | 'ExplosionOpponent'
   | 'ExplosionPlayer'
   | 'PickUp'

@@ -3,6 +3,7 @@ import type { Globals } from '../rules/globals.ts';
 import { CollisionCheck, UsePickUp } from './collisions.ts';
 import { firstFree, newPiece, WHITE, type Bullet, type Explosion, type Piece, type TrafficCar } from './pieces.ts';
 import type { Pickup, RunHud } from './run-hud.ts';
+import { WORLD_EXTENSION } from './run-layout.ts';
 import { chooseStreet, SpawnObstakel, WaveSpawn, type SpawnRow } from './spawning.ts';
 
 /** The canvas the run is laid out on and the device facts it depends on. */
@@ -50,7 +51,6 @@ export interface PlayerCar {
 }
 
 export const POOL_SIZES = { standStill: 20, decorations: 20, bullets: 30, explosions: 30 } as const;
-const WORLD_EXTENSION = 20;
 const STREET_TILE = 960;
 const DISTANCE_REFRESH = 23;
 const POWER_REFRESH = 3;
@@ -219,7 +219,7 @@ export class RunModel {
       bullet.inPlay = false;
       bullet.bulActive = false;
     }
-    for (const explosion of this.explosions) explosion.inPlay = false;
+    this.takeExplosionsOut();
     this.trafficCars = [];
     Object.assign(this.car, { x: this.lanes[0] ?? this.centreX, y: this.centreY + 300 * s, alpha: 1, scale: 1, rotation: 0, tint: WHITE, realTint: WHITE });
     Object.assign(this.car, { muzzleVisible: false, shadowVisible: false, flameVisible: false });
@@ -231,6 +231,11 @@ export class RunModel {
     this.decorationLegendaMarks = Object.keys(this.data.DecorationLegenda);
     WaveSpawn(this, this.currentLevel[0] ?? '');
     this.currentWave = 1;
+  }
+
+  /** Pausing and the end of a run take every explosion out of play. */
+  takeExplosionsOut(): void {
+    for (const explosion of this.explosions) explosion.inPlay = false;
   }
 
   UpdateScore(points: number): void {

@@ -31,7 +31,7 @@ export function playButtonCentre({ width, height, scale }: MenuCanvas): { x: num
 
 export function soundToggleCentre({ width, scale }: MenuCanvas): { x: number; y: number } {
   const sheet = MENU_SHEETS.SoundButton;
-  return { x: width - (sheet.width * scale) / 2, y: sheet.height * scale - 30 };
+  return { x: width - (sheet.width * scale) / 2, y: (sheet.height - 30) * scale };
 }
 
 /** Row i of the car list: all six slide in together, each from further left. */

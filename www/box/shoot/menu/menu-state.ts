@@ -1,12 +1,12 @@
 import Phaser from 'phaser';
 import { markFirstScreenReady } from '../../../shell/first-screen.ts';
-import { SFX_MARKERS } from '../run/sound-markers.ts';
 import { data, globals, manager, shared } from '../shared.ts';
 import { addLabel, tintLabel, type Label, type LineAlign } from '../ui/labels.ts';
 import { startMusic } from '../ui/music.ts';
 import { OpenBrandingSite, pageText } from '../ui/portal.ts';
 import { markScreen } from '../ui/screen-mark.ts';
 import { SheetButton } from '../ui/sheet-button.ts';
+import { MENU_SOUND_MARKERS } from '../ui/sound-markers.ts';
 import { MuteLevel, soundFrames, type ButtonFrames } from '../ui/sound-toggle.ts';
 import { carRow, MENU_SHEETS, playButtonCentre, SLIDE_MS, soundToggleCentre, weaponTile, type MenuCanvas, type Slide } from './menu-layout.ts';
 import { carRowTexts, CheatTyping, chooseCar, chooseWeapon, unlockEverything, weaponTileTexts } from './menu-rules.ts';
@@ -15,7 +15,6 @@ const RED = 0xcd2323;
 const GREY = 0x666666;
 const LOCKED_PICTURE = 0x222222;
 const SHEET_FRAMES: ButtonFrames = { over: 1, out: 0, down: 2, up: 0 };
-const MENU_MARKERS = new Set(['MainMenu', 'PlayButton', 'VehicleSelect', 'WeaponSelect', 'TouchToStart']);
 const MUSIC_VOLUME = 0.8;
 const NEW_PULSE_MS = 200;
 
@@ -243,9 +242,7 @@ export class MenuState extends Phaser.Scene {
     this.sfx = null;
     if (!this.cache.audio.exists('SoundEffects')) return;
     const sound = this.sound.add('SoundEffects');
-    for (const [name, start, duration] of SFX_MARKERS) {
-      if (MENU_MARKERS.has(name)) sound.addMarker({ name, start, duration });
-    }
+    for (const [name, start, duration] of MENU_SOUND_MARKERS) sound.addMarker({ name, start, duration });
     this.sfx = sound;
   }
 

@@ -4,11 +4,11 @@ import { data, globals, manager, shared } from '../shared.ts';
 import { removeMusic, setMusicVolume } from '../ui/music.ts';
 import { pagePortal, pageText } from '../ui/portal.ts';
 import { markScreen } from '../ui/screen-mark.ts';
+import { RUN_SOUND_MARKERS } from '../ui/sound-markers.ts';
 import { MuteLevel, type ButtonFrames } from '../ui/sound-toggle.ts';
 import type { RunHud, SfxMarker } from './run-hud.ts';
 import { RunModel, type PointerState } from './run-model.ts';
 import { Layering, RunScreens, type RunActions } from './run-screens.ts';
-import { SFX_MARKERS } from './sound-markers.ts';
 import { StreetView } from './street-view.ts';
 
 type Size = { width: number; height: number };
@@ -266,7 +266,7 @@ export class LevelState extends Phaser.Scene implements RunActions {
     this.effects = null;
     if (!model.sfxAllowed || !this.cache.audio.exists('SoundEffects')) return;
     const sound = this.sound.add('SoundEffects');
-    for (const [name, start, duration] of SFX_MARKERS) sound.addMarker({ name, start, duration });
+    for (const [name, start, duration] of RUN_SOUND_MARKERS) sound.addMarker({ name, start, duration });
     this.effects = sound;
   }
 

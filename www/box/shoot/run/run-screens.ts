@@ -11,6 +11,8 @@ import { armorText, GetDistanceFormat, GetScoreFormat } from './results-book.ts'
 
 export const RED = 0xcd2323;
 const WHITE = 0xffffff;
+/** Over every layer of the street, under the raised heads-up display and screens. */
+const DEAD_OVERLAY_DEPTH = 50;
 const BIG_BUTTON_FRAMES: ButtonFrames = { over: 1, out: 0, down: 2, up: 0 };
 
 const POWER_BUTTONS: Readonly<Record<Exclude<Pickup, ''>, string>> = {
@@ -32,6 +34,7 @@ export interface RunActions {
 
 /** Keeps one layer or group above every other: each raise goes one step higher than the last. */
 export class Layering {
+  /** Above the street's layers and the damage overlay. */
   private top = 100;
 
   raise(object: Phaser.GameObjects.Components.Depth): void {
@@ -104,7 +107,7 @@ export class RunScreens {
 
     const { width, height } = size;
     this.deadOverlay = scene.textures.exists('DeadOverlay')
-      ? scene.add.image(0, 0, 'DeadOverlay').setOrigin(0, 0).setDisplaySize(width + WORLD_EXTENSION, height + WORLD_EXTENSION).setAlpha(0)
+      ? scene.add.image(0, 0, 'DeadOverlay').setOrigin(0, 0).setDisplaySize(width + WORLD_EXTENSION, height + WORLD_EXTENSION).setAlpha(0).setDepth(DEAD_OVERLAY_DEPTH)
       : null;
 
     this.soundButton = new SheetButton(scene, 'SoundButton', soundFrames(globals), () => this.soundButton.setFrames(actions.MuteLevel()));

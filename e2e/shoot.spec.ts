@@ -168,6 +168,11 @@ test.describe('shoot', () => {
     await expectScreen(page, 'paused');
     await page.evaluate(() => window.dispatchEvent(new Event('focus')));
     await expectScreen(page, 'paused');
+    // The branding picture (400 by 160 at 0.4 of its size) stands at the foot of the screen and leads to the page's more-games hook.
+    await recordPortalCalls(page, ['moreGamesLink']);
+    const { width, height, scale } = player.canvas;
+    await player.tap({ x: width / 2, y: height - 1.2 * 64 * scale + 32 * scale });
+    await expect.poll(() => portalCalls(page)).toEqual([['moreGamesLink']]);
     await player.tap(player.run.soundButton);
     await player.tap(player.run.pauseMenuButton);
     await expectScreen(page, 'main');

@@ -35,14 +35,28 @@ export class GamePictures {
     this.hud = {
       hud: this.img('hud'),
       boostShade: this.img('boostShade'),
+      topFlare: this.img('topFlare'),
       elements: elements.img,
       chainBar0: this.element('chainBar0'),
       chainBar1: this.element('chainBar1'),
       chainBarGem: this.element('chainBarGem'),
+      tutMobile: [this.element('tutMobile0'), this.element('tutMobile1')],
+      tutDesktop: [this.element('tutDesktop0'), this.element('tutDesktop1')],
+      tutHand: this.element('tutHand'),
       white: this.digits('numbersWhite'),
       orange: this.digits('numbersOrange'),
     };
-    this.panels = { panels: this.img('panels'), buttons: this.img('uiButs'), white: this.hud.white, flare: this.img('topFlare') };
+    this.panels = { panels: this.img('panels'), white: this.hud.white, flare: this.img('topFlare'), elements: elements.img, upgradeBar: this.element('upgradeBar') };
+  }
+
+  /** The button atlas, which every button record carries. */
+  get buttons(): PictureRecord {
+    return this.record('uiButs');
+  }
+
+  /** The frame id of a picture name, looked up in whichever atlas draws it. */
+  frameId(name: string): string {
+    return this.imageIds[name] ?? name;
   }
 
   /** Every picture has a record once loading is done: one that failed to load holds an empty image. */
@@ -68,10 +82,6 @@ export class GamePictures {
 
   element(name: string): AtlasRect {
     return this.frameOf('branchElements', name);
-  }
-
-  button(name: string): AtlasRect {
-    return this.frameOf('uiButs', name);
   }
 
   private digits(id: string): { img: HTMLImageElement; width: number; height: number } {

@@ -34,6 +34,8 @@ tweens.start();
 const audio = new GameAudio(tweens);
 audio.loadSound().catch((error: unknown) => console.warn('the sound effects could not be loaded', error));
 const saveDataHandler = new SaveDataHandler(SAVE_DATA_ID, () => window.tarvix?.localStorage ?? null);
+/** A player who has never finished a run (no best distance saved) is taught the controls in the first run. */
+const firstRun = (saveDataHandler.aLevelStore[1] ?? 0) === 0;
 const userInput = new UserInput();
 userInput.attach(canvas);
 const oImageIds: Record<string, string> = {};
@@ -75,6 +77,8 @@ function initSplash(assetLib: AssetLoader): void {
     requestFrame: requestAnimFrame,
     now: () => Date.now(),
     random: Math.random,
+    isMobile,
+    firstRun,
   });
   game.flow.gameState = 'splash';
   resizeCanvas();

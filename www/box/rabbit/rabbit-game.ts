@@ -4,15 +4,17 @@ import { Branch, type BranchWorld } from './elements.ts';
 import { FrameClock } from './frame-clock.ts';
 import type { GamePictures } from './game-pictures.ts';
 import { Hud } from './hud.ts';
-import { makeButton, Panel, type ButtonRecord, type PanelFigures } from './panels.ts';
+import { makeButton, Panel, type ButtonOptions, type ButtonRecord, type PanelFigures, type PanelType } from './panels.ts';
 import { Particle, stepParticles, type ParticleKind } from './particles.ts';
 import { RunFlow, type RabbitPortal, type RunHooks } from './run-flow.ts';
 import type { SaveDataHandler } from './saved-totals.ts';
-import { loopRuns, route, RUN_KEYS, type Routed } from './screen-flow.ts';
+import { loopRuns, POWER_UP_IDS, route, RUN_KEYS, type Routed } from './screen-flow.ts';
 import { Squirrel, type HeroWorld } from './squirrel.ts';
 import { SwipeDetect } from './swipe-detect.ts';
 import { renderTrack, type TrackRun } from './track-renderer.ts';
+import { noteTutorialAction, type TutorialAction, type TutorialFlags } from './tutorial.ts';
 import type { TweenClock } from './tween-clock.ts';
+import { buyPowerUp, canBuy, powerUpButPicture, savedLevel, type PowerUpLevels } from './upgrade-shop.ts';
 import type { InputEvent, UserInput } from './user-input.ts';
 
 /** What the game is handed once its pictures are in. */
@@ -27,6 +29,10 @@ export interface GameSetup {
   readonly requestFrame: (callback: () => void) => unknown;
   readonly now: () => number;
   readonly random: () => number;
+  /** A phone or tablet: the tutorial shows touch hints. */
+  readonly isMobile: boolean;
+  /** Whether the first run of this page teaches the controls. */
+  readonly firstRun: boolean;
 }
 
 /** The hero as the track draws it: its own shadow and sprite on the game's canvas. */
@@ -59,7 +65,8 @@ export class RabbitGame {
   readonly W: number;
   readonly H: number;
   readonly flow: RunFlow;
-  readonly aPowerUpBarData: [number, number, number, number] = [0, 0, 0, 0];
+  readonly aPowerUpBarData: PowerUpLevels = [0, 0, 0, 0];
+  readonly tutorial: TutorialFlags;
   manualPause = false;
   rotatePause = false;
   muted = false;
@@ -82,10 +89,12 @@ export class RabbitGame {
     this.W = setup.ctx.canvas.width;
     this.H = setup.ctx.canvas.height;
     this.clock = new FrameClock(setup.now);
+    this.tutorial = { firstRun: setup.firstRun, hasHorizAction: false, hasVertAction: false };
     this.background = this.newBackground('menuScroll');
     this.flow = new RunFlow(this.runHooks(), setup.portal, setup.saved);
     const { oGameData } = this.flow;
     const saved = setup.saved;
+    const levels = this.aPowerUpBarData;
     this.figures = {
       get totalGems() {
         return oGameData.totalGems;
@@ -102,6 +111,7 @@ export class RabbitGame {
       get boostNum() {
         return oGameData.boostNum;
       },
+      levels,
     };
   }
 
@@ -149,6 +159,11 @@ export class RabbitGame {
     this.execute(routed, event.x ?? 0, event.y ?? 0);
   };
 
+  /** A step, or a jump or duck, during the tutorial's step that asks for it. */
+  private noteAction(action: TutorialAction): void {
+    if (this.hud !== null) noteTutorialAction(this.tutorial, this.hud.tutState, action);
+  }
+
   private execute(routed: Routed, x: number, y: number): void {
     if (routed.command !== 'quitFromPause') this.removeInput(routed.remove);
     switch (routed.command) {
@@ -156,6 +171,17 @@ export class RabbitGame {
         return this.initGame();
       case 'initStartScreen':
         return this.initStartScreen();
+      case 'initCreditsScreen':
+        return this.initCreditsScreen();
+      case 'resetData':
+        this.setup.saved.resetData();
+        return this.initStartScreen();
+      case 'initUpgrade':
+        return this.initUpgrade();
+      case 'initGameEnd':
+        return this.flow.initGameEnd();
+      case 'buyPowerUp':
+        return this.buyPowerUp(routed.bar ?? 0);
       case 'toggleMute':
         return this.toggleMute();
       case 'toggleManualPause':
@@ -164,11 +190,14 @@ export class RabbitGame {
         // The panel closes as on resume, then the run is dropped unsaved.
         this.toggleManualPause();
         this.removeInput(routed.remove);
+        this.hud?.stopHint();
         return this.initStartScreen();
       case 'steerLeft':
-        return this.hero.turn('left');
+        this.hero.turn('left');
+        return this.noteAction('steer');
       case 'steerRight':
-        return this.hero.turn('right');
+        this.hero.turn('right');
+        return this.noteAction('steer');
       case 'allowLeft':
         this.hero.allowLeft = true;
         return;
@@ -176,9 +205,11 @@ export class RabbitGame {
         this.hero.allowRight = true;
         return;
       case 'jump':
-        return this.hero.jump();
+        this.hero.jump();
+        return this.noteAction('vertical');
       case 'duck':
-        return this.hero.duck();
+        this.hero.duck();
+        return this.noteAction('vertical');
       case 'swipeTrack':
         return this.swipeDetect?.track(x, y);
       case 'swipeStop':
@@ -193,10 +224,15 @@ export class RabbitGame {
     }
   }
 
-  private addButton(id: string, picture: string, x: number, y: number, noMove = false): ButtonRecord {
-    const button = makeButton(this.pictures.button(picture), x, y, noMove);
+  private addButton(id: string, picture: string, x: number, y: number, options: ButtonOptions = {}): ButtonRecord {
+    const button = makeButton(this.pictures.buttons, this.pictures.frameId(picture), x, y, options);
     this.setup.input.addHitArea(id, this.butEventHandler, null, 'image', button);
     return button;
+  }
+
+  private newPanel(type: PanelType, buttons: readonly ButtonRecord[]): Panel {
+    this.panel = new Panel(type, buttons, this.pictures.panels, this.figures);
+    return this.panel;
   }
 
   private registerRunInput(): void {
@@ -215,14 +251,56 @@ export class RabbitGame {
     const { saved, audio, input } = this.setup;
     this.flow.gameState = 'start';
     audio.fadeMusic(0.2, 1);
-    for (let bar = 0; bar < 4; bar++) this.aPowerUpBarData[bar] = saved.aLevelStore[2 + bar] ?? 0;
+    for (let bar = 0; bar < 4; bar++) this.aPowerUpBarData[bar] = savedLevel(saved.aLevelStore[2 + bar]);
     this.flow.oGameData.totalGems = saved.aLevelStore[0] ?? 0;
     this.background = this.newBackground('menuScroll');
     input.addHitArea('mute', this.butEventHandler, null, 'rect', { aRect: [392, 0, this.W, 53] });
     const play = this.addButton('startGame', 'playBut', this.W / 2, 530);
-    this.panel = new Panel('start', [play], this.pictures.panels, this.figures);
-    this.panel.startTween1(this.setup.tweens);
+    const credits = this.addButton('credits', 'creditsBut', 120, 655, { noMove: true });
+    this.newPanel('start', [play, credits]).startTween1(this.setup.tweens);
     this.startLoop();
+  }
+
+  /** Credits over the start screen's last frame: no background of its own, music left as it was. */
+  initCreditsScreen(): void {
+    this.flow.gameState = 'credits';
+    const back = this.addButton('backFromCredits', 'backBut', 48, 655);
+    const reset = this.addButton('resetData', 'resetDataBut', 100, 45, { noMove: true });
+    this.newPanel('credits', [back, reset]).startTween2(this.setup.tweens);
+    this.startLoop();
+  }
+
+  /** The upgrade shop over the game-over screen's background: four bars to buy, back and play. */
+  initUpgrade(): void {
+    this.flow.gameState = 'upgrade';
+    this.setup.audio.fadeMusic(0.2, 0.5);
+    const back = this.addButton('backFromUpgrade', 'backBut', 97, 621, { noMove: true });
+    const play = this.addButton('playFromUpgrade', 'playBut', 360, 615);
+    const bars = POWER_UP_IDS.map((id, bar) =>
+      this.addButton(id, powerUpButPicture(this.aPowerUpBarData[bar] ?? 0, true), 234, 216 + 110 * bar, { noMove: true, tweenVert: true, num: bar }),
+    );
+    const panel = this.newPanel('upgrade', [...bars, back, play]);
+    this.setPowerUpButs();
+    panel.startTween1(this.setup.tweens);
+    this.startLoop();
+  }
+
+  /** Each bar's button shows the price of its next level, lit when the gems pay for it and the bar is not full. */
+  setPowerUpButs(): void {
+    const { panel } = this;
+    if (panel === null) return;
+    for (let bar = 0; bar < 4; bar++) {
+      const button = panel.aButs[bar];
+      const level = this.aPowerUpBarData[bar] ?? 0;
+      if (button !== undefined) button.id = this.pictures.frameId(powerUpButPicture(level, canBuy(level, this.flow.oGameData.totalGems)));
+    }
+  }
+
+  /** A purchase that the gems cannot pay, or of a full bar, does nothing and plays nothing. */
+  private buyPowerUp(bar: number): void {
+    if (!buyPowerUp(bar, this.aPowerUpBarData, this.flow.oGameData, this.setup.saved)) return;
+    this.setup.audio.playSound('click');
+    this.setPowerUpButs();
   }
 
   initGame(): void {
@@ -231,7 +309,18 @@ export class RabbitGame {
     audio.fadeMusic(0.4, 1);
     this.background = this.newBackground('game');
     this.panel = null;
-    const hud = new Hud(this.pictures.hud, { gameData: this.flow.oGameData, track: () => this.branch, boostLevel: this.aPowerUpBarData[1], tweens, playSound: (id) => audio.playSound(id) }, this.H);
+    const hud = new Hud(this.pictures.hud, {
+      width: this.W,
+      height: this.H,
+      gameData: this.flow.oGameData,
+      track: () => this.branch,
+      background: this.background,
+      boostLevel: this.aPowerUpBarData[1],
+      tutorial: this.tutorial,
+      isMobile: this.setup.isMobile,
+      tweens,
+      playSound: (id) => audio.playSound(id),
+    });
     this.hud = hud;
     this.branch = null;
     const shadow = this.pictures.element('heroShadow');
@@ -251,8 +340,7 @@ export class RabbitGame {
       height: this.H,
       hero,
       tutState: () => hud.tutState,
-      // The first-run tutorial comes with the full overlay; until then every run is laid as a normal one.
-      firstRun: () => false,
+      firstRun: () => this.tutorial.firstRun,
       levels: this.aPowerUpBarData,
       gameData: this.flow.oGameData,
       background: this.background,
@@ -270,7 +358,7 @@ export class RabbitGame {
       addParticle: (kind, x, y) => this.addParticle(kind, x, y),
     };
     this.registerRunInput();
-    this.swipeDetect = new SwipeDetect(hero);
+    this.swipeDetect = new SwipeDetect(hero, (action) => this.noteAction(action));
     audio.playSound('startGame');
     this.aEffects.length = 0;
     this.startLoop();
@@ -278,11 +366,11 @@ export class RabbitGame {
 
   /** The game-over screen, built inside the ad moment's callback once the totals are saved. */
   private showGameOver(): void {
+    this.hud?.stopHint();
     this.background.renderState = 'menuScroll';
-    const back = this.addButton('backFromGameOver', 'backBut', 150, 621, true);
+    const upgrade = this.addButton('upgrade', 'upgradeBut', 150, 621, { noMove: true });
     const play = this.addButton('playFromEnd', 'playBut', 360, 615);
-    this.panel = new Panel('gameOver', [back, play], this.pictures.panels, this.figures);
-    this.panel.startTween1(this.setup.tweens);
+    this.newPanel('gameOver', [upgrade, play]).startTween1(this.setup.tweens);
     this.startLoop();
   }
 
@@ -298,8 +386,7 @@ export class RabbitGame {
     this.pauseCoreOn();
     const quit = this.addButton('quitFromPause', 'quitBut', this.W / 2, 500);
     const resume = this.addButton('resumeFromPause', 'playBut', this.W / 2, 350);
-    this.panel = new Panel('pause', [quit, resume], this.pictures.panels, this.figures);
-    this.panel.render(this.ctx, 0);
+    this.newPanel('pause', [quit, resume]).render(this.ctx, 0);
     input.addHitArea('pause', this.butEventHandler, null, 'rect', { aRect: [325, 0, 387, 58] });
   }
 
@@ -316,6 +403,8 @@ export class RabbitGame {
     switch (this.flow.gameState) {
       case 'start':
         return this.initStartScreen();
+      case 'credits':
+        return this.initCreditsScreen();
       case 'game':
         if (this.manualPause) {
           // A fresh frame of the run under the panel, which then opens again.
@@ -328,6 +417,8 @@ export class RabbitGame {
         return this.startLoop();
       case 'gameOver':
         return this.flow.initGameEnd();
+      case 'upgrade':
+        return this.initUpgrade();
       default:
         return;
     }
@@ -385,10 +476,13 @@ export class RabbitGame {
     }
   }
 
+  /** The credits panel rises over the start screen's last frame; the other menus draw the scrolling background first. */
   private updateMenuScreen(): void {
     const { ctx, delta, panel } = this;
-    this.background.update(delta);
-    this.background.render(ctx);
+    if (this.flow.gameState !== 'credits') {
+      this.background.update(delta);
+      this.background.render(ctx);
+    }
     panel?.update(delta);
     panel?.render(ctx, delta);
   }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RunFlow, type RabbitPortal, type RunHooks } from './run-flow.ts';
 
-function setup(best = 0, failingSave = false): { flow: RunFlow; calls: string[]; hooks: RunHooks; store: number[]; finishStop: () => void } {
+function setup(best = 0): { flow: RunFlow; calls: string[]; hooks: RunHooks; store: number[]; finishStop: () => void } {
   const calls: string[] = [];
   let stopped: (() => void) | null = null;
   const hooks: RunHooks = {
@@ -30,10 +30,7 @@ function setup(best = 0, failingSave = false): { flow: RunFlow; calls: string[];
   const store = [0, best, 0, 0, 0, 0];
   const saved = {
     aLevelStore: store,
-    saveData: () => {
-      if (failingSave) throw new Error('quota');
-      calls.push(`save ${store.join(',')}`);
-    },
+    saveData: () => void calls.push(`save ${store.join(',')}`),
   };
   const flow = new RunFlow(hooks, () => portal, saved);
   flow.startRun();
@@ -62,17 +59,15 @@ describe('run flow', () => {
     expect(flow.gameState).toBe('gameOver');
   });
 
-  it('keeps the best distance when the run only equals it, and builds the game-over screen when the save fails', () => {
-    const equal = setup(250);
-    equal.flow.oGameData.distance = 250;
-    equal.flow.initGameEnd();
-    expect(equal.store[1]).toBe(250);
-
-    const failing = setup(0, true);
-    failing.flow.endGameEvent('fall');
-    failing.finishStop();
-    expect(failing.calls).toContain('game-over screen');
-    expect(failing.calls.at(-1)).toBe('submitHighscore "" 0');
+  it.each([
+    [250, 250, 250],
+    [250, 251, 251],
+    [250, 90, 250],
+  ])('with a best of %d, a run of %d leaves the best at %d', (best, distance, kept) => {
+    const { flow, store } = setup(best);
+    flow.oGameData.distance = distance;
+    flow.initGameEnd();
+    expect(store[1]).toBe(kept);
   });
 
   it('ends a run once: a block met while falling makes no second stop and no second ad moment', () => {

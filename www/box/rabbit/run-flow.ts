@@ -19,6 +19,7 @@ export interface RabbitPortal {
 /** The saved list: slot 0 total gems, slot 1 best distance, slots 2 to 5 the upgrade levels. */
 export interface SavedList {
   readonly aLevelStore: number[];
+  /** Writes the list; a storage that refuses it loses the write and throws nothing. */
   saveData(): void;
 }
 
@@ -125,11 +126,7 @@ export class RunFlow {
     hooks.fadeMusic(0.2, 2);
     this.saved.aLevelStore[0] = this.oGameData.totalGems;
     if (this.oGameData.distance > (this.saved.aLevelStore[1] ?? 0)) this.saved.aLevelStore[1] = this.oGameData.distance;
-    try {
-      this.saved.saveData();
-    } catch {
-      // A full or blocked storage loses the save, not the game-over screen.
-    }
+    this.saved.saveData();
     hooks.removeInput(RUN_INPUT);
     hooks.showGameOver();
     this.portal().submitHighscore('', this.oGameData.distance);

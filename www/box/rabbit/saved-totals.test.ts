@@ -46,6 +46,18 @@ describe('saved totals', () => {
     expect(new SaveDataHandler('totals', () => store).aLevelStore).toEqual([0, 0, 0, 0, 0, 0]);
   });
 
+  it('keeps the totals in memory when a later write is refused', () => {
+    const store = memory();
+    const saved = new SaveDataHandler('totals', () => store);
+    store.setItem = () => {
+      throw new Error('QuotaExceededError');
+    };
+    saved.aLevelStore[0] = 40;
+    expect(() => saved.saveData()).not.toThrow();
+    expect(saved.aLevelStore[0]).toBe(40);
+    expect(store.items.get('totals')).toBe('0,0,0,0,0,0');
+  });
+
   it('keeps the totals in memory only when the page has no storage', () => {
     const saved = new SaveDataHandler('totals', () => null);
     saved.aLevelStore[0] = 3;

@@ -50,6 +50,10 @@ export class SaveDataHandler {
   }
 
   saveData(): void {
-    this.storage()?.setItem(this.saveDataId, this.aLevelStore.join(','));
+    try {
+      this.storage()?.setItem(this.saveDataId, this.aLevelStore.join(','));
+    } catch {
+      // A full or blocked storage loses the write, not the totals of this page.
+    }
   }
 }

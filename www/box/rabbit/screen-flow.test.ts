@@ -7,15 +7,26 @@ const command = (id: string, isDown: boolean, state: GameState, paused = false) 
 
 describe('input routing', () => {
   it.each([
-    ['startGame', 'start', 'initGame'],
-    ['playFromEnd', 'gameOver', 'initGame'],
-    ['backFromGameOver', 'gameOver', 'initStartScreen'],
-    ['pause', 'game', 'toggleManualPause'],
-  ] as const)('%s acts on its press on the %s screen only, with a click', (id, state, expected) => {
-    expect(command(id, true, state)).toBe(expected);
-    expect(route(id, true, view(state))?.click).toBe(true);
+    ['startGame', 'start', 'initGame', ['startGame', 'credits']],
+    ['credits', 'start', 'initCreditsScreen', ['startGame', 'credits']],
+    ['backFromCredits', 'credits', 'initStartScreen', ['backFromCredits', 'resetData']],
+    ['resetData', 'credits', 'resetData', ['backFromCredits', 'resetData']],
+    ['playFromEnd', 'gameOver', 'initGame', ['playFromEnd', 'upgrade']],
+    ['upgrade', 'gameOver', 'initUpgrade', ['playFromEnd', 'upgrade']],
+    ['backFromUpgrade', 'upgrade', 'initGameEnd', ['backFromUpgrade', 'playFromUpgrade', 'powerUp0', 'powerUp1', 'powerUp2', 'powerUp3']],
+    ['playFromUpgrade', 'upgrade', 'initGame', ['backFromUpgrade', 'playFromUpgrade', 'powerUp0', 'powerUp1', 'powerUp2', 'powerUp3']],
+    ['pause', 'game', 'toggleManualPause', []],
+  ] as const)('%s acts on its press on the %s screen only, with a click', (id, state, expected, removed) => {
+    expect(route(id, true, view(state))).toEqual({ command: expected, click: true, remove: removed });
     expect(command(id, false, state)).toBeNull();
-    for (const other of ['start', 'game', 'gameOver', 'upgrade'] as const) if (other !== state) expect(command(id, true, other)).toBeNull();
+    for (const other of ['start', 'credits', 'game', 'gameOver', 'upgrade'] as const) if (other !== state) expect(command(id, true, other)).toBeNull();
+  });
+
+  it('routes each upgrade button to a purchase of its own bar, whose click the purchase decides', () => {
+    expect([0, 1, 2, 3].map((bar) => route(`powerUp${bar}`, true, view('upgrade')))).toEqual(
+      [0, 1, 2, 3].map((bar) => ({ command: 'buyPowerUp', click: false, remove: [], bar })),
+    );
+    expect(command('powerUp2', true, 'gameOver')).toBeNull();
   });
 
   it.each([
@@ -51,6 +62,8 @@ describe('input routing', () => {
 describe('frame loops', () => {
   it.each([
     ['start', false, false, true],
+    ['credits', false, false, true],
+    ['upgrade', false, false, true],
     ['gameOver', false, false, true],
     ['game', false, false, true],
     ['game', false, true, false],

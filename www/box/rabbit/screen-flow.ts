@@ -4,6 +4,11 @@ import type { GameState } from './run-flow.ts';
 export type Command =
   | 'initGame'
   | 'initStartScreen'
+  | 'initCreditsScreen'
+  | 'resetData'
+  | 'initUpgrade'
+  | 'initGameEnd'
+  | 'buyPowerUp'
   | 'toggleMute'
   | 'toggleManualPause'
   | 'quitFromPause'
@@ -22,6 +27,8 @@ export interface Routed {
   readonly click: boolean;
   /** The hit areas the effect takes down first. */
   readonly remove: readonly string[];
+  /** The upgrade bar a purchase is for. */
+  readonly bar?: number;
 }
 
 /** The flags the routing looks at. */
@@ -31,15 +38,31 @@ export interface RouteView {
 }
 
 const NONE: readonly string[] = [];
-const GAME_OVER_BUTTONS = ['playFromEnd', 'backFromGameOver'] as const;
+const START_BUTTONS = ['startGame', 'credits'] as const;
+const CREDITS_BUTTONS = ['backFromCredits', 'resetData'] as const;
+const GAME_OVER_BUTTONS = ['playFromEnd', 'upgrade'] as const;
+export const POWER_UP_IDS = ['powerUp0', 'powerUp1', 'powerUp2', 'powerUp3'] as const;
+const UPGRADE_BUTTONS = ['backFromUpgrade', 'playFromUpgrade', ...POWER_UP_IDS] as const;
 export const RUN_KEYS = ['steerKeyRight', 'steerKeyLeft', 'keyUp', 'keyDown'] as const;
 const QUIT_REMOVES = ['pause', 'swipe', ...RUN_KEYS, 'quitFromPause', 'resumeFromPause'] as const;
 
+type ButtonRoute = { readonly on: GameState; readonly paused?: boolean; readonly routed: Routed };
+
+/** An upgrade button's click comes only with a purchase that goes through. */
+const powerUpRoutes = (): Record<string, ButtonRoute> =>
+  Object.fromEntries(POWER_UP_IDS.map((id, bar) => [id, { on: 'upgrade', routed: { command: 'buyPowerUp', click: false, remove: NONE, bar } }]));
+
 /** Screen buttons act on the press, and only on the screen that shows them. */
-const BUTTONS: Readonly<Record<string, { readonly on: GameState; readonly paused?: boolean; readonly routed: Routed }>> = {
-  startGame: { on: 'start', routed: { command: 'initGame', click: true, remove: ['startGame'] } },
+const BUTTONS: Readonly<Record<string, ButtonRoute>> = {
+  startGame: { on: 'start', routed: { command: 'initGame', click: true, remove: START_BUTTONS } },
+  credits: { on: 'start', routed: { command: 'initCreditsScreen', click: true, remove: START_BUTTONS } },
+  backFromCredits: { on: 'credits', routed: { command: 'initStartScreen', click: true, remove: CREDITS_BUTTONS } },
+  resetData: { on: 'credits', routed: { command: 'resetData', click: true, remove: CREDITS_BUTTONS } },
   playFromEnd: { on: 'gameOver', routed: { command: 'initGame', click: true, remove: GAME_OVER_BUTTONS } },
-  backFromGameOver: { on: 'gameOver', routed: { command: 'initStartScreen', click: true, remove: GAME_OVER_BUTTONS } },
+  upgrade: { on: 'gameOver', routed: { command: 'initUpgrade', click: true, remove: GAME_OVER_BUTTONS } },
+  ...powerUpRoutes(),
+  backFromUpgrade: { on: 'upgrade', routed: { command: 'initGameEnd', click: true, remove: UPGRADE_BUTTONS } },
+  playFromUpgrade: { on: 'upgrade', routed: { command: 'initGame', click: true, remove: UPGRADE_BUTTONS } },
   pause: { on: 'game', routed: { command: 'toggleManualPause', click: true, remove: NONE } },
   resumeFromPause: { on: 'game', paused: true, routed: { command: 'toggleManualPause', click: true, remove: NONE } },
   quitFromPause: { on: 'game', paused: true, routed: { command: 'quitFromPause', click: true, remove: QUIT_REMOVES } },

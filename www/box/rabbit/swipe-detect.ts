@@ -1,3 +1,5 @@
+import type { TutorialAction } from './tutorial.ts';
+
 /** What a swipe moves. */
 export interface SwipeHero {
   allowLeft: boolean;
@@ -24,7 +26,11 @@ export class SwipeDetect {
   lastDir: SwipeDirection | null = null;
   resetInc = 0;
 
-  constructor(private readonly hero: SwipeHero) {}
+  constructor(
+    private readonly hero: SwipeHero,
+    /** Tells the first-run tutorial that the player stepped, or jumped or ducked. */
+    private readonly noteAction: (action: TutorialAction) => void,
+  ) {}
 
   track(x: number, y: number): void {
     if (this.startX === null || this.startY === null) {
@@ -58,6 +64,7 @@ export class SwipeDetect {
       this.hero.allowLeft = true;
       this.hero.turn('left');
     }
+    this.noteAction(direction === 0 || direction === 2 ? 'vertical' : 'steer');
     this.lastDir = direction;
   }
 

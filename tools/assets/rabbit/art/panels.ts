@@ -36,10 +36,11 @@ const CREDIT_LINES = [
 /** Credits, drawn whole and opaque: the reset button at the top left with a word on what it does, the board of thanks, the back button at the bottom left. */
 const credits = panel((ctx) => {
   forestBehind(ctx, 0.45);
-  roundedRect(ctx, 200, 14, 240, 62, 14);
+  // The caption ends short of the mute icon in the top right corner.
+  roundedRect(ctx, 200, 12, 176, 66, 14);
   ctx.fillStyle = alpha(INK, 0.7);
   ctx.fill();
-  drawText(ctx, bodyText(17, '#ffe2d8'), ['Erases your gems, best', 'distance and upgrades'], 320, 45, 228);
+  drawText(ctx, bodyText(15, '#ffe2d8'), ['Erases your gems,', 'best distance', 'and upgrades'], 288, 45, 164);
   woodBoard(ctx, 22, 112, 406, 480, 26);
   drawText(ctx, label(42), ['CREDITS'], 225, 166, 360);
   drawText(ctx, label(28, [GOLD.light, GOLD.base]), ['HOBRENTA SARVO'], 225, 226, 360);

@@ -171,3 +171,24 @@ export function normalise(samples: Float32Array, peak: number = 0.9): Float32Arr
   const loudest = samples.reduce((max, s) => Math.max(max, Math.abs(s)), 0);
   return loudest === 0 ? samples.slice() : gain(samples, peak / loudest);
 }
+
+/**
+ * A plucked string: a burst of seeded noise fed round a delay line one period
+ * long, averaged on each pass, so it rings bright and mellows as it fades.
+ * `brightness` (0 to 1) keeps more of the bright partials on each pass and
+ * `feedback` is the share of the whole that survives it.
+ */
+export function pluckedString(frequency: number, duration: number, seed: number, brightness: number, feedback: number, sampleRate: number = SAMPLE_RATE): Float32Array {
+  const out = new Float32Array(Math.round(duration * sampleRate));
+  const period = Math.max(2, Math.round(sampleRate / frequency));
+  const random = seededRandom(seed);
+  const line = Float32Array.from({ length: period }, () => random() * 2 - 1);
+  const keep = 0.5 + brightness * 0.49;
+  for (let i = 0; i < out.length; i += 1) {
+    const at = i % period;
+    const next = (i + 1) % period;
+    out[i] = line[at]!;
+    line[at] = (line[at]! * keep + line[next]! * (1 - keep)) * feedback;
+  }
+  return out;
+}

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { useTempDir } from '../../lib/testing/temp-dir.ts';
 import { assetFile } from '../site.ts';
-import { coverage, inkBox, pixelsOf, pngSize } from '../testing/pixels.ts';
+import { coverage, inkBox, pixelsOf, pngSize } from '../../lib/testing/pixels.ts';
 import { dripAtlases, writeAtlases } from './job.ts';
 
 interface JsonFrame {

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { useTempDir } from '../../lib/testing/temp-dir.ts';
 import { assetFile } from '../site.ts';
-import { pixelsOf, pngSize } from '../testing/pixels.ts';
+import { pixelsOf, pngSize } from '../../lib/testing/pixels.ts';
 import { dripImages, writeImages } from './job.ts';
 
 /** The sizes the loading screen, the play screen and the tutorial place each image at. */

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { parseXml } from '../../lib/testing/parse-xml.ts';
 import { useTempDir } from '../../lib/testing/temp-dir.ts';
 import { assetFile } from '../site.ts';
-import { coverage, pixelsOf, pngSize } from '../testing/pixels.ts';
+import { coverage, pixelsOf, pngSize } from '../../lib/testing/pixels.ts';
 import { dripFont, writeFont } from './job.ts';
 
 const GLYPHS = [' ', '!', "'", '+', ',', '.', ...'0123456789', ':', '@', ...'ABCDEFGHIJKLMNOPQRSTUVWXYZ', '`', 'x'];

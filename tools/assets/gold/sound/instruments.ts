@@ -1,5 +1,4 @@
-import { seededRandom } from '../../lib/random.ts';
-import { highPass, lowPass, mix, oscillator, sweep } from '../../lib/synth.ts';
+import { highPass, lowPass, mix, oscillator, pluckedString, sweep } from '../../lib/synth.ts';
 import { decay, hz } from '../../lib/notes.ts';
 import { SAMPLE_RATE } from '../../lib/wav.ts';
 
@@ -13,24 +12,9 @@ export function bandNoise(duration: number, low: number, high: number, seed: num
   return highPass(lowPass(lowPass(noise(duration, seed, amplitude), high), high), low);
 }
 
-/**
- * A plucked string: a burst of noise fed round a delay line one period
- * long, averaged on each pass, so it rings bright and mellows as it fades.
- * High `brightness` and a short `halfLife` give a banjo's twang.
- */
+/** A plucked string that rings bright and fades fast: high `brightness` and a short `halfLife` give a banjo's twang. */
 function pluck(note: number, duration: number, seed: number, brightness: number, halfLife: number): Float32Array {
-  const out = new Float32Array(Math.round(duration * SAMPLE_RATE));
-  const period = Math.max(2, Math.round(SAMPLE_RATE / hz(note)));
-  const random = seededRandom(seed);
-  const line = Float32Array.from({ length: period }, () => random() * 2 - 1);
-  const keep = 0.5 + brightness * 0.49;
-  for (let i = 0; i < out.length; i += 1) {
-    const at = i % period;
-    const next = (i + 1) % period;
-    out[i] = line[at]!;
-    line[at] = (line[at]! * keep + line[next]! * (1 - keep)) * 0.997;
-  }
-  return decay(highPass(lowPass(out, 6000), 120), halfLife, 0.001);
+  return decay(highPass(lowPass(pluckedString(hz(note), duration, seed, brightness, 0.997), 6000), 120), halfLife, 0.001);
 }
 
 /** A banjo note: a bright, quickly fading pluck with the head's thin ring on top. */

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { useTempDir } from '../../lib/testing/temp-dir.ts';
 import { gameFile } from '../site.ts';
-import { coverage, inkBounds, pixelsOf, pngSize, type Box } from '../testing/pixels.ts';
+import { coverage, inkBounds, pixelsOf, pngSize, type Box } from '../../lib/testing/pixels.ts';
 import { ATLASES } from './catalogue.ts';
 import { rabbitAtlases, writeAtlases } from './job.ts';
 

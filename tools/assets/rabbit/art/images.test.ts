@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { useTempDir } from '../../lib/testing/temp-dir.ts';
 import { gameFile } from '../site.ts';
-import { luminanceAt, pixelsOf, pngSize, type Pixels } from '../testing/pixels.ts';
+import { luminanceAt, pixelsOf, pngSize, type Pixels } from '../../lib/testing/pixels.ts';
 import { forestTile, TILE_HEIGHT, TILE_WIDTH } from './forest.ts';
 import { rabbitImages, writeImages } from './job.ts';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { coverage, pixelsOf } from '../testing/pixels.ts';
+import { coverage, pixelsOf } from '../../lib/testing/pixels.ts';
 import { renderPlacedAtlas, type PlacedFrame } from './atlas.ts';
 import { art, type Art } from '../../lib/art.ts';
 import { renderSheet, sheetSize } from './sheet.ts';

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { useTempDir } from '../../lib/testing/temp-dir.ts';
 import { gameFile } from '../site.ts';
-import { coverage, inkBounds, luminanceAt, pixelsOf, pngSize, type Pixels } from '../testing/pixels.ts';
+import { coverage, inkBounds, luminanceAt, pixelsOf, pngSize, type Pixels } from '../../lib/testing/pixels.ts';
 import { SHEETS } from './catalogue.ts';
 import { rabbitSheets, writeSheets } from './job.ts';
 

@@ -1,25 +1,10 @@
-import { seededRandom } from '../../lib/random.ts';
-import { envelope, highPass, lowPass, mix, oscillator, sweep } from '../../lib/synth.ts';
+import { envelope, highPass, lowPass, mix, oscillator, pluckedString, sweep } from '../../lib/synth.ts';
 import { decay, hz } from '../../lib/notes.ts';
 import { SAMPLE_RATE } from '../../lib/wav.ts';
 
-/**
- * A plucked string: a burst of noise fed round a delay line one period long,
- * averaged on each pass, so it rings bright and mellows as it fades.
- */
+/** A plucked string that mellows as it fades over the note's length. */
 export function pluck(note: number, duration: number, seed: number, brightness = 0.5): Float32Array {
-  const out = new Float32Array(Math.round(duration * SAMPLE_RATE));
-  const period = Math.max(2, Math.round(SAMPLE_RATE / hz(note)));
-  const random = seededRandom(seed);
-  const line = Float32Array.from({ length: period }, () => random() * 2 - 1);
-  const keep = 0.5 + brightness * 0.49;
-  for (let i = 0; i < out.length; i += 1) {
-    const at = i % period;
-    const next = (i + 1) % period;
-    out[i] = line[at]!;
-    line[at] = (line[at]! * keep + line[next]! * (1 - keep)) * 0.996;
-  }
-  return decay(lowPass(out, 5000), duration * 0.35, 0.001);
+  return decay(lowPass(pluckedString(hz(note), duration, seed, brightness, 0.996), 5000), duration * 0.35, 0.001);
 }
 
 /** A small bell: inharmonic partials that ring on, the bright ones fading first. */

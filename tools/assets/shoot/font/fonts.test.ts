@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
+import type { BitmapGlyph } from '../../lib/bitmap-font.ts';
 import { parseXml } from '../../lib/testing/parse-xml.ts';
 import { useTempDir } from '../../lib/testing/temp-dir.ts';
 import { fontDescriptionUrl } from '../../../../www/box/shoot/rules/asset-paths.ts';
@@ -8,16 +9,7 @@ import { gameFile } from '../site.ts';
 import { overlapping, pixelsOf } from '../testing/pictures.ts';
 import { DIGIT_FONT, LABEL_FONT, writeFonts } from './job.ts';
 
-interface Char {
-  readonly id: number;
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-  readonly xoffset: number;
-  readonly yoffset: number;
-  readonly xadvance: number;
-}
+type Char = BitmapGlyph;
 
 interface ReadFont {
   readonly info: Record<string, string>;

@@ -1,21 +1,9 @@
 import { readFileSync } from 'node:fs';
-import { createCanvas, loadImage, type Canvas } from '@napi-rs/canvas';
+import type { Pixels } from '../../lib/testing/pixels.ts';
 import { parseXml } from '../../lib/testing/parse-xml.ts';
 import { fromRoot } from '../../lib/paths.ts';
 
-export interface Pixels {
-  readonly width: number;
-  readonly height: number;
-  readonly data: Uint8ClampedArray;
-}
-
-/** The RGBA pixels of a PNG or JPEG file, or of a canvas. */
-export async function pixelsOf(source: Buffer | Canvas): Promise<Pixels> {
-  const image = Buffer.isBuffer(source) ? await loadImage(source) : source;
-  const ctx = createCanvas(image.width, image.height).getContext('2d');
-  ctx.drawImage(image, 0, 0);
-  return { width: image.width, height: image.height, data: ctx.getImageData(0, 0, image.width, image.height).data };
-}
+export { pixelsOf, type Pixels } from '../../lib/testing/pixels.ts';
 
 /** Mean absolute difference per channel between two rows of a picture. */
 export function rowDifference(p: Pixels, a: number, b: number): number {

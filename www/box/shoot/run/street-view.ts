@@ -9,8 +9,11 @@ const DEPTH = { street: 0, standStill: 1, traffic: 2, car: 3, bullets: 4, explos
 
 const NORMAL_BULLETS = new Set(['GrenadeLauncher', 'RocketLauncher']);
 
+/** The sixteen pictures of the explosion sheet, named once. */
+const EXPLOSION_FRAMES: readonly string[] = Array.from({ length: 16 }, (_, i) => `Explosion1Sprite${String(i + 1).padStart(2, '0')}.png`);
+
 function explosionFrame(elapsed: number): string {
-  return `Explosion1Sprite${String((Math.floor(elapsed * 16) % 16) + 1).padStart(2, '0')}.png`;
+  return EXPLOSION_FRAMES[Math.floor(elapsed * 16) % 16] ?? 'Explosion1Sprite01.png';
 }
 
 /** The run's street and pieces: one sprite for each piece of the model, brought in line with it every frame. */
@@ -96,32 +99,39 @@ export class StreetView {
     if (this.street === null || carGroup === null || parts === null) return;
     const s = shared.globalScale;
     this.street.y = model.streetY;
-    model.standStillObjects.forEach((piece, i) => {
+    // Plain loops: the frame makes no closures.
+    for (let i = 0; i < model.standStillObjects.length; i++) {
       const sprite = this.standStill[i];
-      if (sprite !== undefined) this.syncPiece(sprite, piece, 'GameObjects');
-    });
-    model.decorations.forEach((piece, i) => {
+      const piece = model.standStillObjects[i];
+      if (sprite !== undefined && piece !== undefined) this.syncPiece(sprite, piece, 'GameObjects');
+    }
+    for (let i = 0; i < model.decorations.length; i++) {
       const sprite = this.decorations[i];
-      if (sprite !== undefined) this.syncPiece(sprite, piece, 'GameObjects');
-    });
+      const piece = model.decorations[i];
+      if (sprite !== undefined && piece !== undefined) this.syncPiece(sprite, piece, 'GameObjects');
+    }
     while (this.traffic.length < model.trafficCars.length) this.traffic.push(this.image('GameCars', 'CarTaxiUp1.png').setOrigin(0.5, 1.5).setDepth(DEPTH.traffic));
-    this.traffic.forEach((sprite, i) => {
+    for (let i = 0; i < this.traffic.length; i++) {
+      const sprite = this.traffic[i];
       const car = model.trafficCars[i];
+      if (sprite === undefined) continue;
       if (car === undefined) sprite.setVisible(false);
       else this.syncPiece(sprite, car, 'GameCars');
-    });
-    model.bullets.forEach((bullet, i) => {
-      this.bullets[i]?.setVisible(bullet.inPlay).setPosition(bullet.x, bullet.y);
-    });
-    model.explosions.forEach((explosion, i) => {
+    }
+    for (let i = 0; i < model.bullets.length; i++) {
+      const bullet = model.bullets[i];
+      if (bullet !== undefined) this.bullets[i]?.setVisible(bullet.inPlay).setPosition(bullet.x, bullet.y);
+    }
+    for (let i = 0; i < model.explosions.length; i++) {
       const sprite = this.explosions[i];
-      if (sprite === undefined) return;
+      const explosion = model.explosions[i];
+      if (sprite === undefined || explosion === undefined) continue;
       sprite.setVisible(explosion.inPlay);
-      if (!explosion.inPlay) return;
+      if (!explosion.inPlay) continue;
       const frame = explosionFrame(explosion.elapsed);
       if (this.hasAtlasFrame('Explosion1', frame)) sprite.setFrame(frame);
       sprite.setPosition(explosion.x, explosion.y).setScale(explosion.scale * s).setAngle(explosion.angle);
-    });
+    }
     const car = model.car;
     carGroup.setPosition(car.x, car.y).setScale(car.scale * s).setAlpha(car.alpha).setRotation(car.rotation);
     parts.body.setTint(car.tint);

@@ -37,6 +37,12 @@ export function inkBounds({ width, height, data }: Pixels): { left: number; top:
   return right < 0 ? null : { left, top, right, bottom };
 }
 
+/** Width and height of the box round every pixel with any opacity; 0 × 0 for a blank picture. */
+export function inkBox(pixels: Pixels): { width: number; height: number } {
+  const bounds = inkBounds(pixels);
+  return bounds === null ? { width: 0, height: 0 } : { width: bounds.right - bounds.left + 1, height: bounds.bottom - bounds.top + 1 };
+}
+
 /** The summed opacity of every pixel, in whole-pixel units. */
 export function coverage({ data }: Pixels): number {
   let sum = 0;

@@ -48,6 +48,32 @@ test.describe('launcher', () => {
     await expect(block).toHaveCount(0);
   });
 
+  test('the loading text holds each of its four texts for a whole quarter of its loop', async ({ page }) => {
+    await page.route(/assets\/index-.*\.js$/, () => undefined);
+    await page.goto('./', { waitUntil: 'commit' });
+    const text = page.locator('#container-x-id .loader--text');
+    const timing = await text.evaluate((el) => getComputedStyle(el, '::after').animationTimingFunction);
+    expect(timing).toMatch(/^steps\(1(, end)?\)$/);
+  });
+
+  test('tile captions stand where they will stay while the icons are still loading @touch', async ({ page }) => {
+    let release = (): void => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/images\/[a-z]+\.png$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('./', { waitUntil: 'domcontentloaded' });
+    const captions = page.locator('.container p.box-item-text');
+    await expect(captions).toHaveCount(9);
+    const before = await captions.evaluateAll((all) => all.map((p) => Math.round(p.getBoundingClientRect().top)));
+    release();
+    const icons = page.locator('.container img.img-responsive');
+    await expect.poll(() => icons.evaluateAll((all) => all.every((img) => (img as HTMLImageElement).complete))).toBe(true);
+    const after = await captions.evaluateAll((all) => all.map((p) => Math.round(p.getBoundingClientRect().top)));
+    expect(after).toEqual(before);
+  });
+
   test('a later device-ready event finds no loading block and changes nothing', async ({ page }) => {
     await page.goto('./');
     await expect(page.locator('#container-x-id')).toHaveCount(0);

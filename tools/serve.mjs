@@ -1,7 +1,7 @@
 // Serves a built folder over http on the loopback address: `node tools/serve.mjs [dir] [--port N]`.
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -43,6 +43,18 @@ export function resolveRequest(root, urlPath) {
   return path === root || path.startsWith(root + sep) ? path : null;
 }
 
+/**
+ * Where a folder's address without its closing slash is sent: built from the
+ * resolved folder, never from the raw request, so the redirect stays on this
+ * server whatever slashes or escapes the request carried.
+ */
+export function folderLocation(root, path, urlPath) {
+  const folder = relative(root, path).split(sep).filter(Boolean).map(encodeURIComponent).join('/');
+  const queryAt = urlPath.indexOf('?');
+  const query = queryAt >= 0 ? '?' + new URLSearchParams(urlPath.slice(queryAt + 1)).toString() : '';
+  return `/${folder}${folder ? '/' : ''}${query}`;
+}
+
 export function startServer(dir, port, host = '127.0.0.1') {
   const root = resolve(dir);
   const server = createServer((req, res) => {
@@ -56,7 +68,7 @@ export function startServer(dir, port, host = '127.0.0.1') {
     if (stat?.isDirectory()) {
       // A page's relative addresses only work below its folder's own address.
       if (!urlPath.split('?')[0].endsWith('/')) {
-        res.writeHead(301, { Location: urlPath.replace(/^([^?]*)/, '$1/') }).end();
+        res.writeHead(301, { Location: folderLocation(root, path, urlPath) }).end();
         return;
       }
       path = join(path, 'index.html');

@@ -35,7 +35,16 @@ for (const c of PAGES) {
         members: Object.keys(portal).sort(),
         counter: counter ? w[counter] : 'none',
         otherCounters: ['MY_AD', 'AD_COUNT'].filter((name) => name !== counter && name in w),
-        storageIsPage: 'localStorage' in portal ? portal.localStorage === window.localStorage : null,
+        // The portal's storage is the page's own, behind the shell's write guard: what it writes lands there.
+        storageIsPage:
+          'localStorage' in portal
+            ? (() => {
+                (portal.localStorage as Storage).setItem('portal-probe', 'written');
+                const landed = window.localStorage.getItem('portal-probe') === 'written';
+                window.localStorage.removeItem('portal-probe');
+                return landed;
+              })()
+            : null,
         adHook: typeof w.initAd,
         comix: w.tarvix_showComix,
       };

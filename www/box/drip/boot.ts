@@ -23,6 +23,7 @@ import {
   centreText,
 } from './field-view.ts';
 import { markFirstScreenReady } from '../../shell/first-screen.ts';
+import { windowStorage } from '../../shell/page-storage.ts';
 import { kit } from './kit.ts';
 import { menus, NewMainMenu, ShowDropOut, storage } from './play-screen.ts';
 import { LoadSnd, SOUND_FILES } from './sounds.ts';
@@ -30,13 +31,9 @@ import { TapDispatcher } from './taps.ts';
 import { AddEndTutorialWindow, HideTutorial } from './tutorial-view.ts';
 import { AddAchivWindow, AddComboWindow, AddNextLevelWindow, CreateEffects, effects, saveHook } from './windows-view.ts';
 
-/** The game's own storage keys, reached through the portal. */
+/** The game's own storage keys, reached through the portal; both stores lose only a write the storage refuses. */
 function keyStore(): KeyStore {
-  const portal = window.tarvix;
-  const store = portal?.localStorage;
-  if (store !== undefined) return store;
-  const memory = new Map<string, string>();
-  return { getItem: (key) => memory.get(key) ?? null, setItem: (key, value) => void memory.set(key, String(value)) };
+  return window.tarvix?.localStorage ?? windowStorage();
 }
 
 const ATLASES: ReadonlyArray<readonly [string, string]> = [
@@ -193,7 +190,7 @@ function createGame(scene: Phaser.Scene, lang: readonly string[]): void {
   markFirstScreenReady();
 }
 
-/** Key R: wipes the saved progress back to a first start. */
+/** Key R: wipes the saved progress back to a first start; a game, results or browser on screen stays playable. */
 export function kReset(store: KeyStore): void {
-  ClearData(store);
+  ClearData(store, menus.mainShowing);
 }

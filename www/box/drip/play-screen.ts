@@ -1,5 +1,6 @@
 import type Phaser from 'phaser';
 import { G, num } from './rules/globals.ts';
+import { finishWaitingReset } from './rules/saved.ts';
 import { KillOldGame, PauseGame, ResumeGame, resetForNewGame, resetPads, SetLevel, EMOTION_FRAMES } from './rules/grid.ts';
 import { AddWnd, windows } from './rules/window-queue.ts';
 import { field, layers, NewField, parts, SetBitmapText } from './field-view.ts';
@@ -14,6 +15,8 @@ export const storage = { save: (): void => undefined };
 
 export const menus = {
   lang: [] as readonly string[],
+  /** True while the main menu is the screen: no game, results or browser runs. */
+  mainShowing: false,
   pausedMenuOpen: 0,
   bOpt: null as Phaser.GameObjects.Image | null,
   mainParts: null as { MainEmotion: Phaser.GameObjects.Image; MainHeader: Phaser.GameObjects.Image; bMainPlay: Phaser.GameObjects.Image } | null,
@@ -50,6 +53,8 @@ export function SetMainMusic(): void {
 }
 
 export function NewMainMenu(): void {
+  finishWaitingReset();
+  menus.mainShowing = true;
   SetMainSnd();
   SetMainMusic();
   if (menus.mainParts === null) {
@@ -75,6 +80,7 @@ export function NewMainMenu(): void {
 }
 
 export function DelMainMenu(): void {
+  menus.mainShowing = false;
   for (const part of Object.values(menus.mainParts ?? {})) part.setVisible(false);
   menus.bMainSnd?.setVisible(false);
   menus.bMainMusic?.setVisible(false);

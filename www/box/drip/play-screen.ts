@@ -1,5 +1,6 @@
 import type Phaser from 'phaser';
 import { G, num } from './rules/globals.ts';
+import { resTime } from './rules/results.ts';
 import { finishWaitingReset } from './rules/saved.ts';
 import { KillOldGame, PauseGame, ResumeGame, resetForNewGame, resetPads, SetLevel, EMOTION_FRAMES } from './rules/grid.ts';
 import { AddWnd, windows } from './rules/window-queue.ts';
@@ -306,8 +307,7 @@ export function AddResultMenu(): void {
   const s = scene();
   const lang = menus.lang;
   DelOptionsButton();
-  const starDelay = G.levelNum > 30 ? 82 : G.levelNum > 20 ? 50 : G.levelNum > 10 ? 18 : 0;
-  s.time.delayedCall(frames(starDelay + 25), SndResult);
+  s.time.delayedCall(resTime(G.levelNum), SndResult);
   const image = (x: number, y: number, frame: string): Phaser.GameObjects.Image => s.add.image(x, y, 'blob', frame);
   const resultButton = (x: number, y: number, frame: string, onTap: () => void): Phaser.GameObjects.Image => {
     const made = image(x, y, frame);

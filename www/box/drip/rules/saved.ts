@@ -31,7 +31,7 @@ const FLAG_RANGES = {
 } as const satisfies Record<string, Range>;
 
 /** A stored value as the game wrote it, the text of a whole number in the key's range; anything else reads as missing. */
-export function readSaved(store: KeyStore, key: string, inRange: Range): string | null {
+function readSaved(store: KeyStore, key: string, inRange: Range): string | null {
   const value = store.getItem(key);
   return value !== null && /^-?\d+$/.test(value) && inRange(Number(value)) ? value : null;
 }
@@ -43,7 +43,9 @@ const reset = { waiting: false };
 export function SaveData(store: KeyStore): void {
   for (let n = 0; n < achivCount; n++) store.setItem(achivKey(n), String(G.achivStateArray[n] ?? 0));
   const watching = G.watchTutorial !== 0;
-  const flags = reset.waiting ? { tutorial: 1, combo: 0, hint1: 0, hint2: 0, hint3: 0 } : { tutorial: G.isTutorial, combo: G.comboTutorial, hint1: G.isAchiv1, hint2: G.isAchiv2, hint3: G.isAchiv3 };
+  const flags = reset.waiting
+    ? { tutorial: 1, combo: 0, hint1: 0, hint2: 0, hint3: 0 }
+    : { tutorial: G.isTutorial, combo: G.comboTutorial, hint1: G.isAchiv1, hint2: G.isAchiv2, hint3: G.isAchiv3 };
   store.setItem('tutor', String(watching ? 0 : flags.tutorial));
   store.setItem('combotutor', String(watching ? 0 : flags.combo));
   store.setItem('a1tutor', String(flags.hint1));

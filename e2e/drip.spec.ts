@@ -322,3 +322,124 @@ test.describe('drip', () => {
     expect(await pixel(page, 170, 540)).toEqual(on);
   });
 });
+
+/** Every write to the page's storage throws as on a full phone, after whatever the test stored first. */
+async function refuseWrites(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Storage.prototype.setItem = function refuse(): void {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  });
+}
+
+/** A design-space square of the screen as the player sees it. */
+async function look(page: Page, x: number, y: number, size: number): Promise<Buffer> {
+  const corner = await onPage(page, x - size / 2, y - size / 2);
+  const across = await onPage(page, x + size / 2, y + size / 2);
+  return page.screenshot({ clip: { x: corner.x, y: corner.y, width: across.x - corner.x, height: across.y - corner.y } });
+}
+
+/** Taps the first blob on the grid and tells whether the grid or the drops pad changed for it. */
+async function tapTakesEffect(page: Page, touch: boolean): Promise<boolean> {
+  const index = (await readBlobs(page)).indexOf(true);
+  if (index < 0) throw new Error('no blob on the grid');
+  const centre = blobCentre(Math.floor(index / 6), index % 6);
+  const before = [await look(page, centre.x, centre.y, 60), await look(page, 716, 236, 90)];
+  await tap(page, centre.x, centre.y, touch);
+  await page.clock.runFor(300);
+  const after = [await look(page, centre.x, centre.y, 60), await look(page, 716, 236, 90)];
+  return before.some((shot, k) => !shot.equals(after[k] ?? Buffer.alloc(0)));
+}
+
+test.describe('drip with storage and files taken away', () => {
+  test('with every write refused, a first start reaches the menu and the skipped tutorial leads into a level that takes taps @touch', async ({ page }) => {
+    const touch = test.info().project.use.hasTouch === true;
+    await refuseWrites(page);
+    await openOnPausedClock(page);
+    expect(await stored(page, ['a0', 'tutor'])).toEqual({ a0: null, tutor: null });
+    await tap(page, 400, 240, touch);
+    await page.clock.runFor(700);
+    expect(await skipShown(page)).toBe(true);
+    await tap(page, 677, 500, touch);
+    await page.clock.runFor(2000);
+    expect(await tapTakesEffect(page, touch), 'a blob of level 1 takes the tap').toBe(true);
+  });
+
+  test('with saved progress and every write refused, the level window goes and the blobs take taps @touch', async ({ page }) => {
+    const touch = test.info().project.use.hasTouch === true;
+    await tutorialDone(page);
+    await refuseWrites(page);
+    await openOnPausedClock(page);
+    await enterLevelOne(page, touch);
+    // The pause menu's backdrop dims the field: it was not dimmed already.
+    const field = await pixel(page, 120, 560);
+    await tap(page, 760, 560, touch);
+    await page.clock.runFor(300);
+    expect(brightness(await pixel(page, 120, 560)), 'no dim backdrop was left over the field').toBeLessThan(brightness(field) * 0.75);
+    await tap(page, 540, 280, touch);
+    await page.clock.runFor(300);
+    expect(await tapTakesEffect(page, touch)).toBe(true);
+  });
+
+  test('saved values out of their range read as a first start: the tutorial runs with its skip, and the keys are written sound', async ({ page }) => {
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('seeded') !== null) return;
+      sessionStorage.setItem('seeded', '1');
+      for (let n = 0; n < 21; n++) localStorage.setItem(`a${n}`, '0');
+      localStorage.setItem('tutor', '-1');
+      localStorage.setItem('a3', '-7');
+      localStorage.setItem('a1tutor', '9');
+    });
+    await openOnPausedClock(page);
+    expect(await stored(page, ['tutor', 'a3', 'a1tutor'])).toEqual({ tutor: '1', a3: '0', a1tutor: '0' });
+    await tap(page, 400, 240, false);
+    await page.clock.runFor(700);
+    expect(await skipShown(page), 'the tutorial runs').toBe(true);
+    // Step 1 points at the blob at (3, 3); it takes the tap.
+    const pointed = blobCentre(3, 3);
+    const before = await look(page, pointed.x, pointed.y, 60);
+    await tap(page, pointed.x, pointed.y, false);
+    await page.clock.runFor(300);
+    expect((await look(page, pointed.x, pointed.y, 60)).equals(before)).toBe(false);
+  });
+
+  test('key R during a level resets the saved progress and the level plays on; the next play runs the tutorial', async ({ page }) => {
+    await tutorialDone(page);
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('seeded') !== null) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('a6', '-1');
+    });
+    await openOnPausedClock(page);
+    await enterLevelOne(page, false);
+    await page.keyboard.press('r');
+    await page.clock.runFor(100);
+    expect(await stored(page, ['tutor', 'a6'])).toEqual({ tutor: '1', a6: '0' });
+    expect(await tapTakesEffect(page, false), 'the level still takes taps').toBe(true);
+    await page.clock.runFor(6000);
+    // Pause, exit to the main menu, play: the tutorial is due again.
+    await tap(page, 760, 560, false);
+    await page.clock.runFor(300);
+    await tap(page, 260, 280, false);
+    await page.clock.runFor(300);
+    expect(showsButton(await pixel(page, 352, 250)), 'back on the main menu').toBe(true);
+    expect(await stored(page, ['tutor'])).toEqual({ tutor: '1' });
+    await tap(page, 400, 240, false);
+    await page.clock.runFor(700);
+    expect(await skipShown(page)).toBe(true);
+  });
+
+  test('with its bitmap font missing the page says that the game could not start', async ({ page, pageProblems }) => {
+    await page.route('**/assets/LaPaz.xml', (route) => route.fulfill({ status: 404, body: '' }));
+    const logged: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') logged.push(message.text());
+    });
+    await page.goto('box/drip/');
+    await expect(page.getByRole('alert')).toContainText('This game could not start.');
+    expect(logged.some((text) => text.includes('LaPaz.xml')), 'the cause is logged').toBe(true);
+    // The missing file and its report are this test's doing; nothing else may go wrong.
+    const expected = (problem: string): boolean => problem.includes('LaPaz') || problem.includes('404') || problem.includes('could not start') || problem.includes('File failed');
+    pageProblems.splice(0, pageProblems.length, ...pageProblems.filter((problem) => !expected(problem)));
+  });
+});

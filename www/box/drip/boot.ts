@@ -23,6 +23,8 @@ import {
   centreText,
 } from './field-view.ts';
 import { markFirstScreenReady } from '../../shell/first-screen.ts';
+import { windowStorage } from '../../shell/page-storage.ts';
+import { showStartFailure } from '../../shell/start-failure.ts';
 import { kit } from './kit.ts';
 import { menus, NewMainMenu, ShowDropOut, storage } from './play-screen.ts';
 import { LoadSnd, SOUND_FILES } from './sounds.ts';
@@ -30,13 +32,9 @@ import { TapDispatcher } from './taps.ts';
 import { AddEndTutorialWindow, HideTutorial } from './tutorial-view.ts';
 import { AddAchivWindow, AddComboWindow, AddNextLevelWindow, CreateEffects, effects, saveHook } from './windows-view.ts';
 
-/** The game's own storage keys, reached through the portal. */
+/** The game's own storage keys, reached through the portal; both stores lose only a write the storage refuses. */
 function keyStore(): KeyStore {
-  const portal = window.tarvix;
-  const store = portal?.localStorage;
-  if (store !== undefined) return store;
-  const memory = new Map<string, string>();
-  return { getItem: (key) => memory.get(key) ?? null, setItem: (key, value) => void memory.set(key, String(value)) };
+  return window.tarvix?.localStorage ?? windowStorage();
 }
 
 const ATLASES: ReadonlyArray<readonly [string, string]> = [
@@ -45,6 +43,22 @@ const ATLASES: ReadonlyArray<readonly [string, string]> = [
   ['pops', 'droppop'],
   ['bAchiv', 'bAchiv'],
 ];
+
+/** Files that did not load and that the game cannot do without; a sound that fails only stays silent. */
+const missingFiles: string[] = [];
+
+function watchLoading(scene: Phaser.Scene): void {
+  scene.load.on(Phaser.Loader.Events.FILE_LOAD_ERROR, (file: Phaser.Loader.File) => {
+    if (file.type !== 'audio') missingFiles.push(file.src || file.key);
+  });
+}
+
+/** True, with the page's message shown, when a file the game needs is missing. */
+function cannotStart(): boolean {
+  if (missingFiles.length === 0) return false;
+  showStartFailure(new Error(`Missing files: ${missingFiles.join(', ')}`));
+  return true;
+}
 
 let mainMenuBack: Phaser.GameObjects.Image | null = null;
 let loadLayer: Phaser.GameObjects.Container | null = null;
@@ -88,6 +102,7 @@ export class Boot extends Phaser.Scene {
   }
 
   preload(): void {
+    watchLoading(this);
     this.load.image('mmbackground', 'assets/mmback.png');
     this.load.image('preloadelement', 'assets/preloader1.png');
     this.load.image('preloadbar', 'assets/preloader.png');
@@ -95,6 +110,7 @@ export class Boot extends Phaser.Scene {
   }
 
   create(): void {
+    if (cannotStart()) return;
     this.cameras.main.setBackgroundColor('#ffffff');
     this.scene.start('Preload');
   }
@@ -109,6 +125,7 @@ export class Preload extends Phaser.Scene {
   }
 
   preload(): void {
+    watchLoading(this);
     window.addEventListener('resize', () => resizeGame(this.game));
     mainMenuBack = this.add.image(0, 0, 'mmbackground').setOrigin(0, 0);
     loadLayer = this.add.container(0, 0);
@@ -135,7 +152,12 @@ export class Preload extends Phaser.Scene {
     loadLayer?.destroy();
     loadLayer = null;
     this.bar = null;
-    createGame(this, this.lang);
+    if (cannotStart()) return;
+    try {
+      createGame(this, this.lang);
+    } catch (error) {
+      showStartFailure(error);
+    }
   }
 }
 
@@ -193,7 +215,7 @@ function createGame(scene: Phaser.Scene, lang: readonly string[]): void {
   markFirstScreenReady();
 }
 
-/** Key R: wipes the saved progress back to a first start. */
+/** Key R: wipes the saved progress back to a first start; a game, results or browser on screen stays playable. */
 export function kReset(store: KeyStore): void {
-  ClearData(store);
+  ClearData(store, menus.mainShowing);
 }

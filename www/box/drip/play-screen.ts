@@ -1,5 +1,7 @@
 import type Phaser from 'phaser';
 import { G, num } from './rules/globals.ts';
+import { resTime } from './rules/results.ts';
+import { finishWaitingReset } from './rules/saved.ts';
 import { KillOldGame, PauseGame, ResumeGame, resetForNewGame, resetPads, SetLevel, EMOTION_FRAMES } from './rules/grid.ts';
 import { AddWnd, windows } from './rules/window-queue.ts';
 import { field, layers, NewField, parts, SetBitmapText } from './field-view.ts';
@@ -14,6 +16,8 @@ export const storage = { save: (): void => undefined };
 
 export const menus = {
   lang: [] as readonly string[],
+  /** True while the main menu is the screen: no game, results or browser runs. */
+  mainShowing: false,
   pausedMenuOpen: 0,
   bOpt: null as Phaser.GameObjects.Image | null,
   mainParts: null as { MainEmotion: Phaser.GameObjects.Image; MainHeader: Phaser.GameObjects.Image; bMainPlay: Phaser.GameObjects.Image } | null,
@@ -50,6 +54,8 @@ export function SetMainMusic(): void {
 }
 
 export function NewMainMenu(): void {
+  finishWaitingReset();
+  menus.mainShowing = true;
   SetMainSnd();
   SetMainMusic();
   if (menus.mainParts === null) {
@@ -75,6 +81,7 @@ export function NewMainMenu(): void {
 }
 
 export function DelMainMenu(): void {
+  menus.mainShowing = false;
   for (const part of Object.values(menus.mainParts ?? {})) part.setVisible(false);
   menus.bMainSnd?.setVisible(false);
   menus.bMainMusic?.setVisible(false);
@@ -300,8 +307,7 @@ export function AddResultMenu(): void {
   const s = scene();
   const lang = menus.lang;
   DelOptionsButton();
-  const starDelay = G.levelNum > 30 ? 82 : G.levelNum > 20 ? 50 : G.levelNum > 10 ? 18 : 0;
-  s.time.delayedCall(frames(starDelay + 25), SndResult);
+  s.time.delayedCall(resTime(G.levelNum), SndResult);
   const image = (x: number, y: number, frame: string): Phaser.GameObjects.Image => s.add.image(x, y, 'blob', frame);
   const resultButton = (x: number, y: number, frame: string, onTap: () => void): Phaser.GameObjects.Image => {
     const made = image(x, y, frame);

@@ -1,5 +1,6 @@
 import type Phaser from 'phaser';
 import { comboBonus, comboDrops } from './rules/combo.ts';
+import { RewardLaunch } from './rules/reward-launch.ts';
 import { G, num } from './rules/globals.ts';
 import { AddScore, PauseGame, ResumeGame, SetComboEmotion, SetDropCount, EMOTION_FRAMES } from './rules/grid.ts';
 import { NextWnd, windows } from './rules/window-queue.ts';
@@ -44,7 +45,10 @@ export const effects = {
   dropToPlus: 0,
   dropToPlus2: 0,
   dropToFly: 0,
-  spTweenC: null as Phaser.Time.TimerEvent | null,
+  comboDrops: new RewardLaunch({
+    after: (ms, act) => scene().time.delayedCall(ms, act),
+    every: (ms, times, act) => scene().time.addEvent({ delay: ms, repeat: times - 1, callback: act }),
+  }),
   greyBack: null as Phaser.GameObjects.Rectangle | null,
   comboContainer: null as Phaser.GameObjects.Container | null,
   comboEnd: null as Phaser.Time.TimerEvent | null,
@@ -167,15 +171,9 @@ export function StopFlyDrops(): void {
   for (const drop of effects.comboDropArray) stopRewardDrop(drop);
 }
 
-function DropCircle(): void {
-  if (effects.dropCount <= 0) return;
-  effects.spTweenC = scene().time.addEvent({ delay: 166, repeat: effects.dropCount - 1, callback: () => NewDropRound(465, 360) });
-}
-
 /** A reward-drop launcher still waiting from a window is dropped when a new field shows. */
 export function cancelPendingReward(): void {
-  effects.spTweenC?.remove();
-  effects.spTweenC = null;
+  effects.comboDrops.stop();
   effects.levelDropTimer?.remove();
   effects.levelDropTimer = null;
 }
@@ -212,7 +210,7 @@ export function AddComboWindow(): void {
   p.comboDropsText.setText(`+${effects.dropCount}`).setVisible(true);
   p.comboScoresText.setText(String(bonus)).setVisible(true);
   container.add([p.comboBack, p.comboSingleEmotion, title, p.comboDropIcon, p.comboDropsText, p.comboScoresText]);
-  s.time.delayedCall(100, DropCircle);
+  effects.comboDrops.start(effects.dropCount, () => NewDropRound(465, 360));
   if (num(G.comboTutorial) === 1) {
     // In the tutorial the window waits for the combo hint's OK instead of its timer or a tap.
     s.tweens.add({ targets: container, x: 0, duration: comboMoveTime, ease: 'Linear', onComplete: OnTutorialComboShow });
@@ -231,8 +229,7 @@ export function AddComboWindow(): void {
 }
 
 export function DelComboWindow(): void {
-  effects.spTweenC?.remove();
-  effects.spTweenC = null;
+  effects.comboDrops.stop();
   StopFlyDrops();
   G.dropCap += effects.dropToPlus;
   effects.dropToPlus = 0;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { achivCount, G } from './globals.ts';
-import { ClearData, LoadData, SaveData, type KeyStore } from './saved.ts';
+import { ClearData, finishWaitingReset, LoadData, SaveData, type KeyStore } from './saved.ts';
 import { buildLang, TEXT_KEYS } from './texts.ts';
 
 function store(initial: Record<string, string> = {}): KeyStore & { items: Map<string, string>; writes: number } {
@@ -71,6 +71,58 @@ describe('saved keys', () => {
     const saved = store();
     SaveData(saved);
     expect([saved.items.get('tutor'), saved.items.get('combotutor')]).toEqual(['0', '0']);
+  });
+
+  it('reads a value outside its key\'s range as the first-start value', () => {
+    const cases: Array<[string, string, () => unknown, unknown]> = [
+      ['tutor', '-1', () => G.isTutorial, 1],
+      ['tutor', '2', () => G.isTutorial, 1],
+      ['tutor', '0', () => G.isTutorial, '0'],
+      ['combotutor', '1', () => G.comboTutorial, 0],
+      ['a1tutor', '1', () => G.isAchiv1, 0],
+      ['a1tutor', '3', () => G.isAchiv1, 0],
+      ['a1tutor', '2', () => G.isAchiv1, '2'],
+      ['a2tutor', '1', () => G.isAchiv2, '1'],
+      ['a2tutor', '-1', () => G.isAchiv2, 0],
+      ['a3tutor', '1', () => G.isAchiv3, 0],
+      ['a4', '-2', () => G.achivStateArray[4], 0],
+      ['a4', '1.5', () => G.achivStateArray[4], 0],
+      ['a4', '99999999999999999999', () => G.achivStateArray[4], 0],
+      ['a4', '-1', () => G.achivStateArray[4], '-1'],
+      ['a4', '25000', () => G.achivStateArray[4], '25000'],
+    ];
+    for (const [key, value, read, expected] of cases) {
+      firstStart();
+      const saved = store({ ...Object.fromEntries(allKeys.map((name) => [name, '0'])), tutor: '0', [key]: value });
+      LoadData(saved);
+      expect(read(), `${key} stored as ${value}`).toBe(expected);
+    }
+  });
+
+  it('rewrites an achievement key stored out of range with the loaded values', () => {
+    firstStart();
+    const saved = store({ ...Object.fromEntries(allKeys.map((name) => [name, '0'])), a0: '-5', a1: '7' });
+    LoadData(saved);
+    expect([saved.items.get('a0'), saved.items.get('a1'), saved.writes]).toEqual(['0', '7', 26]);
+  });
+
+  it('key R away from the main menu saves a first start but leaves the running screen its flags till the main menu', () => {
+    firstStart();
+    G.isTutorial = 0;
+    G.isAchiv1 = 2;
+    G.achivStateArray[6] = -1;
+    const saved = store();
+    ClearData(saved, false);
+    expect([G.isTutorial, G.isAchiv1, G.achivStateArray[6]]).toEqual([0, 2, 0]);
+    expect([saved.items.get('tutor'), saved.items.get('a1tutor'), saved.items.get('a6')]).toEqual(['1', '0', '0']);
+    // A save of the running game, say at its next level, keeps the reset.
+    SaveData(saved);
+    expect([saved.items.get('tutor'), saved.items.get('a1tutor')]).toEqual(['1', '0']);
+    finishWaitingReset();
+    expect([G.isTutorial, G.isAchiv1]).toEqual([1, 0]);
+    G.isTutorial = 0;
+    SaveData(saved);
+    expect(saved.items.get('tutor')).toBe('0');
   });
 
   it('key R clears achievements and makes the tutorial due, touching no other key', () => {

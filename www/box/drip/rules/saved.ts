@@ -5,46 +5,95 @@ export type KeyStore = Pick<Storage, 'getItem' | 'setItem'>;
 
 const achivKey = (n: number): string => `a${n}`;
 
-/** A stored value as the game wrote it, the text of a whole number; anything else reads as missing. */
-function readWhole(store: KeyStore, key: string): string | null {
+/** Which stored texts each key can hold; anything else was not written by the game and reads as missing. */
+type Range = (value: number) => boolean;
+
+/** Achievement progress: a count of 0 or more while locked, −1 once unlocked. */
+const progressRange: Range = (value) => value === -1 || (value >= 0 && Number.isSafeInteger(value));
+const oneOf =
+  (...allowed: readonly number[]): Range =>
+  (value) =>
+    allowed.includes(value);
+
+/**
+ * The flags as the game saves them: the tutorial due (1) or done (0); the
+ * combo tutorial only as 0, since it is never saved while it runs; the first
+ * and third hints as not shown (0) or done (2), the second also as due (1),
+ * which the first hint's end saves before the browser opens. A first or third
+ * hint read as showing would leave its screen waiting for a hint that never comes.
+ */
+const FLAG_RANGES = {
+  tutor: oneOf(0, 1),
+  combotutor: oneOf(0),
+  a1tutor: oneOf(0, 2),
+  a2tutor: oneOf(0, 1, 2),
+  a3tutor: oneOf(0, 2),
+} as const satisfies Record<string, Range>;
+
+/** A stored value as the game wrote it, the text of a whole number in the key's range; anything else reads as missing. */
+function readSaved(store: KeyStore, key: string, inRange: Range): string | null {
   const value = store.getItem(key);
-  return value !== null && /^-?\d+$/.test(value) ? value : null;
+  return value !== null && /^-?\d+$/.test(value) && inRange(Number(value)) ? value : null;
 }
+
+/** A key R pressed away from the main menu: the running screen keeps its flags until the main menu shows. */
+const reset = { waiting: false };
 
 /** Writes all 26 keys from the current values. */
 export function SaveData(store: KeyStore): void {
   for (let n = 0; n < achivCount; n++) store.setItem(achivKey(n), String(G.achivStateArray[n] ?? 0));
   const watching = G.watchTutorial !== 0;
-  store.setItem('tutor', String(watching ? 0 : G.isTutorial));
-  store.setItem('combotutor', String(watching ? 0 : G.comboTutorial));
-  store.setItem('a1tutor', String(G.isAchiv1));
-  store.setItem('a2tutor', String(G.isAchiv2));
-  store.setItem('a3tutor', String(G.isAchiv3));
+  const flags = reset.waiting
+    ? { tutorial: 1, combo: 0, hint1: 0, hint2: 0, hint3: 0 }
+    : { tutorial: G.isTutorial, combo: G.comboTutorial, hint1: G.isAchiv1, hint2: G.isAchiv2, hint3: G.isAchiv3 };
+  store.setItem('tutor', String(watching ? 0 : flags.tutorial));
+  store.setItem('combotutor', String(watching ? 0 : flags.combo));
+  store.setItem('a1tutor', String(flags.hint1));
+  store.setItem('a2tutor', String(flags.hint2));
+  store.setItem('a3tutor', String(flags.hint3));
 }
 
 /** Reads the keys over the first-start values; writes every key back when an achievement key was missing or unreadable. */
 export function LoadData(store: KeyStore): void {
   let missing = false;
   for (let n = 0; n < achivCount; n++) {
-    const value = readWhole(store, achivKey(n));
+    const value = readSaved(store, achivKey(n), progressRange);
     if (value === null) missing = true;
     G.achivStateArray[n] = value ?? 0;
   }
-  G.isTutorial = readWhole(store, 'tutor') ?? G.isTutorial;
-  G.comboTutorial = readWhole(store, 'combotutor') ?? G.comboTutorial;
-  G.isAchiv1 = readWhole(store, 'a1tutor') ?? G.isAchiv1;
-  G.isAchiv2 = readWhole(store, 'a2tutor') ?? G.isAchiv2;
-  G.isAchiv3 = readWhole(store, 'a3tutor') ?? G.isAchiv3;
+  G.isTutorial = readSaved(store, 'tutor', FLAG_RANGES.tutor) ?? G.isTutorial;
+  G.comboTutorial = readSaved(store, 'combotutor', FLAG_RANGES.combotutor) ?? G.comboTutorial;
+  G.isAchiv1 = readSaved(store, 'a1tutor', FLAG_RANGES.a1tutor) ?? G.isAchiv1;
+  G.isAchiv2 = readSaved(store, 'a2tutor', FLAG_RANGES.a2tutor) ?? G.isAchiv2;
+  G.isAchiv3 = readSaved(store, 'a3tutor', FLAG_RANGES.a3tutor) ?? G.isAchiv3;
   if (missing) SaveData(store);
 }
 
-/** Back to a first start: all achievements locked at 0, the tutorial due again. */
-export function ClearData(store: KeyStore): void {
-  for (let n = 0; n < achivCount; n++) G.achivStateArray[n] = 0;
+function firstStartFlags(): void {
   G.isTutorial = 1;
   G.comboTutorial = 0;
   G.isAchiv1 = 0;
   G.isAchiv2 = 0;
   G.isAchiv3 = 0;
+}
+
+/**
+ * Back to a first start: all achievements locked at 0, the tutorial and the
+ * hints due again, and saved at once. Away from the main menu the tutorial and
+ * hint flags govern the screen that is running (its taps, its next field, its
+ * buttons), so they take their first-start values only when the main menu next
+ * shows; until then every save writes them as a first start's.
+ */
+export function ClearData(store: KeyStore, onMainMenu = true): void {
+  for (let n = 0; n < achivCount; n++) G.achivStateArray[n] = 0;
+  if (onMainMenu) firstStartFlags();
+  reset.waiting = !onMainMenu;
   SaveData(store);
+}
+
+/** On the way to the main menu: a reset that waited for the running screen to end now applies to its flags. */
+export function finishWaitingReset(): void {
+  if (!reset.waiting) return;
+  reset.waiting = false;
+  firstStartFlags();
 }

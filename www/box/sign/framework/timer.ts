@@ -10,10 +10,7 @@ export class Timer<A = unknown> extends Tween<A, A> {
     this.time_passed += elapsed;
     this.ticks++;
     // The ticks test keeps the timer from firing in the step(0) of its registration.
-    if (this.fraction() === 1 && this.ticks > 1) {
-      this.callback(this.object);
-      this.stop();
-    }
+    if (this.fraction() === 1 && this.ticks > 1) this.finish(this.object);
   }
 }
 

@@ -50,6 +50,12 @@ export abstract class Tween<T = unknown, R = unknown> implements Action {
 
   abstract step(elapsed: number): void;
 
+  /** The end of a run: the callback, then off the action list. */
+  protected finish(result: R): void {
+    this.callback(result);
+    this.stop();
+  }
+
   /** `time_passed` over `duration`, capped at 1; a zero duration is done once any time has passed. */
   protected fraction(): number {
     if (this.duration <= 0) return this.time_passed > 0 ? 1 : 0;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Config } from './config.ts';
+import { debug_label_texts } from './debug-report.ts';
 import { timerFrameScheduler, type FrameScheduler } from './frame-scheduler.ts';
 import { Ticker } from './ticker.ts';
 
@@ -102,6 +103,24 @@ describe('frame clock', () => {
     expect([Ticker.fastest_step, Ticker.slowest_step]).toEqual([9999, 0]);
     frames.frameAt(1130);
     expect([Ticker.fastest_step, Ticker.slowest_step]).toEqual([30, 30]);
+  });
+
+  it('reports the window, the measured rate and the window\'s slowest and fastest steps before they reset', () => {
+    const labels: [string, string][] = [];
+    Config.debug_info = true;
+    Config.set_game_size(525, 700, Config.MODE_FLEXIBLE_HEIGHT_CENTERED, {
+      window_width: 1000.4,
+      window_height: 700.6,
+      device_width: 1920,
+      device_height: 1080,
+      pixel_ratio: 1,
+    });
+    Ticker.on_report = () => labels.push(debug_label_texts(17));
+    Ticker.start();
+    for (const t of [30, 80, 1001]) frames.frameAt(t);
+    expect(labels).toEqual([
+      ['Window : 525x701 | Screen : 1920x1080 | FPS: 4', 'Quality: low | DrawCalls: 17 | H: 921ms L:0ms'],
+    ]);
   });
 
   it('writes no report without debug_info', () => {

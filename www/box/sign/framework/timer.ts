@@ -1,7 +1,7 @@
 import { Tween } from './tween.ts';
 
 /** A one-shot delay in game time: it pauses and slows down with the game. */
-export class Timer<A = unknown> extends Tween<A, A> {
+export class Timer<A = unknown> extends Tween<A, A, null> {
   constructor(argument: A, callback: (argument: A) => void, ms: number) {
     super(argument, null, null, ms, callback);
   }

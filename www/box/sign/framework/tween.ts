@@ -7,7 +7,7 @@ const noop = (): void => {};
  * The base of every tween and timer: an action of the action list that sums game time and turns it into a
  * fraction of its duration. The tween refers to its object and does not own it.
  */
-export abstract class Tween<T = unknown, R = unknown> implements Action {
+export abstract class Tween<T = unknown, R = unknown, To = number> implements Action {
   time_passed = 0;
   ticks = 0;
   is_finished = false;
@@ -16,7 +16,7 @@ export abstract class Tween<T = unknown, R = unknown> implements Action {
 
   constructor(
     public object: T,
-    public to: unknown,
+    public to: To,
     public bezier: Curve | null,
     public duration: number,
     callback?: ((result: R) => void) | null,

@@ -27,7 +27,7 @@ export class TweenRotate<T extends RotationTarget> extends Tween<T, number> {
   }
 
   private turn(): void {
-    this.object.rotate_to(this.r0 + TAU * this.eased(this.fraction()) * (this.to as number));
+    this.object.rotate_to(this.r0 + TAU * this.eased(this.fraction()) * this.to);
   }
 }
 
@@ -52,7 +52,7 @@ export class TweenBlink<T extends AlphaTarget> extends Tween<T, number> {
     this.ticks++;
     this.callback(this.ticks);
     this.time_passed -= this.duration;
-    const to = this.to as number;
+    const to = this.to;
     const towards = this.ticks % 2 === 0;
     this.start_alpha = towards ? this.a0 : to;
     this.difference = towards ? to - this.a0 : this.a0 - to;
@@ -146,7 +146,7 @@ export class TweenFloat<T extends PositionTarget> extends Tween<T, void> {
     this.time_passed += elapsed;
     const c = this.eased(this.fraction());
     // y grows downward: a negative move is upward.
-    const move = (this.to as number) * (this.previous - c);
+    const move = this.to * (this.previous - c);
     const position = this.object.get_position();
     this.object.set_position(position.x, position.y + (this.is_up ? move : -move));
     this.previous = c;

@@ -22,12 +22,12 @@ export class TweenAlpha<T extends AlphaTarget> extends Tween<T, T> {
   step(elapsed: number): void {
     this.time_passed += elapsed;
     const f = this.fraction();
-    this.object.set_alpha(this.a0 + this.eased(f) * ((this.to as number) - this.a0));
+    this.object.set_alpha(this.a0 + this.eased(f) * (this.to - this.a0));
     if (f === 1) this.finish(this.object);
   }
 }
 
-export class TweenMoveTo<T extends PositionTarget> extends Tween<T, T> {
+export class TweenMoveTo<T extends PositionTarget> extends Tween<T, T, V> {
   private readonly p0: V;
 
   constructor(object: T, point: Readonly<Point>, curve: Curve | null, ms: number, callback?: Done<T>) {
@@ -39,7 +39,7 @@ export class TweenMoveTo<T extends PositionTarget> extends Tween<T, T> {
     this.time_passed += elapsed;
     const f = this.fraction();
     const c = this.eased(f);
-    const to = this.to as V;
+    const to = this.to;
     this.object.set_position(this.p0.x + c * (to.x - this.p0.x), this.p0.y + c * (to.y - this.p0.y));
     if (f === 1) this.finish(this.object);
   }
@@ -67,7 +67,7 @@ export class TweenScale<T extends ScaleTarget> extends CountedTween<T> {
   }
 
   protected apply(c: number): void {
-    this.object.set_scale(this.s0 + c * ((this.to as number) - this.s0));
+    this.object.set_scale(this.s0 + c * (this.to - this.s0));
   }
 }
 
@@ -80,7 +80,7 @@ export class TweenRotateTo<T extends RotationTarget> extends CountedTween<T> {
   }
 
   protected apply(c: number): void {
-    this.object.rotate_to(this.r0 + c * ((this.to as number) - this.r0));
+    this.object.rotate_to(this.r0 + c * (this.to - this.r0));
   }
 }
 
@@ -93,7 +93,7 @@ export class TweenRotateBy<T extends RotationTarget> extends CountedTween<T> {
   }
 
   protected apply(c: number): void {
-    this.object.rotate_to(this.r0 + c * (this.to as number));
+    this.object.rotate_to(this.r0 + c * this.to);
   }
 }
 
@@ -113,7 +113,7 @@ export class TweenSquashy<T extends ScaleTarget> extends Tween<T, T> {
     this.time_passed += elapsed;
     const f = this.fraction();
     const deviation = this.eased(f) - f;
-    const amount = this.to as number;
+    const amount = this.to;
     this.object.set_scale_x(this.sx0 + amount * deviation);
     this.object.set_scale_y(this.sy0 - amount * deviation);
     if (f === 1) this.finish(this.object);
@@ -151,7 +151,7 @@ export class TweenShake<T extends PositionTarget> extends Tween<T, T> {
       const offset = pool.get();
       offset.x = 0;
       offset.y = 0;
-      offset.setLength((this.to as number) * k).setAngle(angle);
+      offset.setLength(this.to * k).setAngle(angle);
       this.object.set_position(this.start_point.x + offset.x, this.start_point.y + offset.y);
     }
     if (f === 1 && this.ticks > 1) {
@@ -174,7 +174,7 @@ export class TweenTime extends Tween<null, void> {
     this.time_passed += Ticker.step;
     this.ticks++;
     const f = this.fraction();
-    Config.slow_motion_factor = this.m0 + this.eased(f) * ((this.to as number) - this.m0);
+    Config.slow_motion_factor = this.m0 + this.eased(f) * (this.to - this.m0);
     if (f === 1 && this.ticks > 1) this.finish();
   }
 }

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Notes } from '../framework/notes.ts';
 import type { Point } from '../framework/vector.ts';
 import { Recognizer } from './recognizer.ts';
-import { symbol_picture, symbols } from './symbols.ts';
+import { symbols } from './symbols.ts';
 
 /** A small seeded generator, so the many-pick tests are the same on every run. */
 function seeded(seed: number): () => number {
@@ -22,7 +22,6 @@ describe('symbol catalogue and tiers', () => {
     expect(Recognizer.symbols_by_level).toHaveLength(15);
     expect(Recognizer.symbols_by_level.flat()).toHaveLength(18);
     expect(new Set(Recognizer.symbols_by_level.flat())).toEqual(new Set(symbols.filter((s) => s !== 'spiral')));
-    expect(symbol_picture(symbols.indexOf('head and but'))).toBe('symbol_16');
   });
 
   it.each([

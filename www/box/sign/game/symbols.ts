@@ -59,7 +59,3 @@ export function get_symbol_level(name: string): number | null {
   const index = symbols_by_level.findIndex((tier) => (tier as readonly string[]).includes(name));
   return index < 0 ? null : index + 1;
 }
-
-export function symbol_picture(index: number): string {
-  return `symbol_${index}`;
-}

@@ -1,0 +1,6 @@
+import { V } from './vector.ts';
+
+/** Writes to the debug console; a vector as its two coordinates. */
+export function log(value: unknown): void {
+  console.log(value instanceof V ? `x: ${value.x} y: ${value.y}` : value);
+}

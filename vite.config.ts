@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { buildDefines, readBuildSettings } from './tools/build-settings.ts';
 import { copyStaticAssets } from './tools/vite-static-assets.ts';
+import { PHASER_ENTRY, phaserFlags } from './tools/phaser-build.ts';
 
 const root = resolve(import.meta.dirname, 'www');
 const gamePages = readdirSync(resolve(root, 'box'), { withFileTypes: true })
@@ -10,6 +11,7 @@ const gamePages = readdirSync(resolve(root, 'box'), { withFileTypes: true })
   .map((entry) => [`box/${entry.name}`, resolve(root, 'box', entry.name, 'index.html')] as const);
 
 function vendorChunk(id: string): string | undefined {
+  if (id === PHASER_ENTRY) return 'vendor-phaser';
   const match = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(id);
   return match?.[1] ? `vendor-${match[1].replace('@', '').replace('/', '-')}` : undefined;
 }
@@ -31,5 +33,7 @@ export default defineConfig({
       },
     },
   },
-  plugins: [copyStaticAssets(root)],
+  // Both Phaser pages run on one cut-down Phaser of the pinned release, shared as one chunk.
+  resolve: { alias: [{ find: /^phaser$/, replacement: PHASER_ENTRY }] },
+  plugins: [phaserFlags(), copyStaticAssets(root)],
 });

@@ -6,8 +6,10 @@ export const BUDGET = {
   frameP95Ms: 4,
   /** Growth of the JS heap over the memory play time. */
   heapGrowthBytes: 5 * 1024 * 1024,
-  /** Gzipped JavaScript of a page, its library chunks not counted. */
+  /** Gzipped JavaScript a page loads, its library chunks counted. */
   pageJsGzipBytes: 250 * 1024,
+  /** Frames a second the page holds by the DevTools trace, throttled: 60 with a little slack for the trace's own edges. */
+  traceFps: 57,
 } as const;
 
 export type Verdict = 'ok' | 'OVER' | 'n/a';

@@ -1,10 +1,11 @@
 import { performance as clock } from 'node:perf_hooks';
 import { type Browser, type CDPSession, devices, type Page } from 'playwright-core';
 import { FIRST_SCREEN_MARK } from '../www/shell/first-screen.ts';
-import { type FrameProbe, frameProbeScript, PROBE_GLOBAL } from './frame-probe.ts';
+import { type DrawCensus, type FrameProbe, frameProbeScript, PROBE_GLOBAL } from './frame-probe.ts';
 import { ByteCounter, type PageBytes } from './page-bytes.ts';
 import type { InputPlan } from './plan.ts';
 import { type FrameCostSummary, summariseFrames } from './stats.ts';
+import { summariseTrace, traceWhile, type TraceFrames } from './trace.ts';
 
 export interface RunSettings {
   /** CPU slow-down factor (1: none). */
@@ -19,12 +20,18 @@ export interface RunResult {
   readonly firstFrameMs: number;
   readonly firstScreenMs: number;
   readonly frames: FrameCostSummary;
+  /** Whole main-thread time per frame and frame rate, from a DevTools trace of the first seconds of play. */
+  readonly trace: TraceFrames;
+  /** What the page drew per frame, for its floor page to repeat. */
+  readonly census: DrawCensus;
   readonly heapAtFirstScreen: number;
   readonly heapAfterPlay: number;
   readonly bytes: PageBytes;
 }
 
 const DESKTOP = { viewport: { width: 1280, height: 800 } };
+/** Traces grow fast: the first seconds of the frame window are traced, the rest only probed. */
+const TRACE_MS = 6_000;
 
 /** One cold load and play of a page in a fresh browser context. */
 export async function measureRun(browser: Browser, plan: InputPlan, baseUrl: string, distDir: string, settings: RunSettings): Promise<RunResult> {
@@ -46,14 +53,25 @@ export async function measureRun(browser: Browser, plan: InputPlan, baseUrl: str
     await plan.prepare?.(page);
     await page.evaluate((name) => (window as unknown as Record<string, FrameProbe>)[name]?.start(), PROBE_GLOBAL);
     const began = clock.now();
+    const traced = await traceWhile(session, () => playUntil(plan, page, began + Math.min(TRACE_MS, settings.frameMs)));
     await playUntil(plan, page, began + settings.frameMs);
     const costs = await page.evaluate((name) => (window as unknown as Record<string, FrameProbe>)[name]?.stop() ?? [], PROBE_GLOBAL);
+    const census = await page.evaluate((name) => (window as unknown as Record<string, FrameProbe>)[name]!.census(), PROBE_GLOBAL);
     let heapAfterPlay = Number.NaN;
     if (settings.memoryMs !== null) {
       await playUntil(plan, page, began + settings.memoryMs);
       heapAfterPlay = await heapUsed(session);
     }
-    return { firstFrameMs, firstScreenMs, frames: summariseFrames(costs), heapAtFirstScreen, heapAfterPlay, bytes: bytes.summary(distDir, baseUrl) };
+    return {
+      firstFrameMs,
+      firstScreenMs,
+      frames: summariseFrames(costs),
+      trace: summariseTrace(traced),
+      census,
+      heapAtFirstScreen,
+      heapAfterPlay,
+      bytes: bytes.summary(distDir, baseUrl),
+    };
   } finally {
     await context.close();
   }

@@ -10,16 +10,33 @@ const judged = (text: string, value: number, limit: number): string => {
   return v === 'OVER' ? `${text} OVER` : text;
 };
 
-/** One table for the console: a row per page and mode, budgets beside their figures. */
+const ratio = (value: number | undefined): string => (value !== undefined && Number.isFinite(value) ? `${value.toFixed(2)}x` : '-');
+const fps = (value: number, throttled: boolean): string => {
+  if (!Number.isFinite(value)) return '-';
+  const text = value.toFixed(0);
+  return throttled && value < BUDGET.traceFps ? `${text} LOW` : text;
+};
+
+/**
+ * One table for the console: a row per page and mode, budgets beside their
+ * figures, and the page's ratios to its floor page (a bare page of the same
+ * kit drawing the same pictures), whose own rows follow the page's.
+ */
 export function formatTable(pages: readonly PageFigures[]): string {
-  const header = ['page', 'mode', 'first frame', `first screen (<${BUDGET.firstScreenMs} ms thr.)`, 'frame p50', `frame p95 (<${BUDGET.frameP95Ms} ms thr.)`, 'frame p99', '>16.7 ms', 'heap first', 'heap after play', `growth (<${mb(BUDGET.heapGrowthBytes)})`, 'transferred', `JS gz (<${kb(BUDGET.pageJsGzipBytes)})`, 'vendor JS gz'];
+  const header = [
+    'page', 'mode', 'first frame', `first screen (<${BUDGET.firstScreenMs} ms thr.)`, 'frame p50', `frame p95 (<${BUDGET.frameP95Ms} ms thr.)`, 'frame p99', '>16.7 ms',
+    `fps trace (>=${BUDGET.traceFps} thr.)`, 'main/frame p50 trace', 'main/frame p95 trace', 'floor: first screen', 'floor: p50', 'floor: p95', 'floor: main p95',
+    'heap first', 'heap after play', `growth (<${mb(BUDGET.heapGrowthBytes)})`, 'transferred', `JS gz (<${kb(BUDGET.pageJsGzipBytes)})`, 'of it libraries',
+  ];
   const rows: string[][] = [];
-  for (const figures of pages) {
-    for (const mode of figures.modes) {
+  const pushRows = (name: string, modes: PageFigures['modes'], ratios: PageFigures['floor'] | undefined): void => {
+    for (const mode of modes) {
       const throttled = mode.throttle > 1;
       const growth = mode.heapAfterPlay - mode.heapAtFirstScreen;
+      const toFloor = ratios?.ratios.find((r) => r.throttle === mode.throttle);
+      const allJs = mode.pageJsGzip + mode.vendorJsGzip;
       rows.push([
-        figures.name,
+        name,
         throttled ? `${mode.throttle}x CPU` : 'plain',
         ms(mode.firstFrameMs),
         throttled ? judged(ms(mode.firstScreenMs), mode.firstScreenMs, BUDGET.firstScreenMs) : ms(mode.firstScreenMs),
@@ -27,14 +44,25 @@ export function formatTable(pages: readonly PageFigures[]): string {
         throttled ? judged(ms(mode.frameP95), mode.frameP95, BUDGET.frameP95Ms) : ms(mode.frameP95),
         ms(mode.frameP99),
         pct(mode.over16ms),
+        fps(mode.traceFps, throttled),
+        ms(mode.traceMainP50),
+        ms(mode.traceMainP95),
+        ratio(toFloor?.firstScreen),
+        ratio(toFloor?.frameP50),
+        ratio(toFloor?.frameP95),
+        ratio(toFloor?.traceMainP95),
         mb(mode.heapAtFirstScreen),
         mb(mode.heapAfterPlay),
         judged(mb(growth), growth, BUDGET.heapGrowthBytes),
         kb(mode.transferred),
-        judged(kb(mode.pageJsGzip), mode.pageJsGzip, BUDGET.pageJsGzipBytes),
+        judged(kb(allJs), allJs, BUDGET.pageJsGzipBytes),
         kb(mode.vendorJsGzip),
       ]);
     }
+  };
+  for (const figures of pages) {
+    pushRows(figures.name, figures.modes, figures.floor);
+    if (figures.floor) pushRows(`  ${figures.floor.kind} floor`, figures.floor.modes, undefined);
   }
   const widths = header.map((title, i) => Math.max(title.length, ...rows.map((row) => (row[i] ?? '').length)));
   const line = (cells: readonly string[]): string => cells.map((cell, i) => cell.padEnd(widths[i] ?? 0)).join(' | ');

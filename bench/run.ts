@@ -7,10 +7,12 @@ import { startServer } from '../tools/serve.mjs';
 import { ensureChromium, ensureInstalled, run } from '../tools/setup.mjs';
 import { BUDGET } from './budget.ts';
 import { measureRun, type RunResult, type RunSettings } from './measure-page.ts';
-import type { InputPlan } from './plan.ts';
+import { censusHash } from './floors/floor-census.ts';
+import type { DrawCensus } from './frame-probe.ts';
+import type { FloorKind, InputPlan } from './plan.ts';
 import { plans } from './plans/index.ts';
 import { formatTable } from './report.ts';
-import type { ModeFigures, PageFigures } from './run-types.ts';
+import type { FloorRatios, ModeFigures, PageFigures } from './run-types.ts';
 import { median } from './stats.ts';
 
 const USAGE = `npm run bench -- [--runs N] [--pages launcher,drip] [--quick] [--no-build]
@@ -49,18 +51,28 @@ if (unknown.length > 0) {
 process.chdir(root);
 ensureInstalled();
 if (!values['no-build']) run('npm', ['run', 'build']);
+run('npx', ['vite', 'build', '--config', 'bench/floors/vite.config.ts']);
 const executablePath = ensureChromium();
 if (!executablePath) {
   console.error('No Chromium found: set CHROMIUM_PATH or install Debian\'s chromium');
   process.exit(1);
 }
 
-const server = await startServer(distDir, 0);
+// Cross-origin isolated, so the pages' timers read in microseconds rather than in coarse steps.
+const ISOLATION = { 'Cross-Origin-Opener-Policy': 'same-origin', 'Cross-Origin-Embedder-Policy': 'require-corp' };
+const server = await startServer(distDir, 0, '127.0.0.1', ISOLATION);
 const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
 const browser = await chromium.launch({
   executablePath,
   args: ['--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
 });
+
+const FLOOR_PAGES: Readonly<Record<FloorKind, string>> = {
+  frame: 'bench-floors/frame.html',
+  canvas: 'bench-floors/canvas.html',
+  'phaser-canvas': 'bench-floors/phaser.html',
+  'phaser-webgl': 'bench-floors/phaser.html?webgl',
+};
 
 // Memory is read in the plain runs only: heap growth does not depend on CPU speed, and it halves the time.
 const modes: readonly RunSettings[] = [
@@ -85,20 +97,62 @@ console.log('\nWritten to bench/results.json');
 
 async function measurePage(plan: InputPlan): Promise<PageFigures> {
   const failures: string[] = [];
+  const game = await measureModes(plan, failures);
+  const census = game.census;
+  if (!census) return { name: plan.name, path: plan.path, modes: game.figures, failures };
+  const floor = await measureModes(floorPlan(plan, census), failures);
+  const ratios = game.figures.flatMap((mode): FloorRatios[] => {
+    const base = floor.figures.find((f) => f.throttle === mode.throttle);
+    if (!base) return [];
+    return [{
+      throttle: mode.throttle,
+      firstScreen: mode.firstScreenMs / base.firstScreenMs,
+      frameP50: mode.frameP50 / base.frameP50,
+      frameP95: mode.frameP95 / base.frameP95,
+      traceMainP50: mode.traceMainP50 / base.traceMainP50,
+      traceMainP95: mode.traceMainP95 / base.traceMainP95,
+    }];
+  });
+  return { name: plan.name, path: plan.path, modes: game.figures, floor: { kind: plan.floor, modes: floor.figures, ratios }, failures };
+}
+
+async function measureModes(plan: InputPlan, failures: string[]): Promise<{ figures: ModeFigures[]; census: DrawCensus | null }> {
   const figures: ModeFigures[] = [];
+  let census: DrawCensus | null = null;
   for (const settings of modes) {
     const done: RunResult[] = [];
     for (let i = 0; i < runs; i += 1) {
       process.stdout.write(`${plan.name}: ${settings.throttle}x CPU, run ${i + 1} of ${runs}\n`);
       try {
-        done.push(await measureRun(browser, plan, baseUrl, distDir, settings));
+        const result = await measureRun(browser, plan, baseUrl, distDir, settings);
+        // The floor repeats what the game drew at full speed.
+        if (settings.throttle === 1) census ??= result.census;
+        done.push(result);
       } catch (error) {
-        failures.push(`${settings.throttle}x run ${i + 1}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+        failures.push(`${plan.name} ${settings.throttle}x run ${i + 1}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
       }
     }
     if (done.length > 0) figures.push(medians(settings.throttle, done));
   }
-  return { name: plan.name, path: plan.path, modes: figures, failures };
+  return { figures, census };
+}
+
+
+/** The floor page of a game's kind, drawing what the game drew, in the same kind of browser context; it plays by waiting. */
+function floorPlan(game: InputPlan, census: DrawCensus): InputPlan {
+  const local = { ...census, pictures: census.pictures.map((p) => ({ ...p, src: sameServerPath(p.src) })) };
+  return {
+    name: `${game.name} floor`,
+    path: `${FLOOR_PAGES[game.floor]}${censusHash(local)}`,
+    touch: game.touch,
+    floor: game.floor,
+    play: (page) => page.waitForTimeout(500),
+  };
+}
+
+/** Pictures are asked for by their path on this server, so the floor page loads the very files the game did. */
+function sameServerPath(src: string): string {
+  return src.startsWith(baseUrl) ? `/${src.slice(baseUrl.length)}` : src;
 }
 
 function medians(throttle: number, done: readonly RunResult[]): ModeFigures {
@@ -113,6 +167,9 @@ function medians(throttle: number, done: readonly RunResult[]): ModeFigures {
     frameP95: of((r) => r.frames.p95),
     frameP99: of((r) => r.frames.p99),
     over16ms: of((r) => r.frames.over16ms),
+    traceFps: of((r) => r.trace.fps),
+    traceMainP50: of((r) => r.trace.mainP50),
+    traceMainP95: of((r) => r.trace.mainP95),
     heapAtFirstScreen: of((r) => r.heapAtFirstScreen),
     heapAfterPlay: of((r) => r.heapAfterPlay),
     transferred: of((r) => r.bytes.transferred),

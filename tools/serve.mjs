@@ -55,7 +55,8 @@ export function folderLocation(root, path, urlPath) {
   return `/${folder}${folder ? '/' : ''}${query}`;
 }
 
-export function startServer(dir, port, host = '127.0.0.1') {
+/** `headers` go on every answer (the benchmark's server adds cross-origin isolation). */
+export function startServer(dir, port, host = '127.0.0.1', headers = {}) {
   const root = resolve(dir);
   const server = createServer((req, res) => {
     const urlPath = req.url ?? '/';
@@ -68,7 +69,7 @@ export function startServer(dir, port, host = '127.0.0.1') {
     if (stat?.isDirectory()) {
       // A page's relative addresses only work below its folder's own address.
       if (!urlPath.split('?')[0].endsWith('/')) {
-        res.writeHead(301, { Location: folderLocation(root, path, urlPath) }).end();
+        res.writeHead(301, { ...headers, Location: folderLocation(root, path, urlPath) }).end();
         return;
       }
       path = join(path, 'index.html');
@@ -79,6 +80,7 @@ export function startServer(dir, port, host = '127.0.0.1') {
       return;
     }
     res.writeHead(200, {
+      ...headers,
       'Content-Type': TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream',
       'Content-Length': stat.size,
       'Cache-Control': 'no-cache',

@@ -14,7 +14,7 @@ describe('serve', () => {
     const root = mkdtempSync(join(tmpdir(), 'serve-'));
     mkdirSync(join(root, 'box', 'gold'), { recursive: true });
     writeFileSync(join(root, 'box', 'gold', 'index.html'), '<p>gold</p>');
-    server = (await startServer(root, 0)) as Server;
+    server = await startServer(root, 0);
     origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   });
   afterAll(() => new Promise<void>((done) => server.close(() => done())));

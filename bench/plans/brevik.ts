@@ -139,6 +139,7 @@ export const brevikPlan: InputPlan = {
   name: 'brevik',
   path: 'box/brevik/',
   touch: true,
+  floor: 'canvas',
   async prepare(page) {
     await tapStage(page, { x: 282.5, y: 445 });
     const deadline = Date.now() + 30_000;

@@ -22,6 +22,7 @@ export const dripPlan: InputPlan = {
   name: 'drip',
   path: 'box/drip/',
   touch: true,
+  floor: 'phaser-canvas',
   async prepare(page) {
     await tapDesign(page, 400, 240);
     await page.waitForTimeout(1600);

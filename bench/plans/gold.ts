@@ -18,6 +18,7 @@ export const goldPlan: InputPlan = {
   name: 'gold',
   path: 'box/gold/',
   touch: true,
+  floor: 'canvas',
   async prepare(page) {
     // The title screen fades in over a second before it takes presses; the help panel over half a second.
     await page.waitForTimeout(1100);

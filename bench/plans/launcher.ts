@@ -5,6 +5,7 @@ export const launcherPlan: InputPlan = {
   name: 'launcher',
   path: './',
   touch: true,
+  floor: 'frame',
   async play(page) {
     const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
     const x = width / 2;

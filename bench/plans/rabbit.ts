@@ -12,6 +12,7 @@ export const rabbitPlan: InputPlan = {
   name: 'rabbit',
   path: 'box/rabbit/',
   touch: true,
+  floor: 'canvas',
   async prepare(page) {
     // The start panel slides in over 0.8 s; its play button stands in place from the start.
     await page.waitForTimeout(900);

@@ -21,11 +21,15 @@ async function canvasOnPage(page: Page): Promise<{ canvas: MenuCanvas; tap(point
 
 const screenIs = (page: Page, screen: string) => page.locator(`#stage[data-screen="${screen}"]`).waitFor();
 
-/** Taps where a sliding row or tile comes to rest until the next screen shows. */
+const TAP_GIVE_UP_MS = 15_000;
+
+/** Taps (again, where the game did not take a tap: a row still sliding, a button not yet shown) until the next screen shows. */
 async function tapUntil(page: Page, tap: () => Promise<void>, next: string): Promise<void> {
+  const giveUp = Date.now() + TAP_GIVE_UP_MS;
   while ((await page.locator('#stage').getAttribute('data-screen')) !== next) {
+    if (Date.now() > giveUp) throw new Error(`shoot never reached its ${next} screen`);
     await tap();
-    await page.waitForTimeout(100);
+    await page.waitForTimeout(250);
   }
 }
 
@@ -34,6 +38,7 @@ export const shootPlan: InputPlan = {
   name: 'shoot',
   path: 'box/shoot/',
   touch: true,
+  floor: 'phaser-webgl',
   async prepare(page) {
     await screenIs(page, 'main');
     const { canvas, tap } = await canvasOnPage(page);
@@ -52,8 +57,7 @@ export const shootPlan: InputPlan = {
     }
     // A run that ended shows its results: start the next one.
     if ((await page.locator('#stage').getAttribute('data-screen')) === 'results') {
-      await tap(runLayout(canvas).retryButton);
-      await screenIs(page, 'run');
+      await tapUntil(page, () => tap(runLayout(canvas).retryButton), 'run');
     }
   },
 };

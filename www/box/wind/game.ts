@@ -1,3 +1,3 @@
 import { showPageNotice } from '../../shell/page-notice.ts';
 
-showPageNotice('wind');
+showPageNotice('Fendrask');

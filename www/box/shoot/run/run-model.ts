@@ -1,5 +1,6 @@
 import type { Data } from '../rules/game-data.ts';
 import type { Globals } from '../rules/globals.ts';
+import { roundHalfUp } from '../rules/rounding.ts';
 import { CollisionCheck, UsePickUp } from './collisions.ts';
 import { firstFree, newPiece, WHITE, type Bullet, type Explosion, type Piece, type TrafficCar } from './pieces.ts';
 import type { Pickup, RunHud } from './run-hud.ts';
@@ -55,11 +56,6 @@ const STREET_TILE = 960;
 const DISTANCE_REFRESH = 23;
 const POWER_REFRESH = 3;
 const IMMUNITY_WINDOWS = 16;
-
-/** Rounds to the nearest whole number, halves upward. */
-export function roundHalfUp(value: number): number {
-  return Math.floor(value + 0.5);
-}
 
 /**
  * One run of the car shooter, apart from any picture: its values, pools and

@@ -1,9 +1,9 @@
 import type { Data } from '../rules/game-data.ts';
 import type { Globals } from '../rules/globals.ts';
+import { roundHalfUp } from '../rules/rounding.ts';
 import { NO_MARK, waveNames, type Lane } from '../rules/waves.ts';
 import { firstFree, WHITE } from './pieces.ts';
 import type { RunModel } from './run-model.ts';
-import { roundHalfUp } from './run-model.ts';
 
 /** Where an entry of a row goes: a traffic lane 0 to 3, or the left, middle or right roadside. */
 export type SpawnLane = 0 | 1 | 2 | 3 | 'L' | 'M' | 'R';

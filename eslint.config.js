@@ -18,12 +18,14 @@ export default tseslint.config(
     languageOptions: { ecmaVersion: 2022, sourceType: 'module' },
     rules: {
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // A walk up a tree starts from `this`, and a hook object's getters read their owner.
+      '@typescript-eslint/no-this-alias': ['error', { allowedNames: ['node', 'game'] }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
     },
   },
   {
     files: ['tools/**/*.{js,mjs,cjs,ts}', 'bench/**/*.ts', '*.config.{js,ts}', 'e2e/**/*.ts'],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly', Buffer: 'readonly', URL: 'readonly' } },
+    languageOptions: { globals: { process: 'readonly', console: 'readonly', Buffer: 'readonly', URL: 'readonly', URLSearchParams: 'readonly' } },
   },
   {
     files: ['**/*.cjs'],

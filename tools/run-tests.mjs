@@ -1,4 +1,4 @@
-// `npm test`: type check, unit tests, build, browser tests; ends with one line "N passed, N failed".
+// `npm test`: type check, lint and format check, unit tests, build, browser tests; ends with one line "N passed, N failed".
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureChromium, ensureInstalled, run } from './setup.mjs';
 
@@ -22,6 +22,7 @@ const step = (name, status) => {
 };
 
 step('Type check', run('npx', ['tsc', '--noEmit'], { exitOnFailure: false }));
+step('Lint and format check', run('npm', ['run', 'lint'], { exitOnFailure: false }));
 
 const unitStatus = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${UNIT_JSON}`], {
   exitOnFailure: false,

@@ -20,7 +20,10 @@ export const concreteBarrier: Art = art(64, 64, (ctx) => {
     ctx.fillStyle = '#f2f2ee';
     ctx.fillRect(0, 0, 64, 64);
     ctx.fillStyle = '#d8242c';
-    for (let x = -20; x < 70; x += 16) polygon(ctx, [[x, 42], [x + 8, 42], [x + 20, 22], [x + 12, 22]]), ctx.fill();
+    for (let x = -20; x < 70; x += 16) {
+    polygon(ctx, [[x, 42], [x + 8, 42], [x + 20, 22], [x + 12, 22]]);
+    ctx.fill();
+  }
   });
   roundedRect(ctx, 7, 22, 50, 20, 2);
   ctx.lineWidth = 1.2;

@@ -114,6 +114,9 @@ export const defaultMenuBackground: Art = art(SCREEN.width, SCREEN.height, (ctx)
     ctx.fillStyle = '#f2c21c';
     ctx.fillRect(0, y, width, 22);
     ctx.fillStyle = '#141416';
-    for (let x = -22; x < width + 22; x += 44) polygon(ctx, [[x, y + 22], [x + 22, y + 22], [x + 44, y], [x + 22, y]]), ctx.fill();
+    for (let x = -22; x < width + 22; x += 44) {
+    polygon(ctx, [[x, y + 22], [x + 22, y + 22], [x + 44, y], [x + 22, y]]);
+    ctx.fill();
+  }
   }
 });

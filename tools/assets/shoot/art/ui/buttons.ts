@@ -37,7 +37,10 @@ function plate(ctx: Ctx, width: number, height: number, face: string, look: Butt
   polygon(ctx, [[cut + 6, 6], [width - 6, 6], [width - 6, height * 0.42], [6, height * 0.42], [6, cut + 6]]);
   ctx.fill();
   ctx.fillStyle = 'rgba(0,0,0,0.18)';
-  for (let x = width * 0.62; x < width - 10; x += 14) polygon(ctx, [[x, height - 6], [x + 7, height - 6], [x + 20, height * 0.55], [x + 13, height * 0.55]]), ctx.fill();
+  for (let x = width * 0.62; x < width - 10; x += 14) {
+    polygon(ctx, [[x, height - 6], [x + 7, height - 6], [x + 20, height * 0.55], [x + 13, height * 0.55]]);
+    ctx.fill();
+  }
 }
 
 function plateSheet(width: number, height: number, face: string): Art {

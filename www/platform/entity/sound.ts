@@ -53,6 +53,7 @@ class HowlPlayback implements Playback {
     private readonly id: number,
     volume: number,
     master: number,
+    looping: boolean,
   ) {
     this.volume = new AnimatedFloat(volume);
     this.howl.volume(clamp(volume) * master, id);
@@ -61,9 +62,8 @@ class HowlPlayback implements Playback {
       if (paused) this.howl.pause(this.id);
       else this.howl.play(this.id);
     });
-    this.howl.once('end', () => {
-      if (!this.howl.loop(this.id)) this.complete.value = true;
-    }, id);
+    // A loop ends each pass without being over.
+    if (!looping) this.howl.once('end', () => (this.complete.value = true), id);
   }
 
   /** False once the playback is over and can be dropped. */
@@ -102,7 +102,7 @@ export class HowlSound implements Sound {
   private start(volume: number, loop: boolean): Playback {
     const id = this.howl.play();
     this.howl.loop(loop, id);
-    const playback = new HowlPlayback(this.howl, id, volume, clamp(this.system.masterVolume.value));
+    const playback = new HowlPlayback(this.howl, id, volume, clamp(this.system.masterVolume.value), loop);
     this.system.track(playback);
     return playback;
   }

@@ -141,10 +141,10 @@ export class Parallel implements Action {
 
   update(dt: number, actor: Entity): boolean {
     let all = true;
-    this.actions.forEach((action, index) => {
-      if (!this.done[index]) this.done[index] = action.update(dt, actor);
-      all &&= this.done[index];
-    });
+    for (let i = 0; i < this.actions.length; i++) {
+      if (!this.done[i]) this.done[i] = this.actions[i].update(dt, actor);
+      if (!this.done[i]) all = false;
+    }
     return all;
   }
 

@@ -164,6 +164,21 @@ describe('script evaluator: bounds on runaway scripts', () => {
     expect(evaluate('(do (macro count (l) (if l (+ 1 (count (tail l))) 0)) (count (range 1 200)))')).toBe('200');
   });
 
+  it('runs a list walk by macro recursion, the way level runs are defined, well within the bounds', () => {
+    const handler = new ScriptHandler();
+    const levels: string[] = [];
+    handler.SetFunctionSimple('level', (args) => levels.push(args.map((arg) => SExpressionHelpers.Stringify(arg)).join(' ')));
+    handler.Run(`(do
+      (' "generated levels")
+      (macro def-level-g (num rows) (level num (list "num-rows" rows)))
+      (macro def-levels-g (numbers rows)
+        (do (def-level-g (head numbers) rows)
+            (unless-empty (tail numbers) (def-levels-g (tail numbers) rows))))
+      (def-levels-g (range 90 110) 6))`);
+    expect(levels.length).toBe(21);
+    expect([levels[0], levels[20]]).toEqual(['90 ("num-rows" 6)', '110 ("num-rows" 6)']);
+  });
+
   it('keeps its globals and a fresh call budget for the next run after a failed one', () => {
     const handler = new ScriptHandler();
     handler.Run('(defn kept 3)');

@@ -93,6 +93,21 @@ describe('entity components', () => {
     expect(log).toEqual(['b removed', 'c start', 'c update 1']);
   });
 
+  it('stops stepping an entity that a component of it disposed', () => {
+    const log: string[] = [];
+    const entity = new Entity();
+    class SelfDisposer extends Component {
+      override onUpdate(): void {
+        entity.dispose();
+      }
+    }
+    entity.add(new SelfDisposer()).add(new Probe('later', log));
+    entity.addChild(new Entity().add(new Probe('child', log)));
+    log.length = 0;
+    updateTree(entity, 1);
+    expect(log).toEqual(['later removed', 'child removed']);
+  });
+
   it('disposes an entity with its children, or only its children', () => {
     const log: string[] = [];
     const root = new Entity();

@@ -181,16 +181,21 @@ export class Entity implements Disposable {
 export function updateTree(entity: Entity, dt: number): void {
   for (let component = entity.firstComponent; component !== null; ) {
     const following = component.next;
-    if (!component.started) {
-      component.started = true;
-      component.onStart();
+    // A component taken off by an earlier one in this pass is skipped.
+    if (component.owner === entity) {
+      if (!component.started) {
+        component.started = true;
+        component.onStart();
+      }
+      if (component.owner === entity) component.onUpdate(dt);
     }
-    if (component.owner === entity) component.onUpdate(dt);
+    if (entity.isDisposed) return;
     component = component.owner === entity ? component.next : following;
   }
   for (let child = entity.firstChild; child !== null; ) {
     const following = child.next;
-    updateTree(child, dt);
+    if (child.parent === entity) updateTree(child, dt);
+    if (entity.isDisposed) return;
     child = child.parent === entity ? child.next : following;
   }
 }

@@ -66,7 +66,9 @@ export const EventsManager = {
     if (!list) return false;
     const hook = hookSlot(source, type);
     if (hook !== null && hook !== undefined) return true;
-    return list.some((entry) => entry.type === type);
+    // Asked for every drawn object on every frame: a plain loop, no closure.
+    for (let i = 0; i < list.length; i++) if (list[i]!.type === type) return true;
+    return false;
   },
 
   removeAllEvents(source: EventCarrier, type?: string): void {

@@ -7,10 +7,13 @@ function isImageElement(image: SpriteBitmap): image is HTMLImageElement {
   return 'naturalWidth' in image && 'src' in image;
 }
 
-/** The pixel size of a sheet; a picture that failed to load is 0 by 0. */
-export function bitmapSize(image: SpriteBitmap): { width: number; height: number } {
-  if (isImageElement(image)) return { width: image.naturalWidth, height: image.naturalHeight };
-  return { width: image.width, height: image.height };
+/** The pixel width of a sheet; a picture that failed to load is 0 wide. */
+export function bitmapWidth(image: SpriteBitmap): number {
+  return isImageElement(image) ? image.naturalWidth : image.width;
+}
+
+export function bitmapHeight(image: SpriteBitmap): number {
+  return isImageElement(image) ? image.naturalHeight : image.height;
 }
 
 /** One canvas copy of each picture, by its source address; entries stay for the page's life. */

@@ -395,7 +395,7 @@ export class DisplayObjectContainer extends EventsProxy {
   findMinZIndex(): ZIndexFound {
     let found: ZIndexFound = { index: false, zIndex: -1 };
     this.objects.forEach((child, i) => {
-      if (found.index === false || child.zIndex < found.zIndex) found = { index: i, zIndex: child.zIndex };
+      if (child.zIndex > -1 && (found.index === false || child.zIndex < found.zIndex)) found = { index: i, zIndex: child.zIndex };
     });
     return found;
   }

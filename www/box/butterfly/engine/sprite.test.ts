@@ -4,10 +4,15 @@ import { setCanvasMaker } from './drawing-canvas.ts';
 import { recordingCanvas } from './recording-canvas.ts';
 import { Sprite } from './sprite.ts';
 import { Stage } from './stage.ts';
+import { StageTimer } from './stage-timer.ts';
+import { switchToTimeMode } from './time-mode.ts';
+import { Tween } from './tween.ts';
 import { Utils } from './utils.ts';
 
 afterEach(() => {
   Sprite.CHANGE_FRAME_TYPE = Sprite.CHANGE_FRAME_BY_FRAME;
+  Tween.STEP_TYPE = Tween.STEP_BY_FRAME;
+  StageTimer.TIMEOUT_TYPE = StageTimer.TIMEOUT_BY_FRAME;
   Utils.globalScale = 1;
   setCanvasMaker(null);
 });
@@ -81,7 +86,8 @@ describe('Sprite frames', () => {
   });
 
   it('advances by the time gathered in time mode', () => {
-    Sprite.CHANGE_FRAME_TYPE = Sprite.CHANGE_FRAME_BY_TIME;
+    switchToTimeMode(1000 / 24);
+    expect([Tween.STEP_TYPE, StageTimer.TIMEOUT_TYPE]).toEqual([Tween.STEP_BY_TIME, StageTimer.TIMEOUT_BY_TIME]);
     const sprite = new Sprite(null, 36, 36, 8);
     const changes: number[] = [];
     sprite.onchangeframe = () => void changes.push(sprite.currentFrame);
@@ -154,6 +160,18 @@ describe('Sprite drawing', () => {
     const onMain = canvas.recorder.only('drawImage');
     expect(onMain).toHaveLength(1);
     expect(onMain[0]!.args).toEqual([buffer.recorder.canvas, 0, 0, 40, 40, -20, -20, 40, 40]);
+  });
+
+  it('cuts with a mask that was set before the sprite joined the stage', () => {
+    const buffer = recordingCanvas(640, 960);
+    setCanvasMaker(() => buffer);
+    const sprite = new Sprite(picture(40, 40, 'picture.png'), 40, 40);
+    const mask = new Sprite(picture(20, 20, 'mask.png'), 20, 20);
+    sprite.setMask(mask);
+    const { stage, pass } = onStage(sprite);
+    pass();
+    expect(mask.stage).toBe(stage);
+    expect(buffer.recorder.only('drawImage').map((c) => (c.args[0] as { src: string }).src)).toEqual(['picture.png', 'mask.png']);
   });
 
   it('removes where the mask is when inverted', () => {

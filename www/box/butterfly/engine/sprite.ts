@@ -1,4 +1,4 @@
-import { BitmapsCache, bitmapSize, type SpriteBitmap } from './bitmaps-cache.ts';
+import { BitmapsCache, bitmapHeight, bitmapWidth, type SpriteBitmap } from './bitmaps-cache.ts';
 import { DisplayObject } from './display-object.ts';
 import type { DrawingCanvas } from './drawing-canvas.ts';
 import type { EventHandler } from './events.ts';
@@ -160,12 +160,13 @@ export class Sprite extends DisplayObject {
     const image = this.bitmap;
     if (image) {
       const s = Utils.globalScale;
-      const size = bitmapSize(image);
+      const bw = bitmapWidth(image);
+      const bh = bitmapHeight(image);
       let sx = Math.max(0, this.currentLayer * w + this.offset.left * s);
       let sy = Math.max(0, this.currentFrame * h + this.offset.top * s);
-      if (sx < size.width && sy < size.height) {
-        let sw = Math.min(w, size.width - sx);
-        let sh = Math.min(h, size.height - sy);
+      if (sx < bw && sy < bh) {
+        let sw = Math.min(w, bw - sx);
+        let sh = Math.min(h, bh - sy);
         let dw = w;
         let dh = h;
         if (Sprite.FLOOR_VALUES_ON_RENDER) {
@@ -218,7 +219,11 @@ export class Sprite extends DisplayObject {
     this.renderBack(buffer, fill, w, h);
     const rect = this.renderBitmap(buffer, w, h, true)!;
     b.globalCompositeOperation = this.maskInvert ? 'destination-out' : 'destination-in';
-    if (mask instanceof Sprite) mask.render(buffer, staticPass, delta, true);
+    if (mask instanceof Sprite) {
+      // A mask set before its sprite joined a stage would draw nothing and cut nothing.
+      mask.stage = this.stage;
+      mask.render(buffer, staticPass, delta, true);
+    }
     else b.drawImage(mask, mask.x ?? 0, mask.y ?? 0);
     if (Sprite.FLOOR_VALUES_ON_RENDER) {
       canvas.ctx.drawImage(b.canvas, 0, 0, rect.width, rect.height, -Math.floor(w / 2), -Math.floor(h / 2), Math.floor(w), Math.floor(h));

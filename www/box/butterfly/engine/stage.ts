@@ -90,6 +90,7 @@ export class Stage extends DisplayObjectContainer {
   inputListeners: Map<string, EventListener> | null = null;
   /** The page's clock and one-shot timers; replaceable so ticks can be stepped by hand. */
   clock: StageClock = pageClock;
+  private readonly nextTick = (): void => this.tick();
 
   onpretick: EventHandler | null = null;
   onprerender: EventHandler | null = null;
@@ -160,7 +161,7 @@ export class Stage extends DisplayObjectContainer {
       wait = Math.max(1, this.delay - (this.clock.now() - start));
       this.fps++;
     }
-    if (this.started) this.tmMain = this.clock.setTimeout(() => this.tick(), wait);
+    if (this.started) this.tmMain = this.clock.setTimeout(this.nextTick, wait);
     else this.lastTick = 0;
   }
 

@@ -78,6 +78,19 @@ const FINAL_BUTTON = { x: 280, y: 590 };
 const SOUND_TOGGLE = { x: 585, y: 55 };
 /** The toggle's picture: the on and off pictures differ on the right, waves against a cross. */
 const toggleLooks = (page: Page): Promise<number[]> => pixelsIn(page, SOUND_TOGGLE.x, SOUND_TOGGLE.y - 30, 35, 60);
+/** The stage hidden at each side and at the top where the page crops the stage, which the buttons move in by. */
+async function hiddenEdges(page: Page): Promise<Point> {
+  return page.evaluate(() => {
+    const box = (document.getElementById('canvas') as HTMLCanvasElement).getBoundingClientRect();
+    const scale = box.width / 640;
+    return { x: Math.max(0, -box.left / scale), y: Math.max(0, -box.top / scale) };
+  });
+}
+/** The heads-up display's sound toggle, moved in with the buttons. */
+async function hudToggle(page: Page): Promise<Point> {
+  const hidden = await hiddenEdges(page);
+  return { x: 495 - hidden.x, y: 55 + hidden.y };
+}
 const levelButton = (index: number): Point => ({ x: 190 + 90 * (index % 4), y: 430 + 90 * Math.floor(index / 4) });
 /** The level menu's title "关卡", yellow on the panel. */
 const showsLevelMenu = async (page: Page): Promise<boolean> => (await yellowIn(page, 260, 325, 120, 55)) > 200;
@@ -166,6 +179,47 @@ test.describe('gold', () => {
     expect(await portalCalls(page)).toEqual([['submitHighscore']]);
     expect(await showsScoreLine(page)).toBe(false);
     expect(await showsLevel(page)).toBe(true);
+  });
+
+  test('with every write refused (a full phone) a won level goes on to the next and the sound toggle still switches @touch', async ({ page }) => {
+    const player = new Player(page, test.info().project.use.hasTouch === true);
+    await page.addInitScript(() => {
+      Storage.prototype.setItem = function refuse(): void {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await openGame(page);
+    await player.tap(PLAY);
+    await page.clock.runFor(100);
+    await player.tap(levelButton(0));
+    await page.clock.runFor(600);
+    await player.tap(PLAY_SMALL);
+    await page.clock.runFor(100);
+    expect(await showsLevel(page)).toBe(true);
+
+    const toggle = await hudToggle(page);
+    const looks = (): Promise<number[]> => pixelsIn(page, toggle.x, toggle.y - 30, 35, 60);
+    const soundOn = await looks();
+    await player.tap(toggle);
+    await page.clock.runFor(100);
+    expect(difference(soundOn, await looks()), 'the toggle switches off').toBeGreaterThan(4);
+    await player.tap(toggle);
+    await page.clock.runFor(100);
+    expect(difference(soundOn, await looks()), 'and on again').toBeLessThan(2);
+
+    await solve(page, player, 0);
+    await page.clock.runFor(700 + 2300);
+    expect(await showsScoreLine(page)).toBe(true);
+    await player.tap(PLAY_SMALL);
+    await page.clock.runFor(100);
+    // Level 2 is on and plays to its end; only the writes were lost.
+    expect(await showsScoreLine(page)).toBe(false);
+    expect(await showsLevel(page)).toBe(true);
+    await solve(page, player, 1);
+    await page.clock.runFor(700);
+    expect(await showsScoreLine(page)).toBe(true);
+    expect(await stored(page, 'levelReached')).toBeNull();
+    expect(await stored(page, 'mute')).toBeNull();
   });
 
   test('a reload keeps the levels unlocked and the sound switched off', async ({ page }) => {

@@ -36,7 +36,8 @@ export const goldPlan: InputPlan = {
     await page.waitForTimeout(550);
     await drag(page, cell(0, 2), cell(2, 2));
     await page.waitForTimeout(550);
-    await tap(page, { x: 405, y: 55 });
+    // Restart: on a phone the heads-up display's buttons move in by the 40 px the fit hides at each side.
+    await tap(page, { x: 405 - 40, y: 55 });
     await page.waitForTimeout(550);
   },
 };

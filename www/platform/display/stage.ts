@@ -65,7 +65,8 @@ export class Stage extends Container implements StageLike {
     this.background = cssColor(color);
     this.fitMode = options.fit ?? { kind: 'contain' };
     this.canvas = options.canvas ?? host.ownerDocument.createElement('canvas');
-    this.canvas.style.cssText = 'display:block;position:absolute;touch-action:none;user-select:none;-webkit-user-select:none;outline:none';
+    // A phone's tap highlight would tint the whole canvas at every tap.
+    this.canvas.style.cssText = 'display:block;position:absolute;touch-action:none;user-select:none;-webkit-user-select:none;-webkit-tap-highlight-color:transparent;outline:none';
     host.style.position ||= 'relative';
     if (this.canvas.parentElement !== host) host.appendChild(this.canvas);
     const context = this.canvas.getContext('2d');

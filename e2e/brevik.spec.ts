@@ -451,4 +451,21 @@ test.describe('brevik', () => {
     expect(pageProblems.every((problem) => problem.includes('play_btn.png') || problem.includes('404'))).toBe(true);
     pageProblems.length = 0;
   });
+
+  test('with the storage refusing every write, clearing the tutorial\'s row loses only the saved best: the round goes on and shows its score', async ({ page, hasTouch }) => {
+    await page.addInitScript(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    const game = await Game.open(page, hasTouch);
+    await game.play();
+    await game.frames(7_100);
+    await game.dropSquare(2, cell(4, 3));
+    await game.frames(1_200);
+    expect(await game.board()).toEqual(EMPTY_BOARD);
+    await game.pause();
+    expect(await game.texts()).toContain('70');
+    expect(await game.saved()).toBeNull();
+  });
 });

@@ -30,6 +30,7 @@ import {
 import type { BlocksPortal } from './portal.ts';
 import { placementPoints } from './shapes.ts';
 import { Square, type SquareEnv } from './square.ts';
+import { GAME_FONT, TUTORIAL_CAPTION_KEY } from './texts.ts';
 
 /** What the game class is handed: the stage's press events and width, the kit's services, the portal and storage. */
 export interface MainEnv extends SquareEnv {
@@ -40,9 +41,7 @@ export interface MainEnv extends SquareEnv {
   readonly openSaved: (name: string) => SharedObject;
 }
 
-export const GAME_FONT = 'Century Gothic';
 export const POP_SOUND = 'audio/pop.ogg';
-export const TUTORIAL_CAPTION_KEY = '如何开始';
 export const TUTORIAL_PICTURE_KEY = 'img/tutext.png';
 export const BEST_PLATE_KEY = 'img/bestScore_btn.png';
 

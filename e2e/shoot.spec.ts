@@ -18,6 +18,54 @@ const FRAGILE_CAR = VICE;
 /** A run ends on a crash, and the car shoots down much of what comes at it first. */
 const RUN_END_TIMEOUT = 100_000;
 
+/**
+ * Every street shows the city's grey roadsides, and the only thing a run
+ * meets is one nuke pickup in the leftmost lane, the first thing it meets:
+ * the yellow power button then stands out on the roadside.
+ */
+async function holdOneNukeOnCityStreets(page: Page): Promise<void> {
+  await page.route('**/data/data.json', async (route) => {
+    const data = (await (await route.fetch()).json()) as Record<string, unknown>;
+    for (const [name, table] of Object.entries(data)) {
+      if (typeof table !== 'object' || table === null || !('Position0' in table)) continue;
+      const rows = table as Record<string, Record<string, string>>;
+      for (const row of Object.values(rows)) for (const place of Object.keys(row)) row[place] = '-';
+      if (/^Level\dStart$/.test(name) && rows['Position0'] !== undefined) rows['Position0']['Lane1'] = '12';
+    }
+    await route.fulfill({ json: data });
+  });
+  await page.route(/\/streets\w+\/Street\w+\.jpg$/, async (route) => {
+    const city = await route.fetch({ url: route.request().url().replace(/Street\w+\.jpg$/, 'StreetCity.jpg') });
+    await route.fulfill({ response: city });
+  });
+}
+
+/** How many strongly yellow pixels an area of the canvas holds. */
+async function yellowPixels(page: Page, centre: { x: number; y: number }, radius: number): Promise<number> {
+  const pixels = await canvasPixels(page, { x: centre.x - radius, y: centre.y - radius, width: 2 * radius, height: 2 * radius });
+  let count = 0;
+  for (let i = 0; i < pixels.length; i += 4) {
+    if ((pixels[i] ?? 0) > 200 && (pixels[i + 1] ?? 0) > 140 && (pixels[i + 2] ?? 255) < 90) count++;
+  }
+  return count;
+}
+
+/** Waits for the page to draw this many frames. */
+function animationFrames(page: Page, count: number): Promise<void> {
+  return page.evaluate(
+    (frames) =>
+      new Promise<void>((resolve) => {
+        let left = frames;
+        const next = (): void => {
+          if (--left <= 0) resolve();
+          else requestAnimationFrame(next);
+        };
+        requestAnimationFrame(next);
+      }),
+    count,
+  );
+}
+
 const isTouch = (): boolean => test.info().project.use.hasTouch === true;
 const stage = (page: Page) => page.locator('#stage');
 
@@ -129,6 +177,27 @@ test.describe('shoot', () => {
     await expect(stage(page)).toHaveAttribute('data-state', 'Menu');
     // Left from the pause screen: no second report.
     expect(await portalCalls(page)).toHaveLength(3);
+  });
+
+  test('a press on the power button uses the pickup and never steers: the car stays in lane 0 @touch', async ({ page }) => {
+    const touch = isTouch();
+    await holdOneNukeOnCityStreets(page);
+    const player = await ShootPlayer.open(page, touch);
+    await player.startRun(VICE, MACHINE_GUN);
+    const { width, height, scale } = player.canvas;
+    const laneOne = { x: width / 2 - 52 * scale, y: height / 2 + 340 * scale };
+    const power = player.run.powerButton;
+    const nukeShows = async (): Promise<boolean> => (await yellowPixels(page, power, 40 * scale)) > 40;
+
+    await expect.poll(nukeShows, { message: 'the car drives into the nuke in its lane and holds it', timeout: 15_000 }).toBe(true);
+    await player.tap(power);
+    await expect.poll(nukeShows, { message: 'the press used the nuke: the power button hides' }).toBe(false);
+    await animationFrames(page, 30);
+    expect(await saturation(page, laneOne), 'grey road in the second lane: the car has not moved').toBeLessThan(60);
+
+    // The same spot does show the car once a press off the buttons steers it there.
+    await player.tap({ x: width * 0.9, y: height * 0.85 });
+    await expect.poll(async () => (await saturation(page, laneOne)) >= 60, { message: 'the car moves into the second lane' }).toBe(true);
   });
 
   test('a weapon unlocked by the total shows NEW after a reload, and choosing it takes the mark away', async ({ page }) => {

@@ -26,6 +26,7 @@ export class LevelState extends Phaser.Scene implements RunActions {
   private effects: Phaser.Sound.BaseSound | null = null;
   private readonly pointerState: PointerState & { powerButton: Size; pauseButton: Size } = {
     down: false,
+    onButton: false,
     x: 0,
     y: 0,
     powerButton: { width: 0, height: 0 },
@@ -33,6 +34,8 @@ export class LevelState extends Phaser.Scene implements RunActions {
   };
   /** A press seen since the last frame: a tap can begin and end between two frames and must still steer. */
   private pendingPress: { x: number; y: number } | null = null;
+  /** The press that is down began on a button (the power button acts at once and hides): it never steers. */
+  private pressOnButton = false;
   /** Picture heights by frame name, looked up once: the frame asks for them for every piece. */
   private readonly heights = new Map<string, number>();
 
@@ -63,7 +66,10 @@ export class LevelState extends Phaser.Scene implements RunActions {
     this.StartLevel();
     this.watchGamePause();
     this.pendingPress = null;
-    this.input.on(Phaser.Input.Events.POINTER_DOWN, (pointer: Phaser.Input.Pointer) => {
+    this.pressOnButton = false;
+    // Buttons hear the press first; the objects it fell on say whether it may steer.
+    this.input.on(Phaser.Input.Events.POINTER_DOWN, (pointer: Phaser.Input.Pointer, over: readonly Phaser.GameObjects.GameObject[]) => {
+      this.pressOnButton = over.length > 0;
       if (this.model !== null && !this.model.gamePaused) this.pendingPress = { x: pointer.x, y: pointer.y };
     });
     this.events.once(Phaser.Scenes.Events.SHUTDOWN, () => {
@@ -86,6 +92,7 @@ export class LevelState extends Phaser.Scene implements RunActions {
     this.pendingPress = null;
     const state = this.pointerState;
     state.down = pointer.isDown || press !== null;
+    state.onButton = this.pressOnButton;
     state.x = press?.x ?? pointer.x;
     state.y = press?.y ?? pointer.y;
     state.powerButton.width = screens.powerButton.displayWidth;

@@ -7,6 +7,7 @@ import { markScreen } from '../ui/screen-mark.ts';
 import { RUN_SOUND_MARKERS } from '../ui/sound-markers.ts';
 import { MuteLevel, type ButtonFrames } from '../ui/sound-toggle.ts';
 import type { RunHud, SfxMarker } from './run-hud.ts';
+import { FrameGate } from './frame-gate.ts';
 import { RunModel, type PointerState } from './run-model.ts';
 import { Layering, RunScreens, type RunActions } from './run-screens.ts';
 import { StreetView } from './street-view.ts';
@@ -36,6 +37,8 @@ export class LevelState extends Phaser.Scene implements RunActions {
   private pendingPress: { x: number; y: number } | null = null;
   /** The press that is down began on a button (the power button acts at once and hides): it never steers. */
   private pressOnButton = false;
+  /** The run's rules move by fixed steps a frame: a faster display must not play them faster. */
+  private frameGate = new FrameGate();
   /** Picture heights by frame name, looked up once: the frame asks for them for every piece. */
   private readonly heights = new Map<string, number>();
 
@@ -67,6 +70,7 @@ export class LevelState extends Phaser.Scene implements RunActions {
     this.watchGamePause();
     this.pendingPress = null;
     this.pressOnButton = false;
+    this.frameGate = new FrameGate();
     // Buttons hear the press first; the objects it fell on say whether it may steer.
     this.input.on(Phaser.Input.Events.POINTER_DOWN, (pointer: Phaser.Input.Pointer, over: readonly Phaser.GameObjects.GameObject[]) => {
       this.pressOnButton = over.length > 0;
@@ -83,10 +87,13 @@ export class LevelState extends Phaser.Scene implements RunActions {
     screens.showDistance(0, false);
   }
 
+  /** A display frame; the run plays its own frame only when the gate lets it, at most 60 a second. */
   override update(_time: number, delta: number): void {
     const model = this.model;
     const screens = this.screens;
     if (model === null || screens === null) return;
+    const frameTime = this.frameGate.pass(delta);
+    if (frameTime === null) return;
     const pointer = this.input.activePointer;
     const press = this.pendingPress;
     this.pendingPress = null;
@@ -99,7 +106,7 @@ export class LevelState extends Phaser.Scene implements RunActions {
     state.powerButton.height = screens.powerButton.displayHeight;
     state.pauseButton.width = screens.pauseButton.sprite.displayWidth;
     state.pauseButton.height = screens.pauseButton.sprite.displayHeight;
-    model.update(delta / 1000, state);
+    model.update(frameTime, state);
     if (this.model === null) return;
     // Drawn while paused too, so what pausing takes out of play leaves the picture.
     this.cameras.main.setScroll(model.cameraX, model.cameraY);

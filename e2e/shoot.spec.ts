@@ -91,8 +91,6 @@ test.describe('shoot', () => {
 
   test('turning the phone to landscape covers the game until it is turned back @touch', async ({ page }) => {
     test.skip(!isTouch(), 'only a phone is turned');
-    // No picture ships for a screen turned by 90 degrees (the cover then shows its black ground); a blank answer keeps this test on the cover itself.
-    await page.route('**/images/orientation90.jpg', (route) => route.fulfill({ status: 200, contentType: 'image/jpeg', body: '' }));
     await ShootPlayer.open(page, true);
     const overlay = page.locator('#orientation');
     await expect(overlay).toBeHidden();
@@ -101,6 +99,17 @@ test.describe('shoot', () => {
     await page.setViewportSize({ width: portrait.height, height: portrait.width });
     await expect(overlay).toBeVisible();
     await expect(overlay).toHaveCSS('background-image', /orientation90\.jpg/);
+    // The cover's picture is there to tell the player what to do: it loads and shows whole on the phone held sideways.
+    const picture = await overlay.evaluate(async (element) => {
+      const url = /url\("(.*)"\)/.exec(getComputedStyle(element).backgroundImage)?.[1] ?? '';
+      const image = new Image();
+      image.src = url;
+      await image.decode();
+      return { width: image.naturalWidth, height: image.naturalHeight, room: { width: element.clientWidth, height: element.clientHeight } };
+    });
+    expect(picture.width).toBeGreaterThan(0);
+    expect(picture.width).toBeLessThanOrEqual(picture.room.width);
+    expect(picture.height).toBeLessThanOrEqual(picture.room.height);
     await page.setViewportSize(portrait);
     await expect(overlay).toBeHidden();
   });

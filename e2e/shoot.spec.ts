@@ -26,12 +26,15 @@ const RUN_END_TIMEOUT = 100_000;
 async function holdOneNukeOnCityStreets(page: Page): Promise<void> {
   await page.route('**/data/data.json', async (route) => {
     const data = (await (await route.fetch()).json()) as Record<string, unknown>;
-    for (const [name, table] of Object.entries(data)) {
+    for (const table of Object.values(data)) {
       if (typeof table !== 'object' || table === null || !('Position0' in table)) continue;
-      const rows = table as Record<string, Record<string, string>>;
-      for (const row of Object.values(rows)) for (const place of Object.keys(row)) row[place] = '-';
-      if (/^Level\dStart$/.test(name) && rows['Position0'] !== undefined) rows['Position0']['Lane1'] = '12';
+      for (const row of Object.values(table as Record<string, Record<string, string>>)) for (const place of Object.keys(row)) row[place] = '-';
     }
+    // One start wave, the run's first, and empty waves after it for ever.
+    const start = data['Level1Start'] as Record<string, Record<string, string>>;
+    start['Position0'] = { ...start['Position0'], Lane1: '12' };
+    const later = 'Easy1';
+    data['WaveSystem'] = { ...(data['WaveSystem'] as object), WaveSystem: { Level1: `Level1Start,${later}`, Level2: later, Level3: later, Level4: later, Level5: later, Level6: later } };
     await route.fulfill({ json: data });
   });
   await page.route(/\/streets\w+\/Street\w+\.jpg$/, async (route) => {

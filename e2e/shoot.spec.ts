@@ -125,6 +125,30 @@ test.describe('shoot', () => {
     await player.startRun(VICE, MACHINE_GUN);
   });
 
+  for (const [file, answer] of [
+    ['data.json', { status: 404 }],
+    ['globals.json', { status: 404 }],
+    ['loadingArray.json', { status: 404 }],
+    ['localization.json', { status: 404 }],
+    ['data.json', { status: 200, contentType: 'application/json', body: '{"Cars": ' }],
+  ] as const) {
+    test(`a data file that cannot be used (${file}, ${answer.status === 404 ? 'missing' : 'cut short'}) shows a message instead of a dead screen @touch`, async ({ page, pageProblems }) => {
+      await page.route(`**/data/${file}`, (route) => route.fulfill(answer));
+      await page.goto('box/shoot/');
+      const message = page.getByRole('alert');
+      await expect(message).toContainText('could not start');
+      await expect(message).toBeVisible();
+      expect(await stage(page).getAttribute('data-screen')).toBeNull();
+      // The page logs why; the missing file's own 404 is the browser's report of it. Nothing else goes wrong.
+      const cause = pageProblems.filter((problem) => problem.startsWith('console error: The game could not start') && problem.includes(file));
+      expect(cause).toHaveLength(1);
+      const missing = (problem: string): boolean => problem.includes(`/data/${file}`) || problem === 'console error: Failed to load resource: the server responded with a status of 404 (Not Found)';
+      const others = pageProblems.filter((problem) => !cause.includes(problem) && !(answer.status === 404 && missing(problem)));
+      pageProblems.length = 0;
+      expect(others).toEqual([]);
+    });
+  }
+
   test('a stored record of the right version with fields of the wrong kinds shows the first-start menu', async ({ page }) => {
     const menuPicture = (): Promise<Buffer> => page.locator('#stage canvas').screenshot();
     /** The menu as it shows with this record stored (none: a first start); the record itself is left as it was. */

@@ -1,6 +1,8 @@
 import Phaser from 'phaser';
 import { assetLoads } from '../rules/asset-paths.ts';
 import { globals, manager, shared } from '../shared.ts';
+import { showStartFailure } from '../../../shell/start-failure.ts';
+import type { LoadingArray } from '../rules/loading-array.ts';
 import { queueAssets } from './asset-queue.ts';
 import { DATA_TEXTS, PRELOADER_PICTURES, readDataFiles, readLoadingArray, type TextOf } from './data-files.ts';
 import { createManager, type KelManager } from './manager.ts';
@@ -27,13 +29,24 @@ export class BootState extends Phaser.Scene {
     for (const [key, url] of Object.entries(DATA_TEXTS)) this.load.text(key, url);
   }
 
+  /** A data file missing or broken leaves the game nothing to run: the page says so instead of showing a dead screen. */
   create(): void {
+    try {
+      this.startWithDataFiles();
+    } catch (cause) {
+      showStartFailure(cause);
+      this.game.destroy(true);
+    }
+  }
+
+  private startWithDataFiles(): void {
     const text: TextOf = (key) => (this.cache.text.exists(key) ? String(this.cache.text.get(key)) : undefined);
     const files = readDataFiles(text);
+    const loadingArray = readLoadingArray(text);
     shared.Globals = files.Globals;
     shared.Data = files.Data;
     shared.Localization = files.Localization;
-    const kelManager = this.makeManager(text);
+    const kelManager = this.makeManager(loadingArray);
     shared.kelManager = kelManager;
     manager().LoadData();
     const settings = globals();
@@ -44,12 +57,13 @@ export class BootState extends Phaser.Scene {
     this.scene.start('Preloader');
   }
 
-  private makeManager(text: TextOf): KelManager {
+  /** The asset list is read here with the other data files; its setting references are filled in when the preloader queues it. */
+  private makeManager(loadingArray: LoadingArray): KelManager {
     const scenes = this.scene;
     return createManager({
       store: guardedStore(() => window.localStorage),
       log: (line) => console.log(line),
-      queueAssetList: () => queueAssets(scenes.get('Preloader').load, assetLoads(readLoadingArray(text), globals())),
+      queueAssetList: () => queueAssets(scenes.get('Preloader').load, assetLoads(loadingArray, globals())),
       shownRun: () => {
         const run = scenes.get('Level');
         return scenes.isActive('Level') && hasPauseLevel(run) ? run : null;

@@ -149,6 +149,21 @@ test.describe('shoot', () => {
     });
   }
 
+  test('with every write refused (a full phone), the saves of the menus and the run lose only themselves and play goes on @touch', async ({ page }) => {
+    await page.addInitScript(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    const player = await ShootPlayer.open(page, isTouch());
+    await player.startRun(VIPER, SHOTGUN);
+    await player.tap(player.run.pauseButton);
+    await expectScreen(page, 'paused');
+    await player.tap(player.run.pauseMenuButton);
+    await expectScreen(page, 'main');
+    expect(await savedRecord(page)).toBeNull();
+  });
+
   test('a stored record of the right version with fields of the wrong kinds shows the first-start menu', async ({ page }) => {
     const menuPicture = (): Promise<Buffer> => page.locator('#stage canvas').screenshot();
     /** The menu as it shows with this record stored (none: a first start); the record itself is left as it was. */

@@ -1,6 +1,7 @@
 import Phaser from 'phaser';
 import { assetLoads } from '../rules/asset-paths.ts';
 import { globals, manager, shared } from '../shared.ts';
+import { windowStorage } from '../../../shell/page-storage.ts';
 import { showStartFailure } from '../../../shell/start-failure.ts';
 import type { LoadingArray } from '../rules/loading-array.ts';
 import { queueAssets } from './asset-queue.ts';
@@ -8,7 +9,6 @@ import { DATA_TEXTS, PRELOADER_PICTURES, readDataFiles, readLoadingArray, type T
 import { createManager, type KelManager } from './manager.ts';
 import { orientationMove } from './orientation.ts';
 import { orientationOverlay } from './orientation-overlay.ts';
-import { guardedStore } from './record-store.ts';
 
 function hasPauseLevel(scene: Phaser.Scene): scene is Phaser.Scene & { PauseLevel(): void } {
   return 'PauseLevel' in scene && typeof scene.PauseLevel === 'function';
@@ -61,7 +61,8 @@ export class BootState extends Phaser.Scene {
   private makeManager(loadingArray: LoadingArray): KelManager {
     const scenes = this.scene;
     return createManager({
-      store: guardedStore(() => window.localStorage),
+      // The shell's guard: a write the storage refuses (a full phone) loses only that write, never the game.
+      store: windowStorage(),
       log: (line) => console.log(line),
       queueAssetList: () => queueAssets(scenes.get('Preloader').load, assetLoads(loadingArray, globals())),
       shownRun: () => {

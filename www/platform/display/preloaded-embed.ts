@@ -17,6 +17,8 @@ export interface PreloadedApplication {
   createPreloader(config: StartupConfig): BasePreloader;
   /** The ids of the pictures and texts to load before the start; fonts come from the library. */
   preloadIds(library: AssetLibrary): readonly string[];
+  /** The characters the game draws, so the fonts' slices holding them are loaded too. */
+  readonly fontText?: string;
   start(kit: Kit): void;
 }
 
@@ -55,7 +57,7 @@ export async function embedWithPreloader(
   const fonts = [...new Set(library.fonts.map((font) => font.family))];
   const tasks = [
     ...ids.map((id) => loadTask(library, id)),
-    ...fonts.map((family) => ({ name: family, run: () => loadFontFamily(family) })),
+    ...fonts.map((family) => ({ name: family, run: () => loadFontFamily(family, document, application.fontText) })),
   ];
   const started = new Promise<void>((resolve) => preloader.addEventListener(KitEvent.COMPLETE, () => resolve()));
   await runLoadTasks(tasks, (share) => {

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { describe, expect, it } from 'vitest';
-import { fromRoot } from '../../lib/paths.ts';
+import { fromRoot } from '../paths.ts';
 import { assertSliceDraws } from './slice-glyphs.ts';
 import { parseUnicodeRange } from './unicode-range.ts';
 

@@ -1,4 +1,4 @@
-import { fontCodePoints } from '../../lib/font-coverage.ts';
+import { fontCodePoints } from '../font-coverage.ts';
 import type { CodeRange } from './unicode-range.ts';
 import { inRanges } from './unicode-range.ts';
 

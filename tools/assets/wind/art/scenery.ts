@@ -44,11 +44,11 @@ function backClouds(): FrameArt {
   return frame('cl_1', 734, 607, { x: 0, y: 1, width: 720, height: 602 }, (ctx) => {
     const random = seededRandom(11);
     const clumps: Array<[number, number, number, number]> = [
-      [4, 230, 300, 150],
-      [200, 520, 250, 230],
-      [470, 716, 310, 160],
-      [90, 360, 420, 120],
-      [380, 690, 450, 140],
+      [10, 230, 300, 100],
+      [200, 520, 330, 130],
+      [470, 712, 300, 110],
+      [90, 360, 440, 100],
+      [380, 690, 470, 110],
     ];
     for (const [left, right, base, height] of clumps) cloudClump(ctx, clumpPuffs(random, left, right, base, height), base, CLOUD, CLOUD_SHADE);
     // Haze under the bank, so the clouds melt into the valley air rather than end in a hard edge.
@@ -102,8 +102,11 @@ function terrain(): FrameArt {
   });
 }
 
-/** Mist drifting low over the valley floor, in two banks. */
-function fog(name: string, keep: { x: number; y: number; width: number; height: number }, seed: number): FrameArt {
+/**
+ * Mist drifting low over the valley floor. A bank that fills its tile wraps
+ * round, so tiles meet without a seam; a patch fades out at both ends.
+ */
+function fog(name: string, keep: { x: number; y: number; width: number; height: number }, seed: number, patch: boolean): FrameArt {
   return frame(name, 594, 102, keep, (ctx) => {
     const random = seededRandom(seed);
     isolated(ctx, () => {
@@ -113,15 +116,26 @@ function fog(name: string, keep: { x: number; y: number; width: number; height: 
       const count = Math.round(keep.width / 40);
       for (let i = 0; i < count; i++) {
         const x = keep.x + (i + 0.5) * (keep.width / count);
-        const r = 28 + random() * 22;
-        const y = keep.y + keep.height - r * 0.55;
-        const glow = ctx.createRadialGradient(x, y, 0, x, y, r * 1.3);
-        glow.addColorStop(0, 'rgba(255, 255, 255, 0.85)');
-        glow.addColorStop(1, 'rgba(255, 255, 255, 0)');
-        ctx.fillStyle = glow;
-        ctx.fillRect(x - r * 1.4, y - r * 1.4, r * 2.8, r * 2.8);
+        const r = 24 + random() * 16;
+        const y = keep.y + keep.height - r * 0.5;
+        for (const shift of patch ? [0] : [-594, 0, 594]) {
+          const glow = ctx.createRadialGradient(x + shift, y, 0, x + shift, y, r * 1.3);
+          glow.addColorStop(0, 'rgba(255, 255, 255, 0.85)');
+          glow.addColorStop(1, 'rgba(255, 255, 255, 0)');
+          ctx.fillStyle = glow;
+          ctx.fillRect(x + shift - r * 1.4, y - r * 1.4, r * 2.8, r * 2.8);
+        }
       }
-      ctx.fillStyle = verticalGradient(ctx, keep.y + keep.height * 0.5, keep.y + keep.height, ['rgba(255,255,255,0)', 'rgba(255,255,255,0.9)']);
+      ctx.fillStyle = verticalGradient(ctx, keep.y + keep.height * 0.45, keep.y + keep.height, ['rgba(255,255,255,0)', 'rgba(255,255,255,0.9)']);
+      ctx.fillRect(keep.x, keep.y, keep.width, keep.height);
+      if (!patch) return;
+      ctx.globalCompositeOperation = 'destination-in';
+      const ends = ctx.createLinearGradient(keep.x, 0, keep.x + keep.width, 0);
+      ends.addColorStop(0, 'rgba(0, 0, 0, 0.02)');
+      ends.addColorStop(0.2, 'rgba(0, 0, 0, 1)');
+      ends.addColorStop(0.8, 'rgba(0, 0, 0, 1)');
+      ends.addColorStop(1, 'rgba(0, 0, 0, 0.02)');
+      ctx.fillStyle = ends;
       ctx.fillRect(keep.x, keep.y, keep.width, keep.height);
     });
   });
@@ -130,8 +144,8 @@ function fog(name: string, keep: { x: number; y: number; width: number; height: 
 export const sceneryFrames = (): FrameArt[] => [
   backClouds(),
   terrain(),
-  fog('tuman_1_1', { x: 0, y: 27, width: 594, height: 75 }, 21),
-  fog('tuman_2_1', { x: 115, y: 43, width: 479, height: 59 }, 22),
+  fog('tuman_1_1', { x: 0, y: 27, width: 594, height: 75 }, 21, false),
+  fog('tuman_2_1', { x: 115, y: 43, width: 479, height: 59 }, 22, true),
 ];
 
 /** The sky of theme 1: a deep blue top over a pale horizon, with the sun up on the left. */

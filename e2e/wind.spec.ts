@@ -57,6 +57,23 @@ test('the page shows its loading screen until the files are in, then draws the v
   expect(hillGreen).toBeGreaterThan(hillBlue + 30);
 });
 
+test('turning the phone lays the first screen out again across the whole window @touch', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('box/wind/');
+  await firstScreenReady(page);
+  await page.setViewportSize({ width: 844, height: 390 });
+  const canvasBox = () => page.evaluate(() => {
+    const box = document.querySelector('#gameContainer canvas')?.getBoundingClientRect();
+    return box ? [Math.round(box.left), Math.round(box.top), Math.round(box.width), Math.round(box.height)] : [];
+  });
+  await expect.poll(canvasBox).toEqual([0, 0, 844, 390]);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  const [, hillGreen, hillBlue] = await meanColour(page, 0, 0.8, 1, 0.06);
+  expect(hillGreen).toBeGreaterThan(hillBlue + 30);
+  const [skyRed, , skyBlue] = await meanColour(page, 0, 0, 1, 0.04);
+  expect(skyBlue).toBeGreaterThan(skyRed + 60);
+});
+
 test('loads the atlases, the strings file and the Chinese fonts before the first screen', async ({ page }) => {
   await page.goto('box/wind/');
   await firstScreenReady(page);

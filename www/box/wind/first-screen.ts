@@ -27,7 +27,11 @@ const FEET = { x: 56, y: 77 };
 export class FirstScreen extends Container {
   private config: Config | null = null;
 
-  constructor(private readonly art: FirstScreenArt) {
+  /** `fitStage` brings the stage to the viewport's present size before the screen is laid out again. */
+  constructor(
+    private readonly art: FirstScreenArt,
+    private readonly fitStage: () => void,
+  ) {
     super();
   }
 
@@ -40,6 +44,7 @@ export class FirstScreen extends Container {
 
   resize(): void {
     if (this.config === null) return;
+    this.fitStage();
     this.config.resizeSet(true);
     this.config.initSize(true);
     this.draw();

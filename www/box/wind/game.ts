@@ -35,15 +35,10 @@ function makeSounds(prefix: string): Sounds {
   });
 }
 
-/**
- * The sizing `Config` lays the game out by: the stage's own size, which the
- * kit fits into the viewport, and the page script's call after each change.
- */
-function stageSizing(stage: Stage, page: SizingScript): SizingScript {
-  return {
-    getCurSize: () => ({ width: stage.stageWidth, height: stage.stageHeight }),
-    setResFunction: (callback) => page.setResFunction(callback),
-  };
+/** The stage follows the viewport: it is as many stage pixels wide and high as the page is. */
+function fitStageToViewport(stage: Stage, sizing: SizingScript): void {
+  const { width, height } = sizing.getCurSize();
+  stage.resizeStage(width, height);
 }
 
 function atlas(kit: Kit, name: string): AtlasFrames {
@@ -67,9 +62,10 @@ function startGame(kit: Kit, sizing: SizingScript): void {
     backgroundPart: kit.assets.getBitmapData('img/fon_1_part.jpg'),
     field: atlas(kit, 'MainAtlas1'),
     menu: atlas(kit, 'MenuAtlas1'),
-  });
+  }, () => fitStageToViewport(kit.stage, sizing));
   kit.stage.addChildAt(screen, 0);
-  const config = new Config(screen, stageSizing(kit.stage, sizing), {
+  fitStageToViewport(kit.stage, sizing);
+  const config = new Config(screen, sizing, {
     container: kit.config.windowElement,
     body: document.body,
     userAgent: navigator.userAgent,

@@ -55,8 +55,8 @@ export class Stage extends Container implements StageLike {
 
   constructor(
     private readonly host: HTMLElement,
-    readonly stageWidth: number,
-    readonly stageHeight: number,
+    public stageWidth: number,
+    public stageHeight: number,
     readonly color: number,
     private readonly win: Window = window,
     options: StageOptions = {},
@@ -120,6 +120,14 @@ export class Stage extends Container implements StageLike {
     const local = parent instanceof Container ? parent.globalToLocal({ x, y }) : { x, y };
     object.x = local.x + offsetX;
     object.y = local.y + offsetY;
+  }
+
+  /** Gives the stage a new size, for a game laid out on its window's own size when that size changes. */
+  resizeStage(width: number, height: number): void {
+    if (!(width > 0 && height > 0) || (width === this.stageWidth && height === this.stageHeight)) return;
+    this.stageWidth = width;
+    this.stageHeight = height;
+    this.fit();
   }
 
   private fit(): void {

@@ -2,7 +2,7 @@ import { readFile, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { GAME_FONT, SHOWN_TEXTS } from '../../../../www/box/brevik/texts.ts';
 import type { AssetJob } from '../../job.ts';
-import { copySlices, licence, packageDir, stylesheet, type SliceSource } from '../../lib/font-slices/copy-slices.ts';
+import { copySlices, packageLicence, sourceInputs, type FontSource } from '../../lib/font-slices/copy-slices.ts';
 import { fontFaceRule } from '../../lib/font-slices/font-face-rule.ts';
 import { shownCodePoints } from '../../lib/font-slices/shown-characters.ts';
 import { writeOutput } from '../../lib/output.ts';
@@ -25,7 +25,7 @@ const LICENCE = gameFile('fonts/OFL.txt');
  * claiming only those characters, so no device draws them from a face it may
  * lack and the Latin face keeps every other one.
  */
-const CHINESE: SliceSource = { family: GAME_FONT, name: 'noto-sans-sc', weight: 400 };
+const CHINESE: FontSource = { family: GAME_FONT, name: 'noto-sans-sc', weight: 400 };
 const CHINESE_DIR = gameFile('fonts/chinese');
 const CHINESE_CSS = `${CHINESE_DIR}/faces.css`;
 const CHINESE_LICENCE = `${CHINESE_DIR}/OFL.txt`;
@@ -50,7 +50,7 @@ export async function writeFonts(root: string): Promise<void> {
   await rm(join(root, CHINESE_DIR), { recursive: true, force: true });
   const faces = await copySlices(CHINESE, chineseCodePoints(), join(root, CHINESE_DIR), true);
   await writeOutput(join(root, CHINESE_CSS), CHINESE_HEADER + faces.map(fontFaceRule).join('\n'));
-  await writeOutput(join(root, CHINESE_LICENCE), await readFile(fromRoot(licence(CHINESE))));
+  await writeOutput(join(root, CHINESE_LICENCE), await readFile(fromRoot(packageLicence(CHINESE))));
 }
 
 export const brevikFonts: AssetJob = {
@@ -62,9 +62,7 @@ export const brevikFonts: AssetJob = {
     'www/box/brevik/texts.ts',
     SOURCE_WOFF,
     SOURCE_LICENCE,
-    stylesheet(CHINESE),
-    licence(CHINESE),
-    `${packageDir(CHINESE)}/package.json`,
+    ...sourceInputs(CHINESE),
   ],
   outputs: [WOFF, TTF, LICENCE, CHINESE_CSS, CHINESE_LICENCE],
   run: () => writeFonts(repoRoot),

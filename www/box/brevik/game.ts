@@ -15,6 +15,7 @@ export const blocksApplication: KitApplication = {
   start: (kit) => {
     new DocumentClass(kit.stage, {
       stage: kit.stage,
+      backdrop: kit.stage.backdrop,
       tweens: kit.tweens,
       assets: kit.assets,
       portal: pagePortal,

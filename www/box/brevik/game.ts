@@ -24,6 +24,7 @@ export const blocksApplication: KitApplication = {
     try {
       new DocumentClass(kit.stage, {
         stage: kit.stage,
+        backdrop: kit.stage.backdrop,
         tweens: kit.tweens,
         assets: kit.assets,
         portal: pagePortal,

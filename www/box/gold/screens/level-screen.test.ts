@@ -31,7 +31,7 @@ function kit(levelReached = 1): { globals: GoldGlobals; flow: string[]; played: 
   };
   const globals: GoldGlobals = {
     // The typed balloon texts ask for a redraw from their timers, which may outlive a test.
-    s_oStage: Object.assign(new Container(), { invalidate: () => undefined }) as unknown as Stage,
+    s_oStage: Object.assign(new Container(), { invalidate: () => undefined, backdrop: new Container() }) as unknown as Stage,
     s_oTweens: new TweenEngine(),
     s_oSprites: new SpriteClock(),
     s_oSpriteLibrary: { getSprite: () => new BitmapData(null, 90, 90) },

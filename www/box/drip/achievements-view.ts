@@ -1,4 +1,5 @@
 import type Phaser from 'phaser';
+import { TEXT, achievementGoal, achievementName } from './rules/texts.ts';
 import { achivCount, G, num } from './rules/globals.ts';
 import { layers, SetBitmapText } from './field-view.ts';
 import { scene, taps } from './kit.ts';
@@ -35,7 +36,7 @@ const hintShowing = (flag: number | string): boolean => num(flag) === 1;
 export function NewAchivMenu(): void {
   const s = scene();
   AddGray();
-  browser.heading = SetBitmapText(250, 30, menus.lang[12] ?? '', 57);
+  browser.heading = SetBitmapText(250, 30, menus.lang[TEXT.achievements] ?? '', 57);
   layers.wndLayer.add(browser.heading);
   const parent = s.add.container(0, 0);
   browser.achivParent = parent;
@@ -55,8 +56,8 @@ export function NewAchivMenu(): void {
     const { x, y } = achivEntryPlace(n);
     const unlocked = num(G.achivStateArray[n] ?? 0) === -1;
     const icon = s.add.image(x, y, 'bAchiv', unlocked ? `a${n}.png` : 'achi-pic-none.png');
-    const header = SetBitmapText(x + 90, y - 60, menus.lang[19 + n] ?? '', 40);
-    const about = SetBitmapText(x + 90, y - 10, menus.lang[40 + n] ?? '', 30).setLeftAlign();
+    const header = SetBitmapText(x + 90, y - 60, menus.lang[achievementName(n)] ?? '', 40);
+    const about = SetBitmapText(x + 90, y - 10, menus.lang[achievementGoal(n)] ?? '', 30).setLeftAlign();
     parent.add(s.add.container(0, 0, [icon, header, about]));
   }
   layers.wndLayer.add(parent);

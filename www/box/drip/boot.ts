@@ -1,9 +1,10 @@
 import Phaser from 'phaser';
-import { achivCount, G } from './rules/globals.ts';
+import { G } from './rules/globals.ts';
 import { setTutorialWord } from './rules/grid.ts';
 import { placeLayers } from './rules/layout.ts';
-import { ClearData, LoadData, SaveData, type KeyStore } from './rules/saved.ts';
+import { ClearData, firstStart, LoadData, SaveData, type KeyStore } from './rules/saved.ts';
 import { setScreen } from './rules/screen.ts';
+import { TEXT } from './rules/texts.ts';
 import { windows } from './rules/window-queue.ts';
 import {
   CreateField,
@@ -168,15 +169,9 @@ function createGame(scene: Phaser.Scene, lang: readonly string[]): void {
   storage.save = () => SaveData(store);
   saveHook.save = storage.save;
   menus.lang = lang;
-  setTutorialWord(lang[0] ?? 'TUTORIAL');
+  setTutorialWord(lang[TEXT.tutorial] ?? 'TUTORIAL');
   scene.input.keyboard?.on('keydown-R', () => kReset(store));
-  G.achivStateArray = new Array(achivCount).fill(-1);
-  G.isTutorial = 1;
-  G.comboTutorial = 0;
-  G.watchTutorial = 0;
-  G.isAchiv1 = 0;
-  G.isAchiv2 = 0;
-  G.isAchiv3 = 0;
+  firstStart();
   LoadData(store);
   G.movesDrops = [];
   G.blobsArray = [];

@@ -1,4 +1,5 @@
 import Phaser from 'phaser';
+import { TEXT } from './rules/texts.ts';
 import { cellIndex, CellToWorld, fieldH, fieldW, G, num, stepCell, timeDelta, type Blob, type Drop } from './rules/globals.ts';
 import { NewLevelCells } from './rules/levels.ts';
 import { SetDropCount, SetLevel, SetScores, ClickListener } from './rules/grid.ts';
@@ -96,11 +97,11 @@ export function CreateField(lang: readonly string[]): void {
   const scoreBack = image(716, 149, 'pad-scores-drops.png');
   const dropsBack = image(716, 236, 'pad-scores-drops.png');
   const dropIcon = image(650, 236, 'drop.png');
-  const levelText = text(685, 49, `${lang[1] ?? 'LEVEL'} 1`, 50);
+  const levelText = text(685, 49, `${lang[TEXT.level] ?? 'LEVEL'} 1`, 50);
   levelText.x -= levelText.width / 2;
   const scoreText = text(690, 133, '0', 50);
   centreText(scoreText, 690);
-  const scoreTextAbout = text(690, 113, lang[3] ?? 'SCORE', 30);
+  const scoreTextAbout = text(690, 113, lang[TEXT.score] ?? 'SCORE', 30);
   scoreTextAbout.x -= scoreTextAbout.width / 2;
   const dropsText = text(685, 210, 'x1', 50).setLeftAlign();
   const emotionImg = image(666, 386, 'blobs-emotions0001.png');

@@ -1,4 +1,5 @@
 import type Phaser from 'phaser';
+import { TEXT } from './rules/texts.ts';
 import { G, num } from './rules/globals.ts';
 import { resTime } from './rules/results.ts';
 import { finishWaitingReset } from './rules/saved.ts';
@@ -70,7 +71,7 @@ export function NewMainMenu(): void {
   if (num(G.isTutorial) === 0) {
     if (menus.bWatchTutorial === null) {
       menus.bWatchTutorial = button(layers.mainLayer, 435, 540, 'bAchiv', 'button-watch-tutorial.png', ClickMainTutorial);
-      const label = SetBitmapText(435, 540, menus.lang[64] ?? '', 45);
+      const label = SetBitmapText(435, 540, menus.lang[TEXT.watchTutorial] ?? '', 45);
       label.setPosition(435 - label.width / 2, 540 - label.height / 2);
       layers.mainLayer.add(label);
       menus.bWatchTutorialText = label;
@@ -260,7 +261,7 @@ export function ShowDropOut(): void {
   AddGray();
   StopMusic();
   SndDropOut();
-  const message = SetBitmapText(-200, 250, menus.lang[7] ?? '', 50);
+  const message = SetBitmapText(-200, 250, menus.lang[TEXT.noMoreDrops] ?? '', 50);
   layers.wndLayer.add(message);
   s.tweens.chain({
     targets: message,
@@ -319,10 +320,10 @@ export function AddResultMenu(): void {
   AddResTween(resultButton(470, 501, 'button-achievements.png', ClickResAchiv), 21, 6, false);
   AddResTween(resultButton(330, 501, 'button-restart.png', ClickResRestart), 21, 4, false);
   AddResTween(resultButton(190, 501, 'button-exit.png', ClickResMainMenu), 23, 0, false);
-  AddResTween(SetBitmapText(330, 70, lang[8] ?? '', 65), 15, 8, false);
-  AddResTween(SetBitmapText(270, 273, `${G.levelNum - 1} ${lang[9] ?? ''}`, 50), 13, 13, false);
-  AddResTween(SetBitmapText(270, 323, `${lang[10] ?? ''}: x${G.bestCombo}`, 50), 13, 18, false);
-  AddResTween(SetBitmapText(270, 373, `${lang[11] ?? ''}: ${G.scores}`, 50), 13, 23, false);
+  AddResTween(SetBitmapText(330, 70, lang[TEXT.results] ?? '', 65), 15, 8, false);
+  AddResTween(SetBitmapText(270, 273, `${G.levelNum - 1} ${lang[TEXT.levelsCleared] ?? ''}`, 50), 13, 13, false);
+  AddResTween(SetBitmapText(270, 323, `${lang[TEXT.bestCombo] ?? ''}: x${G.bestCombo}`, 50), 13, 18, false);
+  AddResTween(SetBitmapText(270, 373, `${lang[TEXT.totalScore] ?? ''}: ${G.scores}`, 50), 13, 23, false);
   const slots: Array<[number, number, number, number, number, number]> = [
     [271, 202, -tilt, 13, 18, 10],
     [400, 197, 0, 16, 50, 20],

@@ -1,4 +1,5 @@
 import type Phaser from 'phaser';
+import { TEXT } from './rules/texts.ts';
 import { dropCapStart, G, num } from './rules/globals.ts';
 import { KillOldGame, PauseGame, ResumeGame, SetDropCount, SetLevel, SetScores } from './rules/grid.ts';
 import { NewTutorialCells, TUTORIAL_TARGETS } from './rules/tutorial-layout.ts';
@@ -39,14 +40,6 @@ type HintPart = NonNullable<(typeof hint)[HintKey]>;
 
 function lang(index: number): string {
   return menus.lang[index] ?? '';
-}
-
-/** Where the tutorial texts 1 to 7 stand in the text table; number 5 is a filler that never shows. */
-const TUTORIAL_TEXTS: Readonly<Record<number, number>> = { 1: 13, 2: 14, 3: 15, 4: 16, 6: 17, 7: 18 };
-
-function tutorialText(number: number): string {
-  const index = TUTORIAL_TEXTS[number];
-  return index === undefined ? String(number) : lang(index);
 }
 
 function image(x: number, y: number, key: string, frame?: string): Phaser.GameObjects.Image {
@@ -127,7 +120,7 @@ function NewArrow(at: Point, withLabel: boolean, turn: number, pulsing: boolean)
     ease: 'Linear',
     onComplete: () => OnArrowEndGrow(arrow, pulsing),
   });
-  if (withLabel) hint.tapText = text(at.x - 80, at.y, lang(4));
+  if (withLabel) hint.tapText = text(at.x - 80, at.y, lang(TEXT.tap));
 }
 
 function OnArrowEndGrow(arrow: Phaser.GameObjects.Image, pulsing: boolean): void {
@@ -169,14 +162,14 @@ export function StartTutorialStep(): void {
       SetDropCount();
       parts().emotionImg.setVisible(false);
       hint.header = image(300, 120, 'logo').setScale(0.75);
-      hint.welcome = text(220, 30, lang(5));
-      NewTutorialPad({ x: 300, y: 220 }, tutorialText(1), 'left', null);
+      hint.welcome = text(220, 30, lang(TEXT.welcome));
+      NewTutorialPad({ x: 300, y: 220 }, lang(TEXT.tutorialPlop), 'left', null);
       NewMascot({ x: -610, y: 375 }, { x: 190, y: 375 }, false);
       NewArrow({ x: 370, y: 380 }, true, -ARROW_TURN, true);
       break;
     case 2:
       PauseGame();
-      NewTutorialPad({ x: 580, y: 150 }, tutorialText(2), 'right', ClickTutorial);
+      NewTutorialPad({ x: 580, y: 150 }, lang(TEXT.tutorialMass), 'right', ClickTutorial);
       NewMascot({ x: 1080, y: 305 }, { x: 690, y: 305 }, true);
       hint.smallArrows = (
         [
@@ -188,13 +181,13 @@ export function StartTutorialStep(): void {
       ).map(([x, y, turn]) => image(x, y, 'bAchiv', 'arrow-tutorial.png').setScale(0.5).setRotation(turn));
       break;
     case 3:
-      NewTutorialPad({ x: 600, y: 150 }, tutorialText(3), 'right', null);
+      NewTutorialPad({ x: 600, y: 150 }, lang(TEXT.tutorialFill), 'right', null);
       NewMascot({ x: 1100, y: 305 }, { x: 710, y: 305 }, true);
       NewArrow({ x: 290, y: 300 }, true, -ARROW_TURN, true);
       break;
     case 4:
       PauseGame();
-      NewTutorialPad({ x: 410, y: 150 }, tutorialText(4), 'left', ClickTutorial);
+      NewTutorialPad({ x: 410, y: 150 }, lang(TEXT.tutorialCost), 'left', ClickTutorial);
       NewMascot({ x: -500, y: 305 }, { x: 300, y: 305 }, false);
       NewArrow({ x: 690, y: 280 }, false, -ARROW_TURN, false);
       break;
@@ -251,7 +244,7 @@ function EndTutorialStepTween(): void {
 /** The combo hint over the tutorial's combo window, which waits for its OK. */
 export function OnTutorialComboShow(): void {
   hint.pad = image(400, 100, 'bAchiv', 'comic-frame.png');
-  hint.text = text(230, 60, tutorialText(6));
+  hint.text = text(230, 60, lang(TEXT.tutorialCombo));
   hint.say = image(300, 170, 'pointer').setScale(-1, 1);
   NewArrow({ x: 410, y: 410 }, false, ARROW_TURN, false);
   hint.ok = image(550, 170, 'bAchiv', 'button-ok-tutorial.png');
@@ -277,7 +270,7 @@ export function AddEndTutorialWindow(): void {
   G.levelNum = 1;
   SetLevel();
   G.tutorialTweenStartFinished = 0;
-  NewTutorialPad({ x: 400, y: 250 }, tutorialText(7), 'left', OnTutorialEnd, { textAt: { x: 270, y: 210 }, sayAt: { x: 400, y: 320 } });
+  NewTutorialPad({ x: 400, y: 250 }, lang(TEXT.tutorialStart), 'left', OnTutorialEnd, { textAt: { x: 270, y: 210 }, sayAt: { x: 400, y: 320 } });
   NewMascot({ x: 400, y: 850 }, { x: 400, y: 450 }, false, 'blob', 'blob-achievement.png');
 }
 
@@ -335,19 +328,19 @@ export function StartTutorialAchiv1(): void {
 export function StartTutorialAchiv(n: 1 | 2 | 3): void {
   G.tutorialTweenStartFinished = 0;
   if (n === 1) {
-    NewTutorialPad({ x: 335, y: 328 }, lang(61), 'left', null);
+    NewTutorialPad({ x: 335, y: 328 }, lang(TEXT.hintFind), 'left', null);
     NewMascot({ x: 625, y: 483 }, { x: 254, y: 472 }, false);
     NewArrow({ x: 547, y: 423 }, false, -2.356125, true);
-    const label = text(482, 440, lang(4));
+    const label = text(482, 440, lang(TEXT.tap));
     label.setPosition(482 - label.width / 2 - label.height / 2, 440);
     hint.tapText = label;
   } else if (n === 2) {
-    NewTutorialPad({ x: 400, y: 195 }, lang(62), 'left', null);
+    NewTutorialPad({ x: 400, y: 195 }, lang(TEXT.hintBrowse), 'left', null);
     NewMascot({ x: 690, y: 350 }, { x: 319, y: 339 }, false);
     NewArrow({ x: 665, y: 137 }, false, ARROW_TURN, true);
-    hint.tapText = text(715, 137, lang(4));
+    hint.tapText = text(715, 137, lang(TEXT.tap));
   } else {
-    NewTutorialPad({ x: 400, y: 195 }, lang(63), 'right', ClickTutorialAchiv);
+    NewTutorialPad({ x: 400, y: 195 }, lang(TEXT.hintUnlock), 'right', ClickTutorialAchiv);
     NewMascot({ x: 900, y: 350 }, { x: 452, y: 339 }, true);
   }
 }

@@ -1,4 +1,5 @@
 import type Phaser from 'phaser';
+import { TEXT, achievementName } from './rules/texts.ts';
 import { comboBonus, comboDrops } from './rules/combo.ts';
 import { RewardLaunch } from './rules/reward-launch.ts';
 import { G, num } from './rules/globals.ts';
@@ -85,7 +86,7 @@ export function CreateEffects(lang: readonly string[]): void {
   const nextLevelText = text(320, 250, 'LEVEL 1', 78);
   const nextLevelDropIcon = image(460, 360, 'blob', 'drop.png');
   const nextLevelDropsText = text(370, 315, '+1', 78);
-  const wndAchivTitle = text(400, 105, lang[2] ?? '', 39);
+  const wndAchivTitle = text(400, 105, lang[TEXT.achievementUnlocked] ?? '', 39);
   centreText(wndAchivTitle, 400);
   const wndAchivIcon = image(400, 320, 'bAchiv', 'a0.png');
   const wndAchivEmotion = image(400, 460, 'blob', 'blob-achievement.png');
@@ -199,7 +200,7 @@ export function AddComboWindow(): void {
   p.comboSingleEmotion.setFrame(tier.frame).setPosition(tier.x, tier.y).setVisible(true);
   tier.sound();
   effects.comboTitle?.destroy();
-  const title = SetBitmapText(400, 200, `${effects.lang[6] ?? 'COMBO'} x${c}`, 78);
+  const title = SetBitmapText(400, 200, `${effects.lang[TEXT.combo] ?? 'COMBO'} x${c}`, 78);
   effects.comboTitle = title;
   p.comboDropIcon.setVisible(true);
   effects.dropCount = comboDrops(c);
@@ -347,7 +348,7 @@ export function AddAchivWindow(n: number): void {
   const container = s.add.container(0, 800);
   layers.wndLayer.add(container);
   effects.achivContainer = container;
-  const name = SetBitmapText(400, 150, effects.lang[19 + n] ?? '', 78);
+  const name = SetBitmapText(400, 150, effects.lang[achievementName(n)] ?? '', 78);
   centreText(name, 400);
   effects.achivName = name;
   p.wndAchivIcon.setFrame(`a${n}.png`);

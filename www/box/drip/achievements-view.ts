@@ -1,6 +1,7 @@
 import type Phaser from 'phaser';
 import { TEXT, achievementGoal, achievementName } from './rules/texts.ts';
 import { achivCount, G, num } from './rules/globals.ts';
+import { hintToNextPage } from './rules/tutorial.ts';
 import { layers, SetBitmapText } from './field-view.ts';
 import { scene, taps } from './kit.ts';
 import { menus, NewMainMenu } from './play-screen.ts';
@@ -100,7 +101,7 @@ export function ClickAchivRight(): void {
   SndClick();
   if (hintShowing(G.isAchiv2)) {
     HideTutorialAchiv();
-    G.isAchiv3 = 1;
+    hintToNextPage();
   }
   if (browser.achivCurrentPageCount < LAST_PAGE && browser.achivPageMove === 0) AchivSetNewPage(browser.achivCurrentPageCount + 1);
 }

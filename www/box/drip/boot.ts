@@ -1,11 +1,9 @@
 import Phaser from 'phaser';
-import { G } from './rules/globals.ts';
-import { setTutorialWord } from './rules/grid.ts';
+import { setTutorialWord, startSession } from './rules/grid.ts';
 import { placeLayers } from './rules/layout.ts';
 import { ClearData, firstStart, LoadData, SaveData, type KeyStore } from './rules/saved.ts';
 import { setScreen } from './rules/screen.ts';
 import { TEXT } from './rules/texts.ts';
-import { windows } from './rules/window-queue.ts';
 import {
   CreateField,
   hideBlobSprite,
@@ -173,11 +171,7 @@ function createGame(scene: Phaser.Scene, lang: readonly string[]): void {
   scene.input.keyboard?.on('keydown-R', () => kReset(store));
   firstStart();
   LoadData(store);
-  G.movesDrops = [];
-  G.blobsArray = [];
-  G.levelCells = [];
-  G.tutorialCells = [];
-  windows.wndArray.length = 0;
+  startSession();
   makeLayers();
   makeAnimations();
   CreateField(lang);

@@ -1,8 +1,8 @@
 import Phaser from 'phaser';
 import { TEXT } from './rules/texts.ts';
 import { cellIndex, CellToWorld, fieldH, fieldW, G, num, stepCell, timeDelta, type Blob, type Drop } from './rules/globals.ts';
-import { NewLevelCells } from './rules/levels.ts';
-import { SetDropCount, SetLevel, SetScores, ClickListener } from './rules/grid.ts';
+import { layOutField } from './rules/field.ts';
+import { ClickListener } from './rules/grid.ts';
 import { scene, taps } from './kit.ts';
 import { SndPop } from './sounds.ts';
 
@@ -112,7 +112,6 @@ export function CreateField(lang: readonly string[]): void {
     image(512.5, 298, 'frame-right.png'),
   ];
   field.parts = { levelBack, scoreBack, dropsBack, dropIcon, levelText, scoreText, scoreTextAbout, dropsText, emotionImg, frames };
-  G.moveState = 0;
   for (let e = 0; e < fieldW * fieldH; e++) {
     const at = CellToWorld({ i: Math.floor(e / fieldH), j: e % fieldH });
     const pop = hidden(s.add.sprite(at.x, at.y, 'pops', 'drop-pop0001.png'));
@@ -231,41 +230,28 @@ export function parts(): FieldParts {
 export function NewField(cancelPendingReward: () => void): void {
   const s = scene();
   cancelPendingReward();
-  G.dropsOnLevel = 0;
-  SetLevel();
-  SetDropCount();
-  SetScores();
-  G.scaleBlobNum = 0;
-  const tutorial = num(G.isTutorial) !== 0;
-  if (!tutorial) G.levelCells = NewLevelCells(G.levelNum, (low, high) => Phaser.Math.Between(low, high));
-  if (G.blobsArray.length === 0) {
-    for (let e = 0; e < fieldW * fieldH; e++) {
-      const i = Math.floor(e / fieldH);
-      const j = e % fieldH;
-      const blob: Blob = { state: -1, i, j };
-      G.blobsArray.push(blob);
-      const sprite = s.add.sprite(68 + 79 * i, 102 + 79 * j, 'drops', blobsFrames[0]);
+  layOutField((low, high) => Phaser.Math.Between(low, high));
+  if (field.blobSprites.length === 0) {
+    for (const blob of G.blobsArray) {
+      const sprite = s.add.sprite(68 + 79 * blob.i, 102 + 79 * blob.j, 'drops', blobsFrames[0]);
       layers.blobLayer.add(sprite);
       field.blobSprites.push(sprite);
       taps().onTap(sprite, () => ClickListener(blob));
     }
   }
-  const cells = tutorial ? G.tutorialCells : G.levelCells;
-  for (let e = 0; e < fieldW * fieldH; e++) {
-    const blob = G.blobsArray[e];
+  const tutorial = num(G.isTutorial) !== 0;
+  G.blobsArray.forEach((blob, e) => {
     const sprite = field.blobSprites[e];
-    if (blob === undefined || sprite === undefined) continue;
-    const state = cells[e] ?? -1;
+    if (sprite === undefined) return;
     field.popsArray[e]?.setVisible(false);
     sprite.anims.stop();
-    sprite.setFrame(blobsFrames[Math.max(0, state)] ?? blobsFrames[0]).setVisible(state >= 0);
-    blob.state = state;
+    sprite.setFrame(blobsFrames[Math.max(0, blob.state)] ?? blobsFrames[0]).setVisible(blob.state >= 0);
     if (tutorial) {
       sprite.setScale(1);
     } else {
       sprite.setScale(0);
-      s.tweens.add({ targets: sprite, scale: 1, duration: 160, ease: 'Linear', delay: 16 * G.scaleBlobNum });
+      // The blobs grow in one after another.
+      s.tweens.add({ targets: sprite, scale: 1, duration: 160, ease: 'Linear', delay: 16 * e });
     }
-    G.scaleBlobNum++;
-  }
+  });
 }

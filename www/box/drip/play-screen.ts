@@ -1,9 +1,10 @@
 import type Phaser from 'phaser';
 import { TEXT } from './rules/texts.ts';
 import { G, num } from './rules/globals.ts';
-import { resTime } from './rules/results.ts';
+import { firstHintDelay, resTime } from './rules/results.ts';
 import { finishWaitingReset } from './rules/saved.ts';
-import { KillOldGame, PauseGame, ResumeGame, resetForNewGame, resetPads, SetLevel, EMOTION_FRAMES } from './rules/grid.ts';
+import { KillOldGame, PauseGame, ResumeGame, resetForNewGame, resetPads, SetLevel, startNewGame, EMOTION_FRAMES } from './rules/grid.ts';
+import { firstHintDue, hintToBrowser, leaveReplay, replayTutorial } from './rules/tutorial.ts';
 import { AddWnd, windows } from './rules/window-queue.ts';
 import { field, layers, NewField, parts, SetBitmapText } from './field-view.ts';
 import { scene, taps } from './kit.ts';
@@ -100,9 +101,7 @@ export function ClickMainPlay(): void {
 export function ClickMainTutorial(): void {
   SndClick();
   DelMainMenu();
-  G.isTutorial = 1;
-  G.comboTutorial = 0;
-  G.watchTutorial = 1;
+  replayTutorial();
   FirstRun();
 }
 
@@ -133,9 +132,8 @@ export function ShowField(): void {
 }
 
 export function NewGame(): void {
-  windows.delayTapState = 0;
+  startNewGame();
   menus.pausedMenuOpen = 0;
-  resetForNewGame();
   if (switches.musicOn === 1) PlayMusic();
   ShowField();
   if (num(G.isTutorial) === 0) AddWnd(-1, AddNextLevelWindow);
@@ -241,10 +239,7 @@ export function RestartGame(): void {
 }
 
 export function CloseGame(): void {
-  if (G.watchTutorial === 1) {
-    G.isTutorial = 0;
-    G.comboTutorial = 0;
-  }
+  leaveReplay();
   DelOptionsButton();
   storage.save();
   KillOldGame();
@@ -339,12 +334,7 @@ export function AddResultMenu(): void {
       menus.results.push(star);
     }
   }
-  if (num(G.isAchiv1) === 0) {
-    G.isAchiv1 = 1;
-    G.tutorialTweenStartFinished = 0;
-    const hintDelay = G.levelNum >= 30 ? 1100 : G.levelNum >= 20 ? 900 : G.levelNum >= 10 ? 700 : 500;
-    s.time.delayedCall(hintDelay, StartTutorialAchiv1);
-  }
+  if (firstHintDue()) s.time.delayedCall(firstHintDelay(G.levelNum), StartTutorialAchiv1);
 }
 
 export function DelResultMenu(): void {
@@ -380,8 +370,7 @@ export function ClickResAchiv(): void {
   SndClick();
   if (hintShowing) {
     HideTutorialAchiv();
-    G.isAchiv2 = 1;
-    G.isAchiv3 = 0;
+    hintToBrowser();
   }
   DelResultMenu();
   CloseGame();

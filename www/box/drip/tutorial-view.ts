@@ -1,12 +1,25 @@
 import type Phaser from 'phaser';
 import { TEXT } from './rules/texts.ts';
-import { dropCapStart, G, num } from './rules/globals.ts';
-import { KillOldGame, PauseGame, ResumeGame, SetDropCount, SetLevel, SetScores } from './rules/grid.ts';
-import { NewTutorialCells, TUTORIAL_TARGETS } from './rules/tutorial-layout.ts';
-import { AddWnd, NextWnd, windows } from './rules/window-queue.ts';
+import { G, num } from './rules/globals.ts';
+import { PauseGame, ResumeGame } from './rules/grid.ts';
+import {
+  advanceTutorial,
+  arrowGrown,
+  beginTutorialStep,
+  endShowingHints,
+  endTutorialStep,
+  finishTutorial,
+  hintArrived,
+  hintStarting,
+  layOutTutorial,
+  restartAfterTutorial,
+  skipTutorial,
+  startFirstHint,
+} from './rules/tutorial.ts';
+import { AddWnd, NextWnd, unqueueWaiting } from './rules/window-queue.ts';
 import { layers, parts, SetBitmapText } from './field-view.ts';
 import { scene, taps } from './kit.ts';
-import { AddOptionsButton, DelOptionsButton, menus, NewGame, storage } from './play-screen.ts';
+import { AddOptionsButton, DelOptionsButton, menus, NewGame } from './play-screen.ts';
 import { AddGray, AddNextLevelWindow, comboMoveTime, ComboMoveEnd, DelComboWindow, effects } from './windows-view.ts';
 
 const SLIDE_MS = 500;
@@ -98,9 +111,8 @@ function NewTutorialPad(at: Point, words: string, side: Side, onOk: (() => void)
 
 /** Shows the pad, text, pointer and OK once the mascot has arrived; a step's target cell takes taps from then on. */
 function OnTutorialTweenStartFinish(): void {
-  G.tutorialTweenStartFinished = 1;
+  hintArrived();
   for (const part of [hint.pad, hint.text, hint.say, hint.ok]) part?.setVisible(true);
-  if (G.tutorialTarget !== null) G.tutorialTarget.ready = true;
 }
 
 /** The mascot slides from where it starts to its place in 500 ms. */
@@ -125,21 +137,16 @@ function NewArrow(at: Point, withLabel: boolean, turn: number, pulsing: boolean)
 
 function OnArrowEndGrow(arrow: Phaser.GameObjects.Image, pulsing: boolean): void {
   // Without a mascot, the grown arrow is the step's opening: its cell takes taps now.
-  if (hint.mascot === null && G.tutorialTarget !== null) G.tutorialTarget.ready = true;
+  if (hint.mascot === null) arrowGrown();
   if (!pulsing) return;
   scene().tweens.add({ targets: arrow, scale: 0.95, duration: PULSE_MS, ease: 'Linear', yoyo: true, repeat: PULSES - 1 });
-}
-
-function setTarget(step: number): void {
-  const target = TUTORIAL_TARGETS[step];
-  G.tutorialTarget = target === undefined ? null : { i: target.i, j: target.j, ready: false };
 }
 
 // The main tutorial
 
 /** Starts the main tutorial: its fixed field in a new game, the skip button, then step 1. */
 export function FirstRun(): void {
-  G.tutorialCells = NewTutorialCells();
+  layOutTutorial();
   NewGame();
   hint.skip = image(677, 500, 'bAchiv', 'button-skip-tutorial.png');
   taps().onTap(hint.skip, OnTutorialSkip);
@@ -151,15 +158,9 @@ export function FirstRun(): void {
 }
 
 export function StartTutorialStep(): void {
-  const step = num(G.isTutorial);
-  setTarget(step);
-  switch (step) {
+  switch (beginTutorialStep()) {
     case 1:
-      G.tutorialTweenStartFinished = 0;
-      SetLevel();
       DelOptionsButton();
-      G.dropCap = 4;
-      SetDropCount();
       parts().emotionImg.setVisible(false);
       hint.header = image(300, 120, 'logo').setScale(0.75);
       hint.welcome = text(220, 30, lang(TEXT.welcome));
@@ -206,7 +207,7 @@ export function ClickTutorial(): void {
 
 /** Ends the running step: its prompts go at once, the mascot and arrow leave in 500 ms. */
 export function HideTutorial(): void {
-  G.tutorialTarget = null;
+  endTutorialStep();
   removeHint('header', 'welcome', 'pad', 'ok', 'say', 'text', 'tapText');
   removeSmallArrows();
   OnEndTutorialStep();
@@ -230,15 +231,7 @@ function OnEndTutorialStep(): void {
 
 function EndTutorialStepTween(): void {
   removeHint('mascot', 'arrow');
-  const step = num(G.isTutorial);
-  if (step <= 0) return;
-  if (step < 5) {
-    G.isTutorial = step + 1;
-    StartTutorialStep();
-  } else {
-    G.comboTutorial = 1;
-    G.isTutorial = 0;
-  }
+  if (advanceTutorial() > 0) StartTutorialStep();
 }
 
 /** The combo hint over the tutorial's combo window, which waits for its OK. */
@@ -263,13 +256,7 @@ export function AddEndTutorialWindow(): void {
   hint.skip?.setVisible(true);
   hint.skipText?.setVisible(true);
   AddGray();
-  G.scores = 0;
-  SetScores();
-  G.dropCap = dropCapStart;
-  SetDropCount();
-  G.levelNum = 1;
-  SetLevel();
-  G.tutorialTweenStartFinished = 0;
+  restartAfterTutorial();
   NewTutorialPad({ x: 400, y: 250 }, lang(TEXT.tutorialStart), 'left', OnTutorialEnd, { textAt: { x: 270, y: 210 }, sayAt: { x: 400, y: 320 } });
   NewMascot({ x: 400, y: 850 }, { x: 400, y: 450 }, false, 'blob', 'blob-achievement.png');
 }
@@ -280,8 +267,7 @@ export function OnTutorialEnd(): void {
   removeSmallArrows();
   parts().emotionImg.setVisible(true);
   AddOptionsButton();
-  G.comboTutorial = 0;
-  storage.save();
+  finishTutorial();
   AddGray();
   AddWnd(-1, AddNextLevelWindow);
   NextWnd();
@@ -293,27 +279,11 @@ export function OnTutorialEnd(): void {
  * taken off the queue, so exactly one level-1 window follows.
  */
 export function OnTutorialSkip(): void {
-  G.moveState = 0;
-  G.isTutorial = 0;
-  G.comboTutorial = 0;
-  G.gamePaused = 0;
-  G.tutorialTarget = null;
-  G.dropCap = dropCapStart;
-  SetDropCount();
-  G.scores = 0;
-  SetScores();
-  G.bestCombo = 0;
-  G.levelNum = 1;
-  SetLevel();
+  const comboWindowOpen = effects.comboContainer !== null;
+  skipTutorial(comboWindowOpen);
   removeHint('tapText', 'header', 'welcome');
-  KillOldGame();
-  if (effects.comboContainer !== null) {
-    G.combo = 0;
-    DelComboWindow();
-  }
-  for (let k = windows.wndArray.length - 1; k >= 1; k--) {
-    if (windows.wndArray[k]?.num === -3) windows.wndArray.splice(k, 1);
-  }
+  if (comboWindowOpen) DelComboWindow();
+  unqueueWaiting(-3);
   OnTutorialEnd();
 }
 
@@ -321,12 +291,12 @@ export function OnTutorialSkip(): void {
 
 /** The first hint, on the first results window ever, pointing at its achievements button. */
 export function StartTutorialAchiv1(): void {
-  G.isAchiv1 = 1;
+  startFirstHint();
   StartTutorialAchiv(1);
 }
 
 export function StartTutorialAchiv(n: 1 | 2 | 3): void {
-  G.tutorialTweenStartFinished = 0;
+  hintStarting();
   if (n === 1) {
     NewTutorialPad({ x: 335, y: 328 }, lang(TEXT.hintFind), 'left', null);
     NewMascot({ x: 625, y: 483 }, { x: 254, y: 472 }, false);
@@ -348,12 +318,7 @@ export function StartTutorialAchiv(n: 1 | 2 | 3): void {
 /** Takes the hint away; each hint that was showing is saved as done. */
 export function HideTutorialAchiv(): void {
   removeHint('pad', 'arrow', 'say', 'ok', 'mascot', 'text', 'tapText');
-  for (const key of ['isAchiv1', 'isAchiv2', 'isAchiv3'] as const) {
-    if (num(G[key]) === 1) {
-      G[key] = 2;
-      storage.save();
-    }
-  }
+  endShowingHints();
 }
 
 export function ClickTutorialAchiv(): void {

@@ -1,9 +1,9 @@
 import type Phaser from 'phaser';
 import { TEXT, achievementName } from './rules/texts.ts';
-import { comboBonus, comboDrops } from './rules/combo.ts';
 import { RewardLaunch } from './rules/reward-launch.ts';
 import { G, num } from './rules/globals.ts';
-import { AddScore, PauseGame, ResumeGame, SetComboEmotion, SetDropCount, EMOTION_FRAMES } from './rules/grid.ts';
+import { endCombo, levelWindowEnded, PauseGame, ResumeGame, SetDropCount, EMOTION_FRAMES } from './rules/grid.ts';
+import { closeWindowEarly, creditComboRest, earlyCloseDone, landRewardDrop, openComboReward, openLevelReward } from './rules/rewards.ts';
 import { NextWnd, windows } from './rules/window-queue.ts';
 import { layers, NewField, parts, SetBitmapText, centreText } from './field-view.ts';
 import { scene, taps } from './kit.ts';
@@ -42,9 +42,6 @@ interface WindowParts {
 export const effects = {
   parts: null as WindowParts | null,
   comboDropArray: [] as RewardDrop[],
-  dropCount: 0,
-  dropToPlus: 0,
-  dropToPlus2: 0,
   dropToFly: 0,
   comboDrops: new RewardLaunch({
     after: (ms, act) => scene().time.delayedCall(ms, act),
@@ -160,10 +157,7 @@ function stopRewardDrop(drop: RewardDrop): void {
 export function OnDropToGUIEnd(index: number): void {
   const drop = effects.comboDropArray[index];
   if (drop !== undefined) stopRewardDrop(drop);
-  if (effects.dropToPlus <= 0 && effects.dropToPlus2 <= 0) return;
-  if (effects.dropToPlus > 0) effects.dropToPlus--;
-  if (effects.dropToPlus2 > 0) effects.dropToPlus2--;
-  G.dropCap++;
+  if (!landRewardDrop()) return;
   SndDropMove();
   SetDropCount();
 }
@@ -203,15 +197,12 @@ export function AddComboWindow(): void {
   const title = SetBitmapText(400, 200, `${effects.lang[TEXT.combo] ?? 'COMBO'} x${c}`, 78);
   effects.comboTitle = title;
   p.comboDropIcon.setVisible(true);
-  effects.dropCount = comboDrops(c);
-  effects.dropToPlus = effects.dropCount;
+  const reward = openComboReward();
   effects.dropToFly = 0;
-  const bonus = comboBonus(c);
-  AddScore(bonus);
-  p.comboDropsText.setText(`+${effects.dropCount}`).setVisible(true);
-  p.comboScoresText.setText(String(bonus)).setVisible(true);
+  p.comboDropsText.setText(`+${reward.drops}`).setVisible(true);
+  p.comboScoresText.setText(String(reward.bonus)).setVisible(true);
   container.add([p.comboBack, p.comboSingleEmotion, title, p.comboDropIcon, p.comboDropsText, p.comboScoresText]);
-  effects.comboDrops.start(effects.dropCount, () => NewDropRound(465, 360));
+  effects.comboDrops.start(reward.drops, () => NewDropRound(465, 360));
   if (num(G.comboTutorial) === 1) {
     // In the tutorial the window waits for the combo hint's OK instead of its timer or a tap.
     s.tweens.add({ targets: container, x: 0, duration: comboMoveTime, ease: 'Linear', onComplete: OnTutorialComboShow });
@@ -232,9 +223,7 @@ export function AddComboWindow(): void {
 export function DelComboWindow(): void {
   effects.comboDrops.stop();
   StopFlyDrops();
-  G.dropCap += effects.dropToPlus;
-  effects.dropToPlus = 0;
-  SetDropCount();
+  creditComboRest();
   const container = effects.comboContainer;
   if (container !== null) {
     const p = windowParts();
@@ -249,8 +238,7 @@ export function DelComboWindow(): void {
 }
 
 export function ComboMoveEnd(): void {
-  G.combo = 0;
-  SetComboEmotion();
+  endCombo();
   DelComboWindow();
   HideGray();
   if (windows.delayTapState !== 1) {
@@ -284,11 +272,9 @@ export function AddNextLevelWindow2(): void {
   effects.levelContainer = container;
   p.nextLevelBack.setPosition(-400, 300).setRotation(1.57075).setScale(0.6, 1.3).setVisible(true);
   p.nextLevelText.setText(`LEVEL ${G.levelNum}`).setVisible(true);
-  effects.dropCount = 1;
   effects.dropToFly = 0;
   p.nextLevelDropsText.setText('+1');
-  const reward = G.levelNum > 1;
-  effects.dropToPlus2 = reward ? 1 : 0;
+  const reward = openLevelReward();
   p.nextLevelDropsText.setVisible(reward);
   p.nextLevelDropIcon.setVisible(reward);
   container.add([p.nextLevelBack, p.nextLevelText, p.nextLevelDropsText, p.nextLevelDropIcon]);
@@ -329,7 +315,7 @@ export const saveHook = { save: (): void => undefined };
 
 export function NextLevelMoveEnd(): void {
   DelNextLevelWindow();
-  G.moveState = 0;
+  levelWindowEnded();
   saveHook.save();
   HideGray();
   if (windows.delayTapState !== 1) NextWnd();
@@ -397,24 +383,15 @@ export function WndAchivMoveEnd(): void {
 // A tap anywhere closes a combo or next-level window at once.
 
 export function TapOnScreen(): void {
-  const current = windows.wndCurrent;
-  if (current === null || windows.delayTapState === 1) return;
-  if (current.num === -2 && num(G.comboTutorial) === 0) {
-    windows.delayTapState = 1;
-    G.dropCap += effects.dropToPlus;
-    SetDropCount();
-    effects.dropToPlus = 0;
+  const closed = closeWindowEarly();
+  if (closed === 'combo') {
     StopFlyDrops();
     ComboMoveEnd();
     effects.delayTimer = scene().time.delayedCall(100, OnDelayOk);
     PauseGame();
-  } else if (current.num === -1) {
-    windows.delayTapState = 1;
+  } else if (closed === 'level') {
     effects.levelDropTimer?.remove();
     effects.levelDropTimer = null;
-    if (effects.dropToPlus2 > 0) G.dropCap++;
-    SetDropCount();
-    effects.dropToPlus2 = 0;
     StopFlyDrops();
     NextLevelMoveEnd();
     effects.delayTimer = scene().time.delayedCall(50, OnDelayOk);
@@ -424,7 +401,5 @@ export function TapOnScreen(): void {
 
 export function OnDelayOk(): void {
   effects.delayTimer = null;
-  ResumeGame();
-  windows.delayTapState = 0;
-  NextWnd();
+  earlyCloseDone();
 }

@@ -4,32 +4,18 @@ import { placeLayers } from './rules/layout.ts';
 import { ClearData, firstStart, LoadData, SaveData, type KeyStore } from './rules/saved.ts';
 import { setScreen } from './rules/screen.ts';
 import { TEXT } from './rules/texts.ts';
-import {
-  CreateField,
-  hideBlobSprite,
-  holdChain,
-  launchDrop,
-  layers,
-  LAYER_ORDER,
-  makeAnimations,
-  makeLayers,
-  parts,
-  popAt,
-  retireDrop,
-  showBlobMass,
-  startTick,
-  stopTick,
-  centreText,
-} from './field-view.ts';
 import { markFirstScreenReady } from '../../shell/first-screen.ts';
 import { windowStorage } from '../../shell/page-storage.ts';
 import { showStartFailure } from '../../shell/start-failure.ts';
-import { kit } from './kit.ts';
-import { menus, NewMainMenu, ShowDropOut, storage } from './play-screen.ts';
-import { LoadSnd, SOUND_FILES } from './sounds.ts';
+import { makeAchievementsView } from './achievements-view.ts';
+import { LAYER_ORDER, makeLayers, type DripContext, type Layers } from './context.ts';
+import { centreText, makeFieldView } from './field-view.ts';
+import { setFlow } from './flow.ts';
+import { makePlayScreen, type PlayScreen } from './play-screen.ts';
+import { makeSounds, SOUND_FILES, type SoundSwitches } from './sounds.ts';
 import { TapDispatcher } from './taps.ts';
-import { AddEndTutorialWindow, HideTutorial } from './tutorial-view.ts';
-import { AddAchivWindow, AddComboWindow, AddNextLevelWindow, CreateEffects, effects, saveHook } from './windows-view.ts';
+import { makeTutorialView } from './tutorial-view.ts';
+import { makeWindowsView } from './windows-view.ts';
 
 /** The game's own storage keys, reached through the portal; both stores lose only a write the storage refuses. */
 function keyStore(): KeyStore {
@@ -59,8 +45,12 @@ function cannotStart(): boolean {
   return true;
 }
 
-let mainMenuBack: Phaser.GameObjects.Image | null = null;
-let loadLayer: Phaser.GameObjects.Container | null = null;
+/** What the window's size moves: the menu background, the loading screen while it shows, the game's layers once made. */
+const stage = {
+  mainMenuBack: null as Phaser.GameObjects.Image | null,
+  loadLayer: null as Phaser.GameObjects.Container | null,
+  layers: null as Layers | null,
+};
 
 /** Stretches the canvas over the whole window and keeps the pointer mapping in step. */
 function exactFit(game: Phaser.Game): void {
@@ -74,15 +64,15 @@ function exactFit(game: Phaser.Game): void {
 }
 
 export function resizeGame(game: Phaser.Game): void {
-  if (mainMenuBack === null) return;
+  if (stage.mainMenuBack === null) return;
   const place = placeLayers(window.innerWidth, window.innerHeight);
-  mainMenuBack.setPosition(480, 320).setOrigin(0.5).setScale(place.backScaleX, place.backScaleY);
-  if (layers.wndLayer !== undefined) ScaleLayer(place.o, place.a);
-  loadLayer?.setPosition(place.loadX, place.loadY).setScale(place.o, place.a);
+  stage.mainMenuBack.setPosition(480, 320).setOrigin(0.5).setScale(place.backScaleX, place.backScaleY);
+  if (stage.layers !== null) ScaleLayer(stage.layers, place.o, place.a);
+  stage.loadLayer?.setPosition(place.loadX, place.loadY).setScale(place.o, place.a);
   exactFit(game);
 }
 
-export function ScaleLayer(o: number, a: number): void {
+export function ScaleLayer(layers: Layers, o: number, a: number): void {
   const x = 80 * o + 480 * (1 - o);
   const y = 320 * (1 - a);
   for (const name of LAYER_ORDER) {
@@ -126,8 +116,9 @@ export class Preload extends Phaser.Scene {
   preload(): void {
     watchLoading(this);
     window.addEventListener('resize', () => resizeGame(this.game));
-    mainMenuBack = this.add.image(0, 0, 'mmbackground').setOrigin(0, 0);
-    loadLayer = this.add.container(0, 0);
+    stage.mainMenuBack = this.add.image(0, 0, 'mmbackground').setOrigin(0, 0);
+    const loadLayer = this.add.container(0, 0);
+    stage.loadLayer = loadLayer;
     const logo = this.add.image(400, 220, 'logo');
     const frame = this.add.image(220, 300, 'preloadbar').setOrigin(0, 0);
     this.bar = this.add.image(233, 313, 'preloadelement').setOrigin(0, 0).setScale(0, 1);
@@ -148,8 +139,8 @@ export class Preload extends Phaser.Scene {
 
   create(): void {
     for (const part of this.loadParts) part.destroy();
-    loadLayer?.destroy();
-    loadLayer = null;
+    stage.loadLayer?.destroy();
+    stage.loadLayer = null;
     this.bar = null;
     if (cannotStart()) return;
     try {
@@ -160,51 +151,69 @@ export class Preload extends Phaser.Scene {
   }
 }
 
+/** Makes the game's views on one context, the flow between them and the rules' screen, then shows the main menu. */
 function createGame(scene: Phaser.Scene, lang: readonly string[]): void {
-  kit.scene = scene;
-  kit.taps = new TapDispatcher(scene);
   const store = keyStore();
-  storage.save = () => SaveData(store);
-  saveHook.save = storage.save;
-  menus.lang = lang;
   setTutorialWord(lang[TEXT.tutorial] ?? 'TUTORIAL');
-  scene.input.keyboard?.on('keydown-R', () => kReset(store));
   firstStart();
   LoadData(store);
   startSession();
-  makeLayers();
-  makeAnimations();
-  CreateField(lang);
-  CreateEffects(lang);
-  effects.pausedMenuOpen = () => menus.pausedMenuOpen === 1;
-  setScreen({
-    setBlobMass: showBlobMass,
-    hideBlob: hideBlobSprite,
-    popAt,
-    launchDrop,
-    retireDrop,
-    startTick,
-    stopTick,
-    holdChain,
-    showDrops: (text) => parts().dropsText.setText(text),
-    showScore: (text) => centreText(parts().scoreText.setText(text), 690),
-    showLevel: (text) => centreText(parts().levelText.setText(text), 685),
-    showEmotion: (frame) => parts().emotionImg.setFrame(frame),
-    showDropOut: ShowDropOut,
-    openComboWindow: AddComboWindow,
-    openNextLevelWindow: AddNextLevelWindow,
-    openAchivWindow: AddAchivWindow,
-    openEndTutorialWindow: AddEndTutorialWindow,
-    tutorialTapped: HideTutorial,
-    saveData: storage.save,
+  const switches: SoundSwitches = { sndOn: 1, musicOn: 1 };
+  const ctx: DripContext = {
+    scene,
+    taps: new TapDispatcher(scene),
+    lang,
+    save: () => SaveData(store),
+    switches,
+    sounds: makeSounds(scene, switches),
+    layers: makeLayers(scene),
+  };
+  stage.layers = ctx.layers;
+  const field = makeFieldView(ctx);
+  field.makeAnimations();
+  field.CreateField();
+  const windows = makeWindowsView(ctx, field);
+  windows.CreateEffects();
+  const tutorial = makeTutorialView(ctx, field, windows);
+  const achievements = makeAchievementsView(ctx, field, windows, tutorial);
+  const play = makePlayScreen(ctx, field, windows, tutorial, achievements);
+  scene.input.keyboard?.on('keydown-R', () => kReset(store, play));
+  setFlow({
+    NewGame: play.NewGame,
+    NewMainMenu: play.NewMainMenu,
+    AddOptionsButton: play.AddOptionsButton,
+    DelOptionsButton: play.DelOptionsButton,
+    pausedMenuOpen: play.pausedMenuOpen,
+    OnTutorialComboShow: tutorial.OnTutorialComboShow,
   });
-  LoadSnd();
-  NewMainMenu();
+  setScreen({
+    setBlobMass: field.showBlobMass,
+    hideBlob: field.hideBlobSprite,
+    popAt: field.popAt,
+    launchDrop: field.launchDrop,
+    retireDrop: field.retireDrop,
+    startTick: field.startTick,
+    stopTick: field.stopTick,
+    holdChain: field.holdChain,
+    showDrops: (text) => field.parts().dropsText.setText(text),
+    showScore: (text) => centreText(field.parts().scoreText.setText(text), 690),
+    showLevel: (text) => centreText(field.parts().levelText.setText(text), 685),
+    showEmotion: (frame) => field.parts().emotionImg.setFrame(frame),
+    showDropOut: play.ShowDropOut,
+    openComboWindow: windows.AddComboWindow,
+    openNextLevelWindow: windows.AddNextLevelWindow,
+    openAchivWindow: windows.AddAchivWindow,
+    openEndTutorialWindow: tutorial.AddEndTutorialWindow,
+    tutorialTapped: tutorial.HideTutorial,
+    saveData: ctx.save,
+  });
+  ctx.sounds.LoadSnd();
+  play.NewMainMenu();
   setScale(scene.game);
   markFirstScreenReady();
 }
 
 /** Key R: wipes the saved progress back to a first start; a game, results or browser on screen stays playable. */
-export function kReset(store: KeyStore): void {
-  ClearData(store, menus.mainShowing);
+export function kReset(store: KeyStore, play: PlayScreen): void {
+  ClearData(store, play.mainShowing());
 }

@@ -46,11 +46,11 @@ function cannotStart(): boolean {
 }
 
 /** What the window's size moves: the menu background, the loading screen while it shows, the game's layers once made. */
-const stage = {
-  mainMenuBack: null as Phaser.GameObjects.Image | null,
-  loadLayer: null as Phaser.GameObjects.Container | null,
-  layers: null as Layers | null,
-};
+interface StageParts {
+  mainMenuBack: Phaser.GameObjects.Image | null;
+  loadLayer: Phaser.GameObjects.Container | null;
+  layers: Layers | null;
+}
 
 /** Stretches the canvas over the whole window and keeps the pointer mapping in step. */
 function exactFit(game: Phaser.Game): void {
@@ -63,7 +63,7 @@ function exactFit(game: Phaser.Game): void {
   game.scale.refresh();
 }
 
-export function resizeGame(game: Phaser.Game): void {
+export function resizeGame(game: Phaser.Game, stage: StageParts): void {
   if (stage.mainMenuBack === null) return;
   const place = placeLayers(window.innerWidth, window.innerHeight);
   stage.mainMenuBack.setPosition(480, 320).setOrigin(0.5).setScale(place.backScaleX, place.backScaleY);
@@ -81,8 +81,8 @@ export function ScaleLayer(layers: Layers, o: number, a: number): void {
   }
 }
 
-export function setScale(game: Phaser.Game): void {
-  resizeGame(game);
+export function setScale(game: Phaser.Game, stage: StageParts): void {
+  resizeGame(game, stage);
 }
 
 export class Boot extends Phaser.Scene {
@@ -108,6 +108,7 @@ export class Boot extends Phaser.Scene {
 export class Preload extends Phaser.Scene {
   private bar: Phaser.GameObjects.Image | null = null;
   private loadParts: Phaser.GameObjects.GameObject[] = [];
+  private readonly stage: StageParts = { mainMenuBack: null, loadLayer: null, layers: null };
 
   constructor(private readonly lang: readonly string[]) {
     super('Preload');
@@ -115,16 +116,16 @@ export class Preload extends Phaser.Scene {
 
   preload(): void {
     watchLoading(this);
-    window.addEventListener('resize', () => resizeGame(this.game));
-    stage.mainMenuBack = this.add.image(0, 0, 'mmbackground').setOrigin(0, 0);
+    window.addEventListener('resize', () => resizeGame(this.game, this.stage));
+    this.stage.mainMenuBack = this.add.image(0, 0, 'mmbackground').setOrigin(0, 0);
     const loadLayer = this.add.container(0, 0);
-    stage.loadLayer = loadLayer;
+    this.stage.loadLayer = loadLayer;
     const logo = this.add.image(400, 220, 'logo');
     const frame = this.add.image(220, 300, 'preloadbar').setOrigin(0, 0);
     this.bar = this.add.image(233, 313, 'preloadelement').setOrigin(0, 0).setScale(0, 1);
     loadLayer.add([logo, frame, this.bar]);
     this.loadParts = [logo, frame, this.bar];
-    setScale(this.game);
+    setScale(this.game, this.stage);
     this.load.on(Phaser.Loader.Events.PROGRESS, (progress: number) => this.bar?.setScale(3.46 * progress * 100, 1));
     this.load.image('side1', 'assets/side-drop1.png');
     this.load.image('side2', 'assets/side-drop2.png');
@@ -139,20 +140,22 @@ export class Preload extends Phaser.Scene {
 
   create(): void {
     for (const part of this.loadParts) part.destroy();
-    stage.loadLayer?.destroy();
-    stage.loadLayer = null;
+    this.stage.loadLayer?.destroy();
+    this.stage.loadLayer = null;
     this.bar = null;
     if (cannotStart()) return;
     try {
-      createGame(this, this.lang);
+      this.stage.layers = createGame(this, this.lang);
+      setScale(this.game, this.stage);
+      markFirstScreenReady();
     } catch (error) {
       showStartFailure(error);
     }
   }
 }
 
-/** Makes the game's views on one context, the flow between them and the rules' screen, then shows the main menu. */
-function createGame(scene: Phaser.Scene, lang: readonly string[]): void {
+/** Makes the game's views on one context, the flow between them and the rules' screen, then shows the main menu; gives the game's layers. */
+function createGame(scene: Phaser.Scene, lang: readonly string[]): Layers {
   const store = keyStore();
   setTutorialWord(lang[TEXT.tutorial] ?? 'TUTORIAL');
   firstStart();
@@ -168,7 +171,6 @@ function createGame(scene: Phaser.Scene, lang: readonly string[]): void {
     sounds: makeSounds(scene, switches),
     layers: makeLayers(scene),
   };
-  stage.layers = ctx.layers;
   const field = makeFieldView(ctx);
   field.makeAnimations();
   field.CreateField();
@@ -209,8 +211,7 @@ function createGame(scene: Phaser.Scene, lang: readonly string[]): void {
   });
   ctx.sounds.LoadSnd();
   play.NewMainMenu();
-  setScale(scene.game);
-  markFirstScreenReady();
+  return ctx.layers;
 }
 
 /** Key R: wipes the saved progress back to a first start; a game, results or browser on screen stays playable. */

@@ -425,4 +425,47 @@ test.describe('brevik', () => {
     expect(await game.texts()).toContain('640');
     expect(await game.saved()).toEqual({ best: 640 });
   });
+
+  test('draws the tutorial heading from a Chinese face of its own, loaded before the first screen, so a device without one shows no empty boxes', async ({ page, hasTouch }) => {
+    await Game.open(page, hasTouch);
+    const faces = await page.evaluate(() => {
+      const found: { range: string; status: string }[] = [];
+      document.fonts.forEach((face) => {
+        if (face.family.replace(/"/g, '') === 'Century Gothic' && face.unicodeRange !== 'U+0-10FFFF') found.push({ range: face.unicodeRange, status: face.status });
+      });
+      return found;
+    });
+    const claimed = faces.flatMap((face) => face.range.split(',').map((entry) => Number.parseInt(entry.trim().slice(2), 16)));
+    expect(claimed.sort((a, b) => a - b)).toEqual([...'如何开始'].map((char) => char.codePointAt(0)).sort((a, b) => (a ?? 0) - (b ?? 0)));
+    expect(faces.map((face) => face.status)).toEqual(faces.map(() => 'loaded'));
+  });
+
+  test('with its play button picture missing, the page says the game could not start and logs why', async ({ page, pageProblems }) => {
+    await page.route('**/img/play_btn.png', (route) => route.fulfill({ status: 404, body: '' }));
+    await page.goto('box/brevik/');
+    const message = page.locator('.start-failure');
+    await expect(message).toBeVisible();
+    await expect(message).toContainText('This game could not start.');
+    await expect.poll(() => pageProblems.some((problem) => problem.includes('could not start') && problem.includes('img/play_btn.png'))).toBe(true);
+    // The missing picture and its logged cause are what this test is about.
+    expect(pageProblems.every((problem) => problem.includes('play_btn.png') || problem.includes('404'))).toBe(true);
+    pageProblems.length = 0;
+  });
+
+  test('with the storage refusing every write, clearing the tutorial\'s row loses only the saved best: the round goes on and shows its score', async ({ page, hasTouch }) => {
+    await page.addInitScript(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    const game = await Game.open(page, hasTouch);
+    await game.play();
+    await game.frames(7_100);
+    await game.dropSquare(2, cell(4, 3));
+    await game.frames(1_200);
+    expect(await game.board()).toEqual(EMPTY_BOARD);
+    await game.pause();
+    expect(await game.texts()).toContain('70');
+    expect(await game.saved()).toBeNull();
+  });
 });

@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { CDPSession, Page } from 'playwright-core';
 
 export interface Point {
   readonly x: number;
@@ -49,4 +49,14 @@ export class Player {
     for (let i = 1; i <= steps; i++) await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [along(i)] });
     await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
+}
+
+const touchPlayers = new WeakMap<Page, Map<string, Player>>();
+
+/** The one touch player of a page's canvas, for input plans that are handed the page on every round. */
+export function touchPlayer(page: Page, canvas: GameCanvas): Player {
+  const players = touchPlayers.get(page) ?? touchPlayers.set(page, new Map()).get(page)!;
+  const player = players.get(canvas.selector) ?? new Player(page, true, canvas);
+  players.set(canvas.selector, player);
+  return player;
 }

@@ -78,6 +78,53 @@ const FINAL_BUTTON = { x: 280, y: 590 };
 const SOUND_TOGGLE = { x: 585, y: 55 };
 /** The toggle's picture: the on and off pictures differ on the right, waves against a cross. */
 const toggleLooks = (page: Page): Promise<number[]> => pixelsIn(page, SOUND_TOGGLE.x, SOUND_TOGGLE.y - 30, 35, 60);
+/** The part of the stage the window shows, in stage pixels. */
+async function visibleStage(page: Page): Promise<{ left: number; top: number; right: number; bottom: number }> {
+  return page.evaluate(() => {
+    const box = (document.getElementById('canvas') as HTMLCanvasElement).getBoundingClientRect();
+    const scale = box.width / 640;
+    return {
+      left: Math.max(0, -box.left / scale),
+      top: Math.max(0, -box.top / scale),
+      right: Math.min(640, (window.innerWidth - box.left) / scale),
+      bottom: Math.min(960, (window.innerHeight - box.top) / scale),
+    };
+  });
+}
+
+/** For each stage column of a band, how many of its pixels show the labels' yellow. */
+async function yellowColumns(page: Page, top: number, height: number): Promise<number[]> {
+  return page.evaluate(
+    ([top, height]) => {
+      const canvas = document.getElementById('canvas') as HTMLCanvasElement;
+      const scale = canvas.width / 640;
+      const data = canvas.getContext('2d')?.getImageData(0, Math.round(top * scale), canvas.width, Math.round(height * scale)).data;
+      const columns = new Array<number>(640).fill(0);
+      for (let i = 0; data !== undefined && i < data.length; i += 4) {
+        if (Math.abs((data[i] ?? 0) - 255) < 12 && Math.abs((data[i + 1] ?? 0) - 198) < 12 && (data[i + 2] ?? 0) < 30) {
+          const column = Math.floor(((i / 4) % canvas.width) / scale);
+          columns[column] = (columns[column] ?? 0) + 1;
+        }
+      }
+      return columns;
+    },
+    [top, height] as const,
+  );
+}
+
+/** The stage hidden at each side and at the top where the page crops the stage, which the buttons move in by. */
+async function hiddenEdges(page: Page): Promise<Point> {
+  return page.evaluate(() => {
+    const box = (document.getElementById('canvas') as HTMLCanvasElement).getBoundingClientRect();
+    const scale = box.width / 640;
+    return { x: Math.max(0, -box.left / scale), y: Math.max(0, -box.top / scale) };
+  });
+}
+/** The heads-up display's sound toggle, moved in with the buttons. */
+async function hudToggle(page: Page): Promise<Point> {
+  const hidden = await hiddenEdges(page);
+  return { x: 495 - hidden.x, y: 55 + hidden.y };
+}
 const levelButton = (index: number): Point => ({ x: 190 + 90 * (index % 4), y: 430 + 90 * Math.floor(index / 4) });
 /** The level menu's title "关卡", yellow on the panel. */
 const showsLevelMenu = async (page: Page): Promise<boolean> => (await yellowIn(page, 260, 325, 120, 55)) > 200;
@@ -111,13 +158,13 @@ async function openGame(page: Page): Promise<void> {
   await awaitTitleScreen(page);
 }
 
-/** Plays a level's shortest solution by dragging each block through its slide. */
-async function solve(page: Page, player: Player, levelIndex: number): Promise<number> {
+/** Plays a level's shortest solution (or its first few moves) by dragging each block through its slide. */
+async function solve(page: Page, player: Player, levelIndex: number, moves = Infinity): Promise<number> {
   const entries = new CLevel().getLevel(levelIndex);
   const solution = shortestSolution(entries);
   if (solution === null) throw new Error(`level ${levelIndex + 1} has no solution`);
   const at = entries.map((entry) => ({ column: entry.obj_x, row: entry.obj_y }));
-  for (const slide of solution) {
+  for (const slide of solution.slice(0, moves)) {
     const from = at[slide.block];
     if (from === undefined) throw new Error(`no block ${slide.block}`);
     const distance = Math.abs(slide.column - from.column) + Math.abs(slide.row - from.row);
@@ -166,6 +213,89 @@ test.describe('gold', () => {
     expect(await portalCalls(page)).toEqual([['submitHighscore']]);
     expect(await showsScoreLine(page)).toBe(false);
     expect(await showsLevel(page)).toBe(true);
+  });
+
+  test('with every write refused (a full phone) a won level goes on to the next and the sound toggle still switches @touch', async ({ page }) => {
+    const player = new Player(page, test.info().project.use.hasTouch === true);
+    await page.addInitScript(() => {
+      Storage.prototype.setItem = function refuse(): void {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    await openGame(page);
+    await player.tap(PLAY);
+    await page.clock.runFor(100);
+    await player.tap(levelButton(0));
+    await page.clock.runFor(600);
+    await player.tap(PLAY_SMALL);
+    await page.clock.runFor(100);
+    expect(await showsLevel(page)).toBe(true);
+
+    const toggle = await hudToggle(page);
+    const looks = (): Promise<number[]> => pixelsIn(page, toggle.x, toggle.y - 30, 35, 60);
+    const soundOn = await looks();
+    await player.tap(toggle);
+    await page.clock.runFor(100);
+    expect(difference(soundOn, await looks()), 'the toggle switches off').toBeGreaterThan(4);
+    await player.tap(toggle);
+    await page.clock.runFor(100);
+    expect(difference(soundOn, await looks()), 'and on again').toBeLessThan(2);
+
+    await solve(page, player, 0);
+    await page.clock.runFor(700 + 2300);
+    expect(await showsScoreLine(page)).toBe(true);
+    await player.tap(PLAY_SMALL);
+    await page.clock.runFor(100);
+    // Level 2 is on and plays to its end; only the writes were lost.
+    expect(await showsScoreLine(page)).toBe(false);
+    expect(await showsLevel(page)).toBe(true);
+    await solve(page, player, 1);
+    await page.clock.runFor(700);
+    expect(await showsScoreLine(page)).toBe(true);
+    expect(await stored(page, 'levelReached')).toBeNull();
+    expect(await stored(page, 'mute')).toBeNull();
+  });
+
+  test('the board with its frame and exit and the level, score and moves labels, apart, show on a tall phone, in landscape and on a desktop', async ({ page }) => {
+    const player = new Player(page, false);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.addInitScript(() => localStorage.setItem('levelReached', '10'));
+    await openGame(page);
+    await player.tap(PLAY);
+    await page.clock.runFor(100);
+    await player.tap(levelButton(9));
+    await page.clock.runFor(100);
+    // Seven of level 10's eight par moves: a three-figure score, "分数: 350", beside "移动: 7/8".
+    await solve(page, player, 9, 7);
+    for (const size of [{ width: 390, height: 844 }, { width: 844, height: 390 }, { width: 1280, height: 800 }]) {
+      if (size.width !== page.viewportSize()?.width) {
+        // The stage fits itself on the window's resize event, which comes with the next real frame.
+        const resized = page.evaluate(() => new Promise<void>((resolve) => window.addEventListener('resize', () => resolve(), { once: true })));
+        await page.setViewportSize(size);
+        await resized;
+      }
+      await page.clock.runFor(100);
+      const where = `at ${size.width}x${size.height}`;
+      const shown = await visibleStage(page);
+      // The frame is 20 px round the grid (80 to 560 across, 250 to 730 down); its right side opens on the cart's row, and the tunnel starts at 580.
+      expect(shown.left, where).toBeLessThanOrEqual(START_X_GRID - 20);
+      expect(shown.right, where).toBeGreaterThanOrEqual(START_X_GRID + 6 * CELL_WIDTH + 20 + 10);
+      expect(shown.top, where).toBeLessThanOrEqual(START_Y_GRID - 20);
+      expect(shown.bottom, where).toBeGreaterThanOrEqual(START_Y_GRID + 6 * CELL_HEIGHT + 20);
+
+      const level = await yellowColumns(page, 30, 70);
+      const labels = await yellowColumns(page, 815, 65);
+      const inked = (columns: number[]): number[] => columns.flatMap((count, x) => (count > 0 ? [x] : []));
+      for (const columns of [level, labels]) {
+        expect(Math.min(...inked(columns)), where).toBeGreaterThanOrEqual(shown.left);
+        expect(Math.max(...inked(columns)), where).toBeLessThanOrEqual(shown.right);
+      }
+      // The moves label starts where the fit moved it; the score label ends well before it.
+      const movesStart = Math.round(370 - shown.left);
+      expect(labels.slice(movesStart - 16, movesStart).every((count) => count === 0), `${where}, a gap before the moves label`).toBe(true);
+      expect(labels.slice(movesStart, movesStart + 20).some((count) => count > 0), where).toBe(true);
+      expect(labels.slice(Math.round(40 + shown.left), movesStart - 16).reduce((sum, count) => sum + count, 0), `${where}, the score label`).toBeGreaterThan(50);
+    }
   });
 
   test('a reload keeps the levels unlocked and the sound switched off', async ({ page }) => {

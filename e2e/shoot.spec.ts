@@ -18,6 +18,57 @@ const FRAGILE_CAR = VICE;
 /** A run ends on a crash, and the car shoots down much of what comes at it first. */
 const RUN_END_TIMEOUT = 100_000;
 
+/**
+ * Every street shows the city's grey roadsides, and the only thing a run
+ * meets is one nuke pickup in the leftmost lane, the first thing it meets:
+ * the yellow power button then stands out on the roadside.
+ */
+async function holdOneNukeOnCityStreets(page: Page): Promise<void> {
+  await page.route('**/data/data.json', async (route) => {
+    const data = (await (await route.fetch()).json()) as Record<string, unknown>;
+    for (const table of Object.values(data)) {
+      if (typeof table !== 'object' || table === null || !('Position0' in table)) continue;
+      for (const row of Object.values(table as Record<string, Record<string, string>>)) for (const place of Object.keys(row)) row[place] = '-';
+    }
+    // One start wave, the run's first, and empty waves after it for ever.
+    const start = data['Level1Start'] as Record<string, Record<string, string>>;
+    start['Position0'] = { ...start['Position0'], Lane1: '12' };
+    const later = 'Easy1';
+    data['WaveSystem'] = { ...(data['WaveSystem'] as object), WaveSystem: { Level1: `Level1Start,${later}`, Level2: later, Level3: later, Level4: later, Level5: later, Level6: later } };
+    await route.fulfill({ json: data });
+  });
+  await page.route(/\/streets\w+\/Street\w+\.jpg$/, async (route) => {
+    const city = await route.fetch({ url: route.request().url().replace(/Street\w+\.jpg$/, 'StreetCity.jpg') });
+    await route.fulfill({ response: city });
+  });
+}
+
+/** How many strongly yellow pixels an area of the canvas holds. */
+async function yellowPixels(page: Page, centre: { x: number; y: number }, radius: number): Promise<number> {
+  const pixels = await canvasPixels(page, { x: centre.x - radius, y: centre.y - radius, width: 2 * radius, height: 2 * radius });
+  let count = 0;
+  for (let i = 0; i < pixels.length; i += 4) {
+    if ((pixels[i] ?? 0) > 200 && (pixels[i + 1] ?? 0) > 140 && (pixels[i + 2] ?? 255) < 90) count++;
+  }
+  return count;
+}
+
+/** Waits for the page to draw this many frames. */
+function animationFrames(page: Page, count: number): Promise<void> {
+  return page.evaluate(
+    (frames) =>
+      new Promise<void>((resolve) => {
+        let left = frames;
+        const next = (): void => {
+          if (--left <= 0) resolve();
+          else requestAnimationFrame(next);
+        };
+        requestAnimationFrame(next);
+      }),
+    count,
+  );
+}
+
 const isTouch = (): boolean => test.info().project.use.hasTouch === true;
 const stage = (page: Page) => page.locator('#stage');
 
@@ -43,8 +94,6 @@ test.describe('shoot', () => {
 
   test('turning the phone to landscape covers the game until it is turned back @touch', async ({ page }) => {
     test.skip(!isTouch(), 'only a phone is turned');
-    // No picture ships for a screen turned by 90 degrees (the cover then shows its black ground); a blank answer keeps this test on the cover itself.
-    await page.route('**/images/orientation90.jpg', (route) => route.fulfill({ status: 200, contentType: 'image/jpeg', body: '' }));
     await ShootPlayer.open(page, true);
     const overlay = page.locator('#orientation');
     await expect(overlay).toBeHidden();
@@ -53,6 +102,17 @@ test.describe('shoot', () => {
     await page.setViewportSize({ width: portrait.height, height: portrait.width });
     await expect(overlay).toBeVisible();
     await expect(overlay).toHaveCSS('background-image', /orientation90\.jpg/);
+    // The cover's picture is there to tell the player what to do: it loads and shows whole on the phone held sideways.
+    const picture = await overlay.evaluate(async (element) => {
+      const url = /url\("(.*)"\)/.exec(getComputedStyle(element).backgroundImage)?.[1] ?? '';
+      const image = new Image();
+      image.src = url;
+      await image.decode();
+      return { width: image.naturalWidth, height: image.naturalHeight, room: { width: element.clientWidth, height: element.clientHeight } };
+    });
+    expect(picture.width).toBeGreaterThan(0);
+    expect(picture.width).toBeLessThanOrEqual(picture.room.width);
+    expect(picture.height).toBeLessThanOrEqual(picture.room.height);
     await page.setViewportSize(portrait);
     await expect(overlay).toBeHidden();
   });
@@ -63,6 +123,45 @@ test.describe('shoot', () => {
     await page.route('**/Game_Music.*', (route) => route.abort('aborted'));
     const player = await ShootPlayer.open(page, false);
     await player.startRun(VICE, MACHINE_GUN);
+  });
+
+  for (const [file, answer] of [
+    ['data.json', { status: 404 }],
+    ['globals.json', { status: 404 }],
+    ['loadingArray.json', { status: 404 }],
+    ['localization.json', { status: 404 }],
+    ['data.json', { status: 200, contentType: 'application/json', body: '{"Cars": ' }],
+  ] as const) {
+    test(`a data file that cannot be used (${file}, ${answer.status === 404 ? 'missing' : 'cut short'}) shows a message instead of a dead screen @touch`, async ({ page, pageProblems }) => {
+      await page.route(`**/data/${file}`, (route) => route.fulfill(answer));
+      await page.goto('box/shoot/');
+      const message = page.getByRole('alert');
+      await expect(message).toContainText('could not start');
+      await expect(message).toBeVisible();
+      expect(await stage(page).getAttribute('data-screen')).toBeNull();
+      // The page logs why; the missing file's own 404 is the browser's report of it. Nothing else goes wrong.
+      const cause = pageProblems.filter((problem) => problem.startsWith('console error: The game could not start') && problem.includes(file));
+      expect(cause).toHaveLength(1);
+      const missing = (problem: string): boolean => problem.includes(`/data/${file}`) || problem === 'console error: Failed to load resource: the server responded with a status of 404 (Not Found)';
+      const others = pageProblems.filter((problem) => !cause.includes(problem) && !(answer.status === 404 && missing(problem)));
+      pageProblems.length = 0;
+      expect(others).toEqual([]);
+    });
+  }
+
+  test('with every write refused (a full phone), the saves of the menus and the run lose only themselves and play goes on @touch', async ({ page }) => {
+    await page.addInitScript(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    const player = await ShootPlayer.open(page, isTouch());
+    await player.startRun(VIPER, SHOTGUN);
+    await player.tap(player.run.pauseButton);
+    await expectScreen(page, 'paused');
+    await player.tap(player.run.pauseMenuButton);
+    await expectScreen(page, 'main');
+    expect(await savedRecord(page)).toBeNull();
   });
 
   test('a stored record of the right version with fields of the wrong kinds shows the first-start menu', async ({ page }) => {
@@ -129,6 +228,27 @@ test.describe('shoot', () => {
     await expect(stage(page)).toHaveAttribute('data-state', 'Menu');
     // Left from the pause screen: no second report.
     expect(await portalCalls(page)).toHaveLength(3);
+  });
+
+  test('a press on the power button uses the pickup and never steers: the car stays in lane 0 @touch', async ({ page }) => {
+    const touch = isTouch();
+    await holdOneNukeOnCityStreets(page);
+    const player = await ShootPlayer.open(page, touch);
+    await player.startRun(VICE, MACHINE_GUN);
+    const { width, height, scale } = player.canvas;
+    const laneOne = { x: width / 2 - 52 * scale, y: height / 2 + 340 * scale };
+    const power = player.run.powerButton;
+    const nukeShows = async (): Promise<boolean> => (await yellowPixels(page, power, 40 * scale)) > 40;
+
+    await expect.poll(nukeShows, { message: 'the car drives into the nuke in its lane and holds it', timeout: 15_000 }).toBe(true);
+    await player.tap(power);
+    await expect.poll(nukeShows, { message: 'the press used the nuke: the power button hides' }).toBe(false);
+    await animationFrames(page, 30);
+    expect(await saturation(page, laneOne), 'grey road in the second lane: the car has not moved').toBeLessThan(60);
+
+    // The same spot does show the car once a press off the buttons steers it there.
+    await player.tap({ x: width * 0.9, y: height * 0.85 });
+    await expect.poll(async () => (await saturation(page, laneOne)) >= 60, { message: 'the car moves into the second lane' }).toBe(true);
   });
 
   test('a weapon unlocked by the total shows NEW after a reload, and choosing it takes the mark away', async ({ page }) => {

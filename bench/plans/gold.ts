@@ -1,15 +1,15 @@
 import type { Page } from 'playwright-core';
 import type { InputPlan } from '../plan.ts';
-import { stroke, tap as tapCanvas, type GameCanvas, type Point } from './canvas-touch.ts';
+import { touchPlayer, type GameCanvas, type Point } from '../../e2e/canvas-player.ts';
 
 const CANVAS: GameCanvas = { selector: '#canvas', stageWidth: 640 };
 const CELL = 80;
 const GRID_X = 80;
 const GRID_Y = 250;
 
-const tap = (page: Page, point: Point): Promise<void> => tapCanvas(page, CANVAS, point);
+const tap = (page: Page, point: Point): Promise<void> => touchPlayer(page, CANVAS).tap(point);
 /** Drags a finger from one stage point to another in small steps, as a player slides a block. */
-const drag = (page: Page, from: Point, to: Point): Promise<void> => stroke(page, CANVAS, from, to, 12);
+const drag = (page: Page, from: Point, to: Point): Promise<void> => touchPlayer(page, CANVAS).stroke(from, to, 12);
 
 const cell = (column: number, row: number): Point => ({ x: GRID_X + CELL * (column + 0.5), y: GRID_Y + CELL * (row + 0.5) });
 
@@ -36,7 +36,8 @@ export const goldPlan: InputPlan = {
     await page.waitForTimeout(550);
     await drag(page, cell(0, 2), cell(2, 2));
     await page.waitForTimeout(550);
-    await tap(page, { x: 405, y: 55 });
+    // Restart: on a phone the heads-up display's buttons move in by the 40 px the fit hides at each side.
+    await tap(page, { x: 405 - 40, y: 55 });
     await page.waitForTimeout(550);
   },
 };

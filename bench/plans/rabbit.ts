@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 import type { InputPlan } from '../plan.ts';
-import { stroke, tap as tapCanvas, type GameCanvas, type Point } from './canvas-touch.ts';
+import { touchPlayer, type GameCanvas, type Point } from '../../e2e/canvas-player.ts';
 
 const CANVAS: GameCanvas = { selector: '#canvas', stageWidth: 450 };
 
-const tap = (page: Page, point: Point): Promise<void> => tapCanvas(page, CANVAS, point);
-const swipe = (page: Page, from: Point, to: Point): Promise<void> => stroke(page, CANVAS, from, to, 6);
+const tap = (page: Page, point: Point): Promise<void> => touchPlayer(page, CANVAS).tap(point);
+const swipe = (page: Page, from: Point, to: Point): Promise<void> => touchPlayer(page, CANVAS).stroke(from, to, 6);
 
 /** Runs from the start screen, swiping left, right, up and down; once a run has ended, the game-over screen's play button starts the next. */
 export const rabbitPlan: InputPlan = {

@@ -13,7 +13,7 @@ const outputs = shootJobs.flatMap((job) => job.outputs);
 /** Every file the game asks for on any device: each sound format and each street detail it can pick. */
 function requestedFiles(): string[] {
   const list = parseLoadingArray(gameJson('loadingArray.json'));
-  const files = new Set(['assets/UI/PreLoaderBackground.jpg', 'assets/UI/PreloaderBar.jpg', 'assets/UI/PreloaderBarBackground.jpg', 'images/orientation.jpg']);
+  const files = new Set(['assets/UI/PreLoaderBackground.jpg', 'assets/UI/PreloaderBar.jpg', 'assets/UI/PreloaderBarBackground.jpg', 'images/orientation.jpg', 'images/orientation90.jpg']);
   for (const audioFormat of ['mp3', 'ogg'] as const) {
     for (const streetDetail of ['High', 'Medium', 'Low'] as const) {
       const settings: PathSettings = { audioFormat, streetDetail, branding: 'BrandingQuessa' };

@@ -1,6 +1,7 @@
 import { AssetType, type AssetFetcher, type LoadedAssets } from '../../platform/display/assets.ts';
 import { ManifestLibrary, type ManifestEntry } from '../../platform/display/manifest-library.ts';
-import { BEST_PLATE_KEY, GAME_FONT, POP_SOUND, TUTORIAL_PICTURE_KEY } from './main.ts';
+import { BEST_PLATE_KEY, POP_SOUND, TUTORIAL_PICTURE_KEY } from './main.ts';
+import { GAME_FONT } from './texts.ts';
 
 const image = (id: string): ManifestEntry => ({ id, type: AssetType.IMAGE });
 

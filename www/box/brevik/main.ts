@@ -30,19 +30,20 @@ import {
 import type { BlocksPortal } from './portal.ts';
 import { placementPoints } from './shapes.ts';
 import { Square, type SquareEnv } from './square.ts';
+import { GAME_FONT, TUTORIAL_CAPTION_KEY } from './texts.ts';
 
 /** What the game class is handed: the stage's press events and width, the kit's services, the portal and storage. */
 export interface MainEnv extends SquareEnv {
   readonly stage: EventDispatcher & { readonly stageWidth: number };
+  /** Drawn under everything and only when it changes: the empty board stands there. */
+  readonly backdrop: Container;
   readonly tweens: TweenEngine;
   readonly assets: Assets;
   readonly portal: () => BlocksPortal;
   readonly openSaved: (name: string) => SharedObject;
 }
 
-export const GAME_FONT = 'Century Gothic';
 export const POP_SOUND = 'audio/pop.ogg';
-export const TUTORIAL_CAPTION_KEY = '如何开始';
 export const TUTORIAL_PICTURE_KEY = 'img/tutext.png';
 export const BEST_PLATE_KEY = 'img/bestScore_btn.png';
 
@@ -73,6 +74,7 @@ export class Main extends Container {
   sonido = true;
   splashScreen = new Container();
   gameContainer = new Container();
+  private boardCells: Container | null = null;
   tfScore = new TextField();
   pointer: Container | null = null;
   bTextoTutorial: Bitmap | null = null;
@@ -173,9 +175,10 @@ export class Main extends Container {
   }
 
   private drawBoard(): void {
-    // The 81 empty cells never change, so they are drawn once into one picture under the round.
-    const cells = this.gameContainer.addChild(new Container());
-    cells.cacheAsBitmap = true;
+    // The 81 empty cells never change, so they stand in the backdrop, drawn once under the round.
+    if (this.boardCells !== null) this.env.backdrop.removeChild(this.boardCells);
+    const cells = this.env.backdrop.addChild(new Container());
+    this.boardCells = cells;
     for (let row = 0; row < BOARD_SIZE; row++) {
       for (let col = 0; col < BOARD_SIZE; col++) {
         const cell = cells.addChild(new Square(this.env, 0));

@@ -76,6 +76,7 @@ export function testGame(stored: Record<string, string> = {}): TestGame {
   const draws: number[] = [];
   const env: MainEnv = {
     stage: new TestStage(),
+    backdrop: new Container(),
     tweens,
     assets,
     portal: () => portal,

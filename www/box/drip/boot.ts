@@ -1,36 +1,21 @@
 import Phaser from 'phaser';
-import { achivCount, G } from './rules/globals.ts';
-import { setTutorialWord } from './rules/grid.ts';
+import { setTutorialWord, startSession } from './rules/grid.ts';
 import { placeLayers } from './rules/layout.ts';
-import { ClearData, LoadData, SaveData, type KeyStore } from './rules/saved.ts';
+import { ClearData, firstStart, LoadData, SaveData, type KeyStore } from './rules/saved.ts';
 import { setScreen } from './rules/screen.ts';
-import { windows } from './rules/window-queue.ts';
-import {
-  CreateField,
-  hideBlobSprite,
-  holdChain,
-  launchDrop,
-  layers,
-  LAYER_ORDER,
-  makeAnimations,
-  makeLayers,
-  parts,
-  popAt,
-  retireDrop,
-  showBlobMass,
-  startTick,
-  stopTick,
-  centreText,
-} from './field-view.ts';
+import { TEXT } from './rules/texts.ts';
 import { markFirstScreenReady } from '../../shell/first-screen.ts';
 import { windowStorage } from '../../shell/page-storage.ts';
 import { showStartFailure } from '../../shell/start-failure.ts';
-import { kit } from './kit.ts';
-import { menus, NewMainMenu, ShowDropOut, storage } from './play-screen.ts';
-import { LoadSnd, SOUND_FILES } from './sounds.ts';
+import { makeAchievementsView } from './achievements-view.ts';
+import { LAYER_ORDER, makeLayers, type DripContext, type Layers } from './context.ts';
+import { centreText, makeFieldView } from './field-view.ts';
+import { setFlow } from './flow.ts';
+import { makePlayScreen, type PlayScreen } from './play-screen.ts';
+import { makeSounds, SOUND_FILES, type SoundSwitches } from './sounds.ts';
 import { TapDispatcher } from './taps.ts';
-import { AddEndTutorialWindow, HideTutorial } from './tutorial-view.ts';
-import { AddAchivWindow, AddComboWindow, AddNextLevelWindow, CreateEffects, effects, saveHook } from './windows-view.ts';
+import { makeTutorialView } from './tutorial-view.ts';
+import { makeWindowsView } from './windows-view.ts';
 
 /** The game's own storage keys, reached through the portal; both stores lose only a write the storage refuses. */
 function keyStore(): KeyStore {
@@ -60,8 +45,12 @@ function cannotStart(): boolean {
   return true;
 }
 
-let mainMenuBack: Phaser.GameObjects.Image | null = null;
-let loadLayer: Phaser.GameObjects.Container | null = null;
+/** What the window's size moves: the menu background, the loading screen while it shows, the game's layers once made. */
+interface StageParts {
+  mainMenuBack: Phaser.GameObjects.Image | null;
+  loadLayer: Phaser.GameObjects.Container | null;
+  layers: Layers | null;
+}
 
 /** Stretches the canvas over the whole window and keeps the pointer mapping in step. */
 function exactFit(game: Phaser.Game): void {
@@ -74,16 +63,16 @@ function exactFit(game: Phaser.Game): void {
   game.scale.refresh();
 }
 
-export function resizeGame(game: Phaser.Game): void {
-  if (mainMenuBack === null) return;
+export function resizeGame(game: Phaser.Game, stage: StageParts): void {
+  if (stage.mainMenuBack === null) return;
   const place = placeLayers(window.innerWidth, window.innerHeight);
-  mainMenuBack.setPosition(480, 320).setOrigin(0.5).setScale(place.backScaleX, place.backScaleY);
-  if (layers.wndLayer !== undefined) ScaleLayer(place.o, place.a);
-  loadLayer?.setPosition(place.loadX, place.loadY).setScale(place.o, place.a);
+  stage.mainMenuBack.setPosition(480, 320).setOrigin(0.5).setScale(place.backScaleX, place.backScaleY);
+  if (stage.layers !== null) ScaleLayer(stage.layers, place.o, place.a);
+  stage.loadLayer?.setPosition(place.loadX, place.loadY).setScale(place.o, place.a);
   exactFit(game);
 }
 
-export function ScaleLayer(o: number, a: number): void {
+export function ScaleLayer(layers: Layers, o: number, a: number): void {
   const x = 80 * o + 480 * (1 - o);
   const y = 320 * (1 - a);
   for (const name of LAYER_ORDER) {
@@ -92,8 +81,8 @@ export function ScaleLayer(o: number, a: number): void {
   }
 }
 
-export function setScale(game: Phaser.Game): void {
-  resizeGame(game);
+export function setScale(game: Phaser.Game, stage: StageParts): void {
+  resizeGame(game, stage);
 }
 
 export class Boot extends Phaser.Scene {
@@ -119,6 +108,7 @@ export class Boot extends Phaser.Scene {
 export class Preload extends Phaser.Scene {
   private bar: Phaser.GameObjects.Image | null = null;
   private loadParts: Phaser.GameObjects.GameObject[] = [];
+  private readonly stage: StageParts = { mainMenuBack: null, loadLayer: null, layers: null };
 
   constructor(private readonly lang: readonly string[]) {
     super('Preload');
@@ -126,15 +116,16 @@ export class Preload extends Phaser.Scene {
 
   preload(): void {
     watchLoading(this);
-    window.addEventListener('resize', () => resizeGame(this.game));
-    mainMenuBack = this.add.image(0, 0, 'mmbackground').setOrigin(0, 0);
-    loadLayer = this.add.container(0, 0);
+    window.addEventListener('resize', () => resizeGame(this.game, this.stage));
+    this.stage.mainMenuBack = this.add.image(0, 0, 'mmbackground').setOrigin(0, 0);
+    const loadLayer = this.add.container(0, 0);
+    this.stage.loadLayer = loadLayer;
     const logo = this.add.image(400, 220, 'logo');
     const frame = this.add.image(220, 300, 'preloadbar').setOrigin(0, 0);
     this.bar = this.add.image(233, 313, 'preloadelement').setOrigin(0, 0).setScale(0, 1);
     loadLayer.add([logo, frame, this.bar]);
     this.loadParts = [logo, frame, this.bar];
-    setScale(this.game);
+    setScale(this.game, this.stage);
     this.load.on(Phaser.Loader.Events.PROGRESS, (progress: number) => this.bar?.setScale(3.46 * progress * 100, 1));
     this.load.image('side1', 'assets/side-drop1.png');
     this.load.image('side2', 'assets/side-drop2.png');
@@ -149,73 +140,81 @@ export class Preload extends Phaser.Scene {
 
   create(): void {
     for (const part of this.loadParts) part.destroy();
-    loadLayer?.destroy();
-    loadLayer = null;
+    this.stage.loadLayer?.destroy();
+    this.stage.loadLayer = null;
     this.bar = null;
     if (cannotStart()) return;
     try {
-      createGame(this, this.lang);
+      this.stage.layers = createGame(this, this.lang);
+      setScale(this.game, this.stage);
+      markFirstScreenReady();
     } catch (error) {
       showStartFailure(error);
     }
   }
 }
 
-function createGame(scene: Phaser.Scene, lang: readonly string[]): void {
-  kit.scene = scene;
-  kit.taps = new TapDispatcher(scene);
+/** Makes the game's views on one context, the flow between them and the rules' screen, then shows the main menu; gives the game's layers. */
+function createGame(scene: Phaser.Scene, lang: readonly string[]): Layers {
   const store = keyStore();
-  storage.save = () => SaveData(store);
-  saveHook.save = storage.save;
-  menus.lang = lang;
-  setTutorialWord(lang[0] ?? 'TUTORIAL');
-  scene.input.keyboard?.on('keydown-R', () => kReset(store));
-  G.achivStateArray = new Array(achivCount).fill(-1);
-  G.isTutorial = 1;
-  G.comboTutorial = 0;
-  G.watchTutorial = 0;
-  G.isAchiv1 = 0;
-  G.isAchiv2 = 0;
-  G.isAchiv3 = 0;
+  setTutorialWord(lang[TEXT.tutorial] ?? 'TUTORIAL');
+  firstStart();
   LoadData(store);
-  G.movesDrops = [];
-  G.blobsArray = [];
-  G.levelCells = [];
-  G.tutorialCells = [];
-  windows.wndArray.length = 0;
-  makeLayers();
-  makeAnimations();
-  CreateField(lang);
-  CreateEffects(lang);
-  effects.pausedMenuOpen = () => menus.pausedMenuOpen === 1;
-  setScreen({
-    setBlobMass: showBlobMass,
-    hideBlob: hideBlobSprite,
-    popAt,
-    launchDrop,
-    retireDrop,
-    startTick,
-    stopTick,
-    holdChain,
-    showDrops: (text) => parts().dropsText.setText(text),
-    showScore: (text) => centreText(parts().scoreText.setText(text), 690),
-    showLevel: (text) => centreText(parts().levelText.setText(text), 685),
-    showEmotion: (frame) => parts().emotionImg.setFrame(frame),
-    showDropOut: ShowDropOut,
-    openComboWindow: AddComboWindow,
-    openNextLevelWindow: AddNextLevelWindow,
-    openAchivWindow: AddAchivWindow,
-    openEndTutorialWindow: AddEndTutorialWindow,
-    tutorialTapped: HideTutorial,
-    saveData: storage.save,
+  startSession();
+  const switches: SoundSwitches = { sndOn: 1, musicOn: 1 };
+  const ctx: DripContext = {
+    scene,
+    taps: new TapDispatcher(scene),
+    lang,
+    save: () => SaveData(store),
+    switches,
+    sounds: makeSounds(scene, switches),
+    layers: makeLayers(scene),
+  };
+  const field = makeFieldView(ctx);
+  field.makeAnimations();
+  field.CreateField();
+  const windows = makeWindowsView(ctx, field);
+  windows.CreateEffects();
+  const tutorial = makeTutorialView(ctx, field, windows);
+  const achievements = makeAchievementsView(ctx, field, windows, tutorial);
+  const play = makePlayScreen(ctx, field, windows, tutorial, achievements);
+  scene.input.keyboard?.on('keydown-R', () => kReset(store, play));
+  setFlow({
+    NewGame: play.NewGame,
+    NewMainMenu: play.NewMainMenu,
+    AddOptionsButton: play.AddOptionsButton,
+    DelOptionsButton: play.DelOptionsButton,
+    pausedMenuOpen: play.pausedMenuOpen,
+    OnTutorialComboShow: tutorial.OnTutorialComboShow,
   });
-  LoadSnd();
-  NewMainMenu();
-  setScale(scene.game);
-  markFirstScreenReady();
+  setScreen({
+    setBlobMass: field.showBlobMass,
+    hideBlob: field.hideBlobSprite,
+    popAt: field.popAt,
+    launchDrop: field.launchDrop,
+    retireDrop: field.retireDrop,
+    startTick: field.startTick,
+    stopTick: field.stopTick,
+    holdChain: field.holdChain,
+    showDrops: (text) => field.parts().dropsText.setText(text),
+    showScore: (text) => centreText(field.parts().scoreText.setText(text), 690),
+    showLevel: (text) => centreText(field.parts().levelText.setText(text), 685),
+    showEmotion: (frame) => field.parts().emotionImg.setFrame(frame),
+    showDropOut: play.ShowDropOut,
+    openComboWindow: windows.AddComboWindow,
+    openNextLevelWindow: windows.AddNextLevelWindow,
+    openAchivWindow: windows.AddAchivWindow,
+    openEndTutorialWindow: tutorial.AddEndTutorialWindow,
+    tutorialTapped: tutorial.HideTutorial,
+    saveData: ctx.save,
+  });
+  ctx.sounds.LoadSnd();
+  play.NewMainMenu();
+  return ctx.layers;
 }
 
 /** Key R: wipes the saved progress back to a first start; a game, results or browser on screen stays playable. */
-export function kReset(store: KeyStore): void {
-  ClearData(store, menus.mainShowing);
+export function kReset(store: KeyStore, play: PlayScreen): void {
+  ClearData(store, play.mainShowing());
 }

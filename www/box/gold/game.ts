@@ -12,8 +12,15 @@ import { pagePortal } from './kit/portal.ts';
 import { preloadGame } from './kit/preloader.ts';
 import { CShell } from './kit/shell.ts';
 
-/** The part of the stage that always shows, whatever the screen's shape: the board and the labels beside it. */
-const SAFE_WIDTH = 480;
+/**
+ * The part of the stage that always shows, whatever the screen's shape: the
+ * board with its timber frame (20 px round the grid), the exit gap in the
+ * frame's right side with a little of the tunnel beyond it, and the level,
+ * score and moves labels above and below. The labels move in by what the fit
+ * hides, so the 40 px this leaves at each side also keeps the score and moves
+ * labels apart on a narrow screen.
+ */
+const SAFE_WIDTH = 560;
 const SAFE_HEIGHT = 880;
 const BACKGROUND = 0x1b120c;
 

@@ -6,6 +6,7 @@ import type { SpriteSheetRecord } from './utils.ts';
 
 const NO_FRAME: AtlasRect = { x: 0, y: 0, width: 0, height: 0 };
 const NO_ANIMS: Readonly<Record<string, readonly number[]>> = {};
+const SEGMENT_INSET = 0.5;
 
 /** The loaded pictures as the game's parts draw them: sheets, atlas frames by picture name, and the drawing views. */
 export class GamePictures {
@@ -24,7 +25,10 @@ export class GamePictures {
     this.track = {
       segment: (frame, x, y, width, height) => {
         const { spriteWidth: w, spriteHeight: h } = branches.oData;
-        ctx.drawImage(branches.img, (frame % columns) * w, Math.floor(frame / columns) * h, w, h, x, y, width, height);
+        // Frames lie edge to edge on the sheet, and a scaled draw blends in the row past each edge:
+        // the wider bottom row of the frame above would show as a thin line past the branch at
+        // every join. Read from half a row inside the top and bottom edges, so only the frame's own rows are blended.
+        ctx.drawImage(branches.img, (frame % columns) * w, Math.floor(frame / columns) * h + SEGMENT_INSET, w, h - 2 * SEGMENT_INSET, x, y, width, height);
       },
       element: (name, x, y, width, height) => {
         const frame = this.element(name);

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { Branch, type BranchWorld } from './elements.ts';
 import { RunFlow, type RabbitPortal, type RunHooks } from './run-flow.ts';
+import { TweenClock } from './tween-clock.ts';
 
 function setup(best = 0): { flow: RunFlow; calls: string[]; hooks: RunHooks; store: number[]; finishStop: () => void } {
   const calls: string[] = [];
@@ -57,6 +59,58 @@ describe('run flow', () => {
       'submitHighscore "" 250',
     ]);
     expect(flow.gameState).toBe('gameOver');
+  });
+
+  it.each([0.2, 1])('a block met %d s into a run stops the branch on the next frame and the distance grows no more', (seconds) => {
+    let time = 0;
+    let queue: Array<() => void> = [];
+    const tweens = new TweenClock(
+      () => time,
+      (callback) => void queue.push(callback),
+    );
+    tweens.start();
+    const gameData = { distance: 0 };
+    const world: BranchWorld = {
+      width: 640,
+      height: 960,
+      hero: { leftSteer: 0, rightSteer: 0, powerUpState: null, actionState: 'running', overGap: false, checkHit: () => false },
+      tutState: () => 0,
+      firstRun: () => false,
+      levels: [0, 0, 0, 0],
+      gameData,
+      background: { targX: 0 },
+      random: () => 0.5,
+      tween: (target, field, to, length, ease) => void tweens.field(target, field, to, length, ease),
+      playSound: () => undefined,
+    };
+    const branch = new Branch(world);
+    // The page's two frame loops: the tween clock's, then the run's.
+    const frame = (): void => {
+      time += 16;
+      const due = queue;
+      queue = [];
+      for (const callback of due) callback();
+      branch.update(0.016);
+    };
+    let ended = 0;
+    const hooks: RunHooks = {
+      ...setup().hooks,
+      track: branch,
+      stopTrack: (done) => void tweens.to(branch, { scrollSpeed: 0 }, 1, 'quadOut', { onComplete: done }),
+    };
+    const portal: RabbitPortal = { showAd: () => ended++, gameOver: () => undefined, submitHighscore: () => undefined };
+    const flow = new RunFlow(hooks, () => portal, { aLevelStore: [0, 0, 0, 0, 0, 0], saveData: () => undefined });
+    for (let t = 0; t < seconds; t += 0.016) frame();
+    expect(branch.scrollSpeed).toBeGreaterThan(400);
+    flow.endGameEvent('block');
+    frame();
+    expect(branch.scrollSpeed).toBe(0);
+    const distance = gameData.distance;
+    while (ended === 0) {
+      frame();
+      expect(branch.scrollSpeed).toBe(0);
+    }
+    expect(gameData.distance).toBe(distance);
   });
 
   it.each([

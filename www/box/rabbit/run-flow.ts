@@ -101,6 +101,9 @@ export class RunFlow {
     const { hooks } = this;
     hooks.removeInput(['pause']);
     this.endGameSequence = true;
+    // A block stops the branch dead. The stop tween takes its start speed when it
+    // starts, so the speed drops first: the tween then runs from 0 and only times the wait.
+    if (cause === 'block') hooks.track.scrollSpeed = 0;
     hooks.stopTrack(() => this.initGameEnd());
     hooks.fadeMusic(0, 0.1);
     if (cause === 'fall') {
@@ -108,7 +111,6 @@ export class RunFlow {
       hooks.playSound('fall');
     } else {
       hooks.hero.hitBlock();
-      hooks.track.scrollSpeed = 0;
       hooks.addParticle('hitBlock', hooks.hero.x, hooks.hero.y);
       hooks.playSound('hitBlock');
     }

@@ -1,3 +1,4 @@
+import { Backdrop } from './backdrop.ts';
 import { Container } from './container.ts';
 import type { DisplayObject, StageLike } from './display-object.ts';
 import { FrameEvent, KitEvent } from './events.ts';
@@ -6,6 +7,11 @@ import { renderObject } from './render.ts';
 
 /** The longest step a frame may take, so a page that was hidden does not jump its animations. */
 const MAX_FRAME_MS = 100;
+/**
+ * The most canvas pixels a CSS pixel gets. Past 2 the eye sees no sharper
+ * picture on a phone, while every frame fills and composites twice as many.
+ */
+export const MAX_PIXEL_RATIO = 2;
 
 /**
  * How the stage fills its host. `contain` shows the whole stage; `cover`
@@ -34,10 +40,13 @@ interface Drag {
  * fitted into its host element (whole stage visible, centred, sharp at the
  * device's pixel ratio). Sends an enter-frame event every frame, and draws
  * the frame only when something asked for it since the last one: input, a
- * running tween, a resize, or anyone else through `invalidate`.
+ * running tween, a resize, or anyone else through `invalidate`. What stands
+ * still goes into its `backdrop`, which is drawn at the canvas's resolution
+ * only when it changes and copied under every frame.
  */
 export class Stage extends Container implements StageLike {
   readonly canvas: HTMLCanvasElement;
+  readonly backdrop = new Backdrop();
   mouseX = 0;
   mouseY = 0;
   private readonly context: CanvasRenderingContext2D;
@@ -47,6 +56,7 @@ export class Stage extends Container implements StageLike {
   private pixelScale = 1;
   private dirty = true;
   private readonly background: string;
+  private backdropPicture: HTMLCanvasElement | OffscreenCanvas | null = null;
   private readonly fitMode: StageFit;
   /** Stage pixels cut off at each side and at the top by a cover fit. */
   hiddenX = 0;
@@ -55,17 +65,20 @@ export class Stage extends Container implements StageLike {
 
   constructor(
     private readonly host: HTMLElement,
-    readonly stageWidth: number,
-    readonly stageHeight: number,
+    public stageWidth: number,
+    public stageHeight: number,
     readonly color: number,
     private readonly win: Window = window,
     options: StageOptions = {},
   ) {
     super();
     this.background = cssColor(color);
+    // The backdrop hangs from the stage for its children's stage and transforms, but is drawn apart from the stage's own children.
+    this.backdrop.parent = this;
     this.fitMode = options.fit ?? { kind: 'contain' };
     this.canvas = options.canvas ?? host.ownerDocument.createElement('canvas');
-    this.canvas.style.cssText = 'display:block;position:absolute;touch-action:none;user-select:none;-webkit-user-select:none;outline:none';
+    // A phone's tap highlight would tint the whole canvas at every tap.
+    this.canvas.style.cssText = 'display:block;position:absolute;touch-action:none;user-select:none;-webkit-user-select:none;-webkit-tap-highlight-color:transparent;outline:none';
     host.style.position ||= 'relative';
     if (this.canvas.parentElement !== host) host.appendChild(this.canvas);
     const context = this.canvas.getContext('2d');
@@ -121,13 +134,21 @@ export class Stage extends Container implements StageLike {
     object.y = local.y + offsetY;
   }
 
+  /** Gives the stage a new size, for a game laid out on its window's own size when that size changes. */
+  resizeStage(width: number, height: number): void {
+    if (!(width > 0 && height > 0) || (width === this.stageWidth && height === this.stageHeight)) return;
+    this.stageWidth = width;
+    this.stageHeight = height;
+    this.fit();
+  }
+
   private fit(): void {
     const hostWidth = this.host.clientWidth || this.win.innerWidth;
     const hostHeight = this.host.clientHeight || this.win.innerHeight;
     const scale = this.fitScale(hostWidth, hostHeight);
     const cssWidth = this.stageWidth * scale;
     const cssHeight = this.stageHeight * scale;
-    const ratio = this.win.devicePixelRatio || 1;
+    const ratio = Math.min(MAX_PIXEL_RATIO, this.win.devicePixelRatio || 1);
     this.canvas.style.width = `${cssWidth}px`;
     this.canvas.style.height = `${cssHeight}px`;
     this.canvas.style.left = `${(hostWidth - cssWidth) / 2}px`;
@@ -137,6 +158,7 @@ export class Stage extends Container implements StageLike {
     this.canvas.width = Math.round(cssWidth * ratio);
     this.canvas.height = Math.round(cssHeight * ratio);
     this.pixelScale = this.canvas.width / this.stageWidth;
+    this.backdropPicture = null;
     this.dirty = true;
     this.dispatchEvent(new KitEvent(KitEvent.RESIZE));
   }
@@ -155,17 +177,45 @@ export class Stage extends Container implements StageLike {
     this.frameEvent.deltaMs = this.lastFrame < 0 ? 0 : Math.min(MAX_FRAME_MS, Math.max(0, time - this.lastFrame));
     this.lastFrame = time;
     this.dispatchEvent(this.frameEvent);
+    if (this.backdrop.takeChange()) {
+      this.backdropPicture = null;
+      this.dirty = true;
+    }
     if (!this.dirty) return;
     this.dirty = false;
     this.draw();
+  }
+
+  /** The background colour and the backdrop, at the canvas's resolution. */
+  private paintBackdrop(): HTMLCanvasElement | OffscreenCanvas | null {
+    const { width, height } = this.canvas;
+    const picture = typeof OffscreenCanvas !== 'undefined' ? new OffscreenCanvas(width, height) : this.canvas.ownerDocument.createElement('canvas');
+    picture.width = width;
+    picture.height = height;
+    const ctx = picture.getContext('2d') as CanvasRenderingContext2D | null;
+    if (ctx === null) return null;
+    ctx.fillStyle = this.background;
+    ctx.fillRect(0, 0, width, height);
+    ctx.setTransform(this.pixelScale, 0, 0, this.pixelScale, 0, 0);
+    const children = this.backdrop.children;
+    for (let i = 0; i < children.length; i++) {
+      const child = children[i];
+      if (child !== undefined) renderObject(ctx, child, 1, this.pixelScale);
+    }
+    return picture;
   }
 
   private draw(): void {
     const ctx = this.context;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    ctx.fillStyle = this.background;
-    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    if (this.backdrop.numChildren === 0) {
+      ctx.fillStyle = this.background;
+      ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    } else {
+      this.backdropPicture ??= this.paintBackdrop();
+      if (this.backdropPicture !== null) ctx.drawImage(this.backdropPicture, 0, 0);
+    }
     ctx.setTransform(this.pixelScale, 0, 0, this.pixelScale, 0, 0);
     const children = this.children;
     for (let i = 0; i < children.length; i++) {

@@ -4,6 +4,10 @@ import { cssColor } from './graphics.ts';
 
 export type TextAlign = 'left' | 'center' | 'right';
 
+/** Room left between the field's edge and its text. */
+const GUTTER = 2;
+const LINE_SPACING = 1.2;
+
 export class TextFormat {
   constructor(
     public font = 'sans-serif',
@@ -11,10 +15,20 @@ export class TextFormat {
     public color = 0x000000,
     public bold = false,
     public align: TextAlign = 'left',
+    /** Room kept free at the box's left and right edges, in pixels. */
+    public leftMargin = 0,
+    public rightMargin = 0,
+    /** Extra room between two lines, in pixels. */
+    public leading = 0,
   ) {}
 
   clone(): TextFormat {
-    return new TextFormat(this.font, this.size, this.color, this.bold, this.align);
+    return new TextFormat(this.font, this.size, this.color, this.bold, this.align, this.leftMargin, this.rightMargin, this.leading);
+  }
+
+  /** The distance from one line's top to the next one's. */
+  get lineStep(): number {
+    return this.size * LINE_SPACING + this.leading;
   }
 
   /** The CSS font shorthand for this format. */
@@ -64,9 +78,6 @@ export function setTextMeasure(next: TextMeasure | null): void {
   measure = next ?? defaultMeasure;
 }
 
-/** Room left between the field's edge and its text. */
-const GUTTER = 2;
-const LINE_SPACING = 1.2;
 
 /**
  * A box of text in one format, drawn in an embedded or page font, aligned
@@ -86,6 +97,7 @@ export class TextField extends DisplayObject {
   private boxWidth = 100;
   private boxHeight = 100;
   private wrapping = false;
+  private multilined = true;
   /** Text on a canvas cannot be selected; kept so games can state their intent. */
   selectable = true;
 
@@ -113,6 +125,16 @@ export class TextField extends DisplayObject {
 
   set wordWrap(on: boolean) {
     this.wrapping = on;
+    this.laidOut = false;
+  }
+
+  /** Keeps the text's "\n" breaks; off, the text shows as one line. */
+  get multiline(): boolean {
+    return this.multilined;
+  }
+
+  set multiline(on: boolean) {
+    this.multilined = on;
     this.laidOut = false;
   }
 
@@ -159,7 +181,8 @@ export class TextField extends DisplayObject {
   }
 
   get textHeight(): number {
-    return this.layout().length * this.format.size * LINE_SPACING;
+    const lines = this.layout().length;
+    return lines === 0 ? 0 : lines * this.format.size * LINE_SPACING + (lines - 1) * this.format.leading;
   }
 
   contentBounds(): Rectangle | null {
@@ -173,11 +196,14 @@ export class TextField extends DisplayObject {
   drawContent(ctx: CanvasRenderingContext2D): void {
     const lines = this.layout();
     if (lines.length === 0) return;
-    const { align, size } = this.format;
+    const { align, leftMargin, rightMargin } = this.format;
+    const step = this.format.lineStep;
     ctx.font = this.font;
     ctx.textAlign = align;
     ctx.textBaseline = 'top';
-    const x = align === 'left' ? GUTTER : align === 'center' ? this.boxWidth / 2 : this.boxWidth - GUTTER;
+    const left = GUTTER + leftMargin;
+    const right = this.boxWidth - GUTTER - rightMargin;
+    const x = align === 'left' ? left : align === 'center' ? (left + right) / 2 : right;
     const shadow = this.shadowStyle;
     if (shadow !== null) {
       ctx.shadowColor = shadow.color;
@@ -188,7 +214,7 @@ export class TextField extends DisplayObject {
     const outline = this.outlineStyle;
     for (let i = 0; i < lines.length; i++) {
       const line = lines[i] ?? '';
-      const y = GUTTER + i * size * LINE_SPACING;
+      const y = GUTTER + i * step;
       if (outline !== null) {
         ctx.lineJoin = 'round';
         ctx.lineWidth = outline.outline.width * 2;
@@ -204,9 +230,10 @@ export class TextField extends DisplayObject {
   private layout(): string[] {
     if (this.laidOut) return this.lines;
     const font = this.font;
-    const room = this.boxWidth - GUTTER * 2;
+    const room = this.boxWidth - GUTTER * 2 - this.format.leftMargin - this.format.rightMargin;
     this.lines = [];
-    for (const paragraph of this.content.split('\n')) {
+    const paragraphs = this.multilined ? this.content.split('\n') : [this.content.replace(/\n/g, ' ')];
+    for (const paragraph of paragraphs) {
       if (!this.wrapping) {
         this.lines.push(paragraph);
         continue;
@@ -218,11 +245,24 @@ export class TextField extends DisplayObject {
           this.lines.push(line);
           line = word;
         } else line = candidate;
+        line = this.breakLongWord(line, room);
       }
       this.lines.push(line);
     }
     if (this.content === '') this.lines = [];
     this.laidOut = true;
     return this.lines;
+  }
+
+  /** Breaks a line that is too wide and has no space left (as Chinese text) between characters; gives what remains. */
+  private breakLongWord(line: string, room: number): string {
+    let rest = line;
+    while (rest.length > 1 && !rest.includes(' ') && measure(rest, this.font) > room) {
+      let fit = 1;
+      while (fit < rest.length - 1 && measure(rest.slice(0, fit + 1), this.font) <= room) fit++;
+      this.lines.push(rest.slice(0, fit));
+      rest = rest.slice(fit);
+    }
+    return rest;
   }
 }

@@ -31,11 +31,13 @@ function paintBalloon(ctx: Ctx, outline: () => void): void {
 /**
  * A rounded speech balloon with its tail at the lower left. The game
  * centres it on its place and writes a block of text 250 wide starting 145
- * left of and 85 above the centre, so the body spans about 310 × 195 round
- * the middle.
+ * left of and 85 above the centre, so the body spans about 285 × 190 round
+ * the text. The body keeps clear of the picture's top and right: on the help
+ * and next-level panels the help picture ends just above it and the play
+ * button stands just to its right.
  */
 export const speechBalloon: Art = art(WIDTH, HEIGHT, (ctx) => {
-  const [left, top, right, bottom, r] = [12, 8, 326, 206, 40];
+  const [left, top, right, bottom, r] = [12, 18, 296, 206, 36];
   paintBalloon(ctx, () => {
     ctx.beginPath();
     ctx.moveTo(left + r, top);

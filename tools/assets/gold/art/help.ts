@@ -10,12 +10,12 @@ import { art, renderArt, type Art } from '../../lib/art.ts';
 const WIDTH = 360;
 const HEIGHT = 300;
 /** The sketch is the real board and pieces, shrunk. */
-const SCALE = 0.44;
-const BOARD_X = 40;
-/** High in the picture: the game lays the help balloon over its lower edge. */
-const BOARD_Y = 15;
-/** The card behind the sketch ends just below the board; the picture's last rows stay clear. */
-const CARD_HEIGHT = 246;
+const SCALE = 0.38;
+const BOARD_X = 46;
+/** High in the picture: the help balloon starts just below the picture's upper two thirds. */
+const BOARD_Y = 14;
+/** The card behind the sketch ends just below the board; the picture's last rows, where the balloon's top reaches, stay clear. */
+const CARD_HEIGHT = 204;
 const CELL = GRID.cell;
 
 /** Draws a piece's picture with its cells' top-left corner at (col, row) of the sketch's board, the way the game offsets it. */

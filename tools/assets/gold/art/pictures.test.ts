@@ -4,6 +4,7 @@ import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
 import { useTempDir } from '../../lib/testing/temp-dir.ts';
 import { spriteFile } from '../site.ts';
+import { HELP_PICTURE_PLACE, PANEL_BALLOON_PLACE, PANEL_PLAY_PLACE } from '../../../../www/box/gold/screens/panel-places.ts';
 import { goldPictures, writePictures } from './job.ts';
 
 /** The sizes the game draws each picture at. */
@@ -90,12 +91,12 @@ function cover({ data }: Pixels): { any: number; opaque: number } {
   return { any: any / (data.length / 4), opaque: opaque / (data.length / 4) };
 }
 
-/** The box round every pixel at least half opaque, or null. */
-function inkBox(p: Pixels): { left: number; top: number; right: number; bottom: number } | null {
+/** The box round every pixel at least half opaque (or at least `least` opaque), or null. */
+function inkBox(p: Pixels, least = 128): { left: number; top: number; right: number; bottom: number } | null {
   let [left, top, right, bottom] = [p.width, p.height, -1, -1];
   for (let y = 0; y < p.height; y += 1) {
     for (let x = 0; x < p.width; x += 1) {
-      if (alphaAt(p, x, y) < 128) continue;
+      if (alphaAt(p, x, y) < least) continue;
       [left, top, right, bottom] = [Math.min(left, x), Math.min(top, y), Math.max(right, x), Math.max(bottom, y)];
     }
   }
@@ -224,6 +225,22 @@ describe('gold pictures', () => {
     const block = await pixels(name, { x: 170 - 145, y: 120 - 85, w: 250, h: 160 });
     expect(cover(block).opaque).toBe(1);
     expect(spread(luminances(block)).mean).toBeGreaterThan(0.7);
+  });
+
+  it('lays the help picture, the speech balloon and the small play button where the panels put them, none covering another', async () => {
+    // Anything that shows counts, the help picture's faint card included.
+    const onStage = async (name: string, x: number, y: number): Promise<{ left: number; top: number; right: number; bottom: number }> => {
+      const box = inkBox(await pixels(name), 16)!;
+      return { left: box.left + x, top: box.top + y, right: box.right + x, bottom: box.bottom + y };
+    };
+    const [w, h] = SIZES.balloon_1!;
+    const [size] = SIZES.but_play_small!;
+    const picture = await onStage('bg_help', HELP_PICTURE_PLACE.x, HELP_PICTURE_PLACE.y);
+    const balloon = await onStage('balloon_1', PANEL_BALLOON_PLACE.x - w / 2, PANEL_BALLOON_PLACE.y - h / 2);
+    const button = await onStage('but_play_small', PANEL_PLAY_PLACE.x - size / 2, PANEL_PLAY_PLACE.y - size / 2);
+    expect(picture.bottom, 'the help picture ends above the balloon').toBeLessThan(balloon.top);
+    expect(balloon.right, 'the balloon ends left of the play button').toBeLessThan(button.left);
+    expect(picture.bottom, 'the help picture ends above the play button').toBeLessThan(button.top);
   });
 
   it.each([

@@ -5,11 +5,11 @@ import { describe, expect, it } from 'vitest';
 import { FONT, FONT2, SHOWN_LABELS } from '../../../../www/box/gold/settings.ts';
 import { fromRoot } from '../../lib/paths.ts';
 import { useTempDir } from '../../lib/testing/temp-dir.ts';
-import { parseFontSlices } from './font-face-css.ts';
+import { parseFontSlices } from '../../lib/font-slices/font-face-css.ts';
 import { goldTexts } from './game-texts.ts';
 import { goldFonts, writeFonts } from './job.ts';
-import { shownCodePoints } from './shown-characters.ts';
-import { inRanges } from './unicode-range.ts';
+import { shownCodePoints } from '../../lib/font-slices/shown-characters.ts';
+import { inRanges } from '../../lib/font-slices/unicode-range.ts';
 
 const tempDir = useTempDir();
 const FONTS = 'www/box/gold/fonts';

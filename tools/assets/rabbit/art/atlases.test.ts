@@ -83,6 +83,24 @@ describe('rabbit atlases', () => {
     }
   }, 30_000);
 
+  it('keeps what stands on the branch inside its rectangle, so no bramble, log, stump or sprig is cut flat at an edge', async () => {
+    const png = (await rendered()).get('images/branchElements.png')!;
+    // Obstacles stand clear of all four edges; the sprigs grow out of the branch at their bottom edge.
+    const edges: Readonly<Record<string, readonly string[]>> = {
+      id4: ['top', 'bottom', 'left', 'right'], id5: ['top', 'bottom', 'left', 'right'], id7: ['top', 'bottom', 'left', 'right'],
+      id18: ['top', 'bottom', 'left', 'right'], id13: ['top', 'left', 'right'], id14: ['top', 'left', 'right'],
+      id15: ['top', 'left', 'right'], id16: ['top', 'left', 'right'],
+    };
+    const inked: string[] = [];
+    for (const [id, sides] of Object.entries(edges)) {
+      const pixels = await pixelsOf(png, onSheet(ELEMENTS[id]!, 1024, 1024));
+      const ink = inkBounds(pixels)!;
+      const touches: Record<string, boolean> = { top: ink.top === 0, bottom: ink.bottom === pixels.height - 1, left: ink.left === 0, right: ink.right === pixels.width - 1 };
+      for (const side of sides) if (touches[side] === true) inked.push(`${id} ${side}`);
+    }
+    expect(inked).toEqual([]);
+  }, 30_000);
+
   it('lights the buy buttons the game can afford and greys the others, price for price', async () => {
     const png = (await rendered()).get('images/uiButs.png')!;
     const saturation = async (id: string): Promise<number> => {

@@ -47,31 +47,34 @@ const JUMP: readonly Pose[] = [
   pose({ lift: 4, squash: 1.03, feet: both({ raise: 2, sole: 0.9, out: 4 }), arms: [0.6, 0.6], earTilt: 0.16, scarf: 0.9 }),
 ];
 
-/** Knocked over or tumbling: leaning, arms thrown up, ears flung wide, feet kicking, stars round the head. */
-const HURT = pose({
-  lean: 0.12,
-  squash: 1.02,
-  arms: [2.3, 2.2],
-  earTilt: 0.55,
-  earLength: 0.95,
-  feet: [{ raise: 11, sole: 1, out: 3 }, { raise: 2, sole: 0.3, out: 0 }],
-  scarf: 0.4,
-  dazed: true,
-});
+/**
+ * Dropping through the air, as at the top of every jump, at the start of a
+ * run and into a gap: body stretched, arms flung up and out for balance, ears
+ * streaming up, feet hanging apart and reaching for the branch.
+ */
+const FALLING = pose({
+  lift: 3,
+  squash: 1.04,
+  arms: [1.05, 1.05],
+  earTilt: 0,
+  earLength: 0.98,
+  feet: [{ raise: 0, sole: 0.1, out: 5 }, { raise: 0, sole: 0.1, out: 5 }],
+  scarf: 0.25,
+})
 
 /** How low each ducking frame goes: down over three frames, six frames running low, then easing back towards the rise. */
 const DUCK_DEPTH = [0.35, 0.65, 0.85, 1, 1, 1, 1, 1, 1, 0.95, 0.92, 0.88];
 
 /**
- * The hero's 26 frames: 0 to 7 the run, 8 to 12 the jump, 13 falling or
- * knocked, 14 to 25 ducking (the game's duck plays 14 to 25, then 16 and 15
- * on the way back up).
+ * The hero's 26 frames: 0 to 7 the run, 8 to 12 the jump, 13 in the air
+ * coming down (the fall, and the end of a knock into a block), 14 to 25
+ * ducking (the game's duck plays 14 to 25, then 16 and 15 on the way back up).
  */
 export function heroFrames(): readonly Art[] {
   const poses = [
     ...Array.from({ length: 8 }, (_, i) => running(i / 8)),
     ...JUMP,
-    HURT,
+    FALLING,
     ...DUCK_DEPTH.map((depth, i) => running(i / 6, depth)),
   ];
   return poses.map((p) => art(FRAME_WIDTH, FRAME_HEIGHT, (ctx) => drawRabbit(ctx, p)));

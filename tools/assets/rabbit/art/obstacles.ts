@@ -5,23 +5,30 @@ import { leaf, leafClump, twig } from './foliage.ts';
 import { BARK, INK, LEAF } from './palette.ts';
 import { art, type Art } from '../../lib/art.ts';
 
+/** How far past the dome's radius the longest stems reach. */
+const STEM_REACH = 1.15;
+
 /**
- * A dome of thorny bramble from `left` to `right` with its foot on the
+ * A dome of thorny bramble filling `left` to `right`, its shadow on the
  * bottom edge: dark leaf clumps, thorned stems poking out and red berries.
- * It stands only over the lanes it blocks.
+ * It stands only over the lanes it blocks, and every stem tip, leaf and
+ * clump stays inside the picture, so nothing is cut flat at its edges.
  */
 function bramble(ctx: Ctx, height: number, left: number, right: number, seed: number): void {
   const random = seededRandom(seed);
   const middle = (left + right) / 2;
-  const half = (right - left) / 2;
-  const foot = height - 10;
-  groundShadow(ctx, middle, foot + 2, half * 1.05, 12, 0.5);
+  // The outermost clumps and stems stand out about 1.15 radii, plus their ink.
+  const half = ((right - left) / 2 - 7) / STEM_REACH;
+  const foot = height - 16;
+  // The top leaves and stem tips reach about 1.15 radii up, plus a leaf's length.
+  const tall = (foot - 16) / STEM_REACH;
+  groundShadow(ctx, middle, foot + 2, half * 1.1, 12, 0.5);
   const stems: [number, number][] = [];
   for (let i = 0; i < 7; i += 1) {
     const angle = -Math.PI / 2 + (i / 6 - 0.5) * 2.4 + (random() - 0.5) * 0.3;
-    stems.push([angle, 0.9 + random() * 0.25]);
+    stems.push([angle, 0.9 + random() * (STEM_REACH - 0.9)]);
   }
-  const dome = (t: number, rise: number): [number, number] => [middle + Math.cos(t) * half * rise, foot - 6 + Math.sin(t) * (height - 24) * rise];
+  const dome = (t: number, reach: number): [number, number] => [middle + Math.cos(t) * half * reach, foot - 6 + Math.sin(t) * tall * reach];
   for (const [angle, reach] of stems) {
     const [x, y] = dome(angle, reach);
     twig(ctx, middle, foot - 20, middle + (x - middle) * 0.5, y + 30, x, y, 5, '#6a3a3a');
@@ -53,7 +60,8 @@ function bramble(ctx: Ctx, height: number, left: number, right: number, seed: nu
   }
   clumps.forEach(([x, y, r], i) => leafClump(ctx, x, y, r, i % 3 === 0 ? LEAF.shade : LEAF.deep));
   for (let i = 0; i < 9; i += 1) {
-    const t = Math.PI + random() * Math.PI;
+    // Berries keep off the dome's flat foot, where they would sit on the picture's bottom edge.
+    const t = Math.PI + 0.3 + random() * (Math.PI - 0.6);
     const [x, y] = dome(t, 0.35 + random() * 0.45);
     ellipse(ctx, x, y + 14, 5.5, 5.5);
     inkAndFill(ctx, INK, 2.5, radialGradient(ctx, x - 2, y + 12, 7, ['#ffb0b0', '#e8233a', '#8a0f20']));
@@ -65,10 +73,10 @@ function bramble(ctx: Ctx, height: number, left: number, right: number, seed: nu
 }
 
 /** Type 1: bramble over the middle and right lanes, the left lane (the picture's left third) clear. */
-export const bramblesRight: Art = art(228, 210, (ctx) => bramble(ctx, 210, 80, 224, 0xb1));
+export const bramblesRight: Art = art(228, 210, (ctx) => bramble(ctx, 210, 76, 224, 0xb1));
 
 /** Type 2: bramble over the left and middle lanes. */
-export const bramblesLeft: Art = art(233, 211, (ctx) => bramble(ctx, 211, 8, 154, 0xb2));
+export const bramblesLeft: Art = art(233, 211, (ctx) => bramble(ctx, 211, 4, 154, 0xb2));
 
 /** A log lying along x from `x0` to `x1`, `thickness` high, centred on `y`: bark along its length and ringed wood at its right end. */
 function log(ctx: Ctx, x0: number, x1: number, y: number, thickness: number): void {
@@ -122,7 +130,7 @@ export const hangingLog: Art = art(350, 208, (ctx) => {
 
 /** Type 4, passed only by jumping: a low log lying across the branch. */
 export const lowLog: Art = art(222, 86, (ctx) => {
-  groundShadow(ctx, 111, 80, 104, 8, 0.5);
+  groundShadow(ctx, 111, 77, 104, 7, 0.5);
   log(ctx, 6, 214, 50, 54);
   leaf(ctx, 70, 25, -2.2, 20, LEAF.base, 2);
   leaf(ctx, 74, 25, -0.9, 22, LEAF.light, 2);
@@ -130,7 +138,7 @@ export const lowLog: Art = art(222, 86, (ctx) => {
 
 /** Type 5, in the middle lane: a tall broken stump standing up out of the branch, a sprout on its side. */
 export const stump: Art = art(147, 222, (ctx) => {
-  groundShadow(ctx, 73, 214, 64, 9, 0.5);
+  groundShadow(ctx, 73, 210, 64, 9, 0.5);
   const top = 30;
   ctx.beginPath();
   ctx.moveTo(8, 216);
@@ -165,7 +173,7 @@ export const stump: Art = art(147, 222, (ctx) => {
     ctx.strokeStyle = darken(BARK.light, 0.15);
     ctx.stroke();
   }
-  twig(ctx, 112, 120, 126, 110, 130, 92, 3, LEAF.shade);
-  leaf(ctx, 130, 92, -1.2, 22, LEAF.base, 2);
-  leaf(ctx, 129, 94, -0.2, 18, LEAF.light, 2);
+  twig(ctx, 112, 120, 123, 110, 126, 94, 3, LEAF.shade);
+  leaf(ctx, 126, 94, -1.35, 20, LEAF.base, 2);
+  leaf(ctx, 125, 96, -0.35, 14, LEAF.light, 2);
 });

@@ -10,7 +10,8 @@ const FLOWERS = ['#fff6a8', '#ffc2d6', '#ffffff'] as const;
 function sprig(ctx: Ctx, x: number, foot: number, side: -1 | 1, random: () => number, flower: string | null): void {
   const reach = 20 + random() * 12;
   const tipX = x + side * reach;
-  const tipY = 8 + random() * 8;
+  // Low enough that the tip leaf, pointing up and out, stays inside the picture.
+  const tipY = 15 + random() * 5;
   twig(ctx, x, foot, x + side * 4, foot - 16, tipX, tipY, 2.5, LEAF.shade);
   const leaves = 4;
   for (let i = 0; i < leaves; i += 1) {

@@ -1,5 +1,5 @@
-import { ellipse, inkAndFill, isolated, radialGradient, starPath, type Ctx } from './draw.ts';
-import { FUR, GOLD } from './palette.ts';
+import { ellipse, inkAndFill, isolated, radialGradient, type Ctx } from './draw.ts';
+import { FUR } from './palette.ts';
 
 export interface Foot {
   /** How far the foot is kicked up off the ground, in pixels. */
@@ -27,8 +27,6 @@ export interface Pose {
   readonly arms: readonly [number, number];
   /** Phase of the scarf's flutter, 0 to 1. */
   readonly scarf: number;
-  /** Stars circling the head after a knock. */
-  readonly dazed?: boolean;
 }
 
 export const FRAME_WIDTH = 154;
@@ -108,14 +106,6 @@ function scarf(ctx: Ctx, neckY: number, width: number, phase: number): void {
   inkAndFill(ctx, FUR.outline, LINE * 0.8, FUR.scarfShade);
 }
 
-function dizzyStars(ctx: Ctx, x: number, y: number): void {
-  for (const [dx, dy, size] of [[-34, -8, 8], [0, -20, 6], [34, -6, 7]] as const) {
-    ctx.beginPath();
-    starPath(ctx, x + dx, y + dy, size, size * 0.45);
-    inkAndFill(ctx, FUR.outline, 2.5, GOLD.base);
-  }
-}
-
 /**
  * The white rabbit seen from behind, feet on the branch: ears, round head,
  * red scarf, body with its cotton tail, and big hind feet whose pink soles
@@ -142,6 +132,5 @@ export function drawRabbit(ctx: Ctx, pose: Pose): void {
       ear(ctx, CENTRE_X + side * 11, headY - 18, side * (0.12 + pose.earTilt), 50 * pose.earLength);
     }
     furShape(ctx, CENTRE_X, headY, 29, 27);
-    if (pose.dazed === true) dizzyStars(ctx, CENTRE_X, headY - 34);
   });
 }

@@ -124,6 +124,18 @@ describe('rabbit sheets', () => {
       expect(inkBounds(crouchDeeper!)!.top).toBeGreaterThan(inkBounds(crouchStart!)!.top);
     }, 30_000);
 
+    it('falls with arms flung out and no stunned stars: the fall shows at the top of every jump and at the start of every run', async () => {
+      const [falling, standing] = await frames(file, [13, 0]);
+      const gold = (p: Pixels): number => {
+        let count = 0;
+        for (let at = 0; at < p.data.length; at += 4) if (p.data[at + 3]! > 128 && p.data[at]! > 200 && p.data[at + 1]! > 140 && p.data[at + 2]! < 110) count += 1;
+        return count;
+      };
+      expect(gold(falling!)).toBe(0);
+      const width = (p: Pixels): number => inkBounds(p)!.right - inkBounds(p)!.left;
+      expect(width(falling!), 'arms out wider than the run').toBeGreaterThan(width(standing!) + 12);
+    }, 30_000);
+
     it('keeps every frame inside its cell, clear of the edges the neighbours touch', async () => {
       for (const [n, picture] of (await frames(file, range(0, 25))).entries()) {
         const ink = inkBounds(picture)!;

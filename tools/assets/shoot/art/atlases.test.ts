@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { useTempDir } from '../../lib/testing/temp-dir.ts';
+import { CAR_PICTURE_RIGHT, WEAPON_PICTURE_BOTTOM } from '../../../../www/box/shoot/menu/menu-layout.ts';
 import { atlasDescriptionUrl } from '../../../../www/box/shoot/rules/asset-paths.ts';
 import { gameFile } from '../site.ts';
 import { atlasFrames, gameJson, isJpegBytes, isPng, overlapping, pixelsOf, type Pixels, type Rect } from '../testing/pictures.ts';
@@ -164,6 +165,25 @@ describe('shoot texture atlases', () => {
         }
       }
     }
+  });
+
+  it('keep the menu pictures clear of their texts: each car left of its row\'s name and stats, each weapon above its name', () => {
+    /** The box round the pixels of a frame that show more than a faint shadow, relative to the frame's centre. */
+    const solidBounds = (key: string, name: string): { right: number; bottom: number } => {
+      const { pixels } = written.get(key)!;
+      const frame = frameOf(key, name);
+      let [right, bottom] = [-Infinity, -Infinity];
+      for (let y = frame.y; y < frame.y + frame.height; y += 1) {
+        for (let x = frame.x; x < frame.x + frame.width; x += 1) {
+          if (pixels.data[(y * pixels.width + x) * 4 + 3]! <= 24) continue;
+          right = Math.max(right, x + 1 - frame.x - frame.width / 2);
+          bottom = Math.max(bottom, y + 1 - frame.y - frame.height / 2);
+        }
+      }
+      return { right, bottom };
+    };
+    for (const car of cars) expect(solidBounds('MenuCars', `MenuCar${car}.png`).right, car).toBeLessThanOrEqual(CAR_PICTURE_RIGHT);
+    for (const weapon of weapons) expect(solidBounds('MenuWeapons', `MenuWeapon${weapon}.png`).bottom, weapon).toBeLessThanOrEqual(WEAPON_PICTURE_BOTTOM);
   });
 
   it('draws the same atlas byte for byte on every run', async () => {

@@ -21,6 +21,9 @@ const SIZES: Readonly<Record<string, readonly [number, number]>> = {
   'assets/UI/PreloaderBar.jpg': [480, 40],
   'assets/UI/PreloaderBarBackground.jpg': [480, 40],
   'assets/sprites/BrakeButton.png': [128, 128],
+  // The page shows the covers at their own size in CSS pixels: they fit a phone held sideways, 320 high at the least.
+  'images/orientation.jpg': [320, 320],
+  'images/orientation90.jpg': [320, 320],
 };
 
 /** How many looks each sheet holds: normal, under the pointer and pressed, and for the sound toggle each of those off and on. */

@@ -5,7 +5,7 @@ import { defaultMenuBackground, mainMenuBackground, preloaderBackground } from '
 import { buttonBigSheet, buttonPauseSheet, buttonSoundSheet, buttonSquareSheet, buttonWideSheet } from './ui/buttons.ts';
 import { helpPicture } from './ui/help.ts';
 import {
-  brakeButton, branding, deadOverlay, defaultOverlay, newIcon, orientationPicture, preloaderBar, preloaderBarBackground,
+  brakeButton, branding, deadOverlay, defaultOverlay, newIcon, orientation90Picture, orientationPicture, preloaderBar, preloaderBarBackground,
 } from './ui/small-pictures.ts';
 
 /** A picture the game loads on its own, by its path in the game's folder; ".jpg" paths are written as JPEG. */
@@ -20,6 +20,7 @@ export const BOOT_PICTURES: readonly GamePicture[] = [
   { path: 'assets/UI/PreloaderBar.jpg', art: preloaderBar },
   { path: 'assets/UI/PreloaderBarBackground.jpg', art: preloaderBarBackground },
   { path: 'images/orientation.jpg', art: orientationPicture },
+  { path: 'images/orientation90.jpg', art: orientation90Picture },
 ];
 
 /** The menus' and the run's single pictures and button sheets. */

@@ -11,6 +11,8 @@ const DIGIT = { width: 66, height: 96, thick: 13, gap: 2.5 } as const;
 const BASE = 141;
 const SLANT = 0.12;
 const BLANK_ADVANCE = 20;
+/** Unlit segments only hint at the display: any stronger and a 0 reads as an 8 on a light street. */
+const UNLIT = 'rgba(10, 12, 16, 0.08)';
 
 type Segment = 'a' | 'b' | 'c' | 'd' | 'e' | 'f' | 'g';
 
@@ -56,16 +58,17 @@ function segmentPath(ctx: Ctx, segment: Segment, width: number): void {
   }
 }
 
+/** Amber like a timer's lamps: a white bar on snow would show only its outline, and two outlined bars meeting read as an 8. */
 function litSegment(ctx: Ctx): void {
   ctx.lineJoin = 'round';
   ctx.lineWidth = 5;
   ctx.strokeStyle = '#0e1014';
   ctx.stroke();
-  ctx.fillStyle = linearGradient(ctx, 0, -DIGIT.height, 0, 0, ['#ffffff', '#eef6ff', '#c6d4e2']);
+  ctx.fillStyle = linearGradient(ctx, 0, -DIGIT.height, 0, 0, ['#fff8d0', '#ffd84a', '#f5a623']);
   ctx.fill();
 }
 
-/** The counters' face: slanted seven-segment digits, unlit segments faintly showing, and an "m" built of the same bars. */
+/** The counters' face: slanted seven-segment digits, unlit segments barely showing, and an "m" built of the same bars. */
 export function digitPainter(): GlyphPainter {
   return {
     lineHeight: LINE_HEIGHT,
@@ -85,7 +88,7 @@ export function digitPainter(): GlyphPainter {
           segmentPath(ctx, segment, DIGIT.width);
           if (lit.includes(segment)) litSegment(ctx);
           else {
-            ctx.fillStyle = 'rgba(10, 12, 16, 0.28)';
+            ctx.fillStyle = UNLIT;
             ctx.fill();
           }
         }

@@ -6,7 +6,7 @@ import { parseXml } from '../../lib/testing/parse-xml.ts';
 import { useTempDir } from '../../lib/testing/temp-dir.ts';
 import { fontDescriptionUrl } from '../../../../www/box/shoot/rules/asset-paths.ts';
 import { gameFile } from '../site.ts';
-import { overlapping, pixelsOf } from '../testing/pictures.ts';
+import { overlapping, pixelsOf, type Pixels } from '../testing/pictures.ts';
 import { DIGIT_FONT, LABEL_FONT, writeFonts } from './job.ts';
 
 type Char = BitmapGlyph;
@@ -23,6 +23,7 @@ interface ReadFont {
 
 const tempDir = useTempDir();
 const fonts = new Map<string, ReadFont>();
+let digitPage: Pixels | null = null;
 
 const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const LABEL_CODES = [9, ...range(32, 126), ...range(161, 255).filter((c) => c !== 173 && c !== 183), 8226];
@@ -58,6 +59,7 @@ describe('shoot bitmap fonts', () => {
     await writeFonts(root);
     fonts.set('Impact', await readFont(root, LABEL_FONT));
     fonts.set('Vipna', await readFont(root, DIGIT_FONT));
+    digitPage = await pixelsOf(await readFile(join(root, DIGIT_FONT.image)));
   }, 60_000);
 
   it('write their descriptions where the loader looks, naming their pages', () => {
@@ -106,6 +108,26 @@ describe('shoot bitmap fonts', () => {
   it('fits the longest button label on its 384-wide button at the label size 100', () => {
     const advance = (text: string): number => [...text].reduce((sum, char) => sum + glyph('Impact', char.codePointAt(0)!).xadvance, 0) * (100 / 144);
     for (const label of ['RESUME >', 'MENU ~', 'RETRY ¼']) expect(advance(label), label).toBeLessThan(384 - 10);
+  });
+
+  it('keeps the unlit segments faint, so 0 never reads as 8: the middle bar of 0 is a small share of the lit one of 8', () => {
+    /** Mean coverage of the glyph's middle bar: the central third across, a few rows at half the digit's height. */
+    const middleBar = (id: number): number => {
+      const c = glyph('Vipna', id);
+      const page = digitPage!;
+      let sum = 0;
+      let count = 0;
+      const midY = Math.round(c.y + c.height / 2);
+      for (let y = midY - 2; y <= midY + 2; y++) {
+        for (let x = Math.round(c.x + c.width / 3); x < c.x + (2 * c.width) / 3; x++) {
+          sum += page.data[(y * page.width + x) * 4 + 3]!;
+          count++;
+        }
+      }
+      return sum / count;
+    };
+    expect(middleBar(56)).toBeGreaterThan(200);
+    expect(middleBar(48)).toBeLessThan(0.12 * middleBar(56));
   });
 
   it('draws the digits all of one width, so the counters do not jitter as they count', () => {

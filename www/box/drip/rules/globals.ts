@@ -57,7 +57,6 @@ export const G = {
   levelCells: [] as number[],
   tutorialCells: [] as number[],
   achivStateArray: [] as Flag[],
-  scaleBlobNum: 0,
 };
 
 export const num = (value: Flag): number => Number(value);

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { G } from './globals.ts';
-import { ClickListener } from './grid.ts';
+import { ClickListener, EMOTION_FRAMES, endCombo, levelWindowEnded, startNewGame, startSession } from './grid.ts';
 import { recordedGame, tapCell } from './test-screen.ts';
+import { AddWnd, windows } from './window-queue.ts';
 
 const pops = (events: readonly string[]): string[] => events.filter((event) => event.startsWith('pop'));
 
@@ -120,5 +121,29 @@ describe('taps and drop chains', () => {
     tapCell(1, 1, ClickListener);
     tapCell(2, 2, ClickListener);
     expect(screen.events).toEqual(['tutorial tapped', 'mass 2,2=2']);
+  });
+});
+
+describe('game and window transitions', () => {
+  it('a page load starts with no blobs, drops, windows or chain; a new game with no early close held over', () => {
+    recordedGame({ '0,0': 2 });
+    AddWnd(-1, () => undefined);
+    G.moveState = 1;
+    startSession();
+    expect([G.blobsArray, G.movesDrops, G.levelCells, G.tutorialCells, windows.wndArray, G.moveState]).toEqual([[], [], [], [], [], 0]);
+    Object.assign(G, { levelNum: 7, bestCombo: 12, firstDropLevel: 2, gamePaused: 1 });
+    windows.delayTapState = 1;
+    startNewGame();
+    expect([windows.delayTapState, G.levelNum, G.bestCombo, G.firstDropLevel, G.gamePaused]).toEqual([0, 1, 0, 0, 0]);
+  });
+
+  it('the combo window\'s end calms the face; the next-level window\'s end frees the grid', () => {
+    const screen = recordedGame();
+    G.combo = 14;
+    endCombo();
+    expect([G.combo, screen.events.at(-1)]).toEqual([0, `emotion ${EMOTION_FRAMES[0]}`]);
+    G.moveState = 1;
+    levelWindowEnded();
+    expect(G.moveState).toBe(0);
   });
 });

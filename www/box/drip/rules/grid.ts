@@ -1,7 +1,7 @@
 import { AddPopAchiv, AddScoreAchiv, CheckAchiv, ComboAchiv, ComboChainAchiv, DropCountAchiv, FirstDropAchiv, LevelAchiv } from './achievements.ts';
 import { cellIndex, dropCapStart, G, insideGrid, num, outsideTutorial, stepCell, type Blob, type Direction, type Drop } from './globals.ts';
 import { screen } from './screen.ts';
-import { AddWnd } from './window-queue.ts';
+import { AddWnd, windows } from './window-queue.ts';
 
 export const EMOTION_FRAMES = [
   'blobs-emotions0001.png',
@@ -219,6 +219,33 @@ export function KillOldGame(): void {
   }
   G.movesDrops.length = 0;
   for (const blob of G.blobsArray) screen().hideBlob(blob);
+}
+
+/** The grid and queue of a page load: no blobs, no drops, no window, no chain. */
+export function startSession(): void {
+  G.movesDrops = [];
+  G.blobsArray = [];
+  G.levelCells = [];
+  G.tutorialCells = [];
+  G.moveState = 0;
+  windows.wndArray.length = 0;
+}
+
+/** A game from the main menu: no early window close held over, and the values a new game starts from. */
+export function startNewGame(): void {
+  windows.delayTapState = 0;
+  resetForNewGame();
+}
+
+/** The combo window has gone: the chain's combo ends and the face shows calm. */
+export function endCombo(): void {
+  G.combo = 0;
+  SetComboEmotion();
+}
+
+/** The next-level window has gone: the grid takes taps. */
+export function levelWindowEnded(): void {
+  G.moveState = 0;
 }
 
 /** The game-wide values a new game starts from. */

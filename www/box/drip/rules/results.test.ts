@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { resTime } from './results.ts';
+import { firstHintDelay, resTime } from './results.ts';
 
 describe('results sound', () => {
   it('waits for the stars of the levels reached', () => {
@@ -14,5 +14,21 @@ describe('results sound', () => {
       [80, 2200],
     ];
     for (const [level, ms] of cases) expect(resTime(level), `level ${level}`).toBe(ms);
+  });
+});
+
+describe('first achievements hint', () => {
+  it('waits for the results window\'s stars', () => {
+    const cases: Array<[number, number]> = [
+      [1, 500],
+      [9, 500],
+      [10, 700],
+      [19, 700],
+      [20, 900],
+      [29, 900],
+      [30, 1100],
+      [55, 1100],
+    ];
+    for (const [level, ms] of cases) expect(firstHintDelay(level), `level ${level}`).toBe(ms);
   });
 });

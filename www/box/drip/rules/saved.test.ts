@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { achivCount, G } from './globals.ts';
-import { ClearData, finishWaitingReset, LoadData, SaveData, type KeyStore } from './saved.ts';
-import { buildLang, TEXT_KEYS } from './texts.ts';
+import { ClearData, finishWaitingReset, firstStart, LoadData, SaveData, type KeyStore } from './saved.ts';
+import { achievementGoal, achievementName, buildLang, TEXT, TEXT_KEYS } from './texts.ts';
 
 function store(initial: Record<string, string> = {}): KeyStore & { items: Map<string, string>; writes: number } {
   const items = new Map(Object.entries(initial));
@@ -15,16 +15,6 @@ function store(initial: Record<string, string> = {}): KeyStore & { items: Map<st
     },
   };
   return result;
-}
-
-function firstStart(): void {
-  G.achivStateArray = new Array(achivCount).fill(-1);
-  G.isTutorial = 1;
-  G.comboTutorial = 0;
-  G.watchTutorial = 0;
-  G.isAchiv1 = 0;
-  G.isAchiv2 = 0;
-  G.isAchiv3 = 0;
 }
 
 const allKeys = [...Array.from({ length: 21 }, (_, n) => `a${n}`), 'tutor', 'combotutor', 'a1tutor', 'a2tutor', 'a3tutor'];
@@ -155,5 +145,26 @@ describe('text table', () => {
       'MAKE 20+ COMBO\n3 TIMES IN A ROW',
       'MORE\nGAMES',
     ]);
+  });
+
+  it('names the texts by their keys', () => {
+    const named: Array<[number, string]> = [
+      [TEXT.tutorial, 'TUTORIAL'],
+      [TEXT.achievementUnlocked, 'ACHIEVMENT UNLOCKED'],
+      [TEXT.tap, 'TAP'],
+      [TEXT.noMoreDrops, 'NO MORE DROPS'],
+      [TEXT.achievements, 'ACHIEVEMENTS'],
+      [TEXT.tutorialPlop, 'TAP THE BLOB TO PLOP IT!'],
+      [TEXT.tutorialStart, "NOW LET'S START\n  THE GAME!"],
+      [achievementName(0), 'PLOPS INITIAL'],
+      [achievementName(20), 'MASTER CHAIN'],
+      [achievementGoal(0), 'PLOP 20 BLOBS'],
+      [achievementGoal(20), 'MAKE 20+ COMBO\n3 TIMES IN A ROW'],
+      [TEXT.hintFind, "HERE YOU CAN FIND\n ACHIEVMENTS YOU'VE GOT"],
+      [TEXT.hintUnlock, '     TRY TO UNLOCK\n    THEM ALL!'],
+      [TEXT.watchTutorial, 'WATCH TUTORIAL'],
+      [TEXT.moreGames, 'MORE\nGAMES'],
+    ];
+    for (const [index, key] of named) expect(TEXT_KEYS[index]).toBe(key);
   });
 });

@@ -36,6 +36,9 @@ function readSaved(store: KeyStore, key: string, inRange: Range): string | null 
   return value !== null && /^-?\d+$/.test(value) && inRange(Number(value)) ? value : null;
 }
 
+/** The tutorial and hint flags of a first start: the tutorial due, no hint shown yet. */
+const FIRST_START_FLAGS = { isTutorial: 1, comboTutorial: 0, isAchiv1: 0, isAchiv2: 0, isAchiv3: 0 } as const satisfies Partial<typeof G>;
+
 /** A key R pressed away from the main menu: the running screen keeps its flags until the main menu shows. */
 const reset = { waiting: false };
 
@@ -43,14 +46,12 @@ const reset = { waiting: false };
 export function SaveData(store: KeyStore): void {
   for (let n = 0; n < achivCount; n++) store.setItem(achivKey(n), String(G.achivStateArray[n] ?? 0));
   const watching = G.watchTutorial !== 0;
-  const flags = reset.waiting
-    ? { tutorial: 1, combo: 0, hint1: 0, hint2: 0, hint3: 0 }
-    : { tutorial: G.isTutorial, combo: G.comboTutorial, hint1: G.isAchiv1, hint2: G.isAchiv2, hint3: G.isAchiv3 };
-  store.setItem('tutor', String(watching ? 0 : flags.tutorial));
-  store.setItem('combotutor', String(watching ? 0 : flags.combo));
-  store.setItem('a1tutor', String(flags.hint1));
-  store.setItem('a2tutor', String(flags.hint2));
-  store.setItem('a3tutor', String(flags.hint3));
+  const flags = reset.waiting ? FIRST_START_FLAGS : G;
+  store.setItem('tutor', String(watching ? 0 : flags.isTutorial));
+  store.setItem('combotutor', String(watching ? 0 : flags.comboTutorial));
+  store.setItem('a1tutor', String(flags.isAchiv1));
+  store.setItem('a2tutor', String(flags.isAchiv2));
+  store.setItem('a3tutor', String(flags.isAchiv3));
 }
 
 /** Reads the keys over the first-start values; writes every key back when an achievement key was missing or unreadable. */
@@ -70,11 +71,19 @@ export function LoadData(store: KeyStore): void {
 }
 
 function firstStartFlags(): void {
-  G.isTutorial = 1;
-  G.comboTutorial = 0;
-  G.isAchiv1 = 0;
-  G.isAchiv2 = 0;
-  G.isAchiv3 = 0;
+  Object.assign(G, FIRST_START_FLAGS);
+}
+
+function lockAchievements(): void {
+  G.achivStateArray.length = achivCount;
+  G.achivStateArray.fill(0);
+}
+
+/** The values a page load starts from before the saved keys are read over them: a first start, the tutorial not replayed. */
+export function firstStart(): void {
+  lockAchievements();
+  firstStartFlags();
+  G.watchTutorial = 0;
 }
 
 /**
@@ -85,7 +94,7 @@ function firstStartFlags(): void {
  * shows; until then every save writes them as a first start's.
  */
 export function ClearData(store: KeyStore, onMainMenu = true): void {
-  for (let n = 0; n < achivCount; n++) G.achivStateArray[n] = 0;
+  lockAchievements();
   if (onMainMenu) firstStartFlags();
   reset.waiting = !onMainMenu;
   SaveData(store);

@@ -7,6 +7,8 @@ export interface RecordedScreen {
   /** Runs one drop tick, as the tick timer would. */
   tick(): void;
   readonly ticking: () => boolean;
+  /** How many times the rules asked for a save. */
+  readonly saves: () => number;
 }
 
 /**
@@ -16,6 +18,7 @@ export interface RecordedScreen {
 export function recordedGame(layout: Record<string, number> = {}, dropCap = 10): RecordedScreen {
   const events: string[] = [];
   let onTick: (() => void) | null = null;
+  let saves = 0;
   const screen: DripScreen = {
     setBlobMass: (blob, mass) => void events.push(`mass ${blob.i},${blob.j}=${mass}`),
     hideBlob: () => undefined,
@@ -35,7 +38,7 @@ export function recordedGame(layout: Record<string, number> = {}, dropCap = 10):
     openAchivWindow: (n) => void events.push(`achievement ${n}`),
     openEndTutorialWindow: () => void events.push('end of tutorial'),
     tutorialTapped: () => void events.push('tutorial tapped'),
-    saveData: () => undefined,
+    saveData: () => void saves++,
   };
   setScreen(screen);
   Object.assign(G, {
@@ -69,6 +72,7 @@ export function recordedGame(layout: Record<string, number> = {}, dropCap = 10):
     events,
     tick: () => onTick?.(),
     ticking: () => onTick !== null,
+    saves: () => saves,
   };
 }
 

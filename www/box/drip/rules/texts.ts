@@ -68,6 +68,39 @@ export const TEXT_KEYS: readonly string[] = [
   'MORE\nGAMES',
 ];
 
+/** Where each text stands in the table. */
+export const TEXT = {
+  tutorial: 0,
+  level: 1,
+  achievementUnlocked: 2,
+  score: 3,
+  tap: 4,
+  welcome: 5,
+  combo: 6,
+  noMoreDrops: 7,
+  results: 8,
+  levelsCleared: 9,
+  bestCombo: 10,
+  totalScore: 11,
+  achievements: 12,
+  tutorialPlop: 13,
+  tutorialMass: 14,
+  tutorialFill: 15,
+  tutorialCost: 16,
+  tutorialCombo: 17,
+  tutorialStart: 18,
+  hintFind: 61,
+  hintBrowse: 62,
+  hintUnlock: 63,
+  watchTutorial: 64,
+  moreGames: 65,
+} as const;
+
+/** The name of achievement `n`, 0 to 20. */
+export const achievementName = (n: number): number => 19 + n;
+/** What achievement `n` asks for, 0 to 20. */
+export const achievementGoal = (n: number): number => 40 + n;
+
 /** The text table, asked of the translator once per key, in order. */
 export function buildLang(translate: (key: string) => string): string[] {
   return TEXT_KEYS.map((key) => translate(key));

@@ -30,3 +30,10 @@ export function NextWnd(): void {
   windows.wndCurrent = null;
   StartWnd();
 }
+
+/** Takes every waiting window of this id off the queue; the open one stays. */
+export function unqueueWaiting(id: number): void {
+  for (let k = windows.wndArray.length - 1; k >= 1; k--) {
+    if (windows.wndArray[k]?.num === id) windows.wndArray.splice(k, 1);
+  }
+}

@@ -1,5 +1,6 @@
 import { LEVEL_NUM } from '../settings.ts';
 
+/** The page portal's store: guarded, so a write a full phone refuses is lost alone and never throws into the game. */
 type KeyValueStore = Pick<Storage, 'getItem' | 'setItem'>;
 
 export const MUTE_KEY = 'mute';

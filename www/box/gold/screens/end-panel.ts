@@ -9,6 +9,7 @@ import { playSound, setSoundtrackVolume } from '../kit/sound.ts';
 import { label, settingText } from '../kit/texts.ts';
 import { HUD_FONT } from './hud.ts';
 import { OutlinedLabel } from './outlined-label.ts';
+import { PANEL_BALLOON_PLACE, PANEL_PLAY_PLACE } from './panel-places.ts';
 import { CComic } from './speech-balloon.ts';
 
 const FADE_MS = 500;
@@ -51,8 +52,8 @@ export class CEndPanel {
     this.scoreLine = new OutlinedLabel(stage, label(LABEL_YOUR_SCORE) + String(levelScore), HUD_FONT, CANVAS_WIDTH / 2 - 150, CANVAS_HEIGHT / 2 - 120, 'left', 650);
     this.celebrate();
     const text = `${settingText('TEXT_NEXT_LEVEL')}${settingText('TEXT_SCORE')} ${moves}${label(LABEL_MOVES_SUFFIX)}`;
-    new CComic(CANVAS_WIDTH / 2 - 50, CANVAS_HEIGHT / 2 + 180, this.container, text, 1);
-    const button = new CGfxButton(CANVAS_WIDTH / 2 + 160, CANVAS_HEIGHT - 270, sprites.getSprite('but_play_small'), stage);
+    new CComic(PANEL_BALLOON_PLACE.x, PANEL_BALLOON_PLACE.y, this.container, text, 1);
+    const button = new CGfxButton(PANEL_PLAY_PLACE.x, PANEL_PLAY_PLACE.y, sprites.getSprite('but_play_small'), stage);
     this.button = button;
     this.animateStars(starsFor(moves, goal), () => button.addEventListener(ON_MOUSE_DOWN, this._onNextLevel, this));
     this.fadeIn();

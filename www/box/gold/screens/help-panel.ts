@@ -1,9 +1,9 @@
 import { Bitmap, type BitmapData } from '../../../platform/display/bitmap.ts';
 import { CGfxButton, ON_MOUSE_DOWN } from '../../../platform/display/buttons.ts';
 import { Container } from '../../../platform/display/container.ts';
-import { CANVAS_HEIGHT, CANVAS_WIDTH } from '../settings.ts';
 import { g } from '../kit/globals.ts';
 import { settingText } from '../kit/texts.ts';
+import { HELP_PICTURE_PLACE, PANEL_BALLOON_PLACE, PANEL_PLAY_PLACE } from './panel-places.ts';
 import { CComic } from './speech-balloon.ts';
 
 const FADE_MS = 500;
@@ -19,11 +19,11 @@ export class CHelpPanel {
     this.container.addChild(new Bitmap(sprites.getSprite('bg_game')));
     this.container.addChild(new Bitmap(panelImage));
     const picture = this.container.addChild(new Bitmap(sprites.getSprite('bg_help')));
-    picture.x = CANVAS_WIDTH / 2 - 180;
-    picture.y = CANVAS_HEIGHT / 2 - 150;
-    new CComic(CANVAS_WIDTH / 2 - 50, CANVAS_HEIGHT / 2 + 180, this.container, settingText('TEXT_HELP'), 1);
+    picture.x = HELP_PICTURE_PLACE.x;
+    picture.y = HELP_PICTURE_PLACE.y;
+    new CComic(PANEL_BALLOON_PLACE.x, PANEL_BALLOON_PLACE.y, this.container, settingText('TEXT_HELP'), 1);
     stage.addChild(this.container);
-    this.playButton = new CGfxButton(CANVAS_WIDTH / 2 + 160, CANVAS_HEIGHT - 270, sprites.getSprite('but_play_small'), stage);
+    this.playButton = new CGfxButton(PANEL_PLAY_PLACE.x, PANEL_PLAY_PLACE.y, sprites.getSprite('but_play_small'), stage);
     tweens
       .get(this.container)
       .to({ alpha: 1 }, FADE_MS)

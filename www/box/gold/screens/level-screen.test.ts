@@ -30,7 +30,8 @@ function kit(levelReached = 1): { globals: GoldGlobals; flow: string[]; played: 
     announce: (name, argument) => flow.push(argument === undefined ? name : `${name} ${argument}`),
   };
   const globals: GoldGlobals = {
-    s_oStage: new Container() as unknown as Stage,
+    // The typed balloon texts ask for a redraw from their timers, which may outlive a test.
+    s_oStage: Object.assign(new Container(), { invalidate: () => undefined, backdrop: new Container() }) as unknown as Stage,
     s_oTweens: new TweenEngine(),
     s_oSprites: new SpriteClock(),
     s_oSpriteLibrary: { getSprite: () => new BitmapData(null, 90, 90) },

@@ -45,7 +45,8 @@ export class CGame implements LevelObject, BlockListener {
   _init(): void {
     const globals = g();
     globals.s_oMain.announce('start_level', this.levelIndex);
-    globals.s_oStage.addChild(this.background);
+    // The mine's picture stands still for the whole level: the stage draws it once, not every frame.
+    globals.s_oStage.backdrop.addChild(this.background);
     this.interface = new CInterface(this.rules.goal, this.rules.levelNumber, 0);
     this.rules.grid.clear();
     this.entries.forEach((entry, index) => {
@@ -122,6 +123,7 @@ export class CGame implements LevelObject, BlockListener {
     this.cartLoop = null;
     globals.s_oTweens.reset();
     globals.s_oStage.removeChildren();
+    globals.s_oStage.backdrop.removeChild(this.background);
   }
 
   onExit(): void {
@@ -183,7 +185,6 @@ export class CGame implements LevelObject, BlockListener {
     this.interface = null;
     for (const block of this.blocks) block.deleteForm();
     globals.s_oStage.removeChildren();
-    globals.s_oStage.addChild(this.background);
   }
 
   private announceLeaving(): void {

@@ -22,7 +22,7 @@ export class CMenu implements ButtonScreen {
     const globals = g();
     globals.s_oMenu = this;
     const { s_oStage: stage, s_oSpriteLibrary: sprites } = globals;
-    this.background = stage.addChild(new Bitmap(sprites.getSprite('bg_menu')));
+    this.background = stage.backdrop.addChild(new Bitmap(sprites.getSprite('bg_menu')));
     this.playButton = new CGfxButton(CANVAS_WIDTH / 2, CANVAS_HEIGHT - 225, sprites.getSprite('but_play'), stage);
     this.playButton.addEventListener(ON_MOUSE_UP, this._onButPlayRelease, this);
     if (soundAllowed()) {
@@ -57,7 +57,7 @@ export class CMenu implements ButtonScreen {
     this.playButton.unload();
     this.audioToggle?.unload();
     this.fade.visible = false;
-    g().s_oStage.removeChild(this.background);
+    g().s_oStage.backdrop.removeChild(this.background);
     g().s_oMenu = null;
   }
 

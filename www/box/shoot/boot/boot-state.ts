@@ -1,12 +1,14 @@
 import Phaser from 'phaser';
 import { assetLoads } from '../rules/asset-paths.ts';
 import { globals, manager, shared } from '../shared.ts';
+import { windowStorage } from '../../../shell/page-storage.ts';
+import { showStartFailure } from '../../../shell/start-failure.ts';
+import type { LoadingArray } from '../rules/loading-array.ts';
 import { queueAssets } from './asset-queue.ts';
 import { DATA_TEXTS, PRELOADER_PICTURES, readDataFiles, readLoadingArray, type TextOf } from './data-files.ts';
 import { createManager, type KelManager } from './manager.ts';
 import { orientationMove } from './orientation.ts';
 import { orientationOverlay } from './orientation-overlay.ts';
-import { guardedStore } from './record-store.ts';
 
 function hasPauseLevel(scene: Phaser.Scene): scene is Phaser.Scene & { PauseLevel(): void } {
   return 'PauseLevel' in scene && typeof scene.PauseLevel === 'function';
@@ -27,13 +29,24 @@ export class BootState extends Phaser.Scene {
     for (const [key, url] of Object.entries(DATA_TEXTS)) this.load.text(key, url);
   }
 
+  /** A data file missing or broken leaves the game nothing to run: the page says so instead of showing a dead screen. */
   create(): void {
+    try {
+      this.startWithDataFiles();
+    } catch (cause) {
+      showStartFailure(cause);
+      this.game.destroy(true);
+    }
+  }
+
+  private startWithDataFiles(): void {
     const text: TextOf = (key) => (this.cache.text.exists(key) ? String(this.cache.text.get(key)) : undefined);
     const files = readDataFiles(text);
+    const loadingArray = readLoadingArray(text);
     shared.Globals = files.Globals;
     shared.Data = files.Data;
     shared.Localization = files.Localization;
-    const kelManager = this.makeManager(text);
+    const kelManager = this.makeManager(loadingArray);
     shared.kelManager = kelManager;
     manager().LoadData();
     const settings = globals();
@@ -44,12 +57,14 @@ export class BootState extends Phaser.Scene {
     this.scene.start('Preloader');
   }
 
-  private makeManager(text: TextOf): KelManager {
+  /** The asset list is read here with the other data files; its setting references are filled in when the preloader queues it. */
+  private makeManager(loadingArray: LoadingArray): KelManager {
     const scenes = this.scene;
     return createManager({
-      store: guardedStore(() => window.localStorage),
+      // The shell's guard: a write the storage refuses (a full phone) loses only that write, never the game.
+      store: windowStorage(),
       log: (line) => console.log(line),
-      queueAssetList: () => queueAssets(scenes.get('Preloader').load, assetLoads(readLoadingArray(text), globals())),
+      queueAssetList: () => queueAssets(scenes.get('Preloader').load, assetLoads(loadingArray, globals())),
       shownRun: () => {
         const run = scenes.get('Level');
         return scenes.isActive('Level') && hasPauseLevel(run) ? run : null;

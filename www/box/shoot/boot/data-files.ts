@@ -29,6 +29,16 @@ function textOf(read: TextOf, key: DataText): string {
   return text;
 }
 
+/** A data file read by `parse`; whatever is wrong with it throws, naming the file. */
+function readFile<T>(read: TextOf, key: DataText, parse: (text: string) => T): T {
+  const text = textOf(read, key);
+  try {
+    return parse(text);
+  } catch (cause) {
+    throw new Error(`${DATA_TEXTS[key]} cannot be used: ${cause instanceof Error ? cause.message : String(cause)}`);
+  }
+}
+
 export interface DataFiles {
   readonly Globals: Globals;
   readonly Data: Data;
@@ -37,14 +47,14 @@ export interface DataFiles {
 
 /** Settings, game data and the text table of the settings' language; a missing or malformed file throws, naming it. */
 export function readDataFiles(read: TextOf): DataFiles {
-  const settings = parseGlobals(JSON.parse(textOf(read, 'Globals')));
+  const settings = readFile(read, 'Globals', (text) => parseGlobals(JSON.parse(text)));
   return {
     Globals: settings,
-    Data: parseData(JSON.parse(textOf(read, 'Data'))),
-    Localization: textTable(readLocalizationText(textOf(read, 'Localization')), settings.language),
+    Data: readFile(read, 'Data', (text) => parseData(JSON.parse(text))),
+    Localization: textTable(readFile(read, 'Localization', readLocalizationText), settings.language),
   };
 }
 
 export function readLoadingArray(read: TextOf): LoadingArray {
-  return parseLoadingArray(JSON.parse(textOf(read, 'LoadingArray')));
+  return readFile(read, 'LoadingArray', (text) => parseLoadingArray(JSON.parse(text)));
 }

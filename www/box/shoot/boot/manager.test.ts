@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { memoryStorage } from '../../../shell/page-storage.ts';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { memoryStorage, windowStorage } from '../../../shell/page-storage.ts';
 import { shippedGlobals } from '../rules/shipped-files.ts';
 import { globals, shared } from '../shared.ts';
 import { createManager, type ManagerParts } from './manager.ts';
@@ -72,6 +72,71 @@ describe('the saved record through the manager', () => {
     shared.Globals = { ...shippedGlobals(), debug: true };
     kel.SaveData();
     expect(logged).toEqual(['[Message] Data has been saved!']);
+  });
+});
+
+describe('the saved record on a page storage that refuses', () => {
+  const refusing = (): never => {
+    throw new DOMException('The operation is insecure.', 'SecurityError');
+  };
+  // The guard reports each refusal on the console; these tests refuse on purpose.
+  beforeEach(() => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    return () => warn.mockRestore();
+  });
+
+  it('reads and writes the page storage while it works', () => {
+    const page = memoryStorage();
+    const { parts } = bench();
+    const kel = createManager(parts({ store: windowStorage({ localStorage: page }) }));
+    globals().bestScore = 70;
+    kel.SaveData();
+    expect(JSON.parse(page.getItem(KEY) ?? 'null')).toMatchObject({ bestScore: 70 });
+    shared.Globals = shippedGlobals();
+    kel.LoadData();
+    expect(globals().bestScore).toBe(70);
+    kel.DeleteData();
+    expect(page.getItem(KEY)).toBeNull();
+  });
+
+  it('keeps the record in memory where the storage cannot even be opened', () => {
+    const page = {};
+    Object.defineProperty(page, 'localStorage', { get: refusing });
+    const { parts } = bench();
+    const kel = createManager(parts({ store: windowStorage(page) }));
+    expect(() => kel.LoadData()).not.toThrow();
+    expect(globals()).toEqual(shippedGlobals());
+    globals().bestScore = 90;
+    kel.SaveData();
+    shared.Globals = shippedGlobals();
+    kel.LoadData();
+    expect(globals().bestScore).toBe(90);
+    kel.DeleteData();
+    shared.Globals = shippedGlobals();
+    kel.LoadData();
+    expect(globals().bestScore).toBe(0);
+  });
+
+  it('never throws when a write is refused: the refused save loses only itself, the record saved before stays', () => {
+    const page = memoryStorage();
+    const full = Object.assign(memoryStorage(), {
+      getItem: (key: string) => page.getItem(key),
+      setItem: (key: string, value: string): void => {
+        if (value.includes('"bestScore":2000')) throw new DOMException('quota exceeded', 'QuotaExceededError');
+        page.setItem(key, value);
+      },
+      removeItem: (key: string) => page.removeItem(key),
+    });
+    const { parts } = bench();
+    const kel = createManager(parts({ store: windowStorage({ localStorage: full }) }));
+    globals().bestScore = 1000;
+    kel.SaveData();
+    globals().bestScore = 2000;
+    expect(() => kel.SaveData()).not.toThrow();
+    expect(JSON.parse(page.getItem(KEY) ?? 'null')).toMatchObject({ bestScore: 1000 });
+    globals().bestScore = 3000;
+    kel.SaveData();
+    expect(JSON.parse(page.getItem(KEY) ?? 'null')).toMatchObject({ bestScore: 3000 });
   });
 });
 

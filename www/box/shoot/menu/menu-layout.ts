@@ -14,6 +14,15 @@ export interface Slide {
 
 export const SLIDE_MS = 550;
 
+/** The car pictures keep to the left of their row, ending this far right of the row's centre (design units): the row's texts stand right of them. */
+export const CAR_PICTURE_RIGHT = -5;
+
+/** The weapon pictures keep to the top of their tile, ending this far below the tile's centre (design units): the name stands under them. */
+export const WEAPON_PICTURE_BOTTOM = 16;
+
+/** Room kept between a text and a picture or an edge, design units. */
+export const TEXT_MARGIN = 8;
+
 /** Frame sizes of the menu's button sheets, in pixels of the sheet. */
 export const MENU_SHEETS = {
   MainButton: { width: 384, height: 128 },

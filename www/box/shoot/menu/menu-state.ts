@@ -1,14 +1,16 @@
 import Phaser from 'phaser';
 import { markFirstScreenReady } from '../../../shell/first-screen.ts';
 import { data, globals, manager, shared } from '../shared.ts';
-import { addLabel, tintLabel, type Label, type LineAlign } from '../ui/labels.ts';
+import { addLabel, fitLabel, tintLabel, type Label, type LineAlign } from '../ui/labels.ts';
 import { startMusic } from '../ui/music.ts';
 import { OpenBrandingSite, pageText } from '../ui/portal.ts';
 import { markScreen } from '../ui/screen-mark.ts';
 import { SheetButton } from '../ui/sheet-button.ts';
 import { MENU_SOUND_MARKERS } from '../ui/sound-markers.ts';
 import { MuteLevel, soundFrames, type ButtonFrames } from '../ui/sound-toggle.ts';
-import { carRow, MENU_SHEETS, playButtonCentre, SLIDE_MS, soundToggleCentre, weaponTile, type MenuCanvas, type Slide } from './menu-layout.ts';
+import {
+  CAR_PICTURE_RIGHT, carRow, MENU_SHEETS, playButtonCentre, SLIDE_MS, soundToggleCentre, TEXT_MARGIN, WEAPON_PICTURE_BOTTOM, weaponTile, type MenuCanvas, type Slide,
+} from './menu-layout.ts';
 import { carRowTexts, CheatTyping, chooseCar, chooseWeapon, unlockEverything, weaponTileTexts } from './menu-rules.ts';
 
 const RED = 0xcd2323;
@@ -75,8 +77,10 @@ export class MenuState extends Phaser.Scene {
     return [this.add.image(0, 0, key).setOrigin(0, 0).setDisplaySize(this.scale.width, this.scale.height)];
   }
 
+  /** A red heading across the top, made smaller where the font is too wide for the canvas. */
   private heading(key: string, size: number): Label {
-    return tintLabel(this.label(this.text(key), size), RED).setOrigin(0.5, 0).setPosition(this.scale.width / 2, 0);
+    const heading = tintLabel(this.label(this.text(key), size), RED).setOrigin(0.5, 0).setPosition(this.scale.width / 2, 0);
+    return fitLabel(heading, { width: this.scale.width - 2 * TEXT_MARGIN * shared.globalScale });
   }
 
   private show(screen: MenuScreen): void {
@@ -127,8 +131,12 @@ export class MenuState extends Phaser.Scene {
       const button = new SheetButton(this, 'CarButton', SHEET_FRAMES, () => this.SelectCar(car));
       button.sprite.setScale(s);
       const picture = this.atlasImage('MenuCars', `MenuCar${car}.png`).setScale(s);
+      // The name and the stats stand right of the car picture, smaller where they would reach over it.
+      const textsLeft = (CAR_PICTURE_RIGHT + TEXT_MARGIN) * s;
       const title = this.label(texts.title, 75).setOrigin(1, 0.5).setPosition(half.x - 12 * s, -25 * s);
+      fitLabel(title, { width: title.x - textsLeft });
       const line = this.label(texts.line, 40).setOrigin(1, 0.5).setPosition(half.x - 15 * s, 32 * s);
+      fitLabel(line, { width: line.x - textsLeft });
       const parts: Phaser.GameObjects.GameObject[] = [button.sprite, picture, title];
       if (texts.unlocked) {
         const icon = this.atlasImage('InterfaceItems', 'InterfaceArmorIcon.png').setScale(0.5 * s);
@@ -167,17 +175,20 @@ export class MenuState extends Phaser.Scene {
       button.sprite.setScale(s);
       const picture = this.atlasImage('MenuWeapons', `MenuWeapon${weapon}.png`).setScale(s);
       const right = half.x - 12 * s;
+      const across = right - (-half.x + TEXT_MARGIN * s);
       const parts: Phaser.GameObjects.GameObject[] = [button.sprite, picture];
       let isNew = false;
       if (texts.unlocked) {
-        parts.push(this.label(texts.title, 55, 'right').setOrigin(1, 1).setPosition(right, half.y - 10 * s));
+        // A name of two lines is made smaller to stand under the picture, not over it.
+        const name = this.label(texts.title, 55, 'right').setOrigin(1, 1).setPosition(right, half.y - 10 * s);
+        parts.push(fitLabel(name, { width: across, height: name.y - (WEAPON_PICTURE_BOTTOM + TEXT_MARGIN) * s }));
         isNew = settings.newWeapons.includes(weapon);
         if (isNew) parts.push(this.newMark(half));
       } else {
         button.disable();
         picture.setTint(LOCKED_PICTURE);
-        parts.push(tintLabel(this.label(texts.title, 55), GREY).setOrigin(1, 0).setPosition(right, -10 * s));
-        parts.push(tintLabel(this.label(texts.line, 38), GREY).setOrigin(1, 0.5).setPosition(right, 64 * s));
+        parts.push(fitLabel(tintLabel(this.label(texts.title, 55), GREY).setOrigin(1, 0).setPosition(right, -10 * s), { width: across }));
+        parts.push(fitLabel(tintLabel(this.label(texts.line, 38), GREY).setOrigin(1, 0.5).setPosition(right, 64 * s), { width: across }));
       }
       const tile = this.slideIn(this.add.container(0, 0, parts), weaponTile(i, this.canvas));
       if (isNew) newTiles.push(tile);

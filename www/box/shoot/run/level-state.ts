@@ -7,6 +7,7 @@ import { markScreen } from '../ui/screen-mark.ts';
 import { RUN_SOUND_MARKERS } from '../ui/sound-markers.ts';
 import { MuteLevel, type ButtonFrames } from '../ui/sound-toggle.ts';
 import type { RunHud, SfxMarker } from './run-hud.ts';
+import { FrameGate } from './frame-gate.ts';
 import { RunModel, type PointerState } from './run-model.ts';
 import { Layering, RunScreens, type RunActions } from './run-screens.ts';
 import { StreetView } from './street-view.ts';
@@ -26,6 +27,7 @@ export class LevelState extends Phaser.Scene implements RunActions {
   private effects: Phaser.Sound.BaseSound | null = null;
   private readonly pointerState: PointerState & { powerButton: Size; pauseButton: Size } = {
     down: false,
+    onButton: false,
     x: 0,
     y: 0,
     powerButton: { width: 0, height: 0 },
@@ -33,6 +35,10 @@ export class LevelState extends Phaser.Scene implements RunActions {
   };
   /** A press seen since the last frame: a tap can begin and end between two frames and must still steer. */
   private pendingPress: { x: number; y: number } | null = null;
+  /** The press that is down began on a button (the power button acts at once and hides): it never steers. */
+  private pressOnButton = false;
+  /** The run's rules move by fixed steps a frame: a faster display must not play them faster. */
+  private frameGate = new FrameGate();
   /** Picture heights by frame name, looked up once: the frame asks for them for every piece. */
   private readonly heights = new Map<string, number>();
 
@@ -63,7 +69,11 @@ export class LevelState extends Phaser.Scene implements RunActions {
     this.StartLevel();
     this.watchGamePause();
     this.pendingPress = null;
-    this.input.on(Phaser.Input.Events.POINTER_DOWN, (pointer: Phaser.Input.Pointer) => {
+    this.pressOnButton = false;
+    this.frameGate = new FrameGate();
+    // Buttons hear the press first; the objects it fell on say whether it may steer.
+    this.input.on(Phaser.Input.Events.POINTER_DOWN, (pointer: Phaser.Input.Pointer, over: readonly Phaser.GameObjects.GameObject[]) => {
+      this.pressOnButton = over.length > 0;
       if (this.model !== null && !this.model.gamePaused) this.pendingPress = { x: pointer.x, y: pointer.y };
     });
     this.events.once(Phaser.Scenes.Events.SHUTDOWN, () => {
@@ -77,22 +87,26 @@ export class LevelState extends Phaser.Scene implements RunActions {
     screens.showDistance(0, false);
   }
 
+  /** A display frame; the run plays its own frame only when the gate lets it, at most 60 a second. */
   override update(_time: number, delta: number): void {
     const model = this.model;
     const screens = this.screens;
     if (model === null || screens === null) return;
+    const frameTime = this.frameGate.pass(delta);
+    if (frameTime === null) return;
     const pointer = this.input.activePointer;
     const press = this.pendingPress;
     this.pendingPress = null;
     const state = this.pointerState;
     state.down = pointer.isDown || press !== null;
+    state.onButton = this.pressOnButton;
     state.x = press?.x ?? pointer.x;
     state.y = press?.y ?? pointer.y;
     state.powerButton.width = screens.powerButton.displayWidth;
     state.powerButton.height = screens.powerButton.displayHeight;
     state.pauseButton.width = screens.pauseButton.sprite.displayWidth;
     state.pauseButton.height = screens.pauseButton.sprite.displayHeight;
-    model.update(delta / 1000, state);
+    model.update(frameTime, state);
     if (this.model === null) return;
     // Drawn while paused too, so what pausing takes out of play leaves the picture.
     this.cameras.main.setScroll(model.cameraX, model.cameraY);

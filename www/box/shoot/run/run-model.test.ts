@@ -7,7 +7,7 @@ import { RunModel, type PointerState } from './run-model.ts';
 import { chooseStreet, waveVariant, WaveSpawn } from './spawning.ts';
 
 const FRAME = 1 / 60;
-const idle: PointerState = { down: false, x: 0, y: 0, powerButton: { width: 192, height: 192 }, pauseButton: { width: 64, height: 64 } };
+const idle: PointerState = { down: false, onButton: false, x: 0, y: 0, powerButton: { width: 192, height: 192 }, pauseButton: { width: 64, height: 64 } };
 
 /** A random source that gives the listed numbers in turn, then keeps giving the last. */
 function sequence(...values: number[]): () => number {
@@ -145,6 +145,23 @@ describe('steering, fire and the frame', () => {
     run.update(FRAME, press(cx + cx / 1.3, run.worldCentreY));
     run.update(FRAME, idle);
     expect(run.currentlane).toBe(1);
+  });
+
+  it('never steers with a press that began on a button, even after the button used the pickup and hid, nor while it is held', () => {
+    const { run } = newRun();
+    run.currentPickup = 'Shield';
+    const cx = run.worldCentreX;
+    const onPower: PointerState = { ...idle, down: true, onButton: true, x: cx + cx / 1.3, y: run.worldCentreY };
+    // The button acts on the press itself, before the frame reads the pointer.
+    run.UsePickUp();
+    expect(run.currentPickup).toBe('');
+    for (let k = 0; k < 30; k++) run.update(FRAME, onPower);
+    run.update(FRAME, idle);
+    run.update(FRAME, idle);
+    expect(run.currentlane).toBe(0);
+    run.update(FRAME, { ...idle, down: true, x: cx + cx / 1.3, y: run.worldCentreY });
+    run.update(FRAME, idle);
+    expect(run.currentlane, 'the next press off the buttons steers again').toBe(1);
   });
 
   it('fires every 0.5 / rate of fire seconds, and not at all during the Jetpack', () => {
@@ -297,6 +314,20 @@ describe('power-ups', () => {
     run.UsePickUp();
     expect(run.lostControl).toBe(0);
     expect(events).toEqual(['sfx ActivatePickUp', 'pickup ']);
+  });
+
+  it('a paused run ignores the use of a held pickup: a nuke neither clears nor scores under the pause screen', () => {
+    const { run, events } = newRun();
+    run.currentPickup = 'Nuke';
+    trafficAhead(run, 'J', -300);
+    run.gamePaused = true;
+    run.UsePickUp();
+    expect([run.currentPickup, run.trafficCars.length, run.score]).toEqual(['Nuke', 1, 0]);
+    expect(events).toEqual([]);
+    run.gamePaused = false;
+    run.UsePickUp();
+    expect([run.currentPickup, run.trafficCars.length]).toEqual(['', 0]);
+    expect(run.score).toBeGreaterThan(0);
   });
 
   it('a Shield and a FireDash last 5 s; FireDash speeds the street fourfold and tints the car red meanwhile', () => {

@@ -28,6 +28,8 @@ export interface SteerKey {
 /** The pointer as the frame reads it, with the buttons whose presses never steer. */
 export interface PointerState {
   down: boolean;
+  /** The press began on a button: it is used up without steering. */
+  onButton: boolean;
   x: number;
   y: number;
   powerButton: { readonly width: number; readonly height: number };
@@ -259,7 +261,9 @@ export class RunModel {
     this.rightKey.isUp = true;
   }
 
+  /** The player uses the held pickup; a paused run (pause screen, results) ignores it. */
   UsePickUp(): void {
+    if (this.gamePaused) return;
     UsePickUp(this);
   }
 
@@ -488,13 +492,17 @@ export class RunModel {
     else if (this.lostControl <= 0.1) this.car.rotation = 0;
   }
 
-  /** A press steers once, to the side of the car it falls on, unless it falls on the power or pause button. */
+  /** A press steers once, to the side of the car it falls on, unless it falls on a button or in the power or pause button's zone. */
   private readPointer(pointer: PointerState): void {
     if (!pointer.down) {
       this.pressed = false;
       return;
     }
     if (this.pressed) return;
+    if (pointer.onButton) {
+      this.pressed = true;
+      return;
+    }
     const cx = this.worldCentreX;
     const cy = this.worldCentreY;
     const power = pointer.powerButton;

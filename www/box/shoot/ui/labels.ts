@@ -1,4 +1,5 @@
 import Phaser from 'phaser';
+import { fitScale, type Room } from './fit.ts';
 
 export type Label = Phaser.GameObjects.BitmapText | Phaser.GameObjects.Text;
 export type LetterFont = 'Impact' | 'Vipna';
@@ -25,4 +26,10 @@ export function addLabel(scene: Phaser.Scene, font: LetterFont, text: string, si
 export function tintLabel(label: Label, colour: number): Label {
   if (label instanceof Phaser.GameObjects.BitmapText) return label.setTint(colour);
   return label.setColor(`#${colour.toString(16).padStart(6, '0')}`);
+}
+
+/** Shrinks a label, about its origin, until it fits its room; a label that fits keeps its size. */
+export function fitLabel(label: Label, room: Room): Label {
+  const scale = fitScale({ width: label.width, height: label.height }, room);
+  return scale < 1 ? label.setScale(scale) : label;
 }

@@ -101,6 +101,7 @@ export const preloaderBarBackground: Art = art(480, 40, (ctx) => {
   ctx.stroke();
 });
 
+/** A phone standing upright, its earpiece at the top so a turned one shows which way is up. */
 function phone(ctx: Ctx, screen: string): void {
   roundedRect(ctx, -40, -70, 80, 140, 14);
   ctx.fillStyle = '#d6dbe2';
@@ -111,35 +112,54 @@ function phone(ctx: Ctx, screen: string): void {
   roundedRect(ctx, -32, -56, 64, 112, 4);
   ctx.fillStyle = screen;
   ctx.fill();
+  roundedRect(ctx, -12, -65, 24, 5, 2.5);
+  ctx.fillStyle = '#0a0a0c';
+  ctx.fill();
 }
 
-/** Asks for the phone upright: a phone lying down, turning up along a curved arrow. */
-export const orientationPicture: Art = art(320, 320, (ctx) => {
-  ctx.fillStyle = '#000000';
-  ctx.fillRect(0, 0, 320, 320);
-  ctx.translate(160, 150);
-  isolated(ctx, () => {
-    ctx.rotate(Math.PI / 2);
-    ctx.globalAlpha = 0.3;
-    phone(ctx, '#3a4150');
+/**
+ * Asks for the phone upright: the phone lying as the player holds it, and a
+ * curved arrow turning it up. Drawn for a phone whose top lies on the left
+ * (turned by 90 degrees, to be turned back clockwise); `mirrored` draws the
+ * phone with its top on the right, to be turned back the other way.
+ */
+function turnUpright(mirrored: boolean): Art {
+  return art(320, 320, (ctx) => {
+    ctx.fillStyle = '#000000';
+    ctx.fillRect(0, 0, 320, 320);
+    isolated(ctx, () => {
+      ctx.translate(160, 150);
+      if (mirrored) ctx.scale(-1, 1);
+      isolated(ctx, () => {
+        ctx.rotate(-Math.PI / 2);
+        ctx.globalAlpha = 0.3;
+        phone(ctx, '#3a4150');
+      });
+      phone(ctx, '#2a3c55');
+      ctx.beginPath();
+      ctx.arc(0, 0, 96, -Math.PI * 0.95, -Math.PI * 0.62);
+      ctx.lineWidth = 10;
+      ctx.strokeStyle = '#ffc23a';
+      ctx.lineCap = 'round';
+      ctx.stroke();
+      isolated(ctx, () => {
+        ctx.rotate(-Math.PI * 0.62);
+        ctx.translate(96, 0);
+        ctx.beginPath();
+        ctx.moveTo(-16, -4);
+        ctx.lineTo(16, -4);
+        ctx.lineTo(0, 18);
+        ctx.closePath();
+        ctx.fillStyle = '#ffc23a';
+        ctx.fill();
+      });
+    });
+    heavyText(ctx, 'TURN YOUR PHONE UPRIGHT', 160, 290, { size: 28, style: { fill: '#ffffff' } }, 300);
   });
-  phone(ctx, '#2a3c55');
-  ctx.beginPath();
-  ctx.arc(0, 0, 96, -Math.PI * 0.95, -Math.PI * 0.62);
-  ctx.lineWidth = 10;
-  ctx.strokeStyle = '#ffc23a';
-  ctx.lineCap = 'round';
-  ctx.stroke();
-  isolated(ctx, () => {
-    ctx.rotate(-Math.PI * 0.62);
-    ctx.translate(96, 0);
-    ctx.beginPath();
-    ctx.moveTo(-16, -4);
-    ctx.lineTo(16, -4);
-    ctx.lineTo(0, 18);
-    ctx.closePath();
-    ctx.fillStyle = '#ffc23a';
-    ctx.fill();
-  });
-  heavyText(ctx, 'TURN UPRIGHT', 0, 140, { size: 30, style: { fill: '#ffffff' } });
-});
+}
+
+/** The cover for a phone turned with its top to the right (or any turn but 90 degrees). */
+export const orientationPicture: Art = turnUpright(true);
+
+/** The cover for a phone turned by 90 degrees, its top to the left. */
+export const orientation90Picture: Art = turnUpright(false);

@@ -1,0 +1,20 @@
+/** The wind game's colours: a bright sky over a green valley, a hero in a red scarf. */
+export const INK = '#2b1a10';
+export const SKIN = '#f6c9a0';
+export const HAIR = '#5a3418';
+export const JACKET = '#2f8fd8';
+export const TROUSERS = '#3a4a6a';
+export const SCARF = '#e8412f';
+export const BOOT = '#6b3b1d';
+export const SKY_TOP = '#0a8fc4';
+export const SKY_BOTTOM = '#bfeaf5';
+export const CLOUD = '#ffffff';
+export const CLOUD_SHADE = '#d7eef7';
+export const STONE = '#b89b74';
+export const STONE_DARK = '#7d6344';
+export const GRASS = '#5cb82e';
+export const GRASS_DARK = '#2f7a1c';
+export const LEAF = '#e0902a';
+export const GOLD = '#ffcf2e';
+export const GOLD_DARK = '#c98a00';
+export const NINJA = '#2c2c3c';

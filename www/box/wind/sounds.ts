@@ -1,0 +1,94 @@
+import { LocalSaves } from './local-saves.ts';
+
+export type SoundChannelName = 'sound' | 'music';
+
+/** The audio behind the player: one stream cut into named sections, and one switch for all of it. */
+export interface SpriteStream {
+  /** Starts a section; null when the stream lacks it or is not loaded. */
+  play(id: string, loop: boolean): number | null;
+  stop(playId: number): void;
+  setMuted(muted: boolean): void;
+  /** Lets audio start after the page's first gesture, where the browser holds it back until then. */
+  unlock(): void;
+}
+
+/** How the player reaches its page: the stream it loads and the document whose touch ends it watches. */
+export interface SoundsPage {
+  loadStream(): SpriteStream;
+  onTouchEnd(listener: (event: Event) => void): void;
+}
+
+interface PlayingSection {
+  readonly id: string;
+  readonly playId: number;
+  readonly channel: SoundChannelName;
+}
+
+/**
+ * The game's one sound player: plays and stops sections of the sound sprite
+ * by id, on the sound or the music channel, and keeps the saved mute. A
+ * section the sprite lacks, or any request before the audio is there, plays
+ * nothing and never fails.
+ */
+export class Sounds {
+  static current: Sounds | null = null;
+  soundsAvailable = true;
+  muted = false;
+  playSoundsByAction = false;
+  readonly soundAssets = new Map<string, SpriteStream>();
+  readonly soundsToPlay: string[] = [];
+  readonly playingSounds: PlayingSection[] = [];
+  readonly pausedSounds: PlayingSection[] = [];
+
+  constructor(private readonly page: SoundsPage) {
+    this.loadSounds();
+    page.onTouchEnd((event) => this.bodyClick(event));
+    this.muted = LocalSaves.getVar('muted') === 'true';
+    this.stream()?.setMuted(this.muted);
+    Sounds.current = this;
+  }
+
+  loadSounds(): void {
+    if (this.soundAssets.has('sprite')) return;
+    try {
+      this.soundAssets.set('sprite', this.page.loadStream());
+    } catch {
+      this.soundsAvailable = false;
+    }
+  }
+
+  playSound(_kind: 'sprite', id: string, loop: boolean, _byAction: boolean, _paused: boolean, channel: SoundChannelName): void {
+    const playId = this.stream()?.play(id, loop) ?? null;
+    if (playId !== null) this.playingSounds.push({ id, playId, channel });
+  }
+
+  stopSound(_kind: 'sprite', id: string): void {
+    const stream = this.stream();
+    for (let i = this.playingSounds.length - 1; i >= 0; i--) {
+      const playing = this.playingSounds[i];
+      if (playing?.id !== id) continue;
+      stream?.stop(playing.playId);
+      this.playingSounds.splice(i, 1);
+    }
+  }
+
+  mute(): void {
+    this.muted = true;
+    this.stream()?.setMuted(true);
+    LocalSaves.setVar('muted', 'true');
+  }
+
+  unMute(): void {
+    this.muted = false;
+    this.stream()?.setMuted(false);
+    LocalSaves.setVar('muted', 'false');
+  }
+
+  bodyClick(_event: Event): void {
+    this.stream()?.unlock();
+  }
+
+  private stream(): SpriteStream | undefined {
+    return this.soundAssets.get('sprite');
+  }
+}

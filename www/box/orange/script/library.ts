@@ -1,6 +1,6 @@
 import { SExpressionHelpers, ScriptError } from './s-expression-helpers.ts';
 import { Nil, expr, fn, identifier, str, type SExpression } from './s-expression.ts';
-import { Scriptrun } from './scriptrun.ts';
+import { Evaluator } from './evaluator.ts';
 import { StackHelpers, type ScopeStack } from './stack-helpers.ts';
 
 /** The small stand-alone library: println, define, lambda and syntax-rules. */
@@ -17,12 +17,12 @@ export class Library {
     Library.RequireArgCount('define', 2, args);
     const [target, value] = args;
     if (SExpressionHelpers.IsIdentifier(target)) {
-      StackHelpers.registerGlobal(stack, SExpressionHelpers.GetIdentifierOrThrow(target), Scriptrun.eval(value, stack));
+      StackHelpers.registerGlobal(stack, SExpressionHelpers.GetIdentifierOrThrow(target), Evaluator.eval(value, stack));
       return Nil;
     }
     if (target.kind === 'Expr' && target.items.length > 0) {
       const name = SExpressionHelpers.requireIdentifier(target.items[0]);
-      const lambda = Library.lambda([expr(Scriptrun.removeFirst(target.items)), value]);
+      const lambda = Library.lambda([expr(Evaluator.removeFirst(target.items)), value]);
       StackHelpers.registerGlobal(stack, SExpressionHelpers.GetIdentifierOrThrow(name), lambda);
       return Nil;
     }
@@ -42,7 +42,7 @@ export class Library {
         const name = SExpressionHelpers.requireIdentifier(parameter);
         StackHelpers.stackSet(stack, SExpressionHelpers.GetIdentifierOrThrow(name), values[index]);
       });
-      const value = Scriptrun.eval(body, stack);
+      const value = Evaluator.eval(body, stack);
       StackHelpers.stackPop(stack);
       return value;
     }, true);

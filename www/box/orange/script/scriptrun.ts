@@ -1,50 +1,13 @@
+import { Evaluator } from './evaluator.ts';
 import { Library } from './library.ts';
 import { Parse } from './parse.ts';
-import { SExpressionHelpers, ScriptError } from './s-expression-helpers.ts';
-import { Nil, fn, type Callable, type SExpression } from './s-expression.ts';
+import { Nil, fn, type SExpression } from './s-expression.ts';
 import { StackHelpers, type ScopeStack } from './stack-helpers.ts';
 
-/** More calls than this in one run is a script that would hang the page. */
-export const MAX_CALLS_PER_RUN = 1_000_000;
+export { MAX_CALLS_PER_RUN } from './evaluator.ts';
 
-/** The tree-walking evaluator: no host access, only the bindings on the stack. */
-export class Scriptrun {
-  static eval(expression: SExpression, stack: ScopeStack): SExpression {
-    if (expression.kind === 'Atom') {
-      return expression.value.kind === 'Identifier' ? StackHelpers.stackGet(stack, expression.value.name) : expression;
-    }
-    if (expression.items.length === 0) return expression;
-    stack.calls++;
-    if (stack.calls > MAX_CALLS_PER_RUN) throw new ScriptError(`script made more than ${MAX_CALLS_PER_RUN} calls`);
-
-    StackHelpers.stackPush(stack);
-    const head = Scriptrun.eval(Scriptrun.resolveIdentifier(expression.items[0], stack), stack);
-    StackHelpers.stackPop(stack);
-    if (head.kind !== 'Atom' || head.value.kind !== 'Function') {
-      throw new ScriptError(`expected function, got ${SExpressionHelpers.Stringify(head)}`);
-    }
-
-    let args = Scriptrun.removeFirst(expression.items);
-    if (head.value.evaluateArgs) {
-      const resolved = args.map((arg) => Scriptrun.resolveIdentifier(arg, stack));
-      args = resolved.map((arg) => Scriptrun.eval(arg, stack));
-    }
-    StackHelpers.stackPush(stack);
-    const value = head.value.call(args, stack);
-    StackHelpers.stackPop(stack);
-    return value;
-  }
-
-  static resolveIdentifier(expression: SExpression, stack: ScopeStack): SExpression {
-    return expression.kind === 'Atom' && expression.value.kind === 'Identifier'
-      ? StackHelpers.stackGet(stack, expression.value.name)
-      : expression;
-  }
-
-  static removeFirst(list: readonly SExpression[]): SExpression[] {
-    return list.slice(1);
-  }
-
+/** The script entry points: the evaluator with the library's forms registered on a new stack. */
+export class Scriptrun extends Evaluator {
   static InitializeLib(): ScopeStack {
     const stack = StackHelpers.createStack();
     StackHelpers.registerGlobal(stack, 'lambda', fn(Library.lambda, false));
@@ -62,25 +25,13 @@ export class Scriptrun {
     StackHelpers.registerGlobal(stack, 'lambda', fn(Library.lambda, false));
     StackHelpers.registerGlobal(stack, 'define', fn(Library.define, false));
     StackHelpers.registerGlobal(stack, 'println', fn(Library.println, true));
-    Scriptrun.eval(read.expression, stack);
+    Evaluator.eval(read.expression, stack);
   }
 
   static EvalStr(stack: ScopeStack, text: string): SExpression {
     const read = Parse.Parse(text);
     if (read.expression === null || read.error !== null) return Nil;
     stack.calls = 0;
-    return Scriptrun.eval(read.expression, stack);
-  }
-
-  static getFn(expression: SExpression, stack: ScopeStack): Callable {
-    const value = Scriptrun.resolveIdentifier(expression, stack);
-    if (value.kind === 'Atom' && value.value.kind === 'Function') return value.value.call;
-    throw new ScriptError(`expected function, got: ${SExpressionHelpers.Stringify(expression)}`);
-  }
-
-  /** A deferred evaluation over the frames in place now; later calls may push frames of their own. */
-  static Capture(stack: ScopeStack, expression: SExpression): () => SExpression {
-    const frames = stack.frames.slice();
-    return () => Scriptrun.eval(expression, { frames: frames.slice(), calls: 0 });
+    return Evaluator.eval(read.expression, stack);
   }
 }

@@ -35,7 +35,7 @@ function readFile<T>(read: TextOf, key: DataText, parse: (text: string) => T): T
   try {
     return parse(text);
   } catch (cause) {
-    throw new Error(`${DATA_TEXTS[key]} cannot be used: ${cause instanceof Error ? cause.message : String(cause)}`);
+    throw new Error(`${DATA_TEXTS[key]} cannot be used: ${cause instanceof Error ? cause.message : String(cause)}`, { cause });
   }
 }
 

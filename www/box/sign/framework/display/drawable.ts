@@ -315,12 +315,29 @@ export class Drawable implements DisplayParent {
 
   recalculate_bounds(): void {
     const rotation = this.rotation;
-    this.bounds = new Box(new V(), this.__width, this.__height).toPolygon();
+    this.reset_to_box();
     this.rotation = 0;
     const anchor = this.get_anchor();
     this.set_anchor(anchor.x, anchor.y);
     this.set_position(this.x, this.y);
     this.rotate_to(rotation);
+  }
+
+  /** The plain box of the size, reusing the outline's own points where it is a box already. */
+  private reset_to_box(): void {
+    const points = this.bounds.points;
+    if (points.length !== 4) {
+      this.bounds = new Box(new V(), this.__width, this.__height).toPolygon();
+      return;
+    }
+    points[0]!.x = 0;
+    points[0]!.y = 0;
+    points[1]!.x = this.__width;
+    points[1]!.y = 0;
+    points[2]!.x = this.__width;
+    points[2]!.y = this.__height;
+    points[3]!.x = 0;
+    points[3]!.y = this.__height;
   }
 
   check(point: Readonly<Point>): boolean {

@@ -5,6 +5,7 @@ import { goldJobs } from './gold/jobs.ts';
 import { launcherIcons } from './launcher/icons.ts';
 import { rabbitJobs } from './rabbit/jobs.ts';
 import { shootJobs } from './shoot/jobs.ts';
+import { signJobs } from './sign/jobs.ts';
 
 /** Every asset job, run in this order by `npm run assets`. Each game adds its own jobs to this list. */
 export const jobs: readonly AssetJob[] = [
@@ -14,4 +15,5 @@ export const jobs: readonly AssetJob[] = [
   ...goldJobs,
   ...rabbitJobs,
   ...shootJobs,
+  ...signJobs,
 ];

@@ -7,7 +7,8 @@ import { Input } from '../input/input.ts';
 import { useNodeCanvas } from '../testing/pixi-canvas.ts';
 import { Button } from './button.ts';
 import { Label } from './label.ts';
-import { lang, Localization, parse_entry } from './localization.ts';
+import { parse_entry } from './localization-entry.ts';
+import { lang, Localization } from './localization.ts';
 
 beforeAll(() => useNodeCanvas());
 

@@ -152,8 +152,8 @@ const swing = (times: readonly number[], angles: readonly number[]) => times.map
 
 /**
  * The child, feet at the origin and y down: a hip, a body with a head, two legs and two arms, the front hand
- * holding the scepter bone, whose end is the bone "tip". Six scepter slots hang on that bone; only the first shows
- * until the game fades another in.
+ * holding the scepter bone, whose end is the bone "tip". Six scepter slots hang on that bone, tilted out
+ * past the head and held by the front arm; only the first shows until the game fades another in.
  */
 export function childSkeleton(): object {
   const scepterSlots = [1, 2, 3, 4, 5, 6].map((level) => ({ name: `scepter${level}`, bone: 'scepter', attachment: `scepter${level}`, color: level === 1 ? 'ffffffff' : 'ffffff00' }));
@@ -165,8 +165,8 @@ export function childSkeleton(): object {
       { name: 'torso', parent: 'hip', y: -6 },
       { name: 'head', parent: 'torso', y: -70 },
       { name: 'arm_back', parent: 'torso', x: -24, y: -62 },
-      { name: 'arm_front', parent: 'torso', x: 26, y: -62 },
-      { name: 'scepter', parent: 'arm_front', y: 46 },
+      { name: 'arm_front', parent: 'torso', x: 34, y: -62 },
+      { name: 'scepter', parent: 'arm_front', y: 46, rotation: 28 },
       { name: 'tip', parent: 'scepter', y: -100 },
       { name: 'leg_back', parent: 'hip', x: -14 },
       { name: 'leg_front', parent: 'hip', x: 14 },

@@ -21,20 +21,26 @@ interface Keyed {
   readonly stepped?: boolean;
 }
 
-/** The keys around a time and how far between them it is. */
-function locate<K extends Keyed>(keys: readonly K[], time: number): [K, K, number] {
-  const first = keys[0]!;
-  if (time <= first.time) return [first, first, 0];
+/** Where a time falls among keys: the key before it, the one after and how far between; reused, read at once. */
+const span = { from: 0, to: 0, t: 0 };
+
+function locate(keys: readonly Keyed[], time: number): typeof span {
+  span.from = 0;
+  span.to = 0;
+  span.t = 0;
+  if (time <= keys[0]!.time) return span;
   for (let i = 1; i < keys.length; i++) {
     const next = keys[i]!;
     if (time < next.time) {
       const previous = keys[i - 1]!;
-      if (previous.stepped) return [previous, previous, 0];
-      return [previous, next, (time - previous.time) / (next.time - previous.time)];
+      span.from = i - 1;
+      span.to = previous.stepped ? i - 1 : i;
+      span.t = previous.stepped ? 0 : (time - previous.time) / (next.time - previous.time);
+      return span;
     }
   }
-  const last = keys[keys.length - 1]!;
-  return [last, last, 0];
+  span.from = span.to = keys.length - 1;
+  return span;
 }
 
 const lerp = (from: number, to: number, t: number): number => from + (to - from) * t;
@@ -123,19 +129,22 @@ export class AnimationState {
     for (const timeline of entry.animation.bones) {
       const bone = skeleton.bones[timeline.bone]!;
       const data = bone.data;
-      if (timeline.rotate.length > 0) {
-        const [a, b, t] = locate(timeline.rotate, time);
-        bone.rotation = lerpAngle(bone.rotation, data.rotation + lerpAngle(a.angle, b.angle, t), alpha);
+      const rotate = timeline.rotate;
+      if (rotate.length > 0) {
+        const { from, to, t } = locate(rotate, time);
+        bone.rotation = lerpAngle(bone.rotation, data.rotation + lerpAngle(rotate[from]!.angle, rotate[to]!.angle, t), alpha);
       }
-      if (timeline.translate.length > 0) {
-        const [a, b, t] = locate(timeline.translate, time);
-        bone.x = lerp(bone.x, data.x + lerp(a.x, b.x, t), alpha);
-        bone.y = lerp(bone.y, data.y + lerp(a.y, b.y, t), alpha);
+      const translate = timeline.translate;
+      if (translate.length > 0) {
+        const { from, to, t } = locate(translate, time);
+        bone.x = lerp(bone.x, data.x + lerp(translate[from]!.x, translate[to]!.x, t), alpha);
+        bone.y = lerp(bone.y, data.y + lerp(translate[from]!.y, translate[to]!.y, t), alpha);
       }
-      if (timeline.scale.length > 0) {
-        const [a, b, t] = locate(timeline.scale, time);
-        bone.scaleX = lerp(bone.scaleX, data.scaleX * lerp(a.x, b.x, t), alpha);
-        bone.scaleY = lerp(bone.scaleY, data.scaleY * lerp(a.y, b.y, t), alpha);
+      const scale = timeline.scale;
+      if (scale.length > 0) {
+        const { from, to, t } = locate(scale, time);
+        bone.scaleX = lerp(bone.scaleX, data.scaleX * lerp(scale[from]!.x, scale[to]!.x, t), alpha);
+        bone.scaleY = lerp(bone.scaleY, data.scaleY * lerp(scale[from]!.y, scale[to]!.y, t), alpha);
       }
     }
     for (const timeline of entry.animation.slots) {
@@ -145,8 +154,11 @@ export class AnimationState {
         for (const key of timeline.attachment) if (key.time <= time) name = key.name;
         slot.attachment = name;
       }
-      if (timeline.color.length > 0) {
-        const [a, b, t] = locate(timeline.color, time);
+      const colours = timeline.color;
+      if (colours.length > 0) {
+        const { from, to, t } = locate(colours, time);
+        const a = colours[from]!;
+        const b = colours[to]!;
         const c = this.scratch;
         c.r = lerp(a.color.r, b.color.r, t);
         c.g = lerp(a.color.g, b.color.g, t);
@@ -171,13 +183,22 @@ export class AnimationState {
       for (let cycle = firstCycle; cycle <= lastCycle; cycle++) {
         for (const event of events) {
           const at = cycle * duration + event.time;
-          if (at > from && at <= to) for (const listener of [...this.listeners]) listener.event?.(entry, event);
+          if (at > from && at <= to) this.tell_event(entry, event);
         }
       }
     }
     if (duration <= 0) return;
     const start = Math.max(0, from);
     const completed = entry.loop ? Math.floor(to / duration) > Math.floor(start / duration) : start < duration && to >= duration;
-    if (completed) for (const listener of [...this.listeners]) listener.complete?.(entry);
+    if (completed) this.tell_complete(entry);
+  }
+
+  /** Listeners may remove themselves while being told; the list is walked from a copy only then, not every frame. */
+  private tell_event(entry: TrackEntry, event: SkeletonEvent): void {
+    for (const listener of [...this.listeners]) listener.event?.(entry, event);
+  }
+
+  private tell_complete(entry: TrackEntry): void {
+    for (const listener of [...this.listeners]) listener.complete?.(entry);
   }
 }

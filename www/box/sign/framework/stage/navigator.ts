@@ -92,11 +92,9 @@ export class HNavigator {
   update(): void {
     this.stage.sort_objects(this.stage.children);
     const step = Ticker.step * Config.slow_motion_factor;
-    for (const screen of [this.transition_screen, this.current_screen, this.new_screen]) {
-      if (!screen || screen.is_paused) continue;
-      screen.update(step);
-      screen.update_children(screen.children);
-    }
+    update_screen(this.transition_screen, step);
+    update_screen(this.current_screen, step);
+    update_screen(this.new_screen, step);
   }
 
   add_callback(): void {
@@ -240,4 +238,10 @@ export class HNavigator {
     this.transition_callback = null;
     callback?.();
   }
+}
+
+function update_screen(screen: HScreen | null, step: number): void {
+  if (!screen || screen.is_paused) return;
+  screen.update(step);
+  screen.update_children(screen.children);
 }

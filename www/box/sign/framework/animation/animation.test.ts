@@ -2,6 +2,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Texture, TextureSource } from 'pixi.js';
 import { Actions } from '../actions.ts';
+import { ContentManager } from '../assets/content-manager.ts';
+import { read_skeleton } from '../skeleton/skeleton-data.ts';
+import { SpineAnimation } from './spine-animation.ts';
 import { atlasFrames } from '../display/textures.ts';
 import { Layer } from '../display/sprite.ts';
 import { V } from '../vector.ts';
@@ -145,5 +148,48 @@ describe('state machine', () => {
     expect(subscriber.on_state).toHaveBeenCalledWith(machine.states[0], machine.states[1], 7);
     machine.go_to_previus_state();
     expect(machine.get().name).toBe('idle');
+  });
+});
+
+describe('skeletal animation', () => {
+  function child(): SpineAnimation {
+    ContentManager.spine.set('puppet', {
+      data: read_skeleton({
+        bones: [{ name: 'root' }, { name: 'arm', parent: 'root', y: -10 }, { name: 'tip', parent: 'arm', y: -20 }],
+        slots: [{ name: 'arm', bone: 'arm', attachment: 'arm' }],
+        skins: { default: { arm: { arm: { width: 4, height: 20 } } } },
+        animations: {
+          idle: { bones: { arm: { rotate: [{ time: 0, angle: 0 }, { time: 0.5, angle: 90 }] } } },
+          summon: { bones: { arm: { rotate: [{ time: 0, angle: 0 }, { time: 0.2, angle: -90 }] } } },
+        },
+      }),
+      atlas: null,
+      pages: new Map(),
+    });
+    return new SpineAnimation('puppet');
+  }
+
+  it('loops by default, poses on its update in game time and calls a play callback once at the first completion', () => {
+    const puppet = child();
+    const done = vi.fn();
+    puppet.play('idle', undefined, undefined, done);
+    expect(puppet.current_loop).toBe(true);
+    const tip = new V();
+    puppet.update(250);
+    const moved = puppet.bone_position('tip', tip)!.x;
+    expect(moved).toBeCloseTo(Math.sin(Math.PI / 4) * 20);
+    for (let i = 0; i < 10; i++) puppet.update(100);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops the pending callback of an earlier play and mirrors when flipped', () => {
+    const puppet = child();
+    const first = vi.fn();
+    puppet.play('idle', true, false, first);
+    puppet.play('summon', false, true);
+    for (let i = 0; i < 10; i++) puppet.update(100);
+    expect(first).not.toHaveBeenCalled();
+    expect(puppet.bone_position('tip', new V())!.x).toBeCloseTo(20);
+    expect(puppet.TYPE).toBe(SpineAnimation.TYPE);
   });
 });

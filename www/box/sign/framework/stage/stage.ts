@@ -3,6 +3,7 @@ import { Config } from '../config.ts';
 import { debugLayer } from '../display/debug-layer.ts';
 import { sort_by_draw_order, type DisplayParent, type Drawable } from '../display/drawable.ts';
 import { screenStage, type HScreen } from '../display/screen.ts';
+import { log } from '../log.ts';
 import { Ticker } from '../ticker.ts';
 import { V } from '../vector.ts';
 import { fallbackContent } from './fallback-content.ts';
@@ -30,10 +31,13 @@ class RendererSurface implements StageSurface {
       preserveDrawingBuffer: !Config.should_clear_stage,
       resolution: 1,
       preference: Config.is_ie ? 'canvas' : 'webgl',
-    }).then((renderer) => {
-      renderer.background.color = this.colour;
-      this.renderer = renderer;
-    });
+    })
+      .then((renderer) => {
+        renderer.background.color = this.colour;
+        this.renderer = renderer;
+      })
+      // A page that cannot draw keeps the canvas's fallback content; nothing else is told.
+      .catch((error: unknown) => log(error));
   }
 
   get background(): number {

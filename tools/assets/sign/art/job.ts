@@ -5,6 +5,7 @@ import { renderArt } from '../../lib/art.ts';
 import { writeOutput, writePng } from '../../lib/output.ts';
 import { repoRoot } from '../../lib/paths.ts';
 import { writeSpriteSheet } from '../../lib/sprite-sheet.ts';
+import { FONT_SOURCES } from '../fonts.ts';
 import { atlasDescription, atlasImage, imageFile, spineFile } from '../site.ts';
 import { ATLASES, type AtlasArt } from './atlases.ts';
 import { childAtlas, childPage, childPortrait, childSkeleton, PAGE } from './child.ts';
@@ -38,7 +39,8 @@ export async function writePictures(root: string): Promise<void> {
 
 export const signPictures: AssetJob = {
   name: 'sign-pictures',
-  inputs: ['tools/assets/sign/art', 'tools/assets/sign/site.ts', 'tools/assets/sign/fonts.ts', 'tools/assets/lib'],
+  // The banners and the menu's title are lettered in the game's own faces.
+  inputs: ['tools/assets/sign/art', 'tools/assets/sign/site.ts', 'tools/assets/sign/fonts.ts', 'tools/assets/lib', ...FONT_SOURCES.map((source) => source.woff)],
   outputs: [
     ...IMAGES.map((picture) => imageFile(picture.file)),
     ...ATLASES.flatMap((atlas) => [atlasImage(atlas.name), atlasDescription(atlas.name)]),

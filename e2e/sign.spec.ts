@@ -30,7 +30,8 @@ async function childShot(page: Page): Promise<Buffer> {
   const box = await page.evaluate(() => {
     const canvas = document.getElementById('stage')!.getBoundingClientRect();
     const report = window.signAssetCheck!;
-    const scale = canvas.height / 700;
+    // The game is 525 units wide; a tall window lengthens it downwards.
+    const scale = canvas.width / 525;
     const at = report.child_position!;
     return { x: canvas.left + (at.x - 90) * scale, y: canvas.top + (at.y - 260) * scale, width: 180 * scale, height: 280 * scale };
   });
@@ -42,7 +43,7 @@ test('the sign page shows its notice until the game comes', async ({ page }) => 
   await expect(page.getByText('This game is not in the box yet.')).toBeVisible();
 });
 
-test('the asset check loads every counted file and draws the child running', async ({ page }) => {
+test('the asset check loads every counted file and draws the child running @touch', async ({ page }) => {
   const fetched = new Set<string>();
   page.on('response', (response) => {
     const path = new URL(response.url()).pathname;

@@ -97,10 +97,6 @@ export class Skeleton {
     for (const slot of this.slots) slot.set_to_setup_pose();
   }
 
-  set_bones_to_setup_pose(): void {
-    for (const bone of this.bones) bone.set_to_setup_pose();
-  }
-
   update_world_transform(): void {
     const flip = this.flipX ? -1 : 1;
     for (const bone of this.bones) bone.update_world_transform(flip, this.x, this.y);

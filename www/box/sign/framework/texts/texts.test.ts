@@ -5,7 +5,9 @@ import { Config } from '../config.ts';
 import { Layer } from '../display/sprite.ts';
 import { Input } from '../input/input.ts';
 import { useNodeCanvas } from '../testing/pixi-canvas.ts';
-import { Button } from './button.ts';
+import { Texture, TextureSource } from 'pixi.js';
+import { atlasFrames } from '../display/textures.ts';
+import { Button, ImageButton } from './button.ts';
 import { Label } from './label.ts';
 import { parse_entry } from './localization-entry.ts';
 import { lang, Localization } from './localization.ts';
@@ -104,5 +106,19 @@ describe('button', () => {
     expect(button.label.get_position()).toMatchObject({ x: 0, y: 0 });
     expect(button.label.bounds.pos).toMatchObject({ x: 200, y: 100 });
     expect(button.priority).toBe(10);
+  });
+
+  it('centres an image button on its position, with its icon and caption', () => {
+    atlasFrames.set('pause', Texture.WHITE);
+    atlasFrames.set('small_button', new Texture({ source: new TextureSource({ width: 70, height: 70 }) }));
+    const screen = new Layer();
+    const button = new ImageButton({ image_normal: 'small_button', image_selected: 'small_button' }, 'pause');
+    screen.add_child(button);
+    button.set_position(100, 100);
+    expect([button.__width, button.__height]).toEqual([70, 70]);
+    expect(button.check({ x: 70, y: 70 })).toBe(true);
+    expect(button.check({ x: 140, y: 100 })).toBe(false);
+    expect(button.icon?.get_anchor()).toMatchObject({ x: 0.5, y: 0.5 });
+    expect(button.label.get_anchor()).toMatchObject({ x: 0.5, y: 0.5 });
   });
 });

@@ -6,6 +6,7 @@ import { launcherIcons } from './launcher/icons.ts';
 import { rabbitJobs } from './rabbit/jobs.ts';
 import { shootJobs } from './shoot/jobs.ts';
 import { windJobs } from './wind/jobs.ts';
+import { signJobs } from './sign/jobs.ts';
 
 /** Every asset job, run in this order by `npm run assets`. Each game adds its own jobs to this list. */
 export const jobs: readonly AssetJob[] = [
@@ -16,4 +17,5 @@ export const jobs: readonly AssetJob[] = [
   ...rabbitJobs,
   ...shootJobs,
   ...windJobs,
+  ...signJobs,
 ];

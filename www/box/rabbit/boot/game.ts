@@ -1,13 +1,13 @@
-import { markFirstScreenReady } from '../../shell/first-screen.ts';
-import { pagePortal } from '../../shell/page-portal.ts';
+import { markFirstScreenReady } from '../../../shell/first-screen.ts';
+import { pagePortal } from '../../../shell/page-portal.ts';
 import { AssetLoader, fitCanvas } from './asset-loader.ts';
 import { GameAudio } from './audio.ts';
-import { GamePictures } from './game-pictures.ts';
+import { GamePictures } from '../view/game-pictures.ts';
 import { installPageHooks, watchVisibility, type PageHookGlobals } from './page-hooks.ts';
-import { GAME_PICTURES, IMAGE_IDS, PRELOAD_PICTURE } from './pictures.ts';
+import { GAME_PICTURES, IMAGE_IDS, PRELOAD_PICTURE } from '../view/pictures.ts';
 import { RabbitGame } from './rabbit-game.ts';
-import type { RabbitPortal } from './run-flow.ts';
-import { SaveDataHandler } from './saved-totals.ts';
+import type { RabbitPortal } from '../rules/run-flow.ts';
+import { SaveDataHandler } from '../rules/saved-totals.ts';
 import { TweenClock } from './tween-clock.ts';
 import { UserInput } from './user-input.ts';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Segment } from './elements.ts';
+import type { Segment } from '../rules/elements.ts';
 import { HERO_ANIMS, Squirrel, stepTiming, type HeroWorld } from './squirrel.ts';
 
 const segment = (xPos: number, gapState: 0 | 1 = 0): Segment => ({

@@ -1,4 +1,4 @@
-import type { AtlasRect, PictureEntry } from './asset-loader.ts';
+import type { AtlasRect, PictureEntry } from '../boot/asset-loader.ts';
 import { HERO_ANIMS } from './squirrel.ts';
 
 const rect = (x: number, y: number, width: number, height: number): AtlasRect => ({ x, y, width, height });

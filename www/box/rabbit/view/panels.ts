@@ -1,7 +1,7 @@
-import type { AtlasRect } from './asset-loader.ts';
+import type { AtlasRect } from '../boot/asset-loader.ts';
 import { digitCount, drawDigits, type DigitSheet } from './hud.ts';
-import type { TweenClock } from './tween-clock.ts';
-import type { HitImage } from './user-input.ts';
+import type { TweenClock } from '../boot/tween-clock.ts';
+import type { HitImage } from '../boot/user-input.ts';
 
 /** The button atlas as loaded: its picture and its frames by id. */
 export interface ButtonAtlas {

@@ -1,12 +1,13 @@
-import { markFirstScreenReady } from '../../shell/first-screen.ts';
+import { markFirstScreenReady } from '../../../shell/first-screen.ts';
+import { pagePortal } from '../../../shell/page-portal.ts';
 import { AssetLoader, fitCanvas } from './asset-loader.ts';
 import { GameAudio } from './audio.ts';
-import { GamePictures } from './game-pictures.ts';
+import { GamePictures } from '../view/game-pictures.ts';
 import { installPageHooks, watchVisibility, type PageHookGlobals } from './page-hooks.ts';
-import { GAME_PICTURES, IMAGE_IDS, PRELOAD_PICTURE } from './pictures.ts';
+import { GAME_PICTURES, IMAGE_IDS, PRELOAD_PICTURE } from '../view/pictures.ts';
 import { RabbitGame } from './rabbit-game.ts';
-import type { RabbitPortal } from './run-flow.ts';
-import { SaveDataHandler } from './saved-totals.ts';
+import type { RabbitPortal } from '../rules/run-flow.ts';
+import { SaveDataHandler } from '../rules/saved-totals.ts';
 import { TweenClock } from './tween-clock.ts';
 import { UserInput } from './user-input.ts';
 
@@ -33,7 +34,7 @@ const tweens = new TweenClock(() => performance.now(), requestAnimFrame);
 tweens.start();
 const audio = new GameAudio(tweens);
 audio.loadSound().catch((error: unknown) => console.warn('the sound effects could not be loaded', error));
-const saveDataHandler = new SaveDataHandler(SAVE_DATA_ID, () => window.tarvix?.localStorage ?? null);
+const saveDataHandler = new SaveDataHandler(SAVE_DATA_ID, () => pagePortal()?.localStorage ?? null);
 /** A player who has never finished a run (no best distance saved) is taught the controls in the first run. */
 const firstRun = (saveDataHandler.aLevelStore[1] ?? 0) === 0;
 const userInput = new UserInput();
@@ -43,7 +44,7 @@ let game: RabbitGame | null = null;
 
 /** The rabbit page's portal members, read at each call; without an ad member the game-over screen still follows. */
 const portal = (): RabbitPortal => {
-  const page = window.tarvix;
+  const page = pagePortal();
   return {
     showAd: (callback) => (page?.showAd === undefined ? callback() : page.showAd(callback)),
     gameOver: () => page?.gameOver?.(),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Branch, type BranchWorld } from './elements.ts';
 import { RunFlow, type RabbitPortal, type RunHooks } from './run-flow.ts';
-import { TweenClock } from './tween-clock.ts';
+import { TweenClock } from '../boot/tween-clock.ts';
 
 function setup(best = 0): { flow: RunFlow; calls: string[]; hooks: RunHooks; store: number[]; finishStop: () => void } {
   const calls: string[] = [];

@@ -1,20 +1,20 @@
 import type { GameAudio } from './audio.ts';
-import { Background } from './background.ts';
-import { Branch, type BranchWorld } from './elements.ts';
+import { Background } from '../view/background.ts';
+import { Branch, type BranchWorld } from '../rules/elements.ts';
 import { FrameClock } from './frame-clock.ts';
-import type { GamePictures } from './game-pictures.ts';
-import { Hud } from './hud.ts';
-import { makeButton, Panel, type ButtonOptions, type ButtonRecord, type PanelFigures, type PanelType } from './panels.ts';
-import { Particle, stepParticles, type ParticleKind } from './particles.ts';
-import { RunFlow, type RabbitPortal, type RunHooks } from './run-flow.ts';
-import type { SaveDataHandler } from './saved-totals.ts';
-import { loopRuns, POWER_UP_IDS, route, RUN_KEYS, type Routed } from './screen-flow.ts';
-import { Squirrel, type HeroWorld } from './squirrel.ts';
-import { SwipeDetect } from './swipe-detect.ts';
-import { renderTrack, type TrackRun } from './track-renderer.ts';
-import { noteTutorialAction, type TutorialAction, type TutorialFlags } from './tutorial.ts';
+import type { GamePictures } from '../view/game-pictures.ts';
+import { Hud } from '../view/hud.ts';
+import { makeButton, Panel, type ButtonOptions, type ButtonRecord, type PanelFigures, type PanelType } from '../view/panels.ts';
+import { Particle, stepParticles, type ParticleKind } from '../view/particles.ts';
+import { RunFlow, type RabbitPortal, type RunHooks } from '../rules/run-flow.ts';
+import type { SaveDataHandler } from '../rules/saved-totals.ts';
+import { loopRuns, POWER_UP_IDS, route, RUN_KEYS, type Routed } from '../rules/screen-flow.ts';
+import { Squirrel, type HeroWorld } from '../view/squirrel.ts';
+import { SwipeDetect } from '../rules/swipe-detect.ts';
+import { renderTrack, type TrackRun } from '../view/track-renderer.ts';
+import { noteTutorialAction, type TutorialAction, type TutorialFlags } from '../rules/tutorial.ts';
 import type { TweenClock } from './tween-clock.ts';
-import { buyPowerUp, canBuy, powerUpButPicture, savedLevel, type PowerUpLevels } from './upgrade-shop.ts';
+import { buyPowerUp, canBuy, powerUpButPicture, savedLevel, type PowerUpLevels } from '../rules/upgrade-shop.ts';
 import type { InputEvent, UserInput } from './user-input.ts';
 
 /** What the game is handed once its pictures are in. */

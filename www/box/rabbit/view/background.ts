@@ -1,4 +1,4 @@
-import type { Branch } from './elements.ts';
+import type { Branch } from '../rules/elements.ts';
 
 export type BackgroundMode = 'menuScroll' | 'game';
 

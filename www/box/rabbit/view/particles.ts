@@ -1,4 +1,4 @@
-import type { TweenClock } from './tween-clock.ts';
+import type { TweenClock } from '../boot/tween-clock.ts';
 import { AnimSprite, type SpriteSheetRecord } from './utils.ts';
 
 export type ParticleKind = 'collectGem' | 'dust' | 'hitBlock';

@@ -1,4 +1,4 @@
-import type { AssetLoader, AtlasRect, PictureRecord } from './asset-loader.ts';
+import type { AssetLoader, AtlasRect, PictureRecord } from '../boot/asset-loader.ts';
 import type { HudPictures } from './hud.ts';
 import type { PanelPictures } from './panels.ts';
 import type { TrackPictures } from './track-renderer.ts';

@@ -1,6 +1,6 @@
-import type { Branch, Segment } from './elements.ts';
-import { ENTIRE_SCALE } from './elements.ts';
-import { nearest } from './rounding.ts';
+import type { Branch, Segment } from '../rules/elements.ts';
+import { ENTIRE_SCALE } from '../rules/elements.ts';
+import { nearest } from '../rules/rounding.ts';
 
 /** Atlas frames by name, and the sheet of segment pictures. */
 export interface TrackPictures {

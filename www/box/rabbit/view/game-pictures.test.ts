@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AssetLoader, PictureRecord } from './asset-loader.ts';
+import type { AssetLoader, PictureRecord } from '../boot/asset-loader.ts';
 import { GamePictures } from './game-pictures.ts';
 
 describe('game pictures', () => {

@@ -1,7 +1,7 @@
-import type { AtlasRect } from './asset-loader.ts';
-import type { GameData } from './run-flow.ts';
-import { TUT_STEP_SECONDS, type TutorialFlags } from './tutorial.ts';
-import type { TweenClock, TweenHandle } from './tween-clock.ts';
+import type { AtlasRect } from '../boot/asset-loader.ts';
+import type { GameData } from '../rules/run-flow.ts';
+import { TUT_STEP_SECONDS, type TutorialFlags } from '../rules/tutorial.ts';
+import type { TweenClock, TweenHandle } from '../boot/tween-clock.ts';
 
 /** A digit sheet: frame d shows digit d, frames side by side. */
 export interface DigitSheet {

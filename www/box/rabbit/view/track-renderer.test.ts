@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Branch, ENTIRE_SCALE, type BranchWorld } from './elements.ts';
+import { Branch, ENTIRE_SCALE, type BranchWorld } from '../rules/elements.ts';
 import { layoutPass, renderTrack, type TrackPictures, type TrackRun } from './track-renderer.ts';
 
 function branch(): Branch {

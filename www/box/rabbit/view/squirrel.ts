@@ -1,5 +1,5 @@
-import type { Segment } from './elements.ts';
-import { nearest } from './rounding.ts';
+import type { Segment } from '../rules/elements.ts';
+import { nearest } from '../rules/rounding.ts';
 import { AnimSprite, type SpriteSheetRecord } from './utils.ts';
 
 export type ActionState = 'running' | 'jumping' | 'ducking' | 'falling' | 'blocked';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { boostedSpeed, chainValue, digitCount, Hud, type HudPictures, type HudRun } from './hud.ts';
-import type { TutorialFlags } from './tutorial.ts';
-import type { TweenClock } from './tween-clock.ts';
+import type { TutorialFlags } from '../rules/tutorial.ts';
+import type { TweenClock } from '../boot/tween-clock.ts';
 
 /** The smallest chain that boosts after a number of boosts. */
 const gemsForBoost = (boosts: number): number => {

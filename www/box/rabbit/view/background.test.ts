@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Background } from './background.ts';
-import type { Branch } from './elements.ts';
+import type { Branch } from '../rules/elements.ts';
 
 const PICTURE = { width: 900, height: 1400 } as unknown as CanvasImageSource & { width: number; height: number };
 

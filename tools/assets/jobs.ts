@@ -1,5 +1,6 @@
 import type { AssetJob } from './job.ts';
 import { brevikJobs } from './brevik/jobs.ts';
+import { butterflyJobs } from './butterfly/jobs.ts';
 import { dripJobs } from './drip/jobs.ts';
 import { goldJobs } from './gold/jobs.ts';
 import { launcherIcons } from './launcher/icons.ts';
@@ -10,6 +11,7 @@ import { shootJobs } from './shoot/jobs.ts';
 export const jobs: readonly AssetJob[] = [
   launcherIcons,
   ...brevikJobs,
+  ...butterflyJobs,
   ...dripJobs,
   ...goldJobs,
   ...rabbitJobs,

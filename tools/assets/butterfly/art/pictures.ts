@@ -213,25 +213,24 @@ function smallPopup(heading: string, lines: readonly string[]): Painter {
   };
 }
 
-function scoreLeaf(ctx: Ctx, width: number, height: number): void {
-  ctx.save();
-  ctx.translate(width / 2, height / 2);
+function scoreLeaf(ctx: Ctx, width: number): void {
+  // Small, so the top row of the field still shows between the counters.
+  const cx = width / 2;
   ctx.beginPath();
-  ctx.ellipse(0, 0, width / 2 - 2, height / 2 - 2, 0, 0, Math.PI * 2);
-  ctx.fillStyle = radialGradient(ctx, -10, -10, width * 0.6, ['#b9e58a', '#6cb844', '#3f8a24']);
+  ctx.ellipse(cx, 20, 23, 17, 0, 0, Math.PI * 2);
+  ctx.fillStyle = radialGradient(ctx, cx - 8, 12, 30, ['#b9e58a', '#6cb844', '#3f8a24']);
   ctx.fill();
-  ctx.lineWidth = 2;
+  ctx.lineWidth = 1.5;
   ctx.strokeStyle = '#2c6418';
   ctx.stroke();
-  ctx.beginPath();
-  ctx.moveTo(-width / 2 + 4, 0);
-  ctx.quadraticCurveTo(0, -6, width / 2 - 4, 0);
-  ctx.strokeStyle = 'rgba(40, 90, 20, 0.5)';
-  ctx.stroke();
-  roundedRect(ctx, -28, 10, 56, 16, 8);
-  ctx.fillStyle = 'rgba(255, 255, 240, 0.85)';
+  leaf(ctx, cx + 20, 24, 14, 0.4);
+  leaf(ctx, cx - 20, 24, 14, Math.PI - 0.4);
+  roundedRect(ctx, cx - 21, 41, 42, 15, 7.5);
+  ctx.fillStyle = 'rgba(255, 255, 240, 0.9)';
   ctx.fill();
-  ctx.restore();
+  ctx.lineWidth = 1;
+  ctx.strokeStyle = '#6a9f3a';
+  ctx.stroke();
 }
 
 function bottomLeaves(ctx: Ctx, _width: number, height: number): void {

@@ -195,8 +195,9 @@ export const Utils = {
     return false;
   },
 
+  /** In the bubbling phase, and never passive: the engine's touch handlers cancel the page's scroll. */
   bindEvent(target: EventTarget, type: string, callback: EventListener): void {
-    target.addEventListener(type, callback, false);
+    target.addEventListener(type, callback, { capture: false, passive: false });
   },
 
   unbindEvent(target: EventTarget, type: string, callback: EventListener): void {

@@ -29,6 +29,8 @@ const screen = {
   counterTexts: [] as TextSprite[],
   fallCount: null as TextSprite | null,
   inGameScore: null as TextSprite | null,
+  /** What the HUD shows: the misses left, then the counts of colours 1 to 4. */
+  shown: [-1, -1, -1, -1, -1],
 };
 
 const pictureOf = (kind: number): string => (kind === CONST_BOMB_GAMETYPE ? 'bomb' : `Type${kind}`);
@@ -164,6 +166,7 @@ function hudText(x: number, y: number, size: number, lineHeight: number): TextSp
 export function createBuffLeafs(): void {
   screen.counters = [];
   screen.counterTexts = [];
+  screen.shown.fill(-1);
   COUNTER_X.forEach((x, i) => {
     const k = i + 1;
     placePicture('score_leaf', x, 40, { z: 1000 + 100 * i });
@@ -200,12 +203,20 @@ export function preTick(): void {
   if (play.bullet) game.rules.flightStep();
 }
 
+/** The HUD texts; a text is rebuilt only when its numbers changed, so a tick makes no new strings. */
 function updateHud(level: LevelRow): void {
   const play = game.play;
-  if (screen.fallCount) screen.fallCount.text = `x${play.level_fall_count}`;
+  const shown = screen.shown;
+  if (screen.fallCount && shown[0] !== play.level_fall_count) {
+    shown[0] = play.level_fall_count;
+    screen.fallCount.text = `x${play.level_fall_count}`;
+  }
   for (let k = 1; k <= 4; k++) {
     const text = screen.counterTexts[k - 1];
-    if (text) text.text = `${play.count_colors[k] ?? 0}/${targetOf(level, k)}`;
+    const count = play.count_colors[k] ?? 0;
+    if (!text || shown[k] === count) continue;
+    shown[k] = count;
+    text.text = `${count}/${targetOf(level, k)}`;
   }
 }
 

@@ -1,5 +1,6 @@
 import type { AssetJob } from './job.ts';
 import { brevikJobs } from './brevik/jobs.ts';
+import { butterflyJobs } from './butterfly/jobs.ts';
 import { dripJobs } from './drip/jobs.ts';
 import { goldJobs } from './gold/jobs.ts';
 import { launcherIcons } from './launcher/icons.ts';
@@ -12,6 +13,7 @@ import { signJobs } from './sign/jobs.ts';
 export const jobs: readonly AssetJob[] = [
   launcherIcons,
   ...brevikJobs,
+  ...butterflyJobs,
   ...dripJobs,
   ...goldJobs,
   ...rabbitJobs,

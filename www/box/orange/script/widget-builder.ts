@@ -283,10 +283,8 @@ class ElementForms {
     this.text('align', (v) => (cell.align = v));
     this.int('width', (v) => (cell.width = v));
     this.int('localization', (v) => (cell.localization = v));
+    // Inside a text, "text" is the property, so texts cannot nest.
     this.pos(pos);
-    this.handler.SetHandler('text', () => {
-      throw new ScriptError('text cannot be nested');
-    });
     this.finish(() => {
       const { name, text, style, width, localization } = cell;
       const align: TextAlign = cell.align === 'center' ? 'center' : cell.align === 'right' ? 'right' : 'left';

@@ -3,6 +3,7 @@ import { brevikJobs } from './brevik/jobs.ts';
 import { dripJobs } from './drip/jobs.ts';
 import { goldJobs } from './gold/jobs.ts';
 import { launcherIcons } from './launcher/icons.ts';
+import { orangeJobs } from './orange/jobs.ts';
 import { rabbitJobs } from './rabbit/jobs.ts';
 import { shootJobs } from './shoot/jobs.ts';
 
@@ -12,6 +13,7 @@ export const jobs: readonly AssetJob[] = [
   ...brevikJobs,
   ...dripJobs,
   ...goldJobs,
+  ...orangeJobs,
   ...rabbitJobs,
   ...shootJobs,
 ];

@@ -153,3 +153,25 @@ test.describe('orange on a phone', () => {
     }).toBe(true);
   });
 });
+
+test.describe('orange start-up faults', () => {
+  // The page reports its fault on the console by design; this test reads it instead of failing on it.
+  test.use({ pageProblems: async ({ page }, use) => {
+    const problems: string[] = [];
+    page.on('console', (message) => message.type() === 'error' && problems.push(message.text()));
+    await use(problems);
+  } });
+
+  test('a broken widget script shows a message in place of a loading screen that never ends', async ({ page, pageProblems }) => {
+    await page.route('**/scripts/widgets.lsp', (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: '(widget "x" (text (width "wide")))' }));
+    await page.goto('box/orange/');
+    await expect(page.locator('.start-failure')).toBeVisible();
+    expect(pageProblems.some((problem) => problem.startsWith('The game could not start:'))).toBe(true);
+  });
+
+  test('a missing pack file shows the message too', async ({ page }) => {
+    await page.route('**/assets/bootstrap/gfx/atlas_1.png', (route) => route.fulfill({ status: 404, body: '' }));
+    await page.goto('box/orange/');
+    await expect(page.locator('.start-failure')).toBeVisible();
+  });
+});

@@ -225,9 +225,6 @@ class ElementForms {
 
   private BgImg(args: SExpression[]): void {
     const path = GetStringOrThrow(this.argument(args, 0));
-    this.handler.SetHandler('bg-img', () => {
-      throw new ScriptError('bg-img cannot be nested');
-    });
     this.handler.IgnoreElement();
     this.pipeline.AddStep((input) => {
       const container = input.child;

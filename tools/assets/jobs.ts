@@ -4,6 +4,7 @@ import { butterflyJobs } from './butterfly/jobs.ts';
 import { dripJobs } from './drip/jobs.ts';
 import { goldJobs } from './gold/jobs.ts';
 import { launcherIcons } from './launcher/icons.ts';
+import { orangeJobs } from './orange/jobs.ts';
 import { rabbitJobs } from './rabbit/jobs.ts';
 import { shootJobs } from './shoot/jobs.ts';
 import { windJobs } from './wind/jobs.ts';
@@ -16,6 +17,7 @@ export const jobs: readonly AssetJob[] = [
   ...butterflyJobs,
   ...dripJobs,
   ...goldJobs,
+  ...orangeJobs,
   ...rabbitJobs,
   ...shootJobs,
   ...windJobs,

@@ -19,7 +19,7 @@ export default tseslint.config(
     rules: {
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       // A walk up a tree starts from `this`, and a hook object's getters read their owner.
-      '@typescript-eslint/no-this-alias': ['error', { allowedNames: ['node', 'game'] }],
+      '@typescript-eslint/no-this-alias': ['error', { allowedNames: ['node', 'game', 'layer', 'outer'] }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
     },
   },

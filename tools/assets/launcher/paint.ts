@@ -1,5 +1,6 @@
 import { isolated, TAU, type Ctx } from '../lib/canvas-context.ts';
 export { isolated, TAU, type Ctx } from '../lib/canvas-context.ts';
+export { verticalGradient } from '../lib/paint-shapes.ts';
 import { alpha, darken, lighten } from '../lib/colour.ts';
 
 
@@ -32,14 +33,6 @@ export function outlineBehind(ctx: Ctx, fill: string | CanvasGradient, outline: 
   ctx.stroke();
   ctx.fillStyle = fill;
   ctx.fill();
-}
-
-/** A vertical gradient between two colours over [y0, y1]. */
-export function verticalGradient(ctx: Ctx, y0: number, y1: number, top: string, bottom: string): CanvasGradient {
-  const gradient = ctx.createLinearGradient(0, y0, 0, y1);
-  gradient.addColorStop(0, top);
-  gradient.addColorStop(1, bottom);
-  return gradient;
 }
 
 /** A sphere lit from the upper left: the shared look of bubbles, fruit and paint blobs. */

@@ -38,7 +38,7 @@ export function renderIcon(icon: LauncherIcon): Canvas {
   isolated(ctx, () => {
     tilePath(ctx);
     ctx.clip();
-    ctx.fillStyle = verticalGradient(ctx, INSET, SIZE - INSET, top, bottom);
+    ctx.fillStyle = verticalGradient(ctx, INSET, SIZE - INSET, [top, bottom]);
     ctx.fillRect(0, 0, SIZE, SIZE);
     icon.draw(ctx);
 

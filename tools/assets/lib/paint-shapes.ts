@@ -40,7 +40,7 @@ export function starPath(ctx: Ctx, x: number, y: number, outer: number, inner: n
 }
 
 /** Strokes the current path with a round-joined ink line, then fills it, so the outline sits half outside the fill. */
-export function inkAndFill(ctx: Ctx, ink: string, width: number, fill: string | CanvasGradient): void {
+export function inkAndFill(ctx: Ctx, ink: string, width: number, fill: string | CanvasGradient | CanvasPattern): void {
   ctx.lineJoin = 'round';
   ctx.lineCap = 'round';
   ctx.lineWidth = width;
@@ -48,4 +48,16 @@ export function inkAndFill(ctx: Ctx, ink: string, width: number, fill: string | 
   ctx.stroke();
   ctx.fillStyle = fill;
   ctx.fill();
+}
+
+/** Strokes the current path as a round-ended line of `colour`, `width` wide, in an ink rim that adds `rimWidth` across both edges. */
+export function rimmedLine(ctx: Ctx, ink: string, colour: string, width: number, rimWidth: number): void {
+  ctx.lineJoin = 'round';
+  ctx.lineCap = 'round';
+  ctx.lineWidth = width + rimWidth;
+  ctx.strokeStyle = ink;
+  ctx.stroke();
+  ctx.lineWidth = width;
+  ctx.strokeStyle = colour;
+  ctx.stroke();
 }

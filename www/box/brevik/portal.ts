@@ -1,3 +1,5 @@
+import { narrowPortal } from '../../shell/page-portal.ts';
+
 /** What this page's portal object gives the game. */
 export interface BlocksPortal {
   __(key: string): string;
@@ -6,7 +8,10 @@ export interface BlocksPortal {
   showAd(callback?: () => void, flag?: boolean): unknown;
 }
 
-/** The page's portal object, read at each call so the page may replace it. */
+/** Each member is read from the page's portal object at use, so the page may replace it. */
+const portal: BlocksPortal = narrowPortal(['__', 'gameOver', 'submitHighscore', 'showAd']);
+
+/** The page's portal object, narrowed to what the game uses. */
 export function pagePortal(): BlocksPortal {
-  return (window as unknown as { tarvix: BlocksPortal }).tarvix;
+  return portal;
 }

@@ -1,3 +1,12 @@
-import { showPageNotice } from '../../shell/page-notice.ts';
+import logoSrc from './loader/logo.jpg?inline';
+import buttonDisabledSrc from './loader/button-disabled.jpg?inline';
+import buttonSrc from './loader/button.jpg?inline';
+import { tarvix_onload } from './game/start-up.ts';
 
-showPageNotice('Lirastel');
+declare global {
+  interface Window {
+    tarvix_onload?: () => void;
+  }
+}
+
+window.tarvix_onload = () => tarvix_onload({ logoSrc, buttonDisabledSrc, buttonSrc });

@@ -5,6 +5,7 @@ import { ClearData, firstStart, LoadData, SaveData, type KeyStore } from './rule
 import { setScreen } from './rules/screen.ts';
 import { TEXT } from './rules/texts.ts';
 import { markFirstScreenReady } from '../../shell/first-screen.ts';
+import { pagePortal } from '../../shell/page-portal.ts';
 import { windowStorage } from '../../shell/page-storage.ts';
 import { showStartFailure } from '../../shell/start-failure.ts';
 import { makeAchievementsView } from './achievements-view.ts';
@@ -19,7 +20,7 @@ import { makeWindowsView } from './windows-view.ts';
 
 /** The game's own storage keys, reached through the portal; both stores lose only a write the storage refuses. */
 function keyStore(): KeyStore {
-  return window.tarvix?.localStorage ?? windowStorage();
+  return pagePortal()?.localStorage ?? windowStorage();
 }
 
 const ATLASES: ReadonlyArray<readonly [string, string]> = [

@@ -1,9 +1,10 @@
 import Phaser from 'phaser';
 import { buildLang } from './rules/texts.ts';
 import { Boot, Preload } from './boot.ts';
+import { pagePortal } from '../../shell/page-portal.ts';
 
 /** The text table, asked of the page's translator once, as the script loads. */
-export const enLang: readonly string[] = buildLang((key) => window.tarvix?.__?.(key) ?? key);
+export const enLang: readonly string[] = buildLang((key) => pagePortal()?.__?.(key) ?? key);
 
 export const Drevomat = {
   Boot,

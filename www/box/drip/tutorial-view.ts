@@ -17,6 +17,7 @@ import {
   startFirstHint,
 } from './rules/tutorial.ts';
 import { AddWnd, NextWnd, unqueueWaiting } from './rules/window-queue.ts';
+import { pagePortal } from '../../shell/page-portal.ts';
 import type { DripContext } from './context.ts';
 import type { FieldView } from './field-view.ts';
 import { flow } from './flow.ts';
@@ -183,7 +184,7 @@ export function makeTutorialView(ctx: DripContext, field: FieldView, windows: Wi
     flow().NewGame();
     hint.skip = image(677, 500, 'bAchiv', 'button-skip-tutorial.png');
     ctx.taps.onTap(hint.skip, OnTutorialSkip);
-    const label = text(677, 500, window.tarvix?.__?.('SKIP') ?? 'SKIP');
+    const label = text(677, 500, pagePortal()?.__?.('SKIP') ?? 'SKIP');
     label.setPosition(677 - label.width / 2, 500 - label.height / 2);
     hint.skipText = label;
     field.parts().emotionImg.setVisible(false);

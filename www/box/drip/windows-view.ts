@@ -5,6 +5,7 @@ import { G, num } from './rules/globals.ts';
 import { endCombo, levelWindowEnded, PauseGame, ResumeGame, SetDropCount, EMOTION_FRAMES } from './rules/grid.ts';
 import { closeWindowEarly, creditComboRest, earlyCloseDone, landRewardDrop, openComboReward, openLevelReward } from './rules/rewards.ts';
 import { NextWnd, windows } from './rules/window-queue.ts';
+import { pagePortal } from '../../shell/page-portal.ts';
 import type { DripContext } from './context.ts';
 import { centreText, type FieldView } from './field-view.ts';
 import { flow } from './flow.ts';
@@ -273,7 +274,7 @@ export function makeWindowsView(ctx: DripContext, field: FieldView): WindowsView
 
   function AddNextLevelWindow(): void {
     if (G.levelNum > 1) {
-      const portal = window.tarvix;
+      const portal = pagePortal();
       portal?.submitHighscore?.(G.levelNum - 1, G.scores);
       portal?.showAd?.(AddNextLevelWindow2);
     } else {

@@ -1,15 +1,14 @@
+import { AssetLibrary } from '../../platform/display/assets.ts';
 import { BitmapData } from '../../platform/display/bitmap.ts';
+import { embed, type Kit } from '../../platform/display/embed.ts';
 import { KitEvent } from '../../platform/display/events.ts';
-import { driveFrames } from '../../platform/display/frame-drivers.ts';
-import { PointerInput } from '../../platform/display/pointer-input.ts';
 import { setAllMuted } from '../../platform/display/sound.ts';
-import { Stage } from '../../platform/display/stage.ts';
 import { markFirstScreenReady } from '../../shell/first-screen.ts';
 import { CANVAS_HEIGHT, CANVAS_WIDTH, DISABLE_SOUND_MOBILE } from './settings.ts';
 import { readLevelReached } from './rules/progress.ts';
 import { g, setGlobals, type SoundLibrary } from './kit/globals.ts';
-import { pagePortal } from './kit/portal.ts';
-import { preloadGame } from './kit/preloader.ts';
+import { pagePortal, type GoldPortal } from './kit/portal.ts';
+import { gameFiles, LOADING_BAR, type LoadedFiles } from './kit/preloader.ts';
 import { CShell } from './kit/shell.ts';
 
 /**
@@ -22,7 +21,7 @@ import { CShell } from './kit/shell.ts';
  */
 const SAFE_WIDTH = 560;
 const SAFE_HEIGHT = 880;
-const BACKGROUND = 0x1b120c;
+const BACKGROUND = '1b120c';
 
 const TEXT_KEYS = ['TEXT_LEVEL', 'TEXT_HELP', 'TEXT_NEXT_LEVEL', 'TEXT_SCORE', 'TEXT_GAMEOVER'] as const;
 
@@ -41,17 +40,25 @@ function refreshButtons(): void {
 export async function startGold(): Promise<void> {
   const canvas = document.getElementById('canvas');
   if (!(canvas instanceof HTMLCanvasElement)) throw new Error('the page has no game canvas');
-  const stage = new Stage(canvas.parentElement ?? document.body, CANVAS_WIDTH, CANVAS_HEIGHT, BACKGROUND, window, {
-    canvas,
-    fit: { kind: 'cover', safeWidth: SAFE_WIDTH, safeHeight: SAFE_HEIGHT },
-  });
-  new PointerInput(stage);
-  const { tweens, sprites } = driveFrames(stage);
   const portal = pagePortal();
-  const loaded = await preloadGame(
-    stage,
-    TEXT_KEYS.map((key) => portal.__(key)),
+  const files = gameFiles(TEXT_KEYS.map((key) => portal.__(key)));
+  await embed(
+    canvas.parentElement ?? document.body,
+    CANVAS_WIDTH,
+    CANVAS_HEIGHT,
+    BACKGROUND,
+    null,
+    {
+      // The game's files are its own list, not a library's.
+      createLibrary: (_config, loaded, fetcher) => new AssetLibrary(loaded, fetcher),
+      loadTasks: () => files.tasks,
+      start: (kit) => startTitle(kit, portal, files),
+    },
+    { canvas, fit: { kind: 'cover', safeWidth: SAFE_WIDTH, safeHeight: SAFE_HEIGHT }, loadingBar: LOADING_BAR },
   );
+}
+
+function startTitle({ stage, tweens, sprites }: Kit, portal: GoldPortal, loaded: LoadedFiles): void {
   const sounds: SoundLibrary = {
     play: (id, loop, volume) => loaded.sounds.get(id)?.play({ loop, volume }) ?? null,
     setMuted: setAllMuted,

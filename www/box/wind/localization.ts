@@ -1,3 +1,5 @@
+import { pagePortal } from '../../shell/page-portal.ts';
+
 /** The page's portal text hook, when the page has one. */
 export type PortalText = ((key: string) => unknown) | undefined;
 
@@ -19,7 +21,7 @@ function parseTable(text: string | undefined): Record<string, unknown> {
 export class Localization {
   static locale = 'en';
   /** Where look-ups go: the portal's text hook, and the loaded files by asset id. */
-  static portalText: () => PortalText = () => (typeof window === 'undefined' ? undefined : window.tarvix?.__);
+  static portalText: () => PortalText = () => (typeof window === 'undefined' ? undefined : pagePortal()?.__);
   static readText: (id: string) => string | undefined = () => undefined;
   static log: (message: string) => void = (message) => console.log(message);
   private static data: Record<string, unknown> | null = null;

@@ -1,3 +1,4 @@
+import { pagePortal } from '../../shell/page-portal.ts';
 import { BasePreloader } from '../../platform/display/base-preloader.ts';
 import { Bitmap, BitmapData } from '../../platform/display/bitmap.ts';
 import { Container } from '../../platform/display/container.ts';
@@ -81,7 +82,7 @@ export class Preloader extends BasePreloader {
 
   /** The more-games link of the page's portal, where the portal has one. */
   static openMoreGames(): void {
-    window.tarvix?.moreGamesLink?.();
+    pagePortal()?.moreGamesLink?.();
   }
 
   override onInit(): void {

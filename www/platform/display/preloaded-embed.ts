@@ -50,7 +50,7 @@ export async function embedWithPreloader(
   const library = application.createLibrary(config, new LoadedAssets(), browserFetcher);
   const stage = new Stage(element, width, height, config.background);
   new PointerInput(stage);
-  const { tweens } = driveFrames(stage);
+  const { tweens, sprites } = driveFrames(stage);
   const preloader = stage.addChild(application.createPreloader(config));
   preloader.onInit();
   const ids = application.preloadIds(library);
@@ -67,7 +67,7 @@ export async function embedWithPreloader(
   preloader.onLoaded();
   await started;
   stage.removeChild(preloader);
-  const kit: Kit = { config, stage, tweens, assets: new Assets(library), library };
+  const kit: Kit = { config, stage, tweens, sprites, assets: new Assets(library), library };
   application.start(kit);
   stage.invalidate();
   return kit;

@@ -6,6 +6,12 @@ export interface PreloadServices {
   loadFontFamily(family: string): Promise<void>;
 }
 
+/** One file or family to load; its name is reported when it fails. */
+export interface LoadTask {
+  readonly name: string;
+  run(): Promise<void>;
+}
+
 export interface PreloadResult {
   /** Paths or families that could not be loaded; the game starts without them. */
   readonly missing: readonly string[];
@@ -17,7 +23,7 @@ export interface PreloadResult {
  * a game from starting.
  */
 export async function runLoadTasks(
-  tasks: ReadonlyArray<{ readonly name: string; run(): Promise<void> }>,
+  tasks: readonly LoadTask[],
   onProgress: (progress: number) => void,
 ): Promise<PreloadResult> {
   const missing: string[] = [];
@@ -38,14 +44,14 @@ export async function runLoadTasks(
 }
 
 /**
- * Loads what a game fetches synchronously once it runs: every picture and
- * every sound of the library, and its registered font families. Text and
- * binary entries load on demand through the library, so entries that name
- * files the package does not hold cost no request.
+ * What a game fetches synchronously once it runs: every picture and every
+ * sound of the library, and its registered font families. Text and binary
+ * entries load on demand through the library, so entries that name files the
+ * package does not hold cost no request.
  */
-export function preloadLibrary(library: AssetLibrary, services: PreloadServices, onProgress: (progress: number) => void): Promise<PreloadResult> {
+export function libraryLoadTasks(library: AssetLibrary, services: PreloadServices): LoadTask[] {
   const loaded = library.loadedAssets;
-  const tasks: Array<{ name: string; run(): Promise<void> }> = [];
+  const tasks: LoadTask[] = [];
   for (const id of library.list(AssetType.IMAGE) ?? []) {
     const path = library.getPath(id);
     if (path === undefined || loaded.images.has(path)) continue;
@@ -59,5 +65,10 @@ export function preloadLibrary(library: AssetLibrary, services: PreloadServices,
   for (const family of new Set(library.fonts.map((font) => font.family))) {
     tasks.push({ name: family, run: () => services.loadFontFamily(family) });
   }
-  return runLoadTasks(tasks, onProgress);
+  return tasks;
+}
+
+/** Loads the library's pictures, sounds and font families (see `libraryLoadTasks`). */
+export function preloadLibrary(library: AssetLibrary, services: PreloadServices, onProgress: (progress: number) => void): Promise<PreloadResult> {
+  return runLoadTasks(libraryLoadTasks(library, services), onProgress);
 }

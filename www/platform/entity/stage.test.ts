@@ -3,7 +3,7 @@ import { Stage } from './stage.ts';
 
 describe('stage', () => {
   it('tells a resize and keeps the orientation from the size', () => {
-    const stage = new Stage({ fullscreenEnabled: false } as Document);
+    const stage = new Stage({ fullscreenEnabled: false } as Document, () => true);
     const seen: (string | null)[] = [];
     stage.orientation.watch((orientation) => seen.push(orientation));
     let resizes = 0;
@@ -14,5 +14,11 @@ describe('stage', () => {
     expect([resizes, stage.width, stage.height]).toEqual([2, 844, 390]);
     expect(seen).toEqual([null, 'portrait', 'landscape']);
     expect(stage.fullscreenSupported).toBe(false);
+  });
+
+  it('knows no orientation in a desktop window', () => {
+    const stage = new Stage({ fullscreenEnabled: false } as Document, () => false);
+    stage.setSize(844, 390);
+    expect(stage.orientation.value).toBeNull();
   });
 });

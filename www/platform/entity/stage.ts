@@ -2,7 +2,16 @@ import { Signal, Value } from './signal.ts';
 
 export type Orientation = 'portrait' | 'landscape';
 
-/** The view's size in CSS pixels, its orientation, full screen and the page-hidden flag. */
+/** Whether the view is on a device that is held and turned: a touch screen, not a desktop window. */
+export type HeldDevice = () => boolean;
+
+const touchScreen: HeldDevice = () => globalThis.matchMedia?.('(pointer: coarse)').matches ?? false;
+
+/**
+ * The view's size in CSS pixels, its orientation, full screen and the
+ * page-hidden flag. The orientation is known only on a held device; a desktop
+ * window's shape says nothing about how a device is held, so there it stays null.
+ */
 export class Stage {
   width = 0;
   height = 0;
@@ -10,14 +19,17 @@ export class Stage {
   readonly orientation = new Value<Orientation | null>(null);
   readonly hidden = new Value(false);
 
-  constructor(private readonly page: Document = document) {}
+  constructor(
+    private readonly page: Document = document,
+    private readonly held: HeldDevice = touchScreen,
+  ) {}
 
   /** Takes a new size; tells the listeners when it changed. */
   setSize(width: number, height: number): void {
     if (width === this.width && height === this.height) return;
     this.width = width;
     this.height = height;
-    this.orientation.value = width > height ? 'landscape' : 'portrait';
+    this.orientation.value = this.held() ? (width > height ? 'landscape' : 'portrait') : null;
     this.resize.emit();
   }
 

@@ -1,6 +1,6 @@
 import { glossyBlob } from './blob.ts';
 import { drawFace } from './face.ts';
-import { ellipse, isolated, starPath, TAU, type Ctx } from './draw.ts';
+import { ellipse, inkAndFill, isolated, starPath, TAU, type Ctx } from './draw.ts';
 import { BLOB_TONES, GOLD, INK, WATER } from './palette.ts';
 import { sparkle } from './sparkle.ts';
 import { drawText, label } from './text.ts';
@@ -14,13 +14,7 @@ import { glossyDrop } from './water-drop.ts';
 export type Tier = 1 | 2 | 3;
 
 function outlined(ctx: Ctx, fill: string | CanvasGradient, width: number): void {
-  ctx.lineJoin = 'round';
-  ctx.lineCap = 'round';
-  ctx.lineWidth = width;
-  ctx.strokeStyle = INK;
-  ctx.stroke();
-  ctx.fillStyle = fill;
-  ctx.fill();
+  inkAndFill(ctx, INK, width, fill);
 }
 
 function burst(ctx: Ctx, r: number, points: number, colour: string): void {

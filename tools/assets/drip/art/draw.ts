@@ -1,6 +1,6 @@
 import type { Ctx } from '../../lib/canvas-context.ts';
 export { isolated, TAU, type Ctx } from '../../lib/canvas-context.ts';
-export { inkAndFill, linearGradient, radialGradient, roundedRect, starPath, verticalGradient } from '../../lib/paint-shapes.ts';
+export { inkAndFill, linearGradient, radialGradient, rimmedLine, roundedRect, starPath, verticalGradient } from '../../lib/paint-shapes.ts';
 
 /** Starts a new path holding one ellipse. */
 export function ellipse(ctx: Ctx, x: number, y: number, rx: number, ry: number, rotation = 0): void {

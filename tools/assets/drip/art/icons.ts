@@ -1,5 +1,5 @@
 import { GOLD, INK } from './palette.ts';
-import { isolated, TAU, type Ctx } from './draw.ts';
+import { isolated, rimmedLine, TAU, type Ctx } from './draw.ts';
 
 /**
  * White button icons with an ink outline, each centred on (0, 0) and about
@@ -20,14 +20,7 @@ function solid(ctx: Ctx, s: number, fill: string = WHITE): void {
 
 /** Draws the current path as a thick white line edged in ink. */
 function line(ctx: Ctx, s: number, width: number): void {
-  ctx.lineCap = 'round';
-  ctx.lineJoin = 'round';
-  ctx.lineWidth = width + s * 0.2;
-  ctx.strokeStyle = INK;
-  ctx.stroke();
-  ctx.lineWidth = width;
-  ctx.strokeStyle = WHITE;
-  ctx.stroke();
+  rimmedLine(ctx, INK, WHITE, width, s * 0.2);
 }
 
 export function playIcon(ctx: Ctx, s: number): void {

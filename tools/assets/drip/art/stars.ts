@@ -1,5 +1,6 @@
 import { alpha } from '../../lib/colour.ts';
-import { isolated, radialGradient, starPath, type Ctx } from './draw.ts';
+import { starFacet, starGlint, starShape } from '../../lib/glossy-star.ts';
+import { isolated, radialGradient, type Ctx } from './draw.ts';
 import { GOLD, INK, WATER } from './palette.ts';
 import type { Art } from './picture.ts';
 
@@ -12,8 +13,7 @@ const OUTER = 56;
 const INNER = 27;
 
 function roundStar(ctx: Ctx, outer: number, inner: number): void {
-  ctx.beginPath();
-  starPath(ctx, CX, CY, outer, inner);
+  starShape(ctx, CX, CY, outer, inner);
 }
 
 /** A results star: fat, gold, glossy, with rounded tips. */
@@ -33,20 +33,9 @@ export const star: Art = {
       ctx.fillStyle = radialGradient(ctx, CX - 10, CY - 16, OUTER, [GOLD.light, GOLD.base, GOLD.deep]);
       ctx.fill();
       ctx.clip();
-      ctx.beginPath();
-      ctx.moveTo(CX - 40, CY - 60);
-      ctx.lineTo(CX + 30, CY - 60);
-      ctx.lineTo(CX - 40, CY + 6);
-      ctx.closePath();
-      ctx.fillStyle = 'rgba(255, 255, 255, 0.35)';
-      ctx.fill();
+      starFacet(ctx, CX - 40, CY - 60, CX + 30, CY + 6, 0.35);
     });
-    isolated(ctx, () => {
-      ctx.beginPath();
-      ctx.ellipse(CX - 14, CY - 20, 7, 11, 0.5, 0, Math.PI * 2);
-      ctx.fillStyle = 'rgba(255, 255, 255, 0.85)';
-      ctx.fill();
-    });
+    starGlint(ctx, CX - 14, CY - 20, 7, 11, 0.5, 0.85);
   },
 };
 

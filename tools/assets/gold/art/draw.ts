@@ -1,7 +1,7 @@
 import type { Ctx } from '../../lib/canvas-context.ts';
 import type { RandomSource } from '../../lib/random.ts';
 export { isolated, TAU, type Ctx } from '../../lib/canvas-context.ts';
-export { linearGradient, radialGradient, roundedRect, starPath, verticalGradient } from '../../lib/paint-shapes.ts';
+export { linearGradient, radialGradient, rimmedLine, roundedRect, starPath, verticalGradient } from '../../lib/paint-shapes.ts';
 
 export interface Point {
   readonly x: number;

@@ -1,4 +1,4 @@
-import { isolated, type Ctx } from './draw.ts';
+import { isolated, rimmedLine, type Ctx } from './draw.ts';
 import { INK } from './palette.ts';
 import type { Face } from './button.ts';
 
@@ -25,14 +25,7 @@ function whiteShape(ctx: Ctx, rim: number): void {
 
 /** Strokes the current path as a thick white line rimmed in ink. */
 function whiteLine(ctx: Ctx, width: number, rim: number): void {
-  ctx.lineJoin = 'round';
-  ctx.lineCap = 'round';
-  ctx.lineWidth = width + rim * 2;
-  ctx.strokeStyle = INK;
-  ctx.stroke();
-  ctx.lineWidth = width;
-  ctx.strokeStyle = ICON;
-  ctx.stroke();
+  rimmedLine(ctx, INK, ICON, width, rim * 2);
 }
 
 /** A play triangle pointing right, its weight centred on the face. */

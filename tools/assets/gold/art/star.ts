@@ -1,5 +1,6 @@
 import { STAR_HEIGHT, STAR_WIDTH } from '../../../../www/box/gold/settings.ts';
-import { ellipse, isolated, radialGradient, starPath, type Ctx } from './draw.ts';
+import { starFacet, starGlint, starShape } from '../../lib/glossy-star.ts';
+import { isolated, radialGradient, type Ctx } from './draw.ts';
 import { GOLD, INK } from './palette.ts';
 import { art, type Art } from '../../lib/art.ts';
 
@@ -10,8 +11,7 @@ const OUTER = 44;
 const INNER = 21;
 
 function star(ctx: Ctx, outer: number, inner: number): void {
-  ctx.beginPath();
-  starPath(ctx, CX, CY, outer, inner);
+  starShape(ctx, CX, CY, outer, inner);
 }
 
 /** A won star: fat, gold and bevelled, a bright facet on its upper left, outlined in ink. */
@@ -28,17 +28,7 @@ export const filledStar: Art = art(STAR_WIDTH, STAR_HEIGHT, (ctx) => {
     ctx.fillStyle = radialGradient(ctx, CX - 8, CY - 12, OUTER, [GOLD.light, GOLD.base, GOLD.dark]);
     ctx.fill();
     ctx.clip();
-    ctx.beginPath();
-    ctx.moveTo(CX - 44, CY - 50);
-    ctx.lineTo(CX + 22, CY - 50);
-    ctx.lineTo(CX - 44, CY + 4);
-    ctx.closePath();
-    ctx.fillStyle = 'rgba(255, 255, 255, 0.3)';
-    ctx.fill();
+    starFacet(ctx, CX - 44, CY - 50, CX + 22, CY + 4, 0.3);
   });
-  isolated(ctx, () => {
-    ellipse(ctx, CX - 11, CY - 16, 5, 9, 0.55);
-    ctx.fillStyle = 'rgba(255, 255, 255, 0.9)';
-    ctx.fill();
-  });
+  starGlint(ctx, CX - 11, CY - 16, 5, 9, 0.55, 0.9);
 });

@@ -17,7 +17,7 @@ function sun(ctx: Ctx): void {
 }
 
 function sea(ctx: Ctx): void {
-  ctx.fillStyle = verticalGradient(ctx, SEA_LINE, 256, '#1fa0e0', '#0b4fa8');
+  ctx.fillStyle = verticalGradient(ctx, SEA_LINE, 256, ['#1fa0e0', '#0b4fa8']);
   ctx.fillRect(0, SEA_LINE, 256, 256 - SEA_LINE);
   isolated(ctx, () => {
     ctx.strokeStyle = 'rgba(255, 255, 255, 0.55)';
@@ -43,7 +43,7 @@ function island(ctx: Ctx): void {
   ctx.bezierCurveTo(60, 162, 184, 158, 210, 196);
   ctx.quadraticCurveTo(124, 210, 38, 196);
   ctx.closePath();
-  fillAndOutline(ctx, verticalGradient(ctx, 166, 204, '#ffe7a6', '#e8b868'), '#a87a34', 3);
+  fillAndOutline(ctx, verticalGradient(ctx, 166, 204, ['#ffe7a6', '#e8b868']), '#a87a34', 3);
 }
 
 function frond(ctx: Ctx, x: number, y: number, angle: number, length: number): void {

@@ -21,7 +21,7 @@ function hill(ctx: Ctx): void {
   ctx.lineTo(256, 256);
   ctx.lineTo(0, 256);
   ctx.closePath();
-  fillAndOutline(ctx, verticalGradient(ctx, 180, 256, '#8bd95a', '#4fa83a'), '#3f8a2e', 3);
+  fillAndOutline(ctx, verticalGradient(ctx, 180, 256, ['#8bd95a', '#4fa83a']), '#3f8a2e', 3);
 }
 
 function fruitTree(ctx: Ctx): void {

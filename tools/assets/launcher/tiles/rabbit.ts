@@ -31,8 +31,8 @@ function landscape(ctx: Ctx): void {
   ctx.quadraticCurveTo(160, 54, 212, HORIZON + 2);
   ctx.quadraticCurveTo(236, 78, 256, HORIZON + 2);
   ctx.closePath();
-  fillAndOutline(ctx, verticalGradient(ctx, 60, HORIZON, '#56b36a', '#3f9656'), '#2f7a44', 2.5);
-  ctx.fillStyle = verticalGradient(ctx, HORIZON, 256, '#8ade5e', '#3d9a3a');
+  fillAndOutline(ctx, verticalGradient(ctx, 60, HORIZON, ['#56b36a', '#3f9656']), '#2f7a44', 2.5);
+  ctx.fillStyle = verticalGradient(ctx, HORIZON, 256, ['#8ade5e', '#3d9a3a']);
   ctx.fillRect(0, HORIZON, 256, 256 - HORIZON);
 }
 
@@ -59,7 +59,7 @@ function road(ctx: Ctx): void {
   ctx.lineTo(VANISH_X + halfWidthAt(1), 256);
   ctx.lineTo(VANISH_X - halfWidthAt(1), 256);
   ctx.closePath();
-  fillAndOutline(ctx, verticalGradient(ctx, HORIZON, 256, '#c9a0e8', '#8a5cc4'), '#f8e9ff', 5);
+  fillAndOutline(ctx, verticalGradient(ctx, HORIZON, 256, ['#c9a0e8', '#8a5cc4']), '#f8e9ff', 5);
 
   // Dashes shrink and crowd toward the horizon, which sells the depth.
   for (let i = 0; i < 7; i += 1) {

@@ -15,7 +15,7 @@ function hills(ctx: Ctx): void {
   ctx.lineTo(256, 256);
   ctx.lineTo(0, 256);
   ctx.closePath();
-  ctx.fillStyle = verticalGradient(ctx, 130, 256, '#8fd86a', '#4aa240');
+  ctx.fillStyle = verticalGradient(ctx, 130, 256, ['#8fd86a', '#4aa240']);
   ctx.fill();
 }
 
@@ -66,7 +66,7 @@ function engine(ctx: Ctx): void {
   // Cab.
   ctx.beginPath();
   ctx.rect(34, 100, 62, 82);
-  fillAndOutline(ctx, verticalGradient(ctx, 100, 182, lighten(BODY, 0.15), darken(BODY, 0.2)), '#5c0f0c', 4);
+  fillAndOutline(ctx, verticalGradient(ctx, 100, 182, [lighten(BODY, 0.15), darken(BODY, 0.2)]), '#5c0f0c', 4);
   ctx.beginPath();
   ctx.roundRect(26, 88, 78, 16, 5);
   fillAndOutline(ctx, IRON, '#101218', 3);
@@ -77,7 +77,7 @@ function engine(ctx: Ctx): void {
   // Boiler: a horizontal drum shaded top to bottom.
   ctx.beginPath();
   ctx.roundRect(92, 124, 108, 50, [4, 25, 25, 4]);
-  fillAndOutline(ctx, verticalGradient(ctx, 124, 174, lighten(BODY, 0.35), darken(BODY, 0.3)), '#5c0f0c', 4);
+  fillAndOutline(ctx, verticalGradient(ctx, 124, 174, [lighten(BODY, 0.35), darken(BODY, 0.3)]), '#5c0f0c', 4);
   ctx.fillStyle = TRIM;
   for (const x of [122, 156]) ctx.fillRect(x, 125, 6, 48);
   ctx.beginPath();

@@ -46,17 +46,6 @@ export function smoothClosed(ctx: Ctx, points: readonly (readonly [number, numbe
   ctx.closePath();
 }
 
-/** Strokes the current path, then fills it, so the outline shows half outside the fill. */
-export function strokeFill(ctx: Ctx, stroke: string, width: number, fill: string | CanvasGradient | CanvasPattern): void {
-  ctx.lineJoin = 'round';
-  ctx.lineCap = 'round';
-  ctx.lineWidth = width;
-  ctx.strokeStyle = stroke;
-  ctx.stroke();
-  ctx.fillStyle = fill;
-  ctx.fill();
-}
-
 /** A soft round light: a radial gradient from `colour` at the centre to nothing at `radius`. */
 export function glow(ctx: Ctx, x: number, y: number, radius: number, colour: string, strength = 1): void {
   const g = ctx.createRadialGradient(x, y, 0, x, y, radius);

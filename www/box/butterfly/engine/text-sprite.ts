@@ -50,28 +50,51 @@ export class TextSprite extends Sprite {
   valign = TEXT_VALIGN_TOP;
   wordWrap = true;
   showTextAlways = false;
+  /** The last layout and what it was made from, so an unchanged text is not measured on every frame. */
+  private readonly laidOut = {
+    lines: null as LaidOutLine[] | null,
+    text: '', x: 0, width: 0, height: 0, font: '', size: 0, bold: false, italic: false, lineHeight: 0, align: 0, wordWrap: true, scale: 0,
+    left: 0, right: 0, top: 0, bottom: 0,
+  };
 
   constructor(bitmap: SpriteBitmap | null, width: number, height: number, frames?: unknown, layers?: unknown) {
     super(bitmap, width, height, frames, layers);
     this.addEventListener('render', renderOwnText);
   }
 
-  /** The lines and their left edges, measured with the canvas's current font. */
+  /** The lines and their left edges, measured with the canvas's current font; laid out again only when the text or its box changed. */
   prepareText(canvas: DrawingCanvas): LaidOutLine[] {
     const s = Utils.globalScale;
-    return layoutTextBox(
-      String(this.text),
+    const text = String(this.text);
+    const { style, padding } = this;
+    const seen = this.laidOut;
+    if (
+      seen.lines !== null && seen.text === text && seen.x === this.x && seen.width === this.width && seen.height === this.height &&
+      seen.font === style.font && seen.size === style.size && seen.bold === style.bold && seen.italic === style.italic &&
+      seen.lineHeight === style.lineHeight && seen.align === this.align && seen.wordWrap === this.wordWrap && seen.scale === s &&
+      seen.left === padding.left && seen.right === padding.right && seen.top === padding.top && seen.bottom === padding.bottom
+    ) {
+      return seen.lines;
+    }
+    const lines = layoutTextBox(
+      text,
       {
         x: this.x,
         width: this.width,
         height: this.height,
-        padding: this.padding,
-        lineHeight: this.style.lineHeight,
+        padding,
+        lineHeight: style.lineHeight,
         align: this.align,
         wordWrap: this.wordWrap,
       },
-      (text) => canvas.ctx.measureText(text).width / s,
+      (part) => canvas.ctx.measureText(part).width / s,
     );
+    Object.assign(seen, {
+      lines, text, x: this.x, width: this.width, height: this.height, font: style.font, size: style.size, bold: style.bold, italic: style.italic,
+      lineHeight: style.lineHeight, align: this.align, wordWrap: this.wordWrap, scale: s,
+      left: padding.left, right: padding.right, top: padding.top, bottom: padding.bottom,
+    });
+    return lines;
   }
 
   renderText(event: EngineEvent): void {

@@ -1,3 +1,5 @@
+import { narrowPortal, pagePortal as shellPortal } from '../../../shell/page-portal.ts';
+
 /** What the gold page's portal object gives the game. */
 export interface GoldPortal {
   __(key: string): string;
@@ -5,7 +7,8 @@ export interface GoldPortal {
   submitHighscore(...scores: unknown[]): unknown;
 }
 
-/** The page's portal object, read at each call so the page may replace it. */
+/** The portal the page has when the game starts, narrowed to what the game uses. */
 export function pagePortal(): GoldPortal {
-  return (window as unknown as { tarvix: GoldPortal }).tarvix;
+  const page = shellPortal();
+  return narrowPortal(['__', 'localStorage', 'submitHighscore'], () => page);
 }

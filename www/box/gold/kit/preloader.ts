@@ -1,11 +1,10 @@
 import type { SoundSource } from '../../../platform/display/assets.ts';
 import type { BitmapData } from '../../../platform/display/bitmap.ts';
 import { browserFetcher } from '../../../platform/display/fetcher.ts';
-import { runLoadTasks } from '../../../platform/display/preloader.ts';
-import { Shape } from '../../../platform/display/shape.ts';
+import type { LoadingBarLook } from '../../../platform/display/embed.ts';
+import type { LoadTask } from '../../../platform/display/preloader.ts';
 import { loadSound } from '../../../platform/display/sound.ts';
-import type { Stage } from '../../../platform/display/stage.ts';
-import { CANVAS_HEIGHT, CANVAS_WIDTH, FONT, FONT2, SHOWN_LABELS } from '../settings.ts';
+import { FONT, FONT2, SHOWN_LABELS } from '../settings.ts';
 
 export const IMAGE_NAMES = [
   'bg_menu', 'bg_game', 'bg_help', 'but_play', 'but_play_small', 'but_exit', 'but_restart', 'audio_icon', 'level_sprite',
@@ -17,13 +16,14 @@ export const SOUND_NAMES = ['cart', 'cart_exit', 'press_but', 'soundtrack', 'sta
 /** No single file may hold the start up longer than this; the game starts without it. */
 const FILE_WAIT_MS = 8000;
 
-const BAR_WIDTH = 400;
-const BAR_HEIGHT = 14;
+/** The loading bar: the gold of the labels on a faint track of the same gold. */
+export const LOADING_BAR: LoadingBarLook = { width: 400, height: 14, colour: 0xffc600, trackAlpha: 0.25, fillAlpha: 1 };
 
+/** The game's files, filled in by `tasks` as they arrive. */
 export interface LoadedFiles {
   readonly images: ReadonlyMap<string, BitmapData>;
   readonly sounds: ReadonlyMap<string, SoundSource>;
-  readonly missing: readonly string[];
+  readonly tasks: readonly LoadTask[];
 }
 
 function withinTime<T>(work: Promise<T>, name: string): Promise<T> {
@@ -34,44 +34,17 @@ function withinTime<T>(work: Promise<T>, name: string): Promise<T> {
   return Promise.race([work, late]).finally(() => clearTimeout(timer));
 }
 
-/** The loading bar, filled as files arrive. */
-class CPreloader {
-  private readonly bar = new Shape();
-
-  constructor(private readonly stage: Stage) {
-    this.bar.x = (CANVAS_WIDTH - BAR_WIDTH) / 2;
-    this.bar.y = (CANVAS_HEIGHT - BAR_HEIGHT) / 2;
-    stage.addChild(this.bar);
-    this.show(0);
-  }
-
-  show(progress: number): void {
-    const graphics = this.bar.graphics;
-    graphics.clear();
-    graphics.beginFill(0xffc600, 0.25);
-    graphics.drawRect(0, 0, BAR_WIDTH, BAR_HEIGHT);
-    graphics.beginFill(0xffc600, 1);
-    graphics.drawRect(0, 0, BAR_WIDTH * progress, BAR_HEIGHT);
-    this.stage.invalidate();
-  }
-
-  unload(): void {
-    this.stage.removeChild(this.bar);
-  }
-}
-
 /** Every character the game can draw, so the fonts load the parts that hold them. */
 function fontSample(texts: readonly string[]): string {
   return [...new Set([...SHOWN_LABELS, ...texts].join('').replace(/\s/g, ''))].join('');
 }
 
 /**
- * Loads every picture, every sound and the two font families behind the
+ * Every picture, every sound and the two font families, to load behind the
  * loading bar. A file that fails or takes too long is left out, never
  * holding up the start.
  */
-export async function preloadGame(stage: Stage, texts: readonly string[]): Promise<LoadedFiles> {
-  const preloader = new CPreloader(stage);
+export function gameFiles(texts: readonly string[]): LoadedFiles {
   const images = new Map<string, BitmapData>();
   const sounds = new Map<string, SoundSource>();
   const sample = fontSample(texts);
@@ -89,7 +62,5 @@ export async function preloadGame(stage: Stage, texts: readonly string[]): Promi
       run: async () => void (await withinTime(document.fonts.load(font, sample), font)),
     })),
   ];
-  const { missing } = await runLoadTasks(tasks, (progress) => preloader.show(progress));
-  preloader.unload();
-  return { images, sounds, missing };
+  return { images, sounds, tasks };
 }

@@ -1,3 +1,5 @@
+import { narrowPortal } from '../../../shell/page-portal.ts';
+
 /** What the shoot page's portal object gives the game. */
 export interface ShootPortal {
   __(key: string): string;
@@ -5,9 +7,12 @@ export interface ShootPortal {
   moreGamesLink(): void;
 }
 
-/** The page's portal object, read at each call so the page may replace it. */
+/** Each member is read from the page's portal object at use, so the page may replace it. */
+const portal: ShootPortal = narrowPortal(['__', 'submitHighscore', 'moreGamesLink']);
+
+/** The page's portal object, narrowed to what the game uses. */
 export function pagePortal(): ShootPortal {
-  return (window as unknown as { tarvix: ShootPortal }).tarvix;
+  return portal;
 }
 
 /** The page's text for a key; the page answers with the key itself when it has no text. */

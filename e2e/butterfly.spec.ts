@@ -1,0 +1,171 @@
+import type { Page } from '@playwright/test';
+import { Player, type GameCanvas } from './canvas-player.ts';
+import { expect, test } from './fixtures.ts';
+import { portalCalls, recordPortalCalls } from './portal-calls.ts';
+
+const PAGE = 'box/butterfly/index.html';
+const RECORD_KEY = 'brenlow_sellavine';
+const SCREEN: GameCanvas = { selector: '#screen', stageWidth: 320 };
+const UP = { x: 160, y: 300 };
+
+type RandomWindow = Window & { randoms: number[] };
+
+/**
+ * The game draws every colour from Math.random; the test hands it the
+ * draws it wants in order (0 gives colour 1, 0.4 colour 2, 0.7 colour 3),
+ * and 0.1 once the list is used up.
+ */
+async function scriptRandoms(page: Page, draws: number[]): Promise<void> {
+  await page.addInitScript((list) => {
+    const w = window as unknown as RandomWindow;
+    w.randoms = list;
+    Math.random = () => (w.randoms.length > 0 ? w.randoms.shift()! : 0.1);
+  }, draws);
+}
+
+const rows = (...kinds: number[]): number[] => kinds.flatMap((draw) => Array<number>(9).fill(draw));
+const drawsLeft = (page: Page): Promise<number> => page.evaluate(() => (window as unknown as RandomWindow).randoms.length);
+
+/** The colour of the canvas at a stage point, read from its pixels. */
+async function colourAt(page: Page, canvasId: string, x: number, y: number): Promise<number[]> {
+  return page.evaluate(
+    ({ id, x, y }) => {
+      const canvas = document.getElementById(id) as HTMLCanvasElement;
+      const s = canvas.width / 320;
+      return Array.from(canvas.getContext('2d')!.getImageData(Math.floor(x * s), Math.floor(y * s), 1, 1).data);
+    },
+    { id: canvasId, x, y },
+  );
+}
+
+const isPink = ([r, g, b]: number[]) => r! > 190 && g! < 170 && b! > 100;
+const isYellow = ([r, g, b]: number[]) => r! > 190 && g! > 150 && b! < 120;
+const isGrey = ([r, g, b]: number[]) => Math.abs(r! - g!) < 25 && Math.abs(g! - b!) < 25 && r! > 100 && r! < 230;
+const isBlue = ([r, , b]: number[]) => b! > 150 && r! < 120;
+
+async function waitForColour(page: Page, canvasId: string, x: number, y: number, test: (c: number[]) => boolean): Promise<void> {
+  await expect.poll(async () => test(await colourAt(page, canvasId, x, y)), { timeout: 5000 }).toBe(true);
+}
+
+function playerFor(page: Page): Player {
+  return new Player(page, test.info().project.name === 'touch', SCREEN);
+}
+
+/** From the loading screen through the play button to the main menu. */
+async function openMenu(page: Page): Promise<void> {
+  await page.goto(PAGE);
+  const play = page.locator('#tt_load_button');
+  await expect(play).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+  await expect.poll(() => page.evaluate(() => performance.getEntriesByName('nimbrelo:first-screen-ready').length)).toBe(1);
+  if (test.info().project.name === 'touch') await play.tap();
+  else await play.click();
+  await expect(page.locator('#screen_container')).toBeVisible();
+  await expect(page.locator('#progress_container')).toBeHidden();
+  // The start button of the menu.
+  await waitForColour(page, 'screen_background', 104, 234, isPink);
+  await recordPortalCalls(page);
+}
+
+async function openLevelOne(page: Page, player: Player): Promise<void> {
+  await player.tap({ x: 160, y: 240 });
+  await waitForColour(page, 'screen', 50, 78, isPink);
+  await player.tap({ x: 50, y: 95 });
+  // The menu button of the game screen.
+  await waitForColour(page, 'screen_background', 237, 440, isBlue);
+}
+
+/** Taps straight up until the game takes the shot (it draws the next element), as a player taps again when nothing happens. */
+async function shoot(page: Page, player: Player): Promise<void> {
+  const before = await drawsLeft(page);
+  await expect
+    .poll(
+      async () => {
+        await player.tap(UP);
+        return drawsLeft(page);
+      },
+      { timeout: 10_000, intervals: [150] },
+    )
+    .toBeLessThan(before);
+}
+
+test('@touch the loading screen leads to the menu, the how-to screen and back, and the level select with level 1 open', async ({ page }) => {
+  await openMenu(page);
+  const player = playerFor(page);
+  await player.tap({ x: 160, y: 300 });
+  // The how-to screen's menu button.
+  await waitForColour(page, 'screen_background', 126, 340, isBlue);
+  await player.tap({ x: 160, y: 340 });
+  await waitForColour(page, 'screen_background', 104, 234, isPink);
+  await player.tap({ x: 160, y: 240 });
+  await waitForColour(page, 'screen', 50, 78, isPink);
+  expect(isGrey(await colourAt(page, 'screen', 105, 78))).toBe(true);
+  expect(isGrey(await colourAt(page, 'screen', 270, 298))).toBe(true);
+});
+
+test('@touch level 1 is won by clearing rows of butterflies; the won popup reports to the portal and the record holds over a reload', async ({ page }) => {
+  // Rows of colours 1, 2, 3 and 1 from the top; then the queue: colour 1 loaded, 3 and 2 next, then colour 1.
+  await scriptRandoms(page, [...rows(0, 0.4, 0.7, 0), 0, 0.7, 0.4, 0.1, 0.1, 0.1, 0.1]);
+  await openMenu(page);
+  const player = playerFor(page);
+  await openLevelOne(page, player);
+  for (let shot = 0; shot < 3; shot++) await shoot(page, player);
+  await expect.poll(() => portalCalls(page), { timeout: 5000 }).toContainEqual(['levelUp']);
+  const calls = await portalCalls(page);
+  const stored = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), RECORD_KEY))!) as { levels: number[] };
+  const points = stored.levels[0]!;
+  expect(points).toBeGreaterThan(0);
+  expect(stored).toEqual({ levels: [points], showBombMess: false, showAnyMess: false });
+  expect(calls).toEqual([['submitHighscore', 1, points], ['showAd', 'callback'], ['levelUp'], ['submitHighscore', '', points]]);
+  // The won popup's continue button starts level 2.
+  await player.tap({ x: 160, y: 400 });
+  await waitForColour(page, 'screen_background', 237, 440, isBlue);
+
+  await page.reload();
+  await openMenu(page);
+  await player.tap({ x: 160, y: 240 });
+  await waitForColour(page, 'screen', 105, 78, isPink);
+  expect(isYellow(await colourAt(page, 'screen', 32, 88))).toBe(true);
+});
+
+test('@touch a field that reaches the line loses the level: the lost popup calls gameOver and its OK starts the level again', async ({ page }) => {
+  // A field of colour 1, then misses of colours 2 and 3 by turns, stacking down under it.
+  await scriptRandoms(page, [...rows(0, 0, 0, 0), ...Array.from({ length: 80 }, (_, i) => (i % 2 === 0 ? 0.4 : 0.7))]);
+  await openMenu(page);
+  const player = playerFor(page);
+  await openLevelOne(page, player);
+  await expect
+    .poll(
+      async () => {
+        await player.tap(UP);
+        return (await portalCalls(page)).map((call) => call[0]);
+      },
+      { timeout: 20_000, intervals: [200] },
+    )
+    .toContain('gameOver');
+  expect(await portalCalls(page)).toEqual([['gameOver'], ['submitHighscore', '', 0]]);
+  expect(JSON.parse((await page.evaluate((key) => localStorage.getItem(key), RECORD_KEY))!)).toEqual({ levels: [0], showBombMess: false, showAnyMess: false });
+  const left = await drawsLeft(page);
+  await player.tap({ x: 100, y: 300 });
+  // A new game of level 1 draws its field.
+  await expect.poll(() => drawsLeft(page)).toBeLessThan(left - 30);
+});
+
+for (const { height, width, scale } of [
+  { height: 600, width: 320, scale: 1 },
+  { height: 720, width: 480, scale: 1.5 },
+]) {
+  test(`a desktop window ${height} px high plays at scale ${scale} with the pictures of that scale`, async ({ page }) => {
+    await page.setViewportSize({ width: 1000, height });
+    const pictures: string[] = [];
+    page.on('response', (response) => {
+      if (response.url().includes('/images/')) pictures.push(response.url());
+    });
+    await openMenu(page);
+    expect(await page.locator('#screen').evaluate((canvas: HTMLCanvasElement) => [canvas.width, canvas.height])).toEqual([width, width * 1.5]);
+    expect(pictures.length).toBeGreaterThanOrEqual(48);
+    expect(pictures.every((url) => url.includes(`/images/${scale}/`) || url.endsWith('/images/p2l.jpg'))).toBe(true);
+    const box = (await page.locator('#screen').boundingBox())!;
+    expect(box.height).toBeCloseTo(height, -1);
+    expect(box.x + box.width / 2).toBeCloseTo(500, -1);
+  });
+}

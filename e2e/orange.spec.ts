@@ -1,0 +1,177 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+
+const FIRST_SCREEN = 'nimbrelo:first-screen-ready';
+
+/** Where a point of the 750 x 1100 play area (1100 x 750 while the rotate notice shows) lands in the page. */
+function toPage(page: Page, x: number, y: number, landscape = false): { x: number; y: number } {
+  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+  const [tw, th] = landscape ? [1100, 750] : [750, 1100];
+  const scale = Math.min(width / tw, height / th);
+  return { x: (width - tw * scale) / 2 + x * scale, y: (height - th * scale) / 2 + y * scale };
+}
+
+/** The average colour of a few page pixels of the game's canvas around a page point. */
+async function colourAt(page: Page, point: { x: number; y: number }): Promise<[number, number, number]> {
+  return page.evaluate(({ x, y }) => {
+    const canvas = document.querySelector('#content canvas') as HTMLCanvasElement;
+    const ratio = canvas.width / canvas.clientWidth;
+    const data = canvas.getContext('2d')?.getImageData(Math.round((x - 2) * ratio), Math.round((y - 2) * ratio), 4, 4).data ?? new Uint8ClampedArray(4);
+    const sum = [0, 0, 0];
+    for (let i = 0; i < data.length; i += 4) for (let c = 0; c < 3; c++) sum[c] += data[i + c];
+    const n = data.length / 4;
+    return [Math.round(sum[0] / n), Math.round(sum[1] / n), Math.round(sum[2] / n)] as [number, number, number];
+  }, point);
+}
+
+async function openMainMenu(page: Page): Promise<void> {
+  await page.goto('box/orange/');
+  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, FIRST_SCREEN);
+  // The menu fades in over half a second; its colours are read once it has.
+  await expect.poll(() => colourAt(page, toPage(page, 375, 250))).not.toEqual([0, 0, 0]);
+}
+
+async function tap(page: Page, x: number, y: number): Promise<void> {
+  const point = toPage(page, x, y);
+  if (await page.evaluate(() => matchMedia('(pointer: coarse)').matches)) await page.touchscreen.tap(point.x, point.y);
+  else await page.mouse.click(point.x, point.y);
+}
+
+/** The pale face of the script panels. */
+const isPanel = ([r, g, b]: [number, number, number]): boolean => r > 240 && g > 230 && b > 200 && b < 235;
+
+test.describe('orange', () => {
+  test('starts from its tile through its loading screen to the main menu @touch', async ({ page }) => {
+    const loaded: string[] = [];
+    page.on('response', (response) => loaded.push(new URL(response.url()).pathname));
+    await page.goto('./');
+    await page.locator('a[href="box/orange/"]').click();
+    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, FIRST_SCREEN);
+    expect(loaded.some((path) => path.endsWith('/assets/preloader/preloaderbg.png'))).toBe(true);
+    expect(loaded.some((path) => path.endsWith('/assets/bootstrap/scripts/widgets.lsp'))).toBe(true);
+    expect(loaded.some((path) => path.endsWith('/More_Games600x253_onWhite.png'))).toBe(true);
+    await expect(page).toHaveTitle('Pelomir');
+    // The play button, green, sits where the menu puts it.
+    await expect.poll(async () => {
+      const [r, g, b] = await colourAt(page, toPage(page, 330, 560));
+      return g > r && g > b;
+    }).toBe(true);
+  });
+
+  test('the options panel mutes and unmutes, and its setting is kept @touch', async ({ page }) => {
+    await openMainMenu(page);
+    await tap(page, 650, 1000);
+    await expect.poll(async () => isPanel(await colourAt(page, toPage(page, 200, 300)))).toBe(true);
+    await tap(page, 495, 405);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('qel.PV:soundEnabled'))).toBe('false');
+    await tap(page, 495, 405);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('qel.PV:soundEnabled'))).toBe('true');
+    await tap(page, 495, 405);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('qel.PV:soundEnabled'))).toBe('false');
+    // Closing the panel shows the menu again.
+    await tap(page, 575, 825);
+    await expect.poll(async () => isPanel(await colourAt(page, toPage(page, 200, 300)))).toBe(false);
+    await page.reload();
+    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, FIRST_SCREEN);
+    await tap(page, 650, 1000);
+    await expect.poll(async () => isPanel(await colourAt(page, toPage(page, 200, 300)))).toBe(true);
+    await tap(page, 495, 405);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('qel.PV:soundEnabled'))).toBe('true');
+  });
+
+  test('reset asks first, then clears only the orange keys and keeps the sound setting', async ({ page }) => {
+    await page.goto('box/orange/');
+    await page.evaluate(() => {
+      localStorage.setItem('korbelin', '77');
+      localStorage.setItem('qel.PV:level', '12');
+      localStorage.setItem('qel.PV:soundEnabled', 'false');
+    });
+    await openMainMenu(page);
+    await tap(page, 650, 1000);
+    await expect.poll(async () => isPanel(await colourAt(page, toPage(page, 200, 300)))).toBe(true);
+    await tap(page, 375, 645);
+    // The confirmation is up and nothing is cleared yet; "no" closes only it.
+    await expect.poll(async () => isPanel(await colourAt(page, toPage(page, 40, 400)))).toBe(true);
+    expect(await page.evaluate(() => localStorage.getItem('qel.PV:level'))).toBe('12');
+    await tap(page, 210, 680);
+    await expect.poll(async () => isPanel(await colourAt(page, toPage(page, 40, 400)))).toBe(false);
+    expect(isPanel(await colourAt(page, toPage(page, 200, 300)))).toBe(true);
+    await tap(page, 375, 645);
+    await expect.poll(async () => isPanel(await colourAt(page, toPage(page, 40, 400)))).toBe(true);
+    await tap(page, 540, 680);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('qel.PV:level'))).toBeNull();
+    expect(await page.evaluate(() => localStorage.getItem('korbelin'))).toBe('77');
+    expect(await page.evaluate(() => localStorage.getItem('qel.PV:soundEnabled'))).toBe('false');
+    // The options panel stays open under the closed confirmation.
+    await expect.poll(async () => isPanel(await colourAt(page, toPage(page, 40, 400)))).toBe(false);
+    expect(isPanel(await colourAt(page, toPage(page, 200, 300)))).toBe(true);
+  });
+
+  test('a desktop window is no held device: wider than tall, it still shows the menu', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 720 });
+    await openMainMenu(page);
+    const [r, g, b] = await colourAt(page, toPage(page, 375, 40));
+    expect(b).toBeGreaterThan(r);
+    expect(g + b).toBeGreaterThan(300);
+  });
+
+  test('the letterbox fills a phone portrait view: the play area centred, the margins tiled @touch', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openMainMenu(page);
+    const canvasBox = await page.locator('#content canvas').boundingBox();
+    expect(canvasBox).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+    // 390 x 844 holds the area at scale 0.52, 572 high, with 136 px tiled above and below.
+    for (const y of [20, 824]) {
+      const [r, g, b] = await colourAt(page, { x: 195, y });
+      expect(g).toBeGreaterThan(r);
+      expect(g).toBeGreaterThan(b);
+      expect(g).toBeGreaterThan(60);
+    }
+    const [r, g, b] = await colourAt(page, toPage(page, 375, 40));
+    expect(b).toBeGreaterThan(r);
+    expect(g + b).toBeGreaterThan(300);
+  });
+
+});
+
+test.describe('orange on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+
+  test('landscape shows the rotate notice, portrait takes it away', async ({ page }) => {
+    await openMainMenu(page);
+    const portraitMenu = await colourAt(page, toPage(page, 310, 235));
+    await page.setViewportSize({ width: 844, height: 390 });
+    // The notice's dark panel covers the middle of the landscape area.
+    await expect.poll(async () => {
+      const [r, g, b] = await colourAt(page, toPage(page, 310, 235, true));
+      return r < 60 && g < 80 && b < 100 && b > r;
+    }).toBe(true);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect.poll(async () => {
+      const colour = await colourAt(page, toPage(page, 310, 235));
+      return colour.every((channel, i) => Math.abs(channel - portraitMenu[i]) < 8);
+    }).toBe(true);
+  });
+});
+
+test.describe('orange start-up faults', () => {
+  // The page reports its fault on the console by design; this test reads it instead of failing on it.
+  test.use({ pageProblems: async ({ page }, use) => {
+    const problems: string[] = [];
+    page.on('console', (message) => message.type() === 'error' && problems.push(message.text()));
+    await use(problems);
+  } });
+
+  test('a broken widget script shows a message in place of a loading screen that never ends', async ({ page, pageProblems }) => {
+    await page.route('**/scripts/widgets.lsp', (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: '(widget "x" (text (width "wide")))' }));
+    await page.goto('box/orange/');
+    await expect(page.locator('.start-failure')).toBeVisible();
+    expect(pageProblems.some((problem) => problem.startsWith('The game could not start:'))).toBe(true);
+  });
+
+  test('a missing pack file shows the message too', async ({ page }) => {
+    await page.route('**/assets/bootstrap/gfx/atlas_1.png', (route) => route.fulfill({ status: 404, body: '' }));
+    await page.goto('box/orange/');
+    await expect(page.locator('.start-failure')).toBeVisible();
+  });
+});

@@ -1,0 +1,241 @@
+import type { Ctx } from '../../lib/canvas-context.ts';
+import { darken, lighten } from '../../lib/colour.ts';
+import { inkAndFill, radialGradient, roundedRect, starPath, verticalGradient } from '../../lib/paint-shapes.ts';
+import { seededRandom } from '../../lib/random.ts';
+import { registerFonts } from '../fonts.ts';
+import { paintMonster } from './creatures.ts';
+import { INK } from './gui.ts';
+import { paintLandscape } from './world.ts';
+
+export interface ImageArt {
+  /** The file under assets/images/. */
+  readonly file: string;
+  readonly width: number;
+  readonly height: number;
+  paint(ctx: Ctx): void;
+}
+
+const image = (file: string, width: number, height: number, paint: (ctx: Ctx) => void): ImageArt => ({ file, width, height, paint });
+
+/** Portrait backgrounds are drawn taller than the game, for windows taller than its shape. */
+const BG = { w: 600, h: 1000 };
+
+function stars(ctx: Ctx, w: number, h: number, seed: number, count: number): void {
+  const random = seededRandom(seed);
+  for (let i = 0; i < count; i++) {
+    ctx.beginPath();
+    ctx.arc(random() * w, random() * h * 0.6, 0.8 + random() * 1.6, 0, Math.PI * 2);
+    ctx.fillStyle = `rgba(255,255,230,${0.4 + random() * 0.6})`;
+    ctx.fill();
+  }
+}
+
+function phone(ctx: Ctx, s: number, portrait: boolean): void {
+  ctx.save();
+  ctx.translate(s / 2, s / 2);
+  if (!portrait) ctx.rotate(Math.PI / 2);
+  roundedRect(ctx, -s * 0.2, -s * 0.34, s * 0.4, s * 0.68, s * 0.06);
+  inkAndFill(ctx, '#ffffff', s * 0.03, '#2a2a3a');
+  ctx.fillStyle = '#7fd3ff';
+  ctx.fillRect(-s * 0.16, -s * 0.27, s * 0.32, s * 0.52);
+  ctx.restore();
+  ctx.lineWidth = s * 0.035;
+  ctx.strokeStyle = '#ffffff';
+  ctx.beginPath();
+  ctx.arc(s / 2, s / 2, s * 0.44, -0.6, 0.6);
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.moveTo(s * 0.9, s * 0.6);
+  ctx.lineTo(s * 0.86, s * 0.74);
+  ctx.lineTo(s * 0.78, s * 0.63);
+  ctx.closePath();
+  ctx.fillStyle = '#ffffff';
+  ctx.fill();
+}
+
+function strokeHint(ctx: Ctx, w: number, h: number, path: readonly (readonly [number, number])[]): void {
+  roundedRect(ctx, 4, 4, w - 8, h - 8, 24);
+  inkAndFill(ctx, INK, 4, 'rgba(255,250,230,0.92)');
+  ctx.setLineDash([14, 10]);
+  ctx.lineWidth = 10;
+  ctx.lineCap = 'round';
+  ctx.lineJoin = 'round';
+  ctx.strokeStyle = '#e0a53d';
+  ctx.beginPath();
+  path.forEach(([x, y], i) => (i === 0 ? ctx.moveTo(x * w, y * h) : ctx.lineTo(x * w, y * h)));
+  ctx.stroke();
+  ctx.setLineDash([]);
+  const [ex, ey] = path[path.length - 1]!;
+  ctx.beginPath();
+  ctx.arc(ex * w, ey * h, 12, 0, Math.PI * 2);
+  ctx.fillStyle = '#e0584a';
+  ctx.fill();
+}
+
+/** Every single picture the game loads by name. */
+export const IMAGES: readonly ImageArt[] = [
+  image('coin.png', 400, 40, (ctx) => {
+    for (let i = 0; i < 10; i++) {
+      const squash = Math.abs(Math.cos((i / 10) * Math.PI));
+      ctx.save();
+      ctx.translate(i * 40 + 20, 20);
+      ctx.scale(Math.max(0.12, squash), 1);
+      ctx.beginPath();
+      ctx.arc(0, 0, 17, 0, Math.PI * 2);
+      inkAndFill(ctx, '#8a5a00', 2.5, radialGradient(ctx, -5, -6, 24, ['#fff2a8', '#f5c518', '#c98a00']));
+      starPath(ctx, 0, 0, 8, 3.5);
+      ctx.fillStyle = '#fff6c2';
+      ctx.fill();
+      ctx.restore();
+    }
+  }),
+  image('favicon.png', 64, 64, (ctx) => {
+    ctx.fillStyle = '#5a3ab8';
+    ctx.fillRect(0, 0, 64, 64);
+    starPath(ctx, 32, 34, 26, 11);
+    ctx.fillStyle = '#ffd23a';
+    ctx.fill();
+  }),
+  image('initial/lights1.png', 600, 300, (ctx) => {
+    ctx.fillStyle = radialGradient(ctx, 300, 0, 320, ['rgba(255,250,200,0.7)', 'rgba(255,230,150,0.2)', 'rgba(255,230,150,0)']);
+    ctx.fillRect(0, 0, 600, 300);
+  }),
+  image('initial/lights2.png', 600, 300, (ctx) => {
+    for (let i = 0; i < 7; i++) {
+      ctx.beginPath();
+      ctx.moveTo(300, -20);
+      ctx.lineTo(i * 100 - 20, 300);
+      ctx.lineTo(i * 100 + 30, 300);
+      ctx.closePath();
+      ctx.fillStyle = 'rgba(255,245,200,0.18)';
+      ctx.fill();
+    }
+  }),
+  image('initial/loading_bg.png', 320, 36, (ctx) => {
+    roundedRect(ctx, 2, 2, 316, 32, 16);
+    inkAndFill(ctx, INK, 3, '#f2e3b3');
+  }),
+  image('initial/loading_fr.png', 312, 24, (ctx) => {
+    roundedRect(ctx, 0, 0, 312, 24, 12);
+    ctx.fillStyle = verticalGradient(ctx, 0, 24, ['#b6f07a', '#6fc23a']);
+    ctx.fill();
+  }),
+  image('initial/rotate_device_to_landscape.png', 200, 200, (ctx) => phone(ctx, 200, false)),
+  image('initial/rotate_device_to_portrait.png', 200, 200, (ctx) => phone(ctx, 200, true)),
+  image('initial/white.png', 16, 16, (ctx) => {
+    ctx.fillStyle = '#ffffff';
+    ctx.fillRect(0, 0, 16, 16);
+  }),
+  image('main_menu_background.png', BG.w, BG.h, (ctx) => {
+    paintLandscape(ctx, BG.w, BG.h, ['#7fc8f0', '#c8ecff', '#fff2c8'], '#6fb83a', 3);
+    registerFonts();
+    ctx.font = '84px lobster';
+    ctx.textAlign = 'center';
+    ctx.lineWidth = 8;
+    ctx.strokeStyle = INK;
+    ctx.strokeText('Quenvadi', BG.w / 2, 190);
+    ctx.fillStyle = '#ffd23a';
+    ctx.fillText('Quenvadi', BG.w / 2, 190);
+  }),
+  image('map_background.png', BG.w, BG.h, (ctx) => {
+    paintLandscape(ctx, BG.w, BG.h, ['#9ad87a', '#6fb83a'], '#4a8a2a', 7);
+    ctx.setLineDash([18, 14]);
+    ctx.lineWidth = 12;
+    ctx.strokeStyle = '#e8d29a';
+    ctx.beginPath();
+    for (let y = 0; y <= BG.h; y += 20) ctx.lineTo(BG.w / 2 + Math.sin(y / 90) * 160, y);
+    ctx.stroke();
+    ctx.setLineDash([]);
+  }),
+  image('night_background.png', BG.w, BG.h, (ctx) => {
+    paintLandscape(ctx, BG.w, BG.h, ['#0a1030', '#1a2a5a', '#2a3a6a'], '#1a2a3a', 11);
+    stars(ctx, BG.w, BG.h, 12, 120);
+    ctx.beginPath();
+    ctx.arc(460, 140, 46, 0, Math.PI * 2);
+    ctx.fillStyle = '#f2eecc';
+    ctx.fill();
+  }),
+  image('thunder.png', BG.w, BG.h, (ctx) => {
+    ctx.fillStyle = 'rgba(220,235,255,0.85)';
+    ctx.fillRect(0, 0, BG.w, BG.h);
+    ctx.lineWidth = 10;
+    ctx.strokeStyle = '#ffffff';
+    ctx.beginPath();
+    const random = seededRandom(77);
+    let x = 300;
+    ctx.moveTo(x, 0);
+    for (let y = 60; y < BG.h * 0.7; y += 60) {
+      x += (random() - 0.5) * 160;
+      ctx.lineTo(x, y);
+    }
+    ctx.stroke();
+  }),
+  image('toast.png', 420, 90, (ctx) => {
+    roundedRect(ctx, 4, 4, 412, 82, 40);
+    inkAndFill(ctx, '#ffffff', 3, 'rgba(20,20,30,0.82)');
+  }),
+  image('tutorial_horizontal.png', 300, 180, (ctx) => strokeHint(ctx, 300, 180, [[0.15, 0.5], [0.85, 0.5]])),
+  image('tutorial_monster_empty.png', 132, 154, (ctx) => paintMonster(ctx, 132, 154, { body: '#6cc24a', horns: 2, teeth: 3 })),
+  image('tutorial_v.png', 240, 240, (ctx) => strokeHint(ctx, 240, 240, [[0.18, 0.2], [0.5, 0.82], [0.82, 0.2]])),
+  image('tutorial_vertical.png', 180, 300, (ctx) => strokeHint(ctx, 180, 300, [[0.5, 0.15], [0.5, 0.85]])),
+  image('upgrades_background.png', BG.w, BG.h, (ctx) => {
+    ctx.fillStyle = verticalGradient(ctx, 0, BG.h, ['#6b4420', '#3a2410']);
+    ctx.fillRect(0, 0, BG.w, BG.h);
+    for (let y = 0; y < BG.h; y += 50) {
+      ctx.fillStyle = darken('#6b4420', 0.3);
+      ctx.fillRect(0, y, BG.w, 3);
+    }
+    ctx.fillStyle = radialGradient(ctx, BG.w / 2, 380, 320, ['rgba(255,220,150,0.35)', 'rgba(255,220,150,0)']);
+    ctx.fillRect(0, 0, BG.w, BG.h);
+  }),
+  image('world1_background.png', BG.w, BG.h, (ctx) => paintLandscape(ctx, BG.w, BG.h, ['#8fd4ff', '#d8f2ff'], '#7bc84a', 1)),
+  image('world3_background.png', BG.w, BG.h, (ctx) => {
+    paintLandscape(ctx, BG.w, BG.h, ['#3a1a1a', '#8a3a1a', '#e0843a'], '#4a2a1a', 13);
+    ctx.fillStyle = 'rgba(255,120,40,0.15)';
+    ctx.fillRect(0, 0, BG.w, BG.h);
+  }),
+  image('worlds/arc_stone.png', 300, 360, (ctx) => {
+    ctx.beginPath();
+    ctx.moveTo(20, 360);
+    ctx.lineTo(20, 150);
+    ctx.arc(150, 150, 130, Math.PI, 0);
+    ctx.lineTo(280, 360);
+    ctx.lineTo(220, 360);
+    ctx.lineTo(220, 160);
+    ctx.arc(150, 160, 70, 0, Math.PI, true);
+    ctx.lineTo(80, 360);
+    ctx.closePath();
+    inkAndFill(ctx, '#2a2a2a', 4, verticalGradient(ctx, 0, 360, ['#a8a29a', '#6a645c']));
+  }),
+  image('worlds/background_mountain.png', BG.w, 400, (ctx) => {
+    ctx.beginPath();
+    ctx.moveTo(0, 400);
+    for (const [x, y] of [[80, 180], [160, 260], [270, 60], [380, 230], [470, 130], [600, 280]] as const) ctx.lineTo(x, y);
+    ctx.lineTo(600, 400);
+    ctx.closePath();
+    ctx.fillStyle = verticalGradient(ctx, 60, 400, [lighten('#5a6a8a', 0.2), '#3a4a6a']);
+    ctx.fill();
+    ctx.beginPath();
+    ctx.moveTo(240, 110);
+    ctx.lineTo(270, 60);
+    ctx.lineTo(300, 110);
+    ctx.closePath();
+    ctx.fillStyle = '#f2f6ff';
+    ctx.fill();
+  }),
+  image('worlds/dark_tree.png', 250, 500, (ctx) => {
+    ctx.fillStyle = '#1a1410';
+    ctx.beginPath();
+    ctx.moveTo(110, 500);
+    ctx.lineTo(120, 200);
+    ctx.lineTo(60, 90);
+    ctx.lineTo(130, 180);
+    ctx.lineTo(140, 40);
+    ctx.lineTo(150, 190);
+    ctx.lineTo(210, 110);
+    ctx.lineTo(150, 230);
+    ctx.lineTo(145, 500);
+    ctx.closePath();
+    ctx.fill();
+  }),
+];

@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { read_skeleton, type SkeletonJson } from '../../../www/box/sign/framework/skeleton/skeleton-data.ts';
+import { read_skeleton_atlas } from '../../../www/box/sign/framework/skeleton/skeleton-atlas.ts';
+import { parse_entry } from '../../../www/box/sign/framework/texts/localization-entry.ts';
+import { symbols } from '../../../www/box/sign/game/symbols.ts';
+import { ATLASES } from './art/atlases.ts';
+import { childAtlas, childSkeleton } from './art/child.ts';
+import { IMAGES } from './art/images.ts';
+import { signPictures } from './art/job.ts';
+import { signSounds } from './sound/job.ts';
+import { localisationText, TEXT_KEYS } from './text-job.ts';
+
+const atlas = (name: string) => ATLASES.find((candidate) => candidate.name === name)!;
+const names = (name: string): string[] => atlas(name).frames.map((frame) => frame.name);
+
+describe('sign art', () => {
+  it('draws the six atlases at their sizes and frame counts, no frame name twice', () => {
+    expect(ATLASES.map((a) => [a.name, a.frames.length, a.width, a.height])).toEqual([
+      ['elments2', 66, 863, 1023],
+      ['explosion', 10, 512, 1024],
+      ['gui', 81, 1000, 1023],
+      ['hit', 9, 1024, 1024],
+      ['wasp', 7, 818, 410],
+      ['worlds', 9, 1024, 996],
+    ]);
+    const all = ATLASES.flatMap((a) => a.frames.map((frame) => frame.name));
+    expect(new Set(all).size).toBe(all.length);
+  });
+
+  it('holds the frames the game names', () => {
+    expect(names('elments2')).toEqual(expect.arrayContaining(symbols.map((_, i) => `symbol_${i}`)));
+    const monsters = [1, 2, 3, 4, 5, 6].flatMap((i) => [`monster_${i}`, `monster_speed${i}`]).concat('mob', 'monster_shuteye', 'monster_openeye');
+    expect(names('elments2')).toEqual(expect.arrayContaining([...monsters, 'hbb_1', 'hbf_6', 'spear', 'totem_star', 'stardust']));
+    expect(names('gui')).toEqual(expect.arrayContaining(['spree_1', 'spree_4', 'main_menu_button_pressed', 'popup_background', 'scepter6', 'money']));
+    expect(names('explosion')).toEqual(Array.from({ length: 10 }, (_, i) => `explosion${i}`));
+    expect(names('wasp')).toEqual(Array.from({ length: 7 }, (_, i) => `fly${i}`));
+    expect(atlas('elments2').frames.find((frame) => frame.name === 'spear')).toMatchObject({ width: 9, height: 100 });
+    expect(atlas('gui').frames.find((frame) => frame.name === 'spree_3')).toMatchObject({ width: 223, height: 63 });
+  });
+
+  it('has the 24 single pictures and the child skeleton the manifest queues', () => {
+    expect(IMAGES).toHaveLength(24);
+    const data = read_skeleton(childSkeleton() as SkeletonJson);
+    expect([...data.animations.keys()]).toEqual(expect.arrayContaining(['idle', 'run', 'summon']));
+    const scepterSlots = data.slots.filter((slot) => slot.name.startsWith('scepter'));
+    expect(scepterSlots.map((slot) => [slot.name, slot.bone.name])).toEqual([1, 2, 3, 4, 5, 6].map((i) => [`scepter${i}`, 'scepter']));
+    expect(data.bones.some((bone) => bone.name === 'tip')).toBe(true);
+    const regions = read_skeleton_atlas(childAtlas()).regions;
+    for (const skin of data.skins.values()) for (const slot of skin.values()) for (const attachment of slot.values()) {
+      if (attachment.type === 'region') expect(regions.has(attachment.path)).toBe(true);
+    }
+    expect(signPictures.outputs).toContain('www/box/sign/assets/spine/qqchild.png');
+  });
+
+  it('ships 19 effects and two music tracks in Ogg and MP3', () => {
+    expect(signSounds.outputs.filter((file) => file.includes('/effects/') && file.endsWith('.ogg'))).toHaveLength(19);
+    expect(signSounds.outputs.filter((file) => file.includes('/music/'))).toHaveLength(4);
+  });
+
+  it('writes 58 localisation entries that read back as themselves', () => {
+    expect(TEXT_KEYS).toHaveLength(58);
+    const entries = localisationText().trim().split('\n').map(parse_entry);
+    expect(entries.every((entry) => entry !== null && entry[0] === entry[1])).toBe(true);
+    expect(entries.map((entry) => entry![0])).toEqual(TEXT_KEYS);
+  });
+});

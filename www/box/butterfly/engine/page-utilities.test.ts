@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest';
+import { AssetsLibrary } from './assets-library.ts';
+import { chooseChannel, positionOf } from './audio-mixer.ts';
+import { getStoredValue, setStoredValue } from './cookie-store.ts';
+import { getGameID, parseGet } from './page-tools.ts';
+import { chooseScreenResolution } from './resolution.ts';
+
+describe('resolution choice', () => {
+  it.each([
+    [600, 1],
+    [601, 1.5],
+    [840, 1.5],
+    [841, 2],
+  ])('a compared height of %i chooses scale %d', (height, scale) => {
+    expect(chooseScreenResolution(300, height, false, false).scale).toBe(scale);
+  });
+
+  it('a touch screen compares its larger side: 1080 by 1920 device pixels give 640 by 960', () => {
+    expect(chooseScreenResolution(1080, 1920, true, false)).toEqual({ width: 640, height: 960, scale: 2 });
+  });
+});
+
+describe('stored values with the cookie fallback', () => {
+  const failing = () => {
+    throw new Error('no storage');
+  };
+
+  it('reads the storage only, even when a cookie of that name exists', () => {
+    const data = new Map<string, string>();
+    const storage = { getItem: (k: string) => data.get(k) ?? null, setItem: (k: string, v: string) => void data.set(k, v) };
+    const jar = { cookie: 'brenlow_sellavine=old' };
+    expect(getStoredValue(() => storage, jar, 'brenlow_sellavine')).toBeUndefined();
+    setStoredValue(() => storage, jar, 'brenlow_sellavine', '{"a":1}');
+    expect(getStoredValue(() => storage, jar, 'brenlow_sellavine')).toBe('{"a":1}');
+  });
+
+  it('falls back to a cookie, encoding the value and matching the whole name', () => {
+    const jar = { cookie: '' };
+    setStoredValue(failing, jar, 'brenlow_sellavine', '{"levels":[1];x=2}', 0);
+    expect(jar.cookie).toMatch(/^brenlow_sellavine=%7B%22levels%22%3A%5B1%5D%3Bx%3D2%7D; expires=/);
+    jar.cookie = 'xbrenlow_sellavine=wrong; brenlow_sellavine=%7B%22levels%22%3A%5B1%5D%3Bx%3D2%7D';
+    expect(getStoredValue(failing, jar, 'brenlow_sellavine')).toBe('{"levels":[1];x=2}');
+    expect(getStoredValue(failing, { cookie: 'xbrenlow_sellavine=1' }, 'brenlow_sellavine')).toBeUndefined();
+  });
+});
+
+describe('page tools', () => {
+  it('parses a query without decoding; a key without a value has none', () => {
+    expect(parseGet('http://a/b?x=1&y')).toEqual({ x: '1', y: undefined });
+    expect(parseGet('http://a/b')).toEqual({});
+  });
+
+  it('takes the last folder without a dot as the game id', () => {
+    expect(getGameID('http://host/box/butterfly/index.html')).toBe('butterfly');
+    expect(getGameID('index.html')).toBe('my_game');
+    expect(getGameID('http://host/x', 'sellavine')).toBe('sellavine');
+  });
+});
+
+describe('asset library', () => {
+  it('resolves the scale folder, keeps a noscale address and names an asset after its file', () => {
+    const library = new AssetsLibrary('images', '1.5', [{ src: 'bomb.png' }, { src: 'game_area/leafs.png' }, { src: 'raw.png', noscale: true }]);
+    expect(library.items.bomb!.src).toBe('images/1.5/bomb.png');
+    expect(library.items.leafs!.src).toBe('images/1.5/game_area/leafs.png');
+    expect(library.items.raw!.src).toBe('raw.png');
+  });
+
+  it('measures a sheet of 8 frames at scale 2 as 36 by 36, and gives an empty 1 by 1 sprite for a missing name', () => {
+    const library = new AssetsLibrary('images', 2, [{ src: 'Type1.png', frames: 8 }]);
+    const asset = library.items.Type1!;
+    asset.bitmap = { width: 72, height: 576 } as HTMLImageElement;
+    asset.normalize(2);
+    expect([asset.width, asset.height, asset.ready]).toEqual([36, 36, true]);
+    const sprite = library.getSprite('nothing');
+    expect([sprite.width, sprite.height, sprite.bitmap]).toEqual([1, 1, null]);
+  });
+});
+
+describe('audio channels', () => {
+  const channel = (busy: boolean, startPlayTime = 0, locked = false) => ({ busy, startPlayTime, locked });
+
+  it.each([
+    ['the first idle one', [channel(true, 5), channel(false)], false, 1],
+    ['the longest playing when all are busy', [channel(true, 5), channel(true, 2)], false, 1],
+    ['none when idle-only and all busy', [channel(true, 5), channel(true, 2)], true, -1],
+    ['never a locked one', [channel(false, 0, true), channel(true, 3)], false, 1],
+  ])('chooses %s', (_, channels, idleOnly, index) => expect(chooseChannel(channels, idleOnly)).toBe(index));
+
+  it('reports a 2 s sound at 2 after 3 s, a looping one at 1', () => {
+    expect(positionOf(1000, 4000, 2, false)).toBe(2);
+    expect(positionOf(1000, 4000, 2, true)).toBe(1);
+  });
+});

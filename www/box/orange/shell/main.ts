@@ -1,0 +1,214 @@
+import type { AssetPack, Manifest } from '../../../platform/entity/assets.ts';
+import type { SceneDirector, Transition } from '../../../platform/entity/director.ts';
+import { SceneDirector as Director } from '../../../platform/entity/director.ts';
+import { Ease } from '../../../platform/entity/ease.ts';
+import { embed, type Engine } from '../../../platform/entity/embed.ts';
+import { Entity } from '../../../platform/entity/entity.ts';
+import { Value } from '../../../platform/entity/signal.ts';
+import { Sprite } from '../../../platform/entity/sprite.ts';
+import type { PrefixedStorage } from '../../../platform/entity/storage.ts';
+import type { Texture } from '../../../platform/entity/texture.ts';
+import { markFirstScreenReady } from '../../../shell/first-screen.ts';
+import { windowStorage } from '../../../shell/page-storage.ts';
+import { showStartFailure } from '../../../shell/start-failure.ts';
+import { ScrollViewController } from '../script/scroll-view-controller.ts';
+import { UiBg } from '../script/ui-bg.ts';
+import { WidgetBuilder } from '../script/widget-builder.ts';
+import { AtlasAssetPackExtender } from './atlas-asset-pack-extender.ts';
+import { ATLASES } from './atlas-frames.ts';
+import { Fonts } from './fonts.ts';
+import { GardenScene } from './garden-scene.ts';
+import { fitLetterbox, TargetHeight, TargetWidth } from './letterbox.ts';
+import { Localization } from './localization.ts';
+import { MainMenuAction, MainMenuWidget } from './main-menu-widget.ts';
+import { PreloaderWidget } from './preloader-widget.ts';
+import { ResponsiveBackground } from './responsive-background.ts';
+import { RotateDeviceScene } from './rotate-device-scene.ts';
+import { SfxHelper } from './sfx-helper.ts';
+import { SoundSupport } from './sound-support.ts';
+import { tarvixApi } from './tarvix-api.ts';
+
+/** The key prefix of everything the game keeps in the page storage. */
+export const STORAGE_PREFIX = 'qel.PV:';
+const MANIFEST_URL = './assets/manifest.json';
+const MUSIC_VOLUME = 0.4;
+const SCENE_TRANSITION: Transition = { seconds: 0.5, ease: Ease.circIn };
+
+/** The game's start-up, its shared services and the flow between its scenes. */
+export class Main {
+  static myEngine: Engine;
+  static myDirector: SceneDirector;
+  static myStorage: PrefixedStorage;
+  static myBootstrapAssets: AtlasAssetPackExtender | null = null;
+  static readonly mySoundEnabled = new Value(true);
+  static myLocalization: Localization;
+  static myFonts: Fonts;
+  static myPreloader: Entity | null = null;
+  static myRotateDeviceScene: Entity | null = null;
+  static myIsIngame = false;
+
+  static main(container: HTMLElement): void {
+    const engine = embed(container, { storage: windowStorage(), background: '#000' });
+    Main.myEngine = engine;
+    Main.myStorage = engine.storage(STORAGE_PREFIX);
+    SoundSupport.Init(engine.sound.supported);
+    ScrollViewController.myPointer = engine.pointer;
+    Main.LoadManifest().then((manifest) => {
+      const loading = engine.loadPack(Main.PackOf(manifest, 'preloader'));
+      loading.success.connect((pack) => Main.onSuccess(pack, manifest));
+      loading.failure.connect(Main.StartFailed);
+    }, Main.StartFailed);
+    const director = new Director(TargetWidth, TargetHeight);
+    Main.myDirector = director;
+    engine.root.add(new Sprite()).add(director);
+    engine.stage.resize.connect(Main.onResize);
+    if (engine.stage.fullscreenSupported) engine.stage.requestFullscreen();
+    engine.stage.lockOrientation('portrait');
+    engine.stage.orientation.watch(() => Main.OnOrientationChange());
+    Main.onResize();
+  }
+
+  /** A start that cannot go on shows why instead of leaving the loading screen up. */
+  static StartFailed(this: void, cause: unknown): void {
+    showStartFailure(cause);
+  }
+
+  static async LoadManifest(): Promise<Manifest> {
+    const response = await fetch(MANIFEST_URL);
+    if (!response.ok) throw new Error(`${MANIFEST_URL}: ${response.status}`);
+    return (await response.json()) as Manifest;
+  }
+
+  static PackOf(manifest: Manifest, name: string): Manifest[string] {
+    const pack = manifest[name];
+    if (!pack) throw new Error(`The asset manifest has no pack "${name}"`);
+    return pack;
+  }
+
+  static onSuccess(preloader: AssetPack, manifest: Manifest): void {
+    const root = Main.myEngine.root;
+    root.add(new ResponsiveBackground(preloader.getTexture('bg') as Texture, Main.myEngine.stage));
+    const loading = Main.myEngine.loadPack(Main.PackOf(manifest, 'bootstrap'));
+    loading.failure.connect(Main.StartFailed);
+    const scene = new Entity().add(new Sprite());
+    scene.add(new PreloaderWidget(preloader, loading, (pack) => Main.DownloadtarvixAssets(pack)));
+    Main.myPreloader = scene;
+    Main.ShowScene(scene);
+  }
+
+  static DownloadtarvixAssets(bootstrap: AssetPack): void {
+    tarvixApi.DownloadAssets(
+      (pack) => Main.myEngine.loadPack(pack),
+      () => Main.Guarded(() => Main.OnPreloaderCompleted(bootstrap)),
+      Main.StartFailed,
+    );
+  }
+
+  /** Set-up faults (a broken script or text file) end the start with a message. */
+  static Guarded(step: () => void): void {
+    try {
+      step();
+    } catch (error) {
+      Main.StartFailed(error);
+    }
+  }
+
+  static OnPreloaderCompleted(bootstrap: AssetPack): void {
+    const assets = new AtlasAssetPackExtender(bootstrap);
+    for (const { atlas, frames } of ATLASES) assets.addAtlasEx(atlas, frames);
+    Main.mySoundEnabled.value = Main.myStorage.get('soundEnabled', true);
+    Main.mySoundEnabled.changed.connect((enabled) => Main.SoundEnabledChanged(enabled));
+    Main.InternalSetSoundEnabled(Main.mySoundEnabled.value);
+    SfxHelper.Init(assets, Main.myEngine.root);
+    UiBg.Init(assets);
+    Main.myLocalization = new Localization(bootstrap, 'en');
+    Main.myFonts = Fonts.FromPack(bootstrap);
+    WidgetBuilder.Init(assets, Main.myFonts, Main.myLocalization, 'scripts/widgets.lsp');
+    Main.myBootstrapAssets = assets;
+    const master = Main.myEngine.sound.masterVolume;
+    let remembered = master.value;
+    tarvixApi.SetPauseHandlers(
+      () => {
+        remembered = master.value;
+        master.value = 0;
+      },
+      () => (master.value = remembered),
+    );
+    Main.LoadMainMenu();
+    Main.ShowRotateDeviceImageIfNeeded();
+    markFirstScreenReady();
+  }
+
+  static ShowScene(scene: Entity): void {
+    Main.myDirector.unwindToScene(scene, SCENE_TRANSITION);
+  }
+
+  static LoadMainMenu(): void {
+    const assets = Main.myBootstrapAssets as AtlasAssetPackExtender;
+    const scene = new Entity().add(new Sprite());
+    scene.add(new MainMenuWidget(assets, Main.myFonts, Main.ResetProgress, Main.OnMainMenuAction, Main.mySoundEnabled));
+    Main.ShowScene(scene);
+  }
+
+  static OnMainMenuAction(this: void, action: MainMenuAction): void {
+    if (action !== MainMenuAction.Start) return;
+    Main.StartBgMusicIfNeeded();
+    Main.ShowGardenView();
+  }
+
+  static ShowGardenView(): void {
+    const assets = Main.myBootstrapAssets as AtlasAssetPackExtender;
+    Main.ShowScene(GardenScene.Create(assets, Main.myFonts, Main.myLocalization, () => Main.LoadMainMenu()));
+  }
+
+  /** Clears every key of the game, and only those; the setting is stored again by its change handler. */
+  static ResetProgress(this: void): void {
+    Main.myStorage.clear();
+  }
+
+  static StartBgMusicIfNeeded(): void {
+    SfxHelper.Loop(Main.myIsIngame ? 'sfx/ingame' : 'sfx/garden', MUSIC_VOLUME);
+  }
+
+  static InternalSetSoundEnabled(enabled: boolean): void {
+    Main.myEngine.sound.masterVolume.value = enabled ? 1 : 0;
+  }
+
+  static SoundEnabledChanged(enabled: boolean): void {
+    Main.myStorage.set('soundEnabled', enabled);
+    Main.InternalSetSoundEnabled(enabled);
+    Main.StartBgMusicIfNeeded();
+  }
+
+  static onResize(this: void): void {
+    const stage = Main.myEngine.stage;
+    const rotated = Main.myRotateDeviceScene !== null && Main.myDirector.topScene === Main.myRotateDeviceScene;
+    const fit = rotated ? fitLetterbox(stage.width, stage.height, TargetHeight, TargetWidth) : fitLetterbox(stage.width, stage.height, TargetWidth, TargetHeight);
+    const root = Main.myEngine.root;
+    const sprite = root.get(Sprite) as Sprite;
+    sprite.setScale(fit.scale).setXY(fit.x, fit.y);
+    root.get(ResponsiveBackground)?.Refresh();
+  }
+
+  static OnOrientationChange(): void {
+    Main.ShowRotateDeviceImageIfNeeded();
+  }
+
+  static ShowRotateDeviceImageIfNeeded(): void {
+    const assets = Main.myBootstrapAssets;
+    if (assets === null) return;
+    if (Main.myEngine.stage.orientation.value !== 'landscape') {
+      if (Main.myRotateDeviceScene !== null) {
+        Main.myRotateDeviceScene = null;
+        Main.myDirector.popScene();
+      }
+      Main.onResize();
+      return;
+    }
+    if (Main.myRotateDeviceScene === null) {
+      Main.myRotateDeviceScene = RotateDeviceScene.Create(assets);
+      Main.myDirector.pushScene(Main.myRotateDeviceScene);
+    }
+    Main.onResize();
+  }
+}

@@ -1,0 +1,48 @@
+import type { AssetPack } from '../../../platform/entity/assets.ts';
+import { Component, Entity } from '../../../platform/entity/entity.ts';
+import type { Value } from '../../../platform/entity/signal.ts';
+import { Sprite } from '../../../platform/entity/sprite.ts';
+import { Button } from '../script/button.ts';
+import { UiBg } from '../script/ui-bg.ts';
+import { SoundSupport } from './sound-support.ts';
+
+/** A level's pause panel: sound, leave the level, go on. */
+export class PauseMenuWidget extends Component {
+  readonly myRoot = new Entity().add(new Sprite().setXY(59, 411));
+  readonly myBg: Entity;
+
+  constructor(
+    pack: AssetPack,
+    private readonly myEndGameFunc: () => void,
+    soundEnabled: Value<boolean>,
+  ) {
+    super();
+    this.myBg = UiBg.Create(0, 0, 632, 278, 'standard');
+    this.myRoot.addChild(this.myBg);
+    if (SoundSupport.isSupported) this.myBg.addChild(Button.CreateToggleBtn(pack, 'gfx/button_sound_on', 'gfx/button_sound_off', 493, 139, soundEnabled));
+    this.myBg.addChild(Button.CreateImageBtn(pack, 'gfx/button_home', 316, 139, () => this.HomeClicked(), false));
+    this.myBg.addChild(Button.CreateImageBtn(pack, 'gfx/button_back', 139, 139, () => this.BackClicked(), false));
+  }
+
+  HomeClicked(): void {
+    this.myEndGameFunc();
+    this.dispose();
+  }
+
+  BackClicked(): void {
+    this.dispose();
+  }
+
+  override onAdded(): void {
+    this.owner?.addChild(this.myRoot);
+  }
+
+  override onRemoved(): void {
+    this.myRoot.parent?.removeChild(this.myRoot);
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.myRoot.dispose();
+  }
+}

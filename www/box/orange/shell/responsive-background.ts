@@ -1,0 +1,46 @@
+import { Component, Entity } from '../../../platform/entity/entity.ts';
+import { PatternSprite, Sprite } from '../../../platform/entity/sprite.ts';
+import type { Stage } from '../../../platform/entity/stage.ts';
+import type { Texture } from '../../../platform/entity/texture.ts';
+import { marginTiles } from './letterbox.ts';
+
+/** Fills the letterbox margins with a tiled picture, beneath every scene. */
+export class ResponsiveBackground extends Component {
+  private readonly myRoot = new Entity();
+  private readonly myTiles: [PatternSprite, PatternSprite];
+
+  constructor(
+    texture: Texture,
+    private readonly myStage: Stage,
+  ) {
+    super();
+    const tile = (): PatternSprite => {
+      const sprite = new PatternSprite(texture, 0, 0);
+      sprite.pointerEnabled = false;
+      this.myRoot.addChild(new Entity().add(sprite));
+      return sprite;
+    };
+    this.myTiles = [tile(), tile()];
+  }
+
+  override onAdded(): void {
+    this.owner?.addChild(this.myRoot, false);
+    this.Refresh();
+  }
+
+  override onRemoved(): void {
+    this.myRoot.parent?.removeChild(this.myRoot);
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.myRoot.dispose();
+  }
+
+  Refresh(): void {
+    const root = this.owner?.get(Sprite);
+    if (!root) return;
+    const rects = marginTiles(root.x.value, root.y.value, root.scaleX.value, root.scaleY.value, this.myStage.width, this.myStage.height);
+    rects.forEach((rect, index) => this.myTiles[index].setXY(rect.x, rect.y).setSize(rect.width, rect.height));
+  }
+}

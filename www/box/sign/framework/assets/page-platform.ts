@@ -1,0 +1,28 @@
+import { ImageSource, Texture } from 'pixi.js';
+import { log } from '../log.ts';
+import { howlerPlayer } from './howler-player.ts';
+import type { FontObject, LoadPlatform } from './load-platform.ts';
+
+async function fetched(url: string): Promise<Response> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`${response.status} ${url}`);
+  return response;
+}
+
+/** Loading in the page: fetches, pictures decoded off the main thread, faces registered through the FontFace API. */
+export const pagePlatform: LoadPlatform = {
+  fetch_text: async (url) => (await fetched(url)).text(),
+  fetch_bytes: async (url) => (await fetched(url)).arrayBuffer(),
+  async load_texture(url) {
+    const bitmap = await createImageBitmap(await (await fetched(url)).blob(), { premultiplyAlpha: 'premultiply' });
+    return new Texture({ source: new ImageSource({ resource: bitmap, alphaMode: 'premultiplied-alpha', label: url }) });
+  },
+  register_font(family: string, _url: string, bytes: ArrayBuffer): FontObject {
+    const face = new FontFace(family, bytes);
+    document.fonts.add(face);
+    // A file the browser cannot read leaves texts in the fallback face; nothing waits on it.
+    face.load().catch((error: unknown) => log(error));
+    return { family };
+  },
+  sound: howlerPlayer,
+};

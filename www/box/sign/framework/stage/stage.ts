@@ -1,0 +1,153 @@
+import { Container, Graphics, autoDetectRenderer, type Renderer } from 'pixi.js';
+import { Config } from '../config.ts';
+import { debugLayer } from '../display/debug-layer.ts';
+import { sort_by_draw_order, type DisplayParent, type Drawable } from '../display/drawable.ts';
+import { screenStage, type HScreen } from '../display/screen.ts';
+import { log } from '../log.ts';
+import { Ticker } from '../ticker.ts';
+import { V } from '../vector.ts';
+import { fallbackContent } from './fallback-content.ts';
+
+/** What the stage draws with: the renderer, or a stand-in in tests. */
+export interface StageSurface {
+  background: number;
+  render(root: Container): void;
+  resize(width: number, height: number): void;
+}
+
+/** The renderer as a surface, once it exists; until then frames are not drawn. */
+class RendererSurface implements StageSurface {
+  private renderer: Renderer | null = null;
+  private colour = 0xffffff;
+
+  constructor(canvas: HTMLCanvasElement) {
+    void autoDetectRenderer({
+      canvas,
+      width: Config.screen_width,
+      height: Config.screen_height,
+      background: this.colour,
+      antialias: true,
+      clearBeforeRender: Config.should_clear_stage,
+      preserveDrawingBuffer: !Config.should_clear_stage,
+      resolution: 1,
+      preference: Config.is_ie ? 'canvas' : 'webgl',
+    })
+      .then((renderer) => {
+        renderer.background.color = this.colour;
+        this.renderer = renderer;
+      })
+      // A page that cannot draw keeps the canvas's fallback content; nothing else is told.
+      .catch((error: unknown) => log(error));
+  }
+
+  get background(): number {
+    return this.colour;
+  }
+
+  set background(colour: number) {
+    this.colour = colour;
+    if (this.renderer) this.renderer.background.color = colour;
+  }
+
+  render(root: Container): void {
+    this.renderer?.render(root);
+  }
+
+  resize(width: number, height: number): void {
+    this.renderer?.resize(width, height);
+  }
+}
+
+/**
+ * The root of the display tree: the screens and, above them all, the debug layer. Not a framework object itself:
+ * it has no outline; it is the origin of game coordinates.
+ */
+export class Stage implements DisplayParent {
+  readonly view = new Container();
+  readonly children: Drawable[] = [];
+  readonly debug_layer = new Graphics();
+  readonly canvas: HTMLCanvasElement | null;
+  readonly renderer: StageSurface;
+  __width = Config.screen_width;
+  __height = Config.screen_height;
+
+  /** Without a surface, makes the page's canvas "stage" and a renderer drawing into it. */
+  constructor(surface?: StageSurface) {
+    this.view.addChild(this.debug_layer);
+    if (surface) {
+      this.canvas = null;
+      this.renderer = surface;
+    } else {
+      this.canvas = createCanvas();
+      this.renderer = new RendererSurface(this.canvas);
+    }
+    debugLayer.graphics = this.debug_layer;
+    screenStage.current = this;
+  }
+
+  add(screen: HScreen): void {
+    this.children.push(screen);
+    this.view.addChild(screen.view);
+    screen.attach_to(this);
+    screen.on_added_to_parent(this);
+    this.sort_objects(this.children);
+  }
+
+  /** Only the node itself is told. */
+  remove_child(node: Drawable): void {
+    const index = this.children.indexOf(node);
+    if (index < 0) return;
+    this.children.splice(index, 1);
+    this.view.removeChild(node.view);
+    node.attach_to(null);
+    node.on_remove_from_parent(this);
+  }
+
+  /** Draws the frame, unless a freeze is counting down in real time. */
+  update(): void {
+    if (Config.freeze > 0) {
+      Config.freeze -= Ticker.step;
+      return;
+    }
+    this.renderer.render(this.view);
+    if (Config.debug) this.debug_layer.clear();
+  }
+
+  get_parent(): null {
+    return null;
+  }
+
+  get_position(): V {
+    return new V(0, 0);
+  }
+
+  sort_strategy(a: Drawable, b: Drawable): boolean {
+    return a.z_index > b.z_index;
+  }
+
+  /** Ascending `z_index`, stable; the screens' nodes follow that order, with the debug layer drawn over them all. */
+  sort_objects(list: Drawable[]): void {
+    sort_by_draw_order(list);
+    if (list !== this.children) return;
+    const nodes = this.view.children;
+    for (let i = 0; i < list.length; i++) {
+      const node = list[i]!.view;
+      if (nodes[i] !== node) this.view.setChildIndex(node, i);
+    }
+    // The debug layer sorts above every screen.
+    if (nodes[nodes.length - 1] !== this.debug_layer) this.view.setChildIndex(this.debug_layer, nodes.length - 1);
+  }
+}
+
+function createCanvas(): HTMLCanvasElement {
+  const canvas = document.createElement('canvas');
+  canvas.id = 'stage';
+  canvas.append(fallbackContent());
+  canvas.style.width = `${Config.canvas_width}px`;
+  canvas.style.height = `${Config.canvas_height}px`;
+  if (Config.window_mode === Config.MODE_FLEXIBLE_HEIGHT_CENTERED && Config.window_width > Config.game_width) {
+    canvas.style.left = `${Math.round(Config.window_width / 2 - Config.canvas_width / 2)}px`;
+  }
+  document.body.append(canvas);
+  return canvas;
+}

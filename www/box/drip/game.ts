@@ -18,6 +18,9 @@ export const Drevomat = {
     scale: { mode: Phaser.Scale.NONE },
     banner: false,
     audio: { disableWebAudio: false },
+    // Every file is asked for at once and the browser's own queue spaces the requests, rather than
+    // each finished file waiting for a turn of the page's thread (the framework asks six at a time on Android).
+    loader: { maxParallelDownloads: 64 },
     scene: [new Boot(), new Preload(enLang)],
   }),
 };

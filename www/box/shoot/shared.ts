@@ -1,4 +1,5 @@
 import type Phaser from 'phaser';
+import { TextureBacklog } from '../../platform/phaser/texture-backlog.ts';
 import type { Data } from './rules/game-data.ts';
 import type { Globals } from './rules/globals.ts';
 import type { TextTable } from './rules/localization.ts';
@@ -32,6 +33,8 @@ export const shared = {
   musicEnabled: false,
   /** The brake of a run; the menu switches it off and nothing switches it on. */
   brakeAvailable: false,
+  /** Loaded pictures the main menu does not show: made while it waits for the player, and before any screen that shows them. */
+  laterTextures: new TextureBacklog(),
 };
 
 export function globals(): Globals {

@@ -57,7 +57,7 @@ const Phaser = {
     },
   },
   Input: require('phaser/src/input'),
-  Loader: {
+  Loader: Extend(false, {
     Events: require('phaser/src/loader/events'),
     FileTypes: {
       AtlasJSONFile: require('phaser/src/loader/filetypes/AtlasJSONFile'),
@@ -74,7 +74,8 @@ const Phaser = {
     File: require('phaser/src/loader/File'),
     FileTypesManager: require('phaser/src/loader/FileTypesManager'),
     LoaderPlugin: require('phaser/src/loader/LoaderPlugin'),
-  },
+    MultiFile: require('phaser/src/loader/MultiFile'),
+  }, require('phaser/src/loader/const')),
   Math: {
     Between: require('phaser/src/math/Between'),
     DegToRad: require('phaser/src/math/DegToRad'),

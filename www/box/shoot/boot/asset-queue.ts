@@ -1,24 +1,30 @@
 import type Phaser from 'phaser';
+import { loadAtlasXML, loadBitmapFont, loadPicture, loadSpriteSheet } from '../../../platform/phaser/bitmap-files.ts';
+import type { TextureBacklog } from '../../../platform/phaser/texture-backlog.ts';
 import type { AssetLoad } from '../rules/asset-paths.ts';
 
-/** Puts each file of the asset list on the loader, in list order. */
-export function queueAssets(load: Phaser.Loader.LoaderPlugin, loads: readonly AssetLoad[]): void {
+/**
+ * Puts each file of the asset list on the loader, in list order. Pictures
+ * whose key `shownFirst` does not name leave their textures to `later`.
+ */
+export function queueAssets(load: Phaser.Loader.LoaderPlugin, loads: readonly AssetLoad[], shownFirst: ReadonlySet<string>, later: TextureBacklog): void {
   for (const asset of loads) {
+    const backlog = shownFirst.has(asset.key) ? null : later;
     switch (asset.kind) {
       case 'audio':
         load.audio(asset.key, asset.url);
         break;
       case 'atlasXML':
-        load.atlasXML(asset.key, asset.url, asset.descriptionUrl);
+        loadAtlasXML(load, asset.key, asset.url, asset.descriptionUrl, backlog);
         break;
       case 'bitmapFont':
-        load.bitmapFont(asset.key, asset.url, asset.descriptionUrl);
+        loadBitmapFont(load, asset.key, asset.url, asset.descriptionUrl);
         break;
       case 'sprites':
-        load.image(asset.key, asset.url);
+        loadPicture(load, asset.key, asset.url, backlog);
         break;
       case 'spriteSheet':
-        load.spritesheet(asset.key, asset.url, { frameWidth: asset.frameWidth, frameHeight: asset.frameHeight });
+        loadSpriteSheet(load, asset.key, asset.url, { frameWidth: asset.frameWidth, frameHeight: asset.frameHeight }, backlog);
         break;
     }
   }

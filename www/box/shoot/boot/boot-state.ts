@@ -4,6 +4,8 @@ import { globals, manager, shared } from '../shared.ts';
 import { windowStorage } from '../../../shell/page-storage.ts';
 import { showStartFailure } from '../../../shell/start-failure.ts';
 import type { LoadingArray } from '../rules/loading-array.ts';
+import { MAIN_MENU_PICTURES } from '../menu/menu-layout.ts';
+import { loadPicture } from '../../../platform/phaser/bitmap-files.ts';
 import { queueAssets } from './asset-queue.ts';
 import { DATA_TEXTS, PRELOADER_PICTURES, readDataFiles, readLoadingArray, type TextOf } from './data-files.ts';
 import { createManager, type KelManager } from './manager.ts';
@@ -25,7 +27,7 @@ export class BootState extends Phaser.Scene {
   }
 
   preload(): void {
-    for (const [key, url] of Object.entries(PRELOADER_PICTURES)) this.load.image(key, url);
+    for (const [key, url] of Object.entries(PRELOADER_PICTURES)) loadPicture(this.load, key, url);
     for (const [key, url] of Object.entries(DATA_TEXTS)) this.load.text(key, url);
   }
 
@@ -64,7 +66,7 @@ export class BootState extends Phaser.Scene {
       // The shell's guard: a write the storage refuses (a full phone) loses only that write, never the game.
       store: windowStorage(),
       log: (line) => console.log(line),
-      queueAssetList: () => queueAssets(scenes.get('Preloader').load, assetLoads(loadingArray, globals())),
+      queueAssetList: () => queueAssets(scenes.get('Preloader').load, assetLoads(loadingArray, globals()), MAIN_MENU_PICTURES, shared.laterTextures),
       shownRun: () => {
         const run = scenes.get('Level');
         return scenes.isActive('Level') && hasPauseLevel(run) ? run : null;

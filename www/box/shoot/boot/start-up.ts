@@ -36,6 +36,10 @@ export function startGame(stage: HTMLElement): Phaser.Game {
     scale: { mode: Phaser.Scale.FIT, autoCenter: Phaser.Scale.CENTER_BOTH },
     // One finger steers; a second one must not count as another press.
     input: { activePointers: 1 },
+    // Every file is asked for at once and the browser's own queue spaces the requests, rather than
+    // each finished file waiting for a turn of the page's busy thread before the next is asked for
+    // (the framework asks six at a time on Android).
+    loader: { maxParallelDownloads: 64 },
     scene: [new BootState(), new PreloaderState(), new MenuState(), new LevelState()],
     callbacks: {
       postBoot: (booted) => {

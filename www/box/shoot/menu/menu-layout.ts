@@ -23,6 +23,9 @@ export const WEAPON_PICTURE_BOTTOM = 16;
 /** Room kept between a text and a picture or an edge, design units. */
 export const TEXT_MARGIN = 8;
 
+/** The pictures of the main menu: of all the pictures, the first screen waits for these textures alone; the rest are made while it shows. */
+export const MAIN_MENU_PICTURES: ReadonlySet<string> = new Set(['MainMenuBackground', 'Branding', 'MainButton', 'SoundButton']);
+
 /** Frame sizes of the menu's button sheets, in pixels of the sheet. */
 export const MENU_SHEETS = {
   MainButton: { width: 384, height: 128 },

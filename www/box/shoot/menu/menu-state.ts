@@ -52,6 +52,16 @@ export class MenuState extends Phaser.Scene {
     keyboard?.addKey(Phaser.Input.Keyboard.KeyCodes.M).on('down', () => this.MuteLevel());
     if (globals().cheats) this.CheatUnlockEverything();
     markFirstScreenReady();
+    this.makeLaterTextures();
+  }
+
+  /** While the main menu waits for the player, the textures of the screens after it are made, one a frame. */
+  private makeLaterTextures(): void {
+    const makeOne = (): void => {
+      if (!shared.laterTextures.makeNext()) this.events.off(Phaser.Scenes.Events.UPDATE, makeOne);
+    };
+    this.events.on(Phaser.Scenes.Events.UPDATE, makeOne);
+    this.events.once(Phaser.Scenes.Events.SHUTDOWN, () => this.events.off(Phaser.Scenes.Events.UPDATE, makeOne));
   }
 
   private get canvas(): MenuCanvas {
@@ -121,6 +131,7 @@ export class MenuState extends Phaser.Scene {
   }
 
   private InitCarSelect(): void {
+    shared.laterTextures.makeAll();
     this.PlaySFX('PlayButton');
     this.mainMenuGroup?.setVisible(false);
     const s = shared.globalScale;

@@ -47,6 +47,8 @@ export class LevelState extends Phaser.Scene implements RunActions {
   }
 
   create(): void {
+    // A run started straight after loading comes before the menu had the time to make them.
+    shared.laterTextures.makeAll();
     const { width, height } = this.scale;
     const scale = shared.globalScale;
     const hud: RunHud = {

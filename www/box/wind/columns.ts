@@ -93,10 +93,11 @@ export class Columns {
     return `b_${this.main.theme}`;
   }
 
-  /** After a change of screen size: the row follows the hero's new feet x. */
+  /** After a change of screen size: the row, with the decorations hanging on it, follows the hero's new feet x. */
   recalcResize(): void {
     const shift = this.main.heroInitX - this.initX;
     for (const column of this.columns) column.x += shift;
+    for (const element of this.onColumnsElements) element.x += shift;
     this.initX = this.main.heroInitX;
     this.main.hero.heroGr.x = this.initX;
   }

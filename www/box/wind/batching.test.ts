@@ -2,28 +2,37 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { BitmapData } from '../../platform/display/bitmap.ts';
 import { DrawableBitmapData } from '../../platform/display/drawable-bitmap.ts';
 import { Matrix, Rectangle } from '../../platform/display/geometry.ts';
-import { Batching, type BatchTarget } from './batching.ts';
+import { BatchCanvas } from './batch-canvas.ts';
+import { Batching } from './batching.ts';
 import { DisplayObjectBatch } from './display-object-batch.ts';
 import { ShelfPacker } from './shelf-packer.ts';
 import { FIELD_XML, testAtlas, testSurface } from './test-atlas.ts';
 
 type Call = [string, ...unknown[]];
 
-/** A drawing surface that writes down what it is asked to do. */
-function recordingTarget(resolution = 1): BatchTarget & { calls: Call[] } {
+/** A drawing surface that writes down what it is asked to do, starting at full opacity. */
+function recordingContext(): { calls: Call[]; ctx: CanvasRenderingContext2D } {
   const calls: Call[] = [];
-  const context = new Proxy(
-    {},
-    {
-      get: (_target, key: string) => (...args: unknown[]) => calls.push([key, ...args]),
-      set: (_target, key: string, value: unknown) => {
-        calls.push([`${key}=`, value]);
-        return true;
-      },
+  const values: Record<string, unknown> = { globalAlpha: 1 };
+  const ctx = new Proxy(values, {
+    get: (target, key: string) => (key in target ? target[key] : (...args: unknown[]) => calls.push([key, ...args])),
+    set: (target, key: string, value: unknown) => {
+      target[key] = value;
+      calls.push([`${key}=`, value]);
+      return true;
     },
-  ) as BatchTarget['context'];
-  return { calls, context, resolution, pixelWidth: 480 * resolution, pixelHeight: 853 * resolution };
+  }) as unknown as CanvasRenderingContext2D;
+  return { calls, ctx };
 }
+
+/** What the canvas draws of its records onto the stage. */
+function drawnBy(canvas: BatchCanvas): Call[] {
+  const { calls, ctx } = recordingContext();
+  canvas.bmCanvas.drawContent(ctx);
+  return calls;
+}
+
+const screen = { sWidth: 480, sHeight: 853 };
 
 const sheetSource = {} as CanvasImageSource;
 
@@ -91,10 +100,10 @@ describe('draw records', () => {
     score.render();
     expect(Array.from(atlas.drawArr.subarray(0, atlas.drawLength))).toEqual([114, 201, 0, 1, 0, 0, 1, 1]);
     atlas.bmd = new BitmapData(sheetSource, 1127, 1091);
-    const target = recordingTarget();
-    atlas.render(target);
-    expect(target.calls.filter(([name]) => name === 'drawImage' || name === 'save')).toEqual([['drawImage', sheetSource, 724, 547, 35, 29, 114, 201, 35, 29]]);
+    const canvas = new BatchCanvas(screen);
+    atlas.render(canvas);
     expect(atlas.drawLength).toBe(0);
+    expect(drawnBy(canvas)).toEqual([['drawImage', sheetSource, 724, 547, 35, 29, 114, 201, 35, 29]]);
   });
 
   it('records a turned, scaled, faded frame with its matrix and opacity, drawn under that transform', () => {
@@ -107,19 +116,15 @@ describe('draw records', () => {
     const expectX = 100 + 2 * (0 * (14 - 30) - 1 * (1 - 16));
     const expectY = 200 + 2 * (1 * (14 - 30) + 0 * (1 - 16));
     expect([tx, ty, tile, alpha]).toEqual([expect.closeTo(expectX, 9), expect.closeTo(expectY, 9), 0, 0.5]);
-    expect([a, b, c, d].map((v) => Math.round((v ?? 0) * 1e9) / 1e9)).toEqual([0, 2, -2, 0]);
+    expect([a, b, c, d].map((v) => Math.round((v ?? 0) * 1e9) / 1e9 + 0)).toEqual([0, 2, -2, 0]);
     atlas.bmd = new BitmapData(sheetSource, 1127, 1091);
-    const plain = new DisplayObjectBatch(atlas, 'b_1');
-    plain.render();
-    const target = recordingTarget(2);
-    atlas.render(target);
-    const drawing = target.calls.filter(([name]) => name !== 'clearRect');
-    expect(drawing).toEqual([
-      ['setTransform', 2, 0, 0, 2, 0, 0],
-      ['globalAlpha=', 1],
+    new DisplayObjectBatch(atlas, 'b_1').render();
+    const canvas = new BatchCanvas(screen);
+    atlas.render(canvas);
+    expect(drawnBy(canvas)).toEqual([
       ['save'],
       ['globalAlpha=', 0.5],
-      ['setTransform', expect.closeTo(0, 9), 4, -4, expect.closeTo(0, 9), 2 * (tx ?? 0), 2 * (ty ?? 0)],
+      ['transform', a, b, c, d, tx, ty],
       ['drawImage', sheetSource, 724, 547, 35, 29, 0, 0, 35, 29],
       ['restore'],
       ['drawImage', sheetSource, 722, 0, 28, 344, 0, 0, 28, 344],
@@ -131,10 +136,9 @@ describe('draw records', () => {
     atlas.bmd = new BitmapData(sheetSource, 1127, 1091);
     atlas.addDraw(1, new Matrix(1, 0, 0, 1, 5, 6), 0.5);
     atlas.addDraw(1, new Matrix(1, 0, 0, 1, 7, 8));
-    const target = recordingTarget();
-    atlas.render(target);
-    expect(target.calls.slice(2)).toEqual([
-      ['clearRect', 0, 0, 480, 853],
+    const canvas = new BatchCanvas(screen);
+    atlas.render(canvas);
+    expect(drawnBy(canvas)).toEqual([
       ['save'],
       ['globalAlpha=', 0.5],
       ['drawImage', sheetSource, 722, 0, 28, 344, 5, 6, 28, 344],
@@ -143,14 +147,21 @@ describe('draw records', () => {
     ]);
   });
 
-  it('only clears with an empty list, and keeps the last picture when told not to clear', () => {
+  it('shows only the last frame, unless told not to clear, when it draws over the last picture', () => {
     const atlas = testAtlas();
-    const cleared = recordingTarget();
-    atlas.render(cleared);
-    expect(cleared.calls.map(([name]) => name)).toEqual(['setTransform', 'globalAlpha=', 'clearRect']);
-    const kept = recordingTarget();
-    atlas.render(kept, false);
-    expect(kept.calls.map(([name]) => name)).not.toContain('clearRect');
+    atlas.bmd = new BitmapData(sheetSource, 1127, 1091);
+    const canvas = new BatchCanvas(screen);
+    atlas.addDraw(1, new Matrix());
+    atlas.render(canvas);
+    atlas.render(canvas);
+    expect(drawnBy(canvas)).toEqual([]);
+    atlas.addDraw(1, new Matrix());
+    atlas.render(canvas);
+    atlas.addDraw(1, new Matrix(1, 0, 0, 1, 3, 0));
+    atlas.render(canvas, false);
+    expect(drawnBy(canvas).map((call) => call[6])).toEqual([0, 3]);
+    canvas.resize();
+    expect(drawnBy(canvas)).toEqual([]);
   });
 
   it('reports a frame it lacks once and draws nothing for it', () => {
@@ -162,18 +173,21 @@ describe('draw records', () => {
     expect(atlas.drawLength).toBe(0);
     expect(messages).toHaveLength(1);
     expect(messages[0]).toContain('ghost');
-    expect(() => atlas.render(recordingTarget())).not.toThrow();
   });
 
-  it('reuses its draw list: a second frame of the same draws writes into the same array', () => {
+  it('keeps two record lists and swaps them frame by frame, so drawing allocates nothing', () => {
     const atlas = testAtlas();
+    const canvas = new BatchCanvas(screen);
     const column = new DisplayObjectBatch(atlas, 'b_1');
-    for (let i = 0; i < 600; i++) column.render();
-    const list = atlas.drawArr;
-    atlas.render(recordingTarget());
-    for (let i = 0; i < 600; i++) column.render();
-    expect(atlas.drawArr).toBe(list);
-    expect(atlas.drawLength).toBe(4800);
+    const first = atlas.drawArr;
+    for (let i = 0; i < 100; i++) column.render();
+    atlas.render(canvas);
+    const second = atlas.drawArr;
+    for (let i = 0; i < 100; i++) column.render();
+    atlas.render(canvas);
+    expect(second).not.toBe(first);
+    expect(atlas.drawArr).toBe(first);
+    expect(canvas.bmCanvas.recordCount).toBe(100);
   });
 });
 

@@ -13,12 +13,13 @@ export interface BatchingAssets {
   getText(path: string): string | undefined;
 }
 
-/** Where `render` draws: a surface `resolution` times the size of the logical screen. */
+/**
+ * Where `render` hands a frame's records: the batch canvas, which keeps
+ * them and draws them onto the screen when the stage draws.
+ */
 export interface BatchTarget {
-  readonly context: Surface2D;
-  readonly resolution: number;
-  readonly pixelWidth: number;
-  readonly pixelHeight: number;
+  /** Takes a frame's records in place of the ones it shows (`clear`) or on top of them; gives back an array for the next frame. */
+  takeRecords(atlas: Batching, list: Float64Array, length: number, clear: boolean): Float64Array;
 }
 
 export interface BatchingOptions {
@@ -52,7 +53,7 @@ export class Batching {
   bmd: BitmapData;
   readonly tileSheet: Rectangle[] = [];
   /** The draw list: `drawLength` numbers in use, the array kept from frame to frame. */
-  drawArr = new Float64Array(RECORD_SIZE * 512);
+  drawArr: Float64Array = new Float64Array(RECORD_SIZE * 512);
   drawLength = 0;
   readonly getBitmapDataCache = new Map<string, DrawableBitmapData>();
   scale = 1;
@@ -287,47 +288,50 @@ export class Batching {
     this.drawLength = at + RECORD_SIZE;
   }
 
-  /** Draws the draw list into the canvas, one `drawImage` a record, and empties it. */
+  /** Hands the draw list to the canvas, which shows it from now on, and starts an empty list for the next frame. */
   render(canvas: BatchTarget, clear = true): void {
-    const ctx = canvas.context;
-    const r = canvas.resolution;
-    ctx.setTransform(r, 0, 0, r, 0, 0);
-    ctx.globalAlpha = 1;
-    if (clear) ctx.clearRect(0, 0, canvas.pixelWidth / r, canvas.pixelHeight / r);
-    const source = this.bmd.source;
-    const list = this.drawArr;
-    const data = this.tileData;
-    if (source !== null) {
-      for (let at = 0; at < this.drawLength; at += RECORD_SIZE) {
-        const tx = list[at] ?? 0;
-        const ty = list[at + 1] ?? 0;
-        const tile = (list[at + 2] ?? 0) * 6;
-        const a = list[at + 3] ?? 1;
-        const b = list[at + 4] ?? 0;
-        const c = list[at + 5] ?? 0;
-        const d = list[at + 6] ?? 1;
-        const alpha = list[at + 7] ?? 1;
-        const sx = data[tile] ?? 0;
-        const sy = data[tile + 1] ?? 0;
-        const w = data[tile + 2] ?? 0;
-        const h = data[tile + 3] ?? 0;
-        const plain = IS_PLAIN(a, b, c, d);
-        if (alpha === 1 && plain) {
-          ctx.drawImage(source, sx, sy, w, h, tx, ty, w, h);
-          continue;
-        }
-        ctx.save();
-        if (alpha !== 1) ctx.globalAlpha = alpha;
-        if (!plain) {
-          ctx.setTransform(r * a, r * b, r * c, r * d, r * tx, r * ty);
-          ctx.drawImage(source, sx, sy, w, h, 0, 0, w, h);
-        } else {
-          ctx.drawImage(source, sx, sy, w, h, tx, ty, w, h);
-        }
-        ctx.restore();
-      }
-    }
+    this.drawArr = canvas.takeRecords(this, this.drawArr, this.drawLength, clear);
     this.drawLength = 0;
+  }
+
+  /**
+   * Draws records of this atlas's tiles onto a surface under its present
+   * transform and opacity, one `drawImage` a record; only a turned, scaled
+   * or faded record saves and restores the surface's state.
+   */
+  drawRecords(ctx: Surface2D, list: Float64Array, length: number): void {
+    const source = this.bmd.source;
+    if (source === null) return;
+    const data = this.tileData;
+    const baseAlpha = ctx.globalAlpha;
+    for (let at = 0; at < length; at += RECORD_SIZE) {
+      const tx = list[at] ?? 0;
+      const ty = list[at + 1] ?? 0;
+      const tile = (list[at + 2] ?? 0) * 6;
+      const a = list[at + 3] ?? 1;
+      const b = list[at + 4] ?? 0;
+      const c = list[at + 5] ?? 0;
+      const d = list[at + 6] ?? 1;
+      const alpha = list[at + 7] ?? 1;
+      const sx = data[tile] ?? 0;
+      const sy = data[tile + 1] ?? 0;
+      const w = data[tile + 2] ?? 0;
+      const h = data[tile + 3] ?? 0;
+      const plain = IS_PLAIN(a, b, c, d);
+      if (alpha === 1 && plain) {
+        ctx.drawImage(source, sx, sy, w, h, tx, ty, w, h);
+        continue;
+      }
+      ctx.save();
+      if (alpha !== 1) ctx.globalAlpha = baseAlpha * alpha;
+      if (!plain) {
+        ctx.transform(a, b, c, d, tx, ty);
+        ctx.drawImage(source, sx, sy, w, h, 0, 0, w, h);
+      } else {
+        ctx.drawImage(source, sx, sy, w, h, tx, ty, w, h);
+      }
+      ctx.restore();
+    }
   }
 
   /** Drops the tables, the sheet and the cache; the atlas stays listed and is not to be used again. */

@@ -12,8 +12,6 @@ export interface FirstScreenParts {
   readonly menu: Batching;
   readonly backdrop: Backdrop;
   readonly tweens: TweenEngine;
-  /** Canvas pixels per stage pixel. */
-  readonly pixelScale: () => number;
 }
 
 /**
@@ -39,7 +37,7 @@ export class FirstScreen extends Container {
     this.config = config;
     config.initSize();
     if (config.sWidth === 0) return;
-    const field = new PlayField(this.parts.field, this.parts.tweens, config, this.resolution());
+    const field = new PlayField(this.parts.field, this.parts.tweens, config);
     this.field = field;
     this.parts.backdrop.addChild(field.sky);
     this.addChild(field.canvas);
@@ -47,11 +45,6 @@ export class FirstScreen extends Container {
     if (picture !== null) this.logo = this.addChild(new Bitmap(picture));
     this.layOut();
     field.update(0);
-  }
-
-  /** Canvas pixels per logical pixel: the field's canvas is as sharp as the stage's. */
-  private resolution(): number {
-    return this.scaleX * this.parts.pixelScale();
   }
 
   resize(): void {
@@ -64,7 +57,7 @@ export class FirstScreen extends Container {
       this.attach(config);
       return;
     }
-    this.field.resize(config, this.resolution());
+    this.field.resize(config);
     this.layOut();
   }
 

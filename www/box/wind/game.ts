@@ -68,7 +68,6 @@ function startGame(kit: Kit, sizing: SizingScript): void {
     menu: atlas(kit, 'MenuAtlas1'),
     backdrop: stage.backdrop,
     tweens: kit.tweens,
-    pixelScale: () => stage.canvas.width / stage.stageWidth,
   }, () => fitStageToViewport(kit.stage, sizing));
   kit.stage.addChildAt(screen, 0);
   fitStageToViewport(kit.stage, sizing);

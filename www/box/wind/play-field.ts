@@ -56,7 +56,6 @@ export class PlayField implements ColumnsMain {
     private readonly art: PlayFieldArt,
     readonly tweens: TweenEngine,
     size: { readonly sWidth: number; readonly sHeight: number },
-    resolution: number,
     random: RandomSource = mathRandom,
     scroll = new SteadyScroll(),
   ) {
@@ -79,7 +78,7 @@ export class PlayField implements ColumnsMain {
     this.addonLayer = new TileScroll(this, batch, [], 0.7, 0, false, 0, k, true, random);
     this.flora = new TilesRandElements(this, batch, [`t1_${t}`], 0.7, 0, 130, 350, TERRAIN_Y * k, (TERRAIN_Y + 1) * k + 1, random);
     this.leafs = new Leafs(this, batch, [`d1_${t}`], random);
-    this.canvas = new BatchCanvas(this, 0, 0, resolution);
+    this.canvas = new BatchCanvas(this);
     const fogY = this.sHeight - FOG_ABOVE_BOTTOM * k;
     this.frontClouds1 = new TileScroll(this, batch, [`tuman_1_${t}`], 1, fogY, false, 0, k, false, random);
     this.frontClouds2 = new TileScroll(this, batch, [`tuman_2_${t}`], 1, fogY, false, 0, k, false, random);
@@ -107,10 +106,10 @@ export class PlayField implements ColumnsMain {
    * following the hero's new feet x, and every strip filled far enough for
    * the new width (the layers were filled for the width they were made at).
    */
-  resize(size: { readonly sWidth: number; readonly sHeight: number }, resolution: number): void {
+  resize(size: { readonly sWidth: number; readonly sHeight: number }): void {
     this.sWidth = size.sWidth;
     this.sHeight = size.sHeight;
-    this.canvas.resize(resolution);
+    this.canvas.resize();
     this.layOutSky();
     this.heroInitX = this.sWidth / 2 - FEET_LEFT_OF_MIDDLE;
     this.columns.recalcResize();

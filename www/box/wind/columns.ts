@@ -224,7 +224,9 @@ export class Columns {
     this.hp1.y = feetY;
     this.hp2.x = hero.heroGr.x + dx + half;
     this.hp2.y = feetY;
-    for (const column of this.columns) {
+    const columns = this.columns;
+    for (let i = 0; i < columns.length; i++) {
+      const column = columns[i] as Column;
       const box = column.getBounds();
       if (!box.contains(this.hp1.x, this.hp1.y) && !box.contains(this.hp2.x, this.hp2.y)) continue;
       const { hasBadGuy, hasCoin } = column;
@@ -300,8 +302,13 @@ export class Columns {
   /** Draws the columns at least partly on screen, then every decoration. */
   render(dt: number): void {
     const width = this.main.sWidth;
-    for (const column of this.columns) if (column.x + column.width > 0 && column.x < width) column.render1(dt);
-    for (const element of this.onColumnsElements) element.render();
+    const columns = this.columns;
+    for (let i = 0; i < columns.length; i++) {
+      const column = columns[i] as Column;
+      if (column.x + column.width > 0 && column.x < width) column.render1(dt);
+    }
+    const elements = this.onColumnsElements;
+    for (let i = 0; i < elements.length; i++) (elements[i] as ColumnElement).render();
   }
 
   /** Where the segments a1–a2 and b1–b2 cross, in the one scratch point; null when they do not. */

@@ -181,7 +181,7 @@ function shiftBetween(before: number[], after: number[], scale: number, most: nu
   return best / scale;
 }
 
-test('the world scrolls: columns stand where the row puts them and pass by faster than the far hills', async ({ page }) => {
+test('the world scrolls: the valley and the mist stand where the layers put them, the columns where the row puts them, passing by faster than the far hills', async ({ page }) => {
   // The page's clock stands still while the screen is read; the test moves it on.
   await page.clock.install();
   await page.goto('box/wind/');
@@ -212,6 +212,12 @@ test('the world scrolls: columns stand where the row puts them and pass by faste
     expect(height).toBeGreaterThan(160 - 16);
     expect(height).toBeLessThan(350);
   }
+  // The valley reaches down to the mist: green just above the mist's top, 100 px above the bottom, and white at the bottom.
+  const [groundRed, groundGreen, groundBlue] = await meanColour(page, 0, 725 / S_HEIGHT, 1, 20 / S_HEIGHT);
+  expect(groundGreen).toBeGreaterThan(groundRed + 20);
+  expect(groundGreen).toBeGreaterThan(groundBlue + 20);
+  const mist = await meanColour(page, 0, (S_HEIGHT - 12) / S_HEIGHT, 1, 10 / S_HEIGHT);
+  expect(Math.min(...mist)).toBeGreaterThan(190);
   const hills = await logicalRow(page, 495);
   await page.clock.runFor(1000);
   const after = await columnsOnRow(page, rowY);

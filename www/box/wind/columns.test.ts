@@ -242,3 +242,12 @@ describe('the bad guy', () => {
     void main;
   });
 });
+
+describe('segment crossing', () => {
+  it('finds where two segments cross, and nothing for parallel lines or a crossing beyond an end', () => {
+    const { columns } = makeColumns(always(0));
+    expect(columns.intersection({ x: 0, y: 0 }, { x: 10, y: 10 }, { x: 0, y: 10 }, { x: 10, y: 0 })).toEqual({ x: 5, y: 5 });
+    expect(columns.intersection({ x: 0, y: 0 }, { x: 10, y: 0 }, { x: 0, y: 1 }, { x: 10, y: 1 })).toBeNull();
+    expect(columns.intersection({ x: 0, y: 0 }, { x: 2, y: 2 }, { x: 0, y: 10 }, { x: 10, y: 0 })).toBeNull();
+  });
+});

@@ -21,7 +21,7 @@ export class CoinValue extends Sprite {
   constructor(value: number) {
     super();
     // The face named for this text is not shipped; the bold face of the game stands in.
-    this.label = new Label({ font_color: '#ffffff', font_size: 22, font_name: 'lora_bold', shadow_distance: 1, shadow_color: '#333333' });
+    this.label = new Label({ font_color: '#ffffff', font_size: 22, font_name: 'lora_bold', shadow_distance: 1, shadow_color: '#333333', text_vertical_align: Label.TEXT_V_ALIGN_MIDDLE });
     this.label.txt = `+${value}`;
     this.add_child(this.label);
   }

@@ -138,6 +138,19 @@ test('the sound switch mutes and unmutes, and a reload starts with sound on @tou
   expect(await state()).toEqual({ icon: 'sounds_on', muted: false });
 });
 
+test('a phone held sideways gets the rotate cover over its menu, with the sound muted', async ({ browser }) => {
+  const context = await browser.newContext({ viewport: { width: 844, height: 390 }, isMobile: true, hasTouch: true, userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120 Mobile Safari/537.36' });
+  const page = await context.newPage();
+  await page.goto('box/sign/');
+  await waitForMenu(page);
+  const cover = await page.evaluate(() => {
+    const game = (window as unknown as { game: { is_rotation_screen_shown: boolean; rotate_layer: { get_parent(): unknown }; main_screen: unknown } }).game;
+    return { shown: game.is_rotation_screen_shown, onMenu: game.rotate_layer.get_parent() === game.main_screen, muted: (window as unknown as SignWindow).Howler!._muted };
+  });
+  expect(cover).toEqual({ shown: true, onMenu: true, muted: true });
+  await context.close();
+});
+
 test('the asset check loads every counted file and draws the child running @touch', async ({ page }) => {
   const fetched = new Set<string>();
   page.on('response', (response) => {

@@ -47,6 +47,19 @@ describe('daily reward', () => {
     expect(state).toEqual({ current_day: 3, last_played_at: 'Sat Mar 02 2024', total_coins: 1040 });
   });
 
+  it('counts a 23-hour and a 25-hour day as one calendar day', () => {
+    const zone = process.env['TZ'];
+    process.env['TZ'] = 'Europe/Berlin';
+    try {
+      expect(playDays([at(2024, 3, 30, 23, 30), at(2024, 3, 31, 0, 10)]).offers).toEqual([0, 100]);
+      expect(playDays([at(2024, 3, 30, 0, 10), at(2024, 3, 31, 23, 50)]).offers).toEqual([0, 100]);
+      expect(playDays([at(2024, 10, 26, 0, 5), at(2024, 10, 27, 23, 55), at(2024, 10, 28, 0, 5)]).offers).toEqual([0, 100, 500]);
+    } finally {
+      if (zone === undefined) delete process.env['TZ'];
+      else process.env['TZ'] = zone;
+    }
+  });
+
   it('restarts from an unreadable stored date', () => {
     expect(check_daily({ current_day: 3, last_played_at: 'soon', total_coins: 0 }, at(2024, 3, 2))).toEqual({ kind: 'store', current_day: 0, last_played_at: 'Sat Mar 02 2024' });
   });

@@ -76,6 +76,8 @@ async function openLevelOne(page: Page, player: Player): Promise<void> {
 
 /** Taps straight up until the game takes the shot (it draws the next element), as a player taps again when nothing happens. */
 async function shoot(page: Page, player: Player): Promise<void> {
+  // A tap while the last shot still flies fires nothing and only moves the queue on; on a slow machine the flight outlasts the fire lock.
+  await expect(page.locator('#screen')).not.toHaveAttribute('data-shot', 'flying', { timeout: 10_000 });
   const before = await drawsLeft(page);
   await expect
     .poll(

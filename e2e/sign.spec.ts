@@ -38,9 +38,117 @@ async function childShot(page: Page): Promise<Buffer> {
   return page.screenshot({ clip: box });
 }
 
-test('the sign page shows its notice until the game comes', async ({ page }) => {
+/** What the browser tests read of the running game. */
+interface SignWindow {
+  game?: {
+    main_screen: null | {
+      sound_icon: string;
+      children: { tag: number; sum?: number; shown?: boolean; get_parent(): unknown }[];
+    };
+    navigator: { screens: unknown[]; current_screen: unknown };
+  };
+  Howler?: { _muted?: boolean };
+}
+
+/** The main menu is the only screen of the stack. */
+async function waitForMenu(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const game = (window as unknown as SignWindow).game;
+    return !!game?.main_screen && game.navigator.screens.length === 1 && game.navigator.current_screen === game.main_screen;
+  });
+}
+
+/** Taps a point given in game units. */
+async function tapGame(page: Page, x: number, y: number): Promise<void> {
+  const at = await page.evaluate(([gx, gy]) => {
+    const canvas = document.getElementById('stage') as HTMLCanvasElement;
+    const box = canvas.getBoundingClientRect();
+    const scale = box.width / canvas.width;
+    return { x: box.left + gx! * scale, y: box.top + gy! * scale, width: canvas.width, height: canvas.height };
+  }, [x, y]);
+  await page.mouse.click(at.x, at.y);
+}
+
+async function gameSize(page: Page): Promise<{ width: number; height: number }> {
+  return page.evaluate(() => {
+    const canvas = document.getElementById('stage') as HTMLCanvasElement;
+    return { width: canvas.width, height: canvas.height };
+  });
+}
+
+test('the sign page opens from its tile through its loading screen to the main menu @touch', async ({ page }) => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/box/sign/assets/fonts/lobster.ttf', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('./');
+  await page.locator('a[href="box/sign/"]').click();
+  await expect(page).toHaveTitle('Quenvadi');
+  await page.waitForFunction(() => (window as unknown as SignWindow).game?.navigator.screens.length === 1);
+  // Loading is held up on one font: the loading screen stands alone and the menu has not come.
+  expect(await page.evaluate(() => (window as unknown as SignWindow).game!.main_screen)).toBeNull();
+  const loading = await inked(await page.locator("#stage").screenshot());
+  expect(loading.count).toBeGreaterThan(100);
+  release();
+  await waitForMenu(page);
+  expect(await page.evaluate(() => performance.getEntriesByName('nimbrelo:first-screen-ready').length)).toBe(1);
+  const menu = await inked(await page.locator("#stage").screenshot());
+  expect(menu.count).toBeGreaterThan(loading.count * 3);
+});
+
+test('the daily reward pops on the next calendar day and its coins, streak and date are saved together @touch', async ({ page }) => {
+  await page.clock.install({ time: new Date(2024, 2, 2, 9, 30) });
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('progress', JSON.stringify({ level: 3, total_coins: 40, current_day: 2, last_played_at: new Date(2024, 2, 1).toDateString() }));
+  });
   await page.goto('box/sign/');
-  await expect(page.getByText('This game is not in the box yet.')).toBeVisible();
+  await waitForMenu(page);
+  await page.waitForFunction(() => (window as unknown as SignWindow).game!.main_screen!.children.some((child) => child.tag === 0 && child.sum === 1000));
+  // Nothing is stored until the coins are collected.
+  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('progress')))!)).toMatchObject({ current_day: 2, total_coins: 40 });
+  const { width, height } = await gameSize(page);
+  await tapGame(page, width / 2, (height * 2) / 5 + 110);
+  await expect.poll(async () => JSON.parse((await page.evaluate(() => localStorage.getItem('progress'))) ?? '{}')).toMatchObject({ current_day: 3, total_coins: 1040, last_played_at: 'Sat Mar 02 2024', level: 3 });
+  await page.waitForFunction(() => !(window as unknown as SignWindow).game!.main_screen!.children.some((child) => child.tag === 0 && child.sum !== undefined && child.get_parent()));
+  // The same day again: no second offer.
+  await page.reload();
+  await waitForMenu(page);
+  await page.clock.runFor(1500);
+  expect(await page.evaluate(() => (window as unknown as SignWindow).game!.main_screen!.children.some((child) => child.sum !== undefined))).toBe(false);
+});
+
+test('the sound switch mutes and unmutes, and a reload starts with sound on @touch', async ({ page }) => {
+  await page.goto('box/sign/');
+  await waitForMenu(page);
+  const { width, height } = await gameSize(page);
+  const state = () => page.evaluate(() => ({ icon: (window as unknown as SignWindow).game!.main_screen!.sound_icon, muted: (window as unknown as SignWindow).Howler!._muted }));
+  expect(await state()).toEqual({ icon: 'sounds_on', muted: false });
+  await tapGame(page, width - 60, height - 50);
+  await expect.poll(state).toEqual({ icon: 'sounds_off', muted: true });
+  await tapGame(page, width - 60, height - 50);
+  await expect.poll(state).toEqual({ icon: 'sounds_on', muted: false });
+  await tapGame(page, width - 60, height - 50);
+  await expect.poll(state).toEqual({ icon: 'sounds_off', muted: true });
+  await page.reload();
+  await waitForMenu(page);
+  expect(await state()).toEqual({ icon: 'sounds_on', muted: false });
+});
+
+test('a phone held sideways gets the rotate cover over its menu, with the sound muted', async ({ browser }) => {
+  const context = await browser.newContext({ viewport: { width: 844, height: 390 }, isMobile: true, hasTouch: true, userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120 Mobile Safari/537.36' });
+  const page = await context.newPage();
+  await page.goto('box/sign/');
+  await waitForMenu(page);
+  const cover = await page.evaluate(() => {
+    const game = (window as unknown as { game: { is_rotation_screen_shown: boolean; rotate_layer: { get_parent(): unknown }; main_screen: unknown } }).game;
+    return { shown: game.is_rotation_screen_shown, onMenu: game.rotate_layer.get_parent() === game.main_screen, muted: (window as unknown as SignWindow).Howler!._muted };
+  });
+  expect(cover).toEqual({ shown: true, onMenu: true, muted: true });
+  await context.close();
 });
 
 test('the asset check loads every counted file and draws the child running @touch', async ({ page }) => {

@@ -109,3 +109,124 @@ test('a first start stores the saved defaults in "pir2", and an unreadable recor
   expect(await savedRecord(page)).toMatchObject({ reborns: 5, bestScoreCs: 0, firstRun: 'true', heroType: 1 });
   expect(await page.evaluate(() => localStorage.getItem('korbelin'))).toBe('42');
 });
+
+/** One row of the game canvas, at a logical y of the wind screen, as RGB triples; and the canvas pixels per logical pixel. */
+function logicalRow(page: Page, logicalY: number): Promise<{ scale: number; rgb: number[] }> {
+  return page.evaluate((y) => {
+    const canvas = document.querySelector<HTMLCanvasElement>('#gameContainer canvas');
+    const ctx = canvas?.getContext('2d');
+    if (!canvas || !ctx) return { scale: 1, rgb: [] };
+    // The logical screen is about 853.3 pixels high at any window size.
+    const scale = canvas.height / (2560 / 3);
+    const data = ctx.getImageData(0, Math.round(y * scale), canvas.width, 1).data;
+    const rgb: number[] = [];
+    for (let i = 0; i < data.length; i += 4) rgb.push(data[i] ?? 0, data[i + 1] ?? 0, data[i + 2] ?? 0);
+    return { scale, rgb };
+  }, logicalY);
+}
+
+const S_HEIGHT = 2560 / 3;
+/** The columns' brick: warm tan, neither green like the hills nor pink like the flowers. */
+const isBrick = (r: number, g: number, b: number): boolean => r - b > 45 && g - b > 25 && Math.abs(r - g) < 45 && r > 110;
+
+/** The columns crossing a row: left edge and width in logical pixels. */
+async function columnsOnRow(page: Page, logicalY: number): Promise<{ x: number; width: number }[]> {
+  const { scale, rgb } = await logicalRow(page, logicalY);
+  const runs: { x: number; width: number }[] = [];
+  let start = -1;
+  for (let x = 0; x <= rgb.length / 3; x++) {
+    const brick = x < rgb.length / 3 && isBrick(rgb[3 * x] ?? 0, rgb[3 * x + 1] ?? 0, rgb[3 * x + 2] ?? 0);
+    if (brick && start < 0) start = x;
+    if (!brick && start >= 0) {
+      if ((x - start) / scale >= 20) runs.push({ x: start / scale, width: (x - start) / scale });
+      start = -1;
+    }
+  }
+  return runs;
+}
+
+/** The first logical y, going up from `fromY` at a logical x, where the brick ends. */
+async function brickTop(page: Page, logicalX: number, fromY: number): Promise<number> {
+  return page.evaluate(
+    ([x, from, height]) => {
+      const canvas = document.querySelector<HTMLCanvasElement>('#gameContainer canvas');
+      const ctx = canvas?.getContext('2d');
+      if (!canvas || !ctx) return -1;
+      const scale = canvas.height / height;
+      const column = ctx.getImageData(Math.round(x * scale), 0, 1, canvas.height).data;
+      for (let y = Math.round(from * scale); y >= 0; y--) {
+        const [r = 0, g = 0, b = 0] = column.subarray(y * 4, y * 4 + 3);
+        if (!(r - b > 45 && g - b > 25 && Math.abs(r - g) < 45 && r > 110)) return (y + 1) / scale;
+      }
+      return 0;
+    },
+    [logicalX, fromY, S_HEIGHT] as const,
+  );
+}
+
+/** How far a row's picture moved left between two readings, in logical pixels: the shift that matches them best. */
+function shiftBetween(before: number[], after: number[], scale: number, most: number): number {
+  const width = before.length / 3;
+  let best = 0;
+  let bestDiff = Infinity;
+  for (let s = 0; s <= Math.round(most * scale); s++) {
+    let diff = 0;
+    for (let x = 0; x + s < width; x++) for (let c = 0; c < 3; c++) diff += Math.abs((after[3 * x + c] ?? 0) - (before[3 * (x + s) + c] ?? 0));
+    diff /= width - s;
+    if (diff < bestDiff) {
+      bestDiff = diff;
+      best = s;
+    }
+  }
+  return best / scale;
+}
+
+test('the world scrolls: the valley and the mist stand where the layers put them, the columns where the row puts them, passing by faster than the far hills', async ({ page }) => {
+  // The page's clock stands still while the screen is read; the test moves it on.
+  await page.clock.install();
+  await page.goto('box/wind/');
+  // Just above the mist every column of the row shows; their tops stand 160 to 350 px above the bottom.
+  const rowY = S_HEIGHT - 120;
+  await expect.poll(async () => (await columnsOnRow(page, rowY)).length, { timeout: 15_000 }).toBeGreaterThan(0);
+  await page.clock.pauseAt(Date.now() + 60_000);
+  await page.clock.runFor(32);
+  const before = await columnsOnRow(page, rowY);
+  expect(before.length).toBeGreaterThan(0);
+  const sWidth = await page.evaluate((height) => (innerWidth / innerHeight) * height, S_HEIGHT);
+  // The run's first column, as wide as its 28 px frame (its dark outline aside), starts under the middle of the screen and 200 px high.
+  const first = before[0]!;
+  expect(first.width).toBeGreaterThan(21);
+  expect(first.width).toBeLessThanOrEqual(28);
+  expect(first.x).toBeLessThan(sWidth / 2 - 14 + 1);
+  expect(first.x).toBeGreaterThan(sWidth / 2 - 14 - 60);
+  const top = await brickTop(page, first.x + first.width / 2, rowY);
+  // The top carries a cap of grass over the brick.
+  expect(top - (S_HEIGHT - 200)).toBeGreaterThanOrEqual(2);
+  expect(top - (S_HEIGHT - 200)).toBeLessThanOrEqual(16);
+  // The next ones are widened: twice, then one and a half times the frame.
+  const widths = before.slice(1, 4).map((run) => run.width / first.width);
+  expect(widths.length).toBeGreaterThan(0);
+  for (const [i, width] of widths.entries()) expect(Math.abs(width - ([2, 2, 1.5][i] ?? 0))).toBeLessThan(0.25);
+  for (const run of before.slice(1)) {
+    const height = S_HEIGHT - (await brickTop(page, run.x + run.width / 2, rowY));
+    expect(height).toBeGreaterThan(160 - 16);
+    expect(height).toBeLessThan(350);
+  }
+  // The valley reaches down to the mist: green just above the mist's top, 100 px above the bottom, and white at the bottom.
+  const [groundRed, groundGreen, groundBlue] = await meanColour(page, 0, 725 / S_HEIGHT, 1, 20 / S_HEIGHT);
+  expect(groundGreen).toBeGreaterThan(groundRed + 20);
+  expect(groundGreen).toBeGreaterThan(groundBlue + 20);
+  const mist = await meanColour(page, 0, (S_HEIGHT - 12) / S_HEIGHT, 1, 10 / S_HEIGHT);
+  expect(Math.min(...mist)).toBeGreaterThan(190);
+  const hills = await logicalRow(page, 495);
+  await page.clock.runFor(1000);
+  const after = await columnsOnRow(page, rowY);
+  const moved = first.x - after[0]!.x;
+  // The row slides 0.15 px a millisecond, as far as the frames of that second carried it.
+  expect(moved).toBeGreaterThan(140);
+  expect(moved).toBeLessThan(156);
+  const hillsAfter = await logicalRow(page, 495);
+  const hillShift = shiftBetween(hills.rgb, hillsAfter.rgb, hills.scale, 40);
+  expect(hillShift).toBeGreaterThan(moved * 0.1 - 2);
+  expect(hillShift).toBeLessThan(moved * 0.1 + 2);
+});

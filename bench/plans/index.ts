@@ -6,6 +6,7 @@ import { goldPlan } from './gold.ts';
 import { launcherPlan } from './launcher.ts';
 import { rabbitPlan } from './rabbit.ts';
 import { shootPlan } from './shoot.ts';
+import { windPlan } from './wind.ts';
 
 /** Every page the benchmark measures: the launcher and each game that is in the box. */
-export const plans: readonly InputPlan[] = [launcherPlan, brevikPlan, butterflyPlan, dripPlan, goldPlan, rabbitPlan, shootPlan];
+export const plans: readonly InputPlan[] = [launcherPlan, brevikPlan, butterflyPlan, dripPlan, goldPlan, rabbitPlan, shootPlan, windPlan];

@@ -1,5 +1,26 @@
-import { showPageNotice } from '../../shell/page-notice.ts';
+import { Config } from './framework/config.ts';
+import { Game } from './game/game-root.ts';
 
-// The asset check loads every shipped file and shows the child running; the page otherwise waits for its game.
+declare global {
+  interface Window {
+    game?: Game;
+  }
+}
+
+/** Sizes the game to its 525 by 700 design and builds the application root. */
+function game_start(): void {
+  if (Config.is_mobile()) Config.set_game_size(525, 700, Config.MODE_FLEXIBLE_WIDTH);
+  else Config.set_game_size(525, 700, Config.MODE_FLEXIBLE_HEIGHT_CENTERED);
+  Config.lang = 'en';
+  window.game = new Game();
+}
+
+/** The page boot: the address bar scrolled away, then the game a moment later. */
+function ini(): void {
+  setTimeout(() => window.scrollTo(0, 1), 10);
+  setTimeout(game_start, 200);
+}
+
+// The asset check loads every shipped file and shows the child running, in place of the game.
 if (window.location.hash === '#asset-check') void import('./asset-check.ts').then((check) => check.runAssetCheck());
-else showPageNotice('Quenvadi');
+else ini();

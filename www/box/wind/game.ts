@@ -1,11 +1,12 @@
 import type { AssetLibrary } from '../../platform/display/assets.ts';
 import type { Kit } from '../../platform/display/embed.ts';
 import { embedWithPreloader, type PreloadedApplication } from '../../platform/display/preloaded-embed.ts';
+import { KitEvent, type FrameEvent } from '../../platform/display/events.ts';
 import type { Stage } from '../../platform/display/stage.ts';
 import { markFirstScreenReady } from '../../shell/first-screen.ts';
 import { showStartFailure } from '../../shell/start-failure.ts';
 import { DefaultAssetLibrary } from './asset-manifest.ts';
-import { AtlasFrames } from './atlas-frames.ts';
+import { Batching } from './batching.ts';
 import { Config } from './config.ts';
 import { FirstScreen } from './first-screen.ts';
 import { SHOWN_TEXTS } from './font-families.ts';
@@ -41,8 +42,8 @@ function fitStageToViewport(stage: Stage, sizing: SizingScript): void {
   stage.resizeStage(width, height);
 }
 
-function atlas(kit: Kit, name: string): AtlasFrames {
-  return new AtlasFrames(kit.assets.getBitmapData(`img/${name}.png`), kit.assets.getText(`img/${name}.xml`) ?? '');
+function atlas(kit: Kit, name: string): Batching {
+  return new Batching(kit.assets, [], 0, 0, `img/${name}.png`, `img/${name}.xml`);
 }
 
 /** Reads the saved values as the game does when it starts, writing the first start's defaults. */
@@ -57,11 +58,16 @@ function openSavedState(): void {
 function startGame(kit: Kit, sizing: SizingScript): void {
   Localization.readText = (id) => kit.library.getText(id);
   openSavedState();
+  const { stage } = kit;
   const screen = new FirstScreen({
-    background: kit.assets.getBitmapData('img/fon_1.jpg'),
-    backgroundPart: kit.assets.getBitmapData('img/fon_1_part.jpg'),
-    field: atlas(kit, 'MainAtlas1'),
+    field: {
+      background: kit.assets.getBitmapData('img/fon_1.jpg'),
+      backgroundPart: kit.assets.getBitmapData('img/fon_1_part.jpg'),
+      batch: atlas(kit, 'MainAtlas1'),
+    },
     menu: atlas(kit, 'MenuAtlas1'),
+    backdrop: stage.backdrop,
+    tweens: kit.tweens,
   }, () => fitStageToViewport(kit.stage, sizing));
   kit.stage.addChildAt(screen, 0);
   fitStageToViewport(kit.stage, sizing);
@@ -78,6 +84,10 @@ function startGame(kit: Kit, sizing: SizingScript): void {
   });
   config.initSounds();
   screen.attach(config);
+  stage.addEventListener<FrameEvent>(KitEvent.ENTER_FRAME, (event) => {
+    screen.update(event.deltaMs);
+    stage.invalidate();
+  });
   Preloader.remove();
   kit.stage.invalidate();
   markFirstScreenReady();

@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BitmapData } from '../../../../www/platform/display/bitmap.ts';
 import type { SurfaceFactory } from '../../../../www/platform/display/drawable-bitmap.ts';
 import type { XmlParser } from '../../../../www/platform/display/xml-frame-list.ts';
-import { AtlasFrames } from '../../../../www/box/wind/atlas-frames.ts';
+import { Batching } from '../../../../www/box/wind/batching.ts';
 import { STRINGS_EN_GB } from '../../../../www/box/wind/strings-table.ts';
 import { imgFile } from '../site.ts';
 import { writeWindPictures } from './job.ts';
@@ -22,20 +22,24 @@ afterAll(() => rmSync(root, { recursive: true, force: true }));
 
 const read = (name: string): Promise<Buffer> => readFile(join(root, imgFile(name)));
 
-async function atlas(name: string): Promise<AtlasFrames> {
+async function atlas(name: string): Promise<Batching> {
   const image = await loadImage(await read(`${name}.png`));
   const sheet = new BitmapData(image as unknown as CanvasImageSource, image.width, image.height);
-  return new AtlasFrames(sheet, (await read(`${name}.xml`)).toString('utf8'), parser, surface);
+  const xml = (await read(`${name}.xml`)).toString('utf8');
+  return new Batching({ getBitmapData: () => sheet, getText: () => xml }, [], 0, 0, `img/${name}.png`, `img/${name}.xml`, { parser, surface });
 }
 
-const sizeTable = (frames: AtlasFrames, sizes: ReadonlyArray<readonly [string, number, number]>) =>
-  sizes.map(([name]) => [name, frames.frameSize(name)]);
+const sizeTable = (frames: Batching, sizes: ReadonlyArray<readonly [string, number, number]>) =>
+  sizes.map(([name]) => {
+    const rect = frames.getImgRect(name);
+    return [name, { width: rect.width, height: rect.height }];
+  });
 const expected = (sizes: ReadonlyArray<readonly [string, number, number]>) => sizes.map(([name, width, height]) => [name, { width, height }]);
 
 describe('wind pictures', () => {
   it('the play-field atlas holds its 53 frames at the sizes the game places them by', async () => {
     const main = await atlas('MainAtlas1');
-    expect(main.size).toBe(53);
+    expect(main.tileSheet).toHaveLength(53);
     const sizes = [
       ['+1', 61, 33], ['b_1', 28, 344], ['cl_1', 734, 607], ['m_1', 848, 410], ['t1_1', 34, 121], ['t1_3', 65, 93],
       ['d1_1', 25, 17], ['d1_3', 25, 17], ['tuman_1_1', 594, 102], ['tuman_2_1', 594, 102], ['per1_1_1', 112, 100], ['p2_3', 112, 100],
@@ -49,21 +53,21 @@ describe('wind pictures', () => {
       'name="tuman_2_1" x="\\d+" y="\\d+" width="479" height="59" frameX="-115" frameY="-43"',
       'name="b_1" x="\\d+" y="\\d+" width="28" height="344"/>',
     ]) expect(xml).toMatch(new RegExp(kept));
-    const plusOne = main.bitmap('+1');
+    const plusOne = main.getBitmapData('+1');
     expect([plusOne?.width, plusOne?.height, plusOne?.getPixel32(0, 0)]).toEqual([61, 33, 0]);
-    expect(main.bitmap('b_1')?.getPixel32(14, 200)).toBeGreaterThan(0xff000000);
+    expect(main.getBitmapData('b_1')?.getPixel32(14, 200)).toBeGreaterThan(0xff000000);
   });
 
   it('the menu atlas and the flags atlas hold theirs', async () => {
     const menu = await atlas('MenuAtlas1');
-    expect(menu.size).toBe(67);
+    expect(menu.tileSheet).toHaveLength(67);
     const sizes = [
       ['Logo', 809, 839], ['_0017_Play_!', 243, 151], ['_0009_Ton-Aus-An-copy', 168, 104], ['_0008_Sound0ff-copy', 168, 104],
       ['btn_Pause', 30, 32], ['para_1', 72, 74], ['btn_plusa', 76, 38], ['dig_0', 24, 32], ['invisHideBtn', 413, 54], ['ngTop', 413, 11],
     ] as const;
     expect(sizeTable(menu, sizes)).toEqual(expected(sizes));
     const flags = await atlas('FlagsAtlas');
-    expect(flags.size).toBe(251);
+    expect(flags.tileSheet).toHaveLength(251);
     const flagXml = (await read('FlagsAtlas.xml')).toString('utf8');
     expect(flagXml.match(/width="32" height="25" frameX="0" frameY="-4"/g)).toHaveLength(234);
     expect(flagXml.match(/width="32" height="24" frameX="0" frameY="-5"/g)).toHaveLength(15);

@@ -44,16 +44,27 @@ function backClouds(): FrameArt {
   return frame('cl_1', 734, 607, { x: 0, y: 1, width: 720, height: 602 }, (ctx) => {
     const random = seededRandom(11);
     const clumps: Array<[number, number, number, number]> = [
-      [10, 230, 300, 100],
-      [200, 520, 330, 130],
-      [470, 712, 300, 110],
-      [90, 360, 440, 100],
-      [380, 690, 470, 110],
+      [60, 250, 300, 100],
+      [210, 510, 330, 130],
+      [470, 660, 300, 110],
+      [100, 360, 440, 100],
+      [380, 650, 470, 110],
     ];
     for (const [left, right, base, height] of clumps) cloudClump(ctx, clumpPuffs(random, left, right, base, height), base, CLOUD, CLOUD_SHADE);
     // Haze under the bank, so the clouds melt into the valley air rather than end in a hard edge.
     ctx.fillStyle = verticalGradient(ctx, 250, 602, ['rgba(235, 248, 252, 0)', 'rgba(235, 248, 252, 0.85)', 'rgba(235, 248, 252, 0)']);
     ctx.fillRect(0, 250, 720, 352);
+    // The strip lays these side by side with a 14-pixel gap: the bank thins out to nothing at both sides, so the gap reads as sky between clouds.
+    isolated(ctx, () => {
+      ctx.globalCompositeOperation = 'destination-out';
+      const fade = ctx.createLinearGradient(0, 0, 720, 0);
+      fade.addColorStop(0, 'rgba(0, 0, 0, 1)');
+      fade.addColorStop(0.08, 'rgba(0, 0, 0, 0)');
+      fade.addColorStop(0.92, 'rgba(0, 0, 0, 0)');
+      fade.addColorStop(1, 'rgba(0, 0, 0, 1)');
+      ctx.fillStyle = fade;
+      ctx.fillRect(0, 0, 720, 607);
+    });
     // Mark the kept rectangle's corners so the kept size is exact.
     ctx.fillStyle = 'rgba(255, 255, 255, 0.02)';
     ctx.fillRect(0, 1, 1, 1);

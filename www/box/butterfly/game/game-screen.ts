@@ -1,4 +1,5 @@
 import { Easing } from '../engine/easing.ts';
+import { Utils } from '../engine/utils.ts';
 import type { EngineEvent } from '../engine/events.ts';
 import type { Sprite } from '../engine/sprite.ts';
 import type { TextSprite } from '../engine/text-sprite.ts';
@@ -202,6 +203,19 @@ export function preTick(): void {
   stepCounters();
   if (play.move_down) game.rules.descentStep();
   if (play.bullet) game.rules.flightStep();
+  showShotInFlight(play.bullet !== null);
+}
+
+let shownInFlight = false;
+
+/**
+ * Whether a shot is in flight, on the game canvas for whoever watches the
+ * page: a tap while one flies fires nothing and only moves the queue on.
+ */
+function showShotInFlight(inFlight: boolean): void {
+  if (inFlight === shownInFlight) return;
+  shownInFlight = inFlight;
+  document.getElementById(Utils.DOMScreenId)?.setAttribute('data-shot', inFlight ? 'flying' : 'ready');
 }
 
 /** The HUD texts; a text is rebuilt only when its numbers changed, so a tick makes no new strings. */

@@ -1,0 +1,158 @@
+import { ContentManager, Sounds } from '../framework/assets/content-manager.ts';
+import { pagePlatform } from '../framework/assets/page-platform.ts';
+import { Playlist } from '../framework/assets/playlist.ts';
+import { Actions } from '../framework/actions.ts';
+import { Config } from '../framework/config.ts';
+import { Input } from '../framework/input/input.ts';
+import { pool } from '../framework/scratch-pool.ts';
+import { HNavigator } from '../framework/stage/navigator.ts';
+import { Stage } from '../framework/stage/stage.ts';
+import { Localization } from '../framework/texts/localization.ts';
+import { Ticker } from '../framework/ticker.ts';
+import { timeout } from '../framework/timer.ts';
+import { markFirstScreenReady } from '../../../shell/first-screen.ts';
+import { queue_first_phase, queue_manifest } from './asset-manifest.ts';
+import { LoadingScreen } from './loading-screen.ts';
+import { MainScreen } from './main-screen.ts';
+import { root, type GameRoot } from './root.ts';
+import { RotateLayer } from './rotate-layer.ts';
+import { set_muted } from './sound.ts';
+import { Style } from './style.ts';
+
+/** The page's visibility as the game reads it, and a way to hear of its changes. */
+export interface VisibilityService {
+  state(): 'visible' | 'hidden';
+  on_change(handler: () => void): void;
+}
+
+const pageVisibility: VisibilityService = {
+  state: () => (document.visibilityState === 'hidden' ? 'hidden' : 'visible'),
+  on_change: (handler) => document.addEventListener('visibilitychange', handler),
+};
+
+/** A track of the music, or an empty list when it never loaded. */
+function music(name: string): Playlist {
+  const list = new Playlist();
+  const song = Sounds.get(name);
+  if (song) list.add(song, 0.7);
+  return list;
+}
+
+/**
+ * The application root: stage, input and screen stack, the frame's work, the two loading phases behind the
+ * loading screen, the switch to the main menu, the sound's mute while the page is hidden and the rotate cover.
+ */
+export class Game implements GameRoot {
+  readonly stage: Stage;
+  readonly input: Input;
+  readonly navigator: HNavigator;
+  playlist = new Playlist();
+  menu_playlist = new Playlist();
+  rotate_layer: RotateLayer | null = null;
+  is_rotation_screen_shown = false;
+  main_screen: MainScreen | null = null;
+
+  constructor(private readonly visibility: VisibilityService = pageVisibility) {
+    this.stage = new Stage();
+    this.input = new Input();
+    this.input.add_listener('stage');
+    this.navigator = new HNavigator(this.stage);
+    ContentManager.platform = pagePlatform;
+    ContentManager.base_url = ContentManager.find_base_url(window.location);
+    queue_first_phase();
+    root.game = this;
+    Ticker.add_listener(this);
+    Ticker.set_fps(30);
+    Ticker.start();
+    ContentManager.download_resources(null, () => this.first_phase_loaded());
+  }
+
+  private first_phase_loaded(): void {
+    this.rotate_layer = new RotateLayer();
+    this.load_assets();
+    this.navigator.add(new LoadingScreen());
+    ContentManager.download_resources(null, () => timeout(() => this.show_main_menu(), 300));
+    this.handle_visibility();
+    this.visibility.on_change(() => this.handle_visibility());
+    this.check_rotation();
+  }
+
+  load_assets(): void {
+    queue_manifest();
+  }
+
+  private show_main_menu(): void {
+    Style.initialize();
+    Localization.instance().load();
+    this.playlist = music('background_music');
+    this.menu_playlist = music('menu_music');
+    this.main_screen = new MainScreen(this.input);
+    this.navigator.add(this.main_screen, undefined, 200, () => {
+      this.navigator.screens.shift();
+      if (this.is_rotation_screen_shown && this.rotate_layer) {
+        this.rotate_layer.remove_from_parent();
+        this.is_rotation_screen_shown = false;
+        this.show_rotate_device();
+      }
+      markFirstScreenReady();
+    });
+  }
+
+  handle_visibility(): void {
+    const state = this.visibility.state();
+    if (state === 'visible' && Config.is_sound_on) set_muted(false);
+    else if (state === 'hidden') set_muted(true);
+  }
+
+  check_rotation(): void {
+    if (Config.rotation_mode === Config.ROTATION_MODE_HORIZONTAL) {
+      if (Config.screen_width < Config.screen_height) this.show_rotate_device();
+      else this.hide_rotate_device();
+    } else if (Config.rotation_mode === Config.ROTATION_MODE_VERTICAL) {
+      if (Config.screen_width > Config.screen_height) this.show_rotate_device();
+      else this.hide_rotate_device();
+    }
+  }
+
+  show_rotate_device(): void {
+    const layer = this.rotate_layer;
+    const screen = this.navigator.current_screen;
+    if (this.is_rotation_screen_shown || !layer || !screen) return;
+    this.is_rotation_screen_shown = true;
+    layer.z_index = 9999999999;
+    screen.add_child(layer);
+    if (Config.is_sound_on) set_muted(true);
+  }
+
+  hide_rotate_device(): void {
+    if (!this.is_rotation_screen_shown || !this.rotate_layer) return;
+    this.is_rotation_screen_shown = false;
+    this.rotate_layer.remove_from_parent();
+    if (Config.is_sound_on) set_muted(false);
+  }
+
+  /** Applies new sizes of the settings to the canvas, the renderer, every stacked screen and the cover. */
+  resize(): void {
+    const canvas = this.stage.canvas;
+    if (canvas) {
+      canvas.style.width = `${Math.ceil(Config.canvas_width)}px`;
+      canvas.style.height = `${Math.ceil(Config.canvas_height)}px`;
+      if (Config.window_mode === Config.MODE_FLEXIBLE_HEIGHT_CENTERED) {
+        canvas.style.left = Config.window_width > Config.game_width ? `${Math.round(Config.window_width / 2 - Config.canvas_width / 2)}px` : '0px';
+      }
+    }
+    this.stage.renderer.resize(Config.screen_width, Config.screen_height);
+    for (const screen of this.navigator.screens) screen.on_resize();
+    if (this.rotate_layer) {
+      this.check_rotation();
+      this.rotate_layer.on_resize();
+    }
+  }
+
+  tick(): void {
+    Actions.run();
+    this.navigator.update();
+    this.stage.update();
+    pool.reset();
+  }
+}

@@ -68,12 +68,6 @@ export interface HeroMain {
   addText(style: HeroTextStyle): HeroText;
 }
 
-/** The per-type tables every hero shares. */
-export const totalHeroes = 14;
-/** Theme number per hero type (index 0 unused). */
-export const themes: readonly number[] = [1, 1, 2, 3, 1, 2, 4, 9, 7, 8, 11, 10, 6, 5, 5];
-export const heroesNames: readonly string[] = ['', 'Fennick', 'Bramble', 'Quill', 'Pip', 'Wisp', 'Tallow', 'Moth', 'Cinder', 'Gale', 'Rook', 'Nettle', 'Sorrel', 'Ember', 'Flint'];
-
 /** The feet centre within a hero type's frames. */
 export function feetsCenterPoint(type: number): Point {
   return type === 9 ? { x: 150, y: 395 } : { x: 56, y: 77 };
@@ -398,7 +392,7 @@ export class Hero implements ColumnsHero {
       gr.x += dx;
       hp.x = 0;
     }
-    if (gr.y > this.main.sHeight + 100 && !this.main.columns.isBanging && !this.isAnimatingRestart) this.fallOut();
+    if (gr.y > this.main.sHeight + 100 && !this.main.columns.isBanging) this.fallOut();
     return hp;
   }
 
@@ -407,8 +401,6 @@ export class Hero implements ColumnsHero {
     const main = this.main;
     const hp = this.hp;
     if (main.numExtraLifes > 0 && !this.usedExtraLife) {
-      main.removeExtraLife();
-      this.usedExtraLife = true;
       const gr = this.heroGr;
       const half = this.feetsWidth / 2;
       let best: Column | null = null;
@@ -421,8 +413,11 @@ export class Hero implements ColumnsHero {
           best = column;
         }
       }
-      this.closesetColumn = best;
+      // The row always reaches past the hero; without a column ahead the life is kept and the run restarts.
       if (best === null) return this.startRestart();
+      main.removeExtraLife();
+      this.usedExtraLife = true;
+      this.closesetColumn = best;
       this.isReborning = true;
       this.wasRebornX = 0;
       this.wasRebornY = gr.y;

@@ -47,6 +47,7 @@ function fakeWorld(options: { onPause?: boolean; inPlusZone?: boolean; finishAct
     },
     finishScreen,
     startSoundFrame: () => log.push('sounds'),
+    portalSound: { soundOfPublisherApi: () => log.push('portal mute'), soundOnPublisherApi: () => log.push('portal unmute') },
   } satisfies FrameWorld;
   return { world, log, timers, hero, finishScreen };
 }
@@ -86,6 +87,20 @@ describe('the frame', () => {
     frame.update(500);
     expect(log).toEqual([]);
     expect(timers).toEqual([119.5, 119]);
+  });
+
+  it('the portal\'s pause mutes and stops the world until its resume', () => {
+    const { world, log, timers } = fakeWorld();
+    const frame = new MainFrame(world);
+    frame.paused = false;
+    frame.pausePublisherApi();
+    frame.update(10);
+    expect(log).toEqual(['portal mute']);
+    expect(timers).toHaveLength(1);
+    frame.resumePublisherApi();
+    frame.update(10);
+    expect(log.slice(0, 3)).toEqual(['portal mute', 'portal unmute', 'sounds']);
+    expect(log).toContain('hero 10');
   });
 
   it('the countdown tells the HUD once at or past 0, then stands until it is reset', () => {

@@ -47,6 +47,8 @@ export interface FrameWorld {
   readonly finishScreen: { readonly isActive: boolean; show(): void } | null;
   /** A new frame: every sound may start once again. */
   startSoundFrame(): void;
+  /** The portal's pause silences the game unless the player has; its resume undoes only that. */
+  readonly portalSound: { soundOfPublisherApi(): void; soundOnPublisherApi(): void };
 }
 
 /** The back clouds drift on their own, px per ms of world shift. */
@@ -80,6 +82,18 @@ export class MainFrame {
     private readonly world: FrameWorld,
     private readonly random: RandomSource = mathRandom,
   ) {}
+
+  /** The portal's pause hook: silence, then stop everything but the extra-life countdown. */
+  pausePublisherApi(): void {
+    this.world.portalSound.soundOfPublisherApi();
+    this.fullStop = true;
+  }
+
+  /** The portal's resume hook. */
+  resumePublisherApi(): void {
+    this.world.portalSound.soundOnPublisherApi();
+    this.fullStop = false;
+  }
 
   resetAddsTimer(): void {
     this.numSecondsForAdd = this.initSecondsToAdd;

@@ -16,7 +16,8 @@ export class LevelDetails {
   readonly reloaded = new Signal();
 }
 
-export const LEVELS_SCRIPT = 'scripts/levels.lsp';
+/** The level script of the bootstrap pack, named as the pack names files: without the extension. */
+export const LEVELS_SCRIPT = 'scripts/levels';
 
 /** Runs the level script and keeps a record per level number, redefined on every reload of the file. */
 export class LevelDetailsLoader {

@@ -72,6 +72,18 @@ async function watchPortal(page: Page): Promise<void> {
   });
 }
 
+/** Lets the page draw a number of frames: the shot flies, lands and the cannon reloads meanwhile. */
+const frames = (page: Page, count: number): Promise<unknown> =>
+  page.evaluate(
+    (n) =>
+      new Promise((done) => {
+        let left = n;
+        const step = (): void => (--left > 0 ? void requestAnimationFrame(step) : done(null));
+        requestAnimationFrame(step);
+      }),
+    count,
+  );
+
 const portalCalls = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { portalCalls: string[] }).portalCalls);
 
 async function openLevel(page: Page, storage: Record<string, string> = {}): Promise<void> {
@@ -88,7 +100,6 @@ async function openLevel(page: Page, storage: Record<string, string> = {}): Prom
   await tap(page, 375, 650);
   // The garden's harvest button plays the stored level.
   await expect.poll(async () => (await colourAt(page, toPage(page, 375, 1000)))[0]).toBeGreaterThan(0);
-  await page.waitForTimeout(0);
   await tap(page, 375, 1000);
 }
 
@@ -116,27 +127,33 @@ test.describe('orange level', () => {
     await shoot(page, 470, 172);
     await expect.poll(() => portalCalls(page), { timeout: 15_000 }).toEqual(['levelUp']);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('qel.PV:curLev'))).toBe('2');
-    await expect.poll(async () => isPanel(await colourAt(page, toPage(page, 375, 450)))).toBe(true);
+    await expect.poll(async () => isPanel(await colourAt(page, toPage(page, 375, 330)))).toBe(true);
     await tap(page, 375, 660);
     // Back in the garden: its harvest button is there again.
-    await expect.poll(async () => isPanel(await colourAt(page, toPage(page, 375, 450)))).toBe(false);
+    await expect.poll(async () => isPanel(await colourAt(page, toPage(page, 375, 330)))).toBe(false);
     expect(errors).toEqual([]);
   });
 
   test('a lost level tells the portal once, and retry plays it again @touch', async ({ page }) => {
-    // Level 140's layout hangs nine rows; a few misses let it regrow into the losing row.
-    await openLevel(page, { 'qel.PV:curLev': '140' });
-    await page.waitForTimeout(0);
-    for (let shot = 0; shot < 40 && (await portalCalls(page)).length === 0; shot++) {
-      await shoot(page, shot % 2 === 0 ? 100 : 650, 700);
-      await page.waitForTimeout(400);
+    test.setTimeout(90_000);
+    // Level 21 hangs six generated rows; shots straight up and the regrowth they cause reach the losing row.
+    await openLevel(page, { 'qel.PV:curLev': '21' });
+    for (let shot = 0; shot < 120 && (await portalCalls(page)).length === 0; shot++) {
+      await shoot(page, 375, 600);
+      await frames(page, 15);
     }
     await expect.poll(() => portalCalls(page), { timeout: 15_000 }).toEqual(['gameOver']);
-    await expect.poll(async () => isPanel(await colourAt(page, toPage(page, 375, 450)))).toBe(true);
-    await tap(page, 505, 680);
-    await expect.poll(async () => isPanel(await colourAt(page, toPage(page, 375, 450)))).toBe(false);
+    await expect.poll(async () => isPanel(await colourAt(page, toPage(page, 375, 330)))).toBe(true);
+    await tap(page, 530, 705);
+    await expect.poll(async () => isPanel(await colourAt(page, toPage(page, 375, 330)))).toBe(false);
     expect(await portalCalls(page)).toEqual(['gameOver']);
-    expect(await page.evaluate(() => localStorage.getItem('qel.PV:curLev'))).toBe('140');
+    expect(await page.evaluate(() => localStorage.getItem('qel.PV:curLev'))).toBe('21');
+    // The level is played again: a second loss tells the portal again.
+    for (let shot = 0; shot < 120 && (await portalCalls(page)).length === 1; shot++) {
+      await shoot(page, 375, 600);
+      await frames(page, 15);
+    }
+    await expect.poll(() => portalCalls(page), { timeout: 15_000 }).toEqual(['gameOver', 'gameOver']);
   });
 
   test('the booster shop buys an aim aid with enough coins', async ({ page }) => {

@@ -199,6 +199,10 @@ export class GameSceneController extends Component {
     const level = this.myPlayerState.currentLevel.value;
     const booster = (this.myBoosterButton as Entity).get(Sprite) as Sprite;
     if (!SectionEnabler.BoostersEnabled(level)) booster.visible = false;
+    this.OnEnterLevelCompleted(level, booster);
+  }
+
+  private OnEnterLevelCompleted(level: number, booster: Sprite): void {
     this.myEnterLevelMessageActive = false;
     if (SectionEnabler.BoosterShopEnabled(level)) this.myBoosterShopWidget = this.Attach(new BoosterShopWidget(this.myPlayerState));
     if (SectionEnabler.HighlightBoosterButton(level)) {
@@ -356,9 +360,10 @@ export class GameSceneController extends Component {
     this.scene.add(new PauseMenuWidget(this.myPack, this.myLossHandler, this.mySoundEnabled));
   }
 
-  /** A retry; the entry sequence runs again with the input gate held while any message it shows is up. */
+  /** A retry; the entry sequence runs again with the input gate held until any message it shows is closed. */
   RestartLevel(): void {
     this.myGameOverWidget = null;
+    this.myEnterLevelMessageActive = true;
     this.myScoreManager.Reset();
     this.LoadLevel(this.myLevel);
     this.SectionEnablerEnterLevelSequence();

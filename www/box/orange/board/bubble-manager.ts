@@ -298,7 +298,8 @@ export class BubbleManager<B extends BoardBubble> {
       for (const action of actions) action();
     }
     for (let index = myGridGameOverLevel * myGridWidth; index < CELL_COUNT; index++) if (this.myGrid[index] !== null) return UpdateResult.LevelLost;
-    return this.myGrid.some((bubble) => bubble?.GetType() === BubbleType.S_ORANGE) ? UpdateResult.None : UpdateResult.LevelCompleted;
+    for (const bubble of this.myGrid) if (bubble !== null && bubble.GetType() === BubbleType.S_ORANGE) return UpdateResult.None;
+    return UpdateResult.LevelCompleted;
   }
 
   private FallingPass(): void {

@@ -73,11 +73,21 @@ export class BubbleQueue {
    */
   Refill(colors: ReadonlySet<BubbleType>, keepMatchAny: boolean, random: () => number, fallback: () => BubbleType): void {
     this.FilterBubbleQueue(colors, keepMatchAny);
-    const list = [...colors];
-    for (let i = 0; i < 2; i++) {
-      const type = list.length === 0 ? fallback() : list[Math.min(list.length - 1, Math.floor(random() * list.length))];
-      if (this.PushBubbleQueue(type)) break;
+    // A full queue, the usual frame, takes nothing from the set.
+    while (this.myBubbleQueue.length < 2) {
+      if (this.PushBubbleQueue(colors.size === 0 ? fallback() : BubbleQueue.Pick(colors, random))) break;
     }
+  }
+
+  /** A uniform pick from a set that is not empty. */
+  private static Pick(colors: ReadonlySet<BubbleType>, random: () => number): BubbleType {
+    let index = Math.min(colors.size - 1, Math.floor(random() * colors.size));
+    let picked = BubbleType.BLUE;
+    for (const color of colors) {
+      picked = color;
+      if (index-- === 0) break;
+    }
+    return picked;
   }
 }
 

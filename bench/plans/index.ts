@@ -4,9 +4,10 @@ import { butterflyPlan } from './butterfly.ts';
 import { dripPlan } from './drip.ts';
 import { goldPlan } from './gold.ts';
 import { launcherPlan } from './launcher.ts';
+import { orangePlan } from './orange.ts';
 import { rabbitPlan } from './rabbit.ts';
 import { shootPlan } from './shoot.ts';
 import { windPlan } from './wind.ts';
 
 /** Every page the benchmark measures: the launcher and each game that is in the box. */
-export const plans: readonly InputPlan[] = [launcherPlan, brevikPlan, butterflyPlan, dripPlan, goldPlan, rabbitPlan, shootPlan, windPlan];
+export const plans: readonly InputPlan[] = [launcherPlan, brevikPlan, butterflyPlan, dripPlan, goldPlan, orangePlan, rabbitPlan, shootPlan, windPlan];

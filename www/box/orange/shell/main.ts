@@ -17,10 +17,15 @@ import { WidgetBuilder } from '../script/widget-builder.ts';
 import { AtlasAssetPackExtender } from './atlas-asset-pack-extender.ts';
 import { ATLASES } from './atlas-frames.ts';
 import { Fonts } from './fonts.ts';
+import { LevelDetailsLoader } from '../board/level-details-loader.ts';
+import { GameSceneController } from '../level/game-scene-controller.ts';
+import { LevelPlayerState } from '../level/level-player-state.ts';
 import { GardenScene } from './garden-scene.ts';
 import { fitLetterbox, TargetHeight, TargetWidth } from './letterbox.ts';
 import { Localization } from './localization.ts';
 import { MainMenuAction, MainMenuWidget } from './main-menu-widget.ts';
+import { MessageHub } from './message-hub.ts';
+import { LevelCompletedMsg } from './messages.ts';
 import { PreloaderWidget } from './preloader-widget.ts';
 import { ResponsiveBackground } from './responsive-background.ts';
 import { RotateDeviceScene } from './rotate-device-scene.ts';
@@ -46,6 +51,8 @@ export class Main {
   static myPreloader: Entity | null = null;
   static myRotateDeviceScene: Entity | null = null;
   static myIsIngame = false;
+  static myLevelDetailsLoader: LevelDetailsLoader;
+  static myPlayerState: LevelPlayerState;
 
   static main(container: HTMLElement): void {
     const engine = embed(container, { storage: windowStorage(), background: '#000' });
@@ -125,6 +132,8 @@ export class Main {
     Main.myFonts = Fonts.FromPack(bootstrap);
     WidgetBuilder.Init(assets, Main.myFonts, Main.myLocalization, 'scripts/widgets.lsp');
     Main.myBootstrapAssets = assets;
+    Main.myLevelDetailsLoader = new LevelDetailsLoader(bootstrap);
+    Main.myPlayerState = new LevelPlayerState(Main.myStorage);
     const master = Main.myEngine.sound.masterVolume;
     let remembered = master.value;
     tarvixApi.SetPauseHandlers(
@@ -152,18 +161,48 @@ export class Main {
 
   static OnMainMenuAction(this: void, action: MainMenuAction): void {
     if (action !== MainMenuAction.Start) return;
-    Main.StartBgMusicIfNeeded();
     Main.ShowGardenView();
   }
 
   static ShowGardenView(): void {
     const assets = Main.myBootstrapAssets as AtlasAssetPackExtender;
-    Main.ShowScene(GardenScene.Create(assets, Main.myFonts, Main.myLocalization, () => Main.LoadMainMenu()));
+    Main.myIsIngame = false;
+    Main.StartBgMusicIfNeeded();
+    Main.ShowScene(GardenScene.Create(assets, Main.myFonts, Main.myLocalization, () => Main.LoadMainMenu(), () => Main.LoadLevel()));
+  }
+
+  /** Plays the stored level; a win or a loss comes back to the garden. */
+  static LoadLevel(): void {
+    const assets = Main.myBootstrapAssets as AtlasAssetPackExtender;
+    Main.myIsIngame = true;
+    Main.StartBgMusicIfNeeded();
+    const scene = GameSceneController.CreateGameScene(
+      assets,
+      Main.myLocalization,
+      Main.myFonts,
+      Main.myPlayerState,
+      Main.mySoundEnabled,
+      Main.myPlayerState.currentLevel.value,
+      () => Main.LevelLost(),
+      () => Main.LevelWon(),
+      Main.myLevelDetailsLoader,
+    );
+    Main.ShowScene(scene);
+  }
+
+  static LevelWon(): void {
+    MessageHub.Post(new LevelCompletedMsg());
+    Main.ShowGardenView();
+  }
+
+  static LevelLost(): void {
+    Main.ShowGardenView();
   }
 
   /** Clears every key of the game, and only those; the setting is stored again by its change handler. */
   static ResetProgress(this: void): void {
     Main.myStorage.clear();
+    Main.myPlayerState = new LevelPlayerState(Main.myStorage);
   }
 
   static StartBgMusicIfNeeded(): void {

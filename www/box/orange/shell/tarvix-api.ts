@@ -45,6 +45,24 @@ export class tarvixApi {
     }
   }
 
+  /** Tells the page of a lost level; a page without the member, or one that fails, loses nothing. */
+  static GameOver(): void {
+    tarvixApi.Notify('tarvix.gameOver');
+  }
+
+  static LevelUp(): void {
+    tarvixApi.Notify('tarvix.levelUp');
+  }
+
+  static Notify(name: string): void {
+    if (pageFunction(name, tarvixApi.pageRoot) === null) return;
+    try {
+      externalCall(name, [], tarvixApi.pageRoot);
+    } catch (error) {
+      console.warn(`The page could not take ${name}:`, error);
+    }
+  }
+
   static SubmitHighscore(score: number): void {
     try {
       externalCall('tarvix.submitHighscore', ['', score], tarvixApi.pageRoot);

@@ -79,3 +79,4 @@ const asset = (path: string): string => readFileSync(fileURLToPath(new URL(`../a
 /** The game's own text file and widget script. */
 export const LOC_JSON = asset('loc/loc.json');
 export const WIDGETS_LSP = asset('scripts/widgets.lsp');
+export const LEVELS_LSP = asset('scripts/levels.lsp');

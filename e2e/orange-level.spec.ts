@@ -1,0 +1,167 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+
+const FIRST_SCREEN = 'nimbrelo:first-screen-ready';
+
+function toPage(page: Page, x: number, y: number): { x: number; y: number } {
+  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+  const scale = Math.min(width / 750, height / 1100);
+  return { x: (width - 750 * scale) / 2 + x * scale, y: (height - 1100 * scale) / 2 + y * scale };
+}
+
+async function colourAt(page: Page, point: { x: number; y: number }): Promise<[number, number, number]> {
+  return page.evaluate(({ x, y }) => {
+    const canvas = document.querySelector('#content canvas') as HTMLCanvasElement;
+    const ratio = canvas.width / canvas.clientWidth;
+    const data = canvas.getContext('2d')?.getImageData(Math.round((x - 2) * ratio), Math.round((y - 2) * ratio), 4, 4).data ?? new Uint8ClampedArray(4);
+    const sum = [0, 0, 0];
+    for (let i = 0; i < data.length; i += 4) for (let c = 0; c < 3; c++) sum[c] += data[i + c];
+    const n = data.length / 4;
+    return [Math.round(sum[0] / n), Math.round(sum[1] / n), Math.round(sum[2] / n)] as [number, number, number];
+  }, point);
+}
+
+const isTouch = (page: Page): Promise<boolean> => page.evaluate(() => matchMedia('(pointer: coarse)').matches);
+
+async function tap(page: Page, x: number, y: number): Promise<void> {
+  const point = toPage(page, x, y);
+  if (await isTouch(page)) await page.touchscreen.tap(point.x, point.y);
+  else await page.mouse.click(point.x, point.y);
+}
+
+/** A drag from below the aim point up to it, released there: the shot leaves on release. */
+async function shoot(page: Page, x: number, y: number): Promise<void> {
+  const from = toPage(page, 375, 900);
+  const to = toPage(page, x, y);
+  if (await isTouch(page)) {
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p: { x: number; y: number } | null): Promise<unknown> =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: p.x, y: p.y }] : [] });
+    await touch('touchStart', from);
+    for (let i = 1; i <= 5; i++) await touch('touchMove', { x: from.x + ((to.x - from.x) * i) / 5, y: from.y + ((to.y - from.y) * i) / 5 });
+    await touch('touchEnd', null);
+  } else {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(to.x, to.y, { steps: 5 });
+    await page.mouse.up();
+  }
+}
+
+const isRed = ([r, g, b]: [number, number, number]): boolean => r > 150 && g < 110 && b < 110;
+const isBlue = ([r, , b]: [number, number, number]): boolean => b > 150 && r < 120;
+const isPanel = ([r, g, b]: [number, number, number]): boolean => r > 240 && g > 230 && b > 200 && b < 235;
+
+/** Records the portal calls the level makes. */
+async function watchPortal(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const calls: string[] = [];
+    (window as unknown as { portalCalls: string[] }).portalCalls = calls;
+    const install = (): void => {
+      const portal = (window as unknown as { tarvix?: Record<string, unknown> }).tarvix;
+      if (!portal) return;
+      for (const name of ['gameOver', 'levelUp']) {
+        const original = portal[name];
+        portal[name] = (...args: unknown[]) => {
+          calls.push(name);
+          return typeof original === 'function' ? (original as (...a: unknown[]) => unknown).apply(portal, args) : undefined;
+        };
+      }
+    };
+    document.addEventListener('DOMContentLoaded', install);
+  });
+}
+
+/** Lets the page draw a number of frames: the shot flies, lands and the cannon reloads meanwhile. */
+const frames = (page: Page, count: number): Promise<unknown> =>
+  page.evaluate(
+    (n) =>
+      new Promise((done) => {
+        let left = n;
+        const step = (): void => (--left > 0 ? void requestAnimationFrame(step) : done(null));
+        requestAnimationFrame(step);
+      }),
+    count,
+  );
+
+const portalCalls = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { portalCalls: string[] }).portalCalls);
+
+async function openLevel(page: Page, storage: Record<string, string> = {}): Promise<void> {
+  await watchPortal(page);
+  await page.goto('box/orange/');
+  if (Object.keys(storage).length > 0) {
+    await page.evaluate((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storage);
+    await page.reload();
+  }
+  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, FIRST_SCREEN);
+  await expect.poll(() => colourAt(page, toPage(page, 375, 250))).not.toEqual([0, 0, 0]);
+  await tap(page, 375, 650);
+  // The garden's harvest button plays the stored level.
+  await expect.poll(async () => (await colourAt(page, toPage(page, 375, 1000)))[0]).toBeGreaterThan(0);
+  await tap(page, 375, 1000);
+}
+
+test.describe('orange level', () => {
+  test('level 1: the three panels, then a drag shoots, a red group pops and the orange falls to a win @touch', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openLevel(page);
+    // The tutorial grid: red in cells (0, 0), (1, 0) and (0, 1); blue from (5, 0).
+    await expect.poll(async () => isRed(await colourAt(page, toPage(page, 47, 105)))).toBe(true);
+    expect(isBlue(await colourAt(page, toPage(page, 432, 105)))).toBe(true);
+    for (let panel = 0; panel < 3; panel++) {
+      await expect.poll(async () => isPanel(await colourAt(page, toPage(page, 375, 470 + (panel === 1 ? 20 : 0))))).toBe(true);
+      const centre = [375, 345, 440][panel];
+      const y = [550, 570, 550][panel];
+      await tap(page, centre, y + 50);
+    }
+    await expect.poll(async () => isPanel(await colourAt(page, toPage(page, 375, 480)))).toBe(false);
+    // The first queued bubble is red: aimed at cell (2, 0) it joins the two reds of row 0 and the one below.
+    await shoot(page, 201, 150);
+    await expect.poll(async () => isRed(await colourAt(page, toPage(page, 47, 105))), { timeout: 10_000 }).toBe(false);
+    // Then blue, next to the three blues the orange hangs from.
+    await expect.poll(async () => isBlue(await colourAt(page, toPage(page, 375, 1000)))).toBe(true);
+    await shoot(page, 470, 172);
+    await expect.poll(() => portalCalls(page), { timeout: 15_000 }).toEqual(['levelUp']);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('qel.PV:curLev'))).toBe('2');
+    await expect.poll(async () => isPanel(await colourAt(page, toPage(page, 375, 330)))).toBe(true);
+    await tap(page, 375, 660);
+    // Back in the garden: its harvest button is there again.
+    await expect.poll(async () => isPanel(await colourAt(page, toPage(page, 375, 330)))).toBe(false);
+    expect(errors).toEqual([]);
+  });
+
+  test('a lost level tells the portal once, and retry plays it again @touch', async ({ page }) => {
+    test.setTimeout(90_000);
+    // Level 21 hangs six generated rows; shots straight up and the regrowth they cause reach the losing row.
+    await openLevel(page, { 'qel.PV:curLev': '21' });
+    for (let shot = 0; shot < 120 && (await portalCalls(page)).length === 0; shot++) {
+      await shoot(page, 375, 600);
+      await frames(page, 15);
+    }
+    await expect.poll(() => portalCalls(page), { timeout: 15_000 }).toEqual(['gameOver']);
+    await expect.poll(async () => isPanel(await colourAt(page, toPage(page, 375, 330)))).toBe(true);
+    await tap(page, 530, 705);
+    await expect.poll(async () => isPanel(await colourAt(page, toPage(page, 375, 330)))).toBe(false);
+    expect(await portalCalls(page)).toEqual(['gameOver']);
+    expect(await page.evaluate(() => localStorage.getItem('qel.PV:curLev'))).toBe('21');
+    // The level is played again: a second loss tells the portal again.
+    for (let shot = 0; shot < 120 && (await portalCalls(page)).length === 1; shot++) {
+      await shoot(page, 375, 600);
+      await frames(page, 15);
+    }
+    await expect.poll(() => portalCalls(page), { timeout: 15_000 }).toEqual(['gameOver', 'gameOver']);
+  });
+
+  test('the booster shop buys an aim aid with enough coins', async ({ page }) => {
+    await openLevel(page, { 'qel.PV:curLev': '23', 'qel.PV:balance': '500' });
+    await expect.poll(async () => isPanel(await colourAt(page, toPage(page, 200, 300))), { timeout: 5_000 }).toBe(true);
+    // The aim aid's buy button.
+    await tap(page, 75 + 400 + 75, 175 + 225 + 30);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('qel.PV:aimBoosterCount'))).toBe('1');
+    expect(await page.evaluate(() => localStorage.getItem('qel.PV:balance'))).toBe('1');
+  });
+});

@@ -1,0 +1,52 @@
+import type { AssetPack } from '../../../platform/entity/assets.ts';
+import { Component, Entity } from '../../../platform/entity/entity.ts';
+import { ImageSprite } from '../../../platform/entity/sprite.ts';
+
+export interface LineCounts {
+  GetLineCount(): number;
+  GetMaxLineCount(): number;
+  GetDeathLineYPos(): number;
+}
+
+/** The line's alpha from the rows in use; past 0.9 of its activation it pulses with the clock. */
+export function DeathLineAlpha(lines: number, maxLines: number, full: boolean, seconds: number): number {
+  const t = full ? 1 : lines < 6 ? 0 : (lines - 6) / (maxLines - 6);
+  if (t > 0.9) return 0.6 + 0.4 * Math.sin(6 * seconds);
+  return 0.1 + t * (0.6 - 0.1);
+}
+
+/** The red line over the grid that warns of the losing row. */
+export class DeathLineWidget extends Component {
+  myFullActivationEnabled = false;
+  readonly myRoot: Entity;
+  readonly mySprite: ImageSprite;
+  private mySeconds = 0;
+
+  constructor(
+    pack: AssetPack,
+    x: number,
+    readonly myGrid: LineCounts,
+  ) {
+    super();
+    this.mySprite = new ImageSprite(pack.getTexture('gfx/deathline')).centerAnchor().setXY(x, myGrid.GetDeathLineYPos() + 15).setAlpha(0.1);
+    this.myRoot = new Entity().add(this.mySprite);
+  }
+
+  SetFullActivation(on: boolean): void {
+    this.myFullActivationEnabled = on;
+  }
+
+  override onAdded(): void {
+    this.owner?.addChild(this.myRoot);
+  }
+
+  override onUpdate(dt: number): void {
+    this.mySeconds += dt;
+    this.mySprite.alpha.value = DeathLineAlpha(this.myGrid.GetLineCount(), this.myGrid.GetMaxLineCount(), this.myFullActivationEnabled, this.mySeconds);
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.myRoot.dispose();
+  }
+}

@@ -423,10 +423,10 @@ export class Hero implements ColumnsHero {
       this.wasRebornY = gr.y;
       this.lastWasRebornX = 0;
       const tweens = main.tweens;
-      const glide: Hero = this;
-      tweens.tween(glide, 0.4, { wasRebornX: bestGap + best.getBounds().width / 2 + half }).ease(Linear.none);
+      // The tweens write this hero's own glide fields, typed as the base hero's.
+      tweens.tween(this as Hero, 0.4, { wasRebornX: bestGap + best.getBounds().width / 2 + half }).ease(Linear.none);
       tweens
-        .tween(glide, 0.4, { wasRebornY: best.y })
+        .tween(this as Hero, 0.4, { wasRebornY: best.y })
         .ease(Linear.none)
         .onComplete(() => this.onRebornAnimFinish());
       hp.x = hp.y = 0;

@@ -71,8 +71,7 @@ export function installFrameProbe(globalName: string): void {
     });
 
   type Source = CanvasImageSource & { currentSrc?: string; src?: string; width?: number; height?: number };
-  const sourceName = (source: Source): string =>
-    source.currentSrc || source.src || `canvas ${String(source.width ?? 0)}x${String(source.height ?? 0)}`;
+  const sourceName = (source: Source): string => source.currentSrc || source.src || `canvas ${String(source.width ?? 0)}x${String(source.height ?? 0)}`;
   const context2d = CanvasRenderingContext2D.prototype;
   const nativeDrawImage = context2d.drawImage as (this: CanvasRenderingContext2D, ...args: unknown[]) => void;
   context2d.drawImage = function (this: CanvasRenderingContext2D, ...args: unknown[]): void {
@@ -80,7 +79,11 @@ export function installFrameProbe(globalName: string): void {
       const source = args[0] as Source;
       const name = sourceName(source);
       const area =
-        args.length >= 9 ? Number(args[7]) * Number(args[8]) : args.length >= 5 ? Number(args[3]) * Number(args[4]) : Number(source.width ?? 0) * Number(source.height ?? 0);
+        args.length >= 9
+          ? Number(args[7]) * Number(args[8])
+          : args.length >= 5
+            ? Number(args[3]) * Number(args[4])
+            : Number(source.width ?? 0) * Number(source.height ?? 0);
       const entry = drawn.get(name);
       if (entry) {
         entry.draws += 1;

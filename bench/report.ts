@@ -24,9 +24,27 @@ const fps = (value: number, throttled: boolean): string => {
  */
 export function formatTable(pages: readonly PageFigures[]): string {
   const header = [
-    'page', 'mode', 'first frame', `first screen (<${BUDGET.firstScreenMs} ms thr.)`, 'frame p50', `frame p95 (<${BUDGET.frameP95Ms} ms thr.)`, 'frame p99', '>16.7 ms',
-    `fps trace (>=${BUDGET.traceFps} thr.)`, 'main/frame p50 trace', 'main/frame p95 trace', 'floor: first screen', 'floor: p50', 'floor: p95', 'floor: main p95',
-    'heap first', 'heap after play', `growth (<${mb(BUDGET.heapGrowthBytes)})`, 'transferred', `JS gz (<${kb(BUDGET.pageJsGzipBytes)})`, 'of it libraries',
+    'page',
+    'mode',
+    'first frame',
+    `first screen (<${BUDGET.firstScreenMs} ms thr.)`,
+    'frame p50',
+    `frame p95 (<${BUDGET.frameP95Ms} ms thr.)`,
+    'frame p99',
+    '>16.7 ms',
+    `fps trace (>=${BUDGET.traceFps} thr.)`,
+    'main/frame p50 trace',
+    'main/frame p95 trace',
+    'floor: first screen',
+    'floor: p50',
+    'floor: p95',
+    'floor: main p95',
+    'heap first',
+    'heap after play',
+    `growth (<${mb(BUDGET.heapGrowthBytes)})`,
+    'transferred',
+    `JS gz (<${kb(BUDGET.pageJsGzipBytes)})`,
+    'of it libraries',
   ];
   const rows: string[][] = [];
   const pushRows = (name: string, modes: PageFigures['modes'], ratios: PageFigures['floor'] | undefined): void => {

@@ -54,7 +54,7 @@ if (!values['no-build']) run('npm', ['run', 'build']);
 run('npx', ['vite', 'build', '--config', 'bench/floors/vite.config.ts']);
 const executablePath = ensureChromium();
 if (!executablePath) {
-  console.error('No Chromium found: set CHROMIUM_PATH or install Debian\'s chromium');
+  console.error("No Chromium found: set CHROMIUM_PATH or install Debian's chromium");
   process.exit(1);
 }
 
@@ -92,7 +92,10 @@ console.log(`\nNimbrelo benchmark: ${runs} run(s) per page and mode, medians; fr
 console.log(formatTable(results));
 for (const page of results) for (const failure of page.failures) console.log(`! ${page.name}: ${failure}`);
 mkdirSync(resolve(root, 'bench'), { recursive: true });
-writeFileSync(resolve(root, 'bench/results.json'), `${JSON.stringify({ date: new Date().toISOString(), runs, frameMs, memoryMs, budget: BUDGET, pages: results }, null, 2)}\n`);
+writeFileSync(
+  resolve(root, 'bench/results.json'),
+  `${JSON.stringify({ date: new Date().toISOString(), runs, frameMs, memoryMs, budget: BUDGET, pages: results }, null, 2)}\n`,
+);
 console.log('\nWritten to bench/results.json');
 
 async function measurePage(plan: InputPlan): Promise<PageFigures> {
@@ -104,14 +107,16 @@ async function measurePage(plan: InputPlan): Promise<PageFigures> {
   const ratios = game.figures.flatMap((mode): FloorRatios[] => {
     const base = floor.figures.find((f) => f.throttle === mode.throttle);
     if (!base) return [];
-    return [{
-      throttle: mode.throttle,
-      firstScreen: mode.firstScreenMs / base.firstScreenMs,
-      frameP50: mode.frameP50 / base.frameP50,
-      frameP95: mode.frameP95 / base.frameP95,
-      traceMainP50: mode.traceMainP50 / base.traceMainP50,
-      traceMainP95: mode.traceMainP95 / base.traceMainP95,
-    }];
+    return [
+      {
+        throttle: mode.throttle,
+        firstScreen: mode.firstScreenMs / base.firstScreenMs,
+        frameP50: mode.frameP50 / base.frameP50,
+        frameP95: mode.frameP95 / base.frameP95,
+        traceMainP50: mode.traceMainP50 / base.traceMainP50,
+        traceMainP95: mode.traceMainP95 / base.traceMainP95,
+      },
+    ];
   });
   return { name: plan.name, path: plan.path, modes: game.figures, floor: { kind: plan.floor, modes: floor.figures, ratios }, failures };
 }
@@ -136,7 +141,6 @@ async function measureModes(plan: InputPlan, failures: string[]): Promise<{ figu
   }
   return { figures, census };
 }
-
 
 /** The floor page of a game's kind, drawing what the game drew, in the same kind of browser context; it plays by waiting. */
 function floorPlan(game: InputPlan, census: DrawCensus): InputPlan {

@@ -61,17 +61,7 @@ const pieceDraws = (colour: number, shape: number): number[] => [(colour - 0.5) 
 const BLOCK_DRAWS = [0.99, 0.99, 0.01, 0.2, 0.4, 0.6];
 
 /** The board after fifteen of those blocks, row by row from the top-left. */
-const FIFTEEN_BLOCKS = [
-  'rorororo.',
-  'ygygygyg.',
-  'rorororo.',
-  'ygygygyg.',
-  'rorororo.',
-  'ygygygyg.',
-  'rororo...',
-  'ygygyg...',
-  '.........',
-];
+const FIFTEEN_BLOCKS = ['rorororo.', 'ygygygyg.', 'rorororo.', 'ygygygyg.', 'rorororo.', 'ygygygyg.', 'rororo...', 'ygygyg...', '.........'];
 
 /** Records every text the page draws on a canvas, so the score line and the best plate can be read. */
 function recordDrawnTexts(): void {
@@ -293,7 +283,10 @@ test.describe('brevik', () => {
     expect(await game.rgb(PAUSE.at)).toEqual(BACKGROUND);
   });
 
-  test('the demo drops two squares on row 4, then the player drags the third beside them and clears the row for 70 points @touch', async ({ page, hasTouch }) => {
+  test('the demo drops two squares on row 4, then the player drags the third beside them and clears the row for 70 points @touch', async ({
+    page,
+    hasTouch,
+  }) => {
     const game = await Game.open(page, hasTouch);
     await game.play();
     const [colour] = await game.dockSquares();
@@ -426,12 +419,16 @@ test.describe('brevik', () => {
     expect(await game.saved()).toEqual({ best: 640 });
   });
 
-  test('draws the tutorial heading from a Chinese face of its own, loaded before the first screen, so a device without one shows no empty boxes', async ({ page, hasTouch }) => {
+  test('draws the tutorial heading from a Chinese face of its own, loaded before the first screen, so a device without one shows no empty boxes', async ({
+    page,
+    hasTouch,
+  }) => {
     await Game.open(page, hasTouch);
     const faces = await page.evaluate(() => {
       const found: { range: string; status: string }[] = [];
       document.fonts.forEach((face) => {
-        if (face.family.replace(/"/g, '') === 'Century Gothic' && face.unicodeRange !== 'U+0-10FFFF') found.push({ range: face.unicodeRange, status: face.status });
+        if (face.family.replace(/"/g, '') === 'Century Gothic' && face.unicodeRange !== 'U+0-10FFFF')
+          found.push({ range: face.unicodeRange, status: face.status });
       });
       return found;
     });
@@ -452,7 +449,10 @@ test.describe('brevik', () => {
     pageProblems.length = 0;
   });
 
-  test('with the storage refusing every write, clearing the tutorial\'s row loses only the saved best: the round goes on and shows its score', async ({ page, hasTouch }) => {
+  test("with the storage refusing every write, clearing the tutorial's row loses only the saved best: the round goes on and shows its score", async ({
+    page,
+    hasTouch,
+  }) => {
     await page.addInitScript(() => {
       Storage.prototype.setItem = () => {
         throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');

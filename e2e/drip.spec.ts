@@ -66,7 +66,7 @@ async function readBlobs(page: Page): Promise<boolean[]> {
   return looks;
 }
 
-const matches = (looks: readonly boolean[], cells: readonly number[]): boolean => looks.every((shown, index) => shown === ((cells[index] ?? -1) >= 0));
+const matches = (looks: readonly boolean[], cells: readonly number[]): boolean => looks.every((shown, index) => shown === (cells[index] ?? -1) >= 0);
 
 /** Replaces the page's random source by the seeded one, so the levels' layouts are known. */
 async function seedRandom(page: Page, seed: number): Promise<void> {
@@ -159,39 +159,39 @@ test.describe('drip', () => {
   });
 
   test('a scripted run of taps clears level 1 and the level rises @touch', async ({ page }) => {
-      const touch = test.info().project.use.hasTouch === true;
-      const seed = seedForLevelOne();
-      await tutorialDone(page);
-      await page.addInitScript(() => localStorage.setItem('a0', '19'));
-      await openOnPausedClock(page);
-      await recordPortalCalls(page, ['submitHighscore', 'showAd']);
-      await seedRandom(page, seed);
-      await enterLevelOne(page, touch);
+    const touch = test.info().project.use.hasTouch === true;
+    const seed = seedForLevelOne();
+    await tutorialDone(page);
+    await page.addInitScript(() => localStorage.setItem('a0', '19'));
+    await openOnPausedClock(page);
+    await recordPortalCalls(page, ['submitHighscore', 'showAd']);
+    await seedRandom(page, seed);
+    await enterLevelOne(page, touch);
 
-      // The seeded layout is on screen: bright blobs where the rules put them, dim bare cells elsewhere.
-      const looks: boolean[] = [];
-      for (let index = 0; index < 36; index++) {
-        const centre = blobCentre(Math.floor(index / 6), index % 6);
-        looks.push(showsBlob(await pixel(page, centre.x, centre.y)));
-      }
-      const candidates = Array.from({ length: MAX_SKIPPED_DRAWS + 1 }, (_, skip) => layoutFor(seed, skip));
-      const matching = candidates.find((cells) => looks.every((shown, index) => shown === ((cells[index] ?? -1) >= 0)));
-      expect(matching, 'the seeded level 1 layout is on screen').toBeDefined();
-      const plan = planFor(matching ?? []);
-      if (plan === null) throw new Error('the seeded level does not clear');
+    // The seeded layout is on screen: bright blobs where the rules put them, dim bare cells elsewhere.
+    const looks: boolean[] = [];
+    for (let index = 0; index < 36; index++) {
+      const centre = blobCentre(Math.floor(index / 6), index % 6);
+      looks.push(showsBlob(await pixel(page, centre.x, centre.y)));
+    }
+    const candidates = Array.from({ length: MAX_SKIPPED_DRAWS + 1 }, (_, skip) => layoutFor(seed, skip));
+    const matching = candidates.find((cells) => looks.every((shown, index) => shown === (cells[index] ?? -1) >= 0));
+    expect(matching, 'the seeded level 1 layout is on screen').toBeDefined();
+    const plan = planFor(matching ?? []);
+    if (plan === null) throw new Error('the seeded level does not clear');
 
-      for (const { i, j } of plan.taps) {
-        const centre = blobCentre(i, j);
-        await tap(page, centre.x, centre.y, touch);
-        await page.clock.runFor(6000);
-      }
-      const calls = await portalCalls(page);
-      expect(calls).toEqual([
-        ['submitHighscore', 1, plan.score],
-        ['showAd', 'callback'],
-      ]);
-      // The twentieth pop over all games unlocked the first achievement.
-      expect(await page.evaluate(() => localStorage.getItem('a0'))).toBe('-1');
+    for (const { i, j } of plan.taps) {
+      const centre = blobCentre(i, j);
+      await tap(page, centre.x, centre.y, touch);
+      await page.clock.runFor(6000);
+    }
+    const calls = await portalCalls(page);
+    expect(calls).toEqual([
+      ['submitHighscore', 1, plan.score],
+      ['showAd', 'callback'],
+    ]);
+    // The twentieth pop over all games unlocked the first achievement.
+    expect(await page.evaluate(() => localStorage.getItem('a0'))).toBe('-1');
   });
 
   test('a first start runs the main tutorial through to level 1 and saves it as done @touch', async ({ page }) => {
@@ -272,13 +272,15 @@ test.describe('drip', () => {
       if (k < out.taps.length - 1) await page.clock.runFor(6000);
     }
     // The last drop is spent: the drop-out comes with the end of its chain, or at once.
-    expect(await runUntil(page, async () => brightness(await pixel(page, 120, 560)) < brightness(field) * 0.75, 10_000), 'the drop-out dims the screen').toBe(true);
+    expect(await runUntil(page, async () => brightness(await pixel(page, 120, 560)) < brightness(field) * 0.75, 10_000), 'the drop-out dims the screen').toBe(
+      true,
+    );
 
     // The options button during the drop-out message opens nothing: the pause menu's exit button would stand here, below the message.
     const underMessage = await pixel(page, 260, 318);
     await tap(page, 760, 560, false);
     await page.clock.runFor(100);
-    expect(Math.abs(brightness(await pixel(page, 260, 318)) - brightness(underMessage)), "no pause menu opens").toBeLessThan(30);
+    expect(Math.abs(brightness(await pixel(page, 260, 318)) - brightness(underMessage)), 'no pause menu opens').toBeLessThan(30);
 
     // The first results window: restart and exit wait; the hint points at the achievements button.
     await page.clock.runFor(2500);
@@ -315,10 +317,12 @@ test.describe('drip', () => {
     const pauseToggle = await pixel(page, 460, 440);
     expect(Math.abs(brightness(pauseToggle) - brightness(off))).toBeLessThan(Math.abs(brightness(pauseToggle) - brightness(on)));
     await page.reload();
-    await expect.poll(async () => {
-      await page.clock.runFor(200);
-      return showsButton(await pixel(page, 352, 250));
-    }).toBe(true);
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(200);
+        return showsButton(await pixel(page, 352, 250));
+      })
+      .toBe(true);
     expect(await pixel(page, 170, 540)).toEqual(on);
   });
 });
@@ -437,9 +441,13 @@ test.describe('drip with storage and files taken away', () => {
     });
     await page.goto('box/drip/');
     await expect(page.getByRole('alert')).toContainText('This game could not start.');
-    expect(logged.some((text) => text.includes('LaPaz.xml')), 'the cause is logged').toBe(true);
+    expect(
+      logged.some((text) => text.includes('LaPaz.xml')),
+      'the cause is logged',
+    ).toBe(true);
     // The missing file and its report are this test's doing; nothing else may go wrong.
-    const expected = (problem: string): boolean => problem.includes('LaPaz') || problem.includes('404') || problem.includes('could not start') || problem.includes('File failed');
+    const expected = (problem: string): boolean =>
+      problem.includes('LaPaz') || problem.includes('404') || problem.includes('could not start') || problem.includes('File failed');
     pageProblems.splice(0, pageProblems.length, ...pageProblems.filter((problem) => !expected(problem)));
   });
 });

@@ -14,7 +14,9 @@ async function yellowIn(page: Page, x: number, y: number, width: number, height:
     ([x, y, width, height]) => {
       const canvas = document.getElementById('canvas') as HTMLCanvasElement;
       const scale = canvas.width / 640;
-      const data = canvas.getContext('2d')?.getImageData(Math.round(x * scale), Math.round(y * scale), Math.round(width * scale), Math.round(height * scale)).data;
+      const data = canvas
+        .getContext('2d')
+        ?.getImageData(Math.round(x * scale), Math.round(y * scale), Math.round(width * scale), Math.round(height * scale)).data;
       let count = 0;
       for (let i = 0; data !== undefined && i < data.length; i += 4) {
         if (Math.abs((data[i] ?? 0) - 255) < 12 && Math.abs((data[i + 1] ?? 0) - 198) < 12 && (data[i + 2] ?? 0) < 30) count++;
@@ -31,7 +33,9 @@ async function colourAt(page: Page, point: Point): Promise<readonly [number, num
     ([x, y]) => {
       const canvas = document.getElementById('canvas') as HTMLCanvasElement;
       const scale = canvas.width / 640;
-      const data = canvas.getContext('2d')?.getImageData(Math.round((x - 3) * scale), Math.round((y - 3) * scale), Math.round(6 * scale), Math.round(6 * scale)).data;
+      const data = canvas
+        .getContext('2d')
+        ?.getImageData(Math.round((x - 3) * scale), Math.round((y - 3) * scale), Math.round(6 * scale), Math.round(6 * scale)).data;
       const sum = [0, 0, 0];
       const n = (data?.length ?? 4) / 4;
       for (let i = 0; data !== undefined && i < data.length; i += 4) for (let c = 0; c < 3; c++) sum[c] = (sum[c] ?? 0) + (data[i + c] ?? 0);
@@ -47,7 +51,9 @@ async function pixelsIn(page: Page, x: number, y: number, width: number, height:
     ([x, y, width, height]) => {
       const canvas = document.getElementById('canvas') as HTMLCanvasElement;
       const scale = canvas.width / 640;
-      const data = canvas.getContext('2d')?.getImageData(Math.round(x * scale), Math.round(y * scale), Math.round(width * scale), Math.round(height * scale)).data;
+      const data = canvas
+        .getContext('2d')
+        ?.getImageData(Math.round(x * scale), Math.round(y * scale), Math.round(width * scale), Math.round(height * scale)).data;
       return data === undefined ? [] : Array.from(data).filter((_, i) => i % 4 !== 3);
     },
     [x, y, width, height] as const,
@@ -55,7 +61,8 @@ async function pixelsIn(page: Page, x: number, y: number, width: number, height:
 }
 
 /** The mean difference of two pixel lists, 0 to 255. */
-const difference = (a: readonly number[], b: readonly number[]): number => a.reduce((sum, value, i) => sum + Math.abs(value - (b[i] ?? 0)), 0) / Math.max(1, a.length);
+const difference = (a: readonly number[], b: readonly number[]): number =>
+  a.reduce((sum, value, i) => sum + Math.abs(value - (b[i] ?? 0)), 0) / Math.max(1, a.length);
 
 class Player extends CanvasPlayer {
   constructor(page: Page, touch: boolean) {
@@ -203,7 +210,13 @@ test.describe('gold', () => {
     await page.clock.runFor(100);
     expect(await showsScoreLine(page), 'the next button waits for the stars').toBe(true);
     await page.clock.runFor(2300);
-    const stars = await Promise.all([{ x: 245, y: 430 }, { x: 320, y: 420 }, { x: 395, y: 430 }].map((point) => colourAt(page, point)));
+    const stars = await Promise.all(
+      [
+        { x: 245, y: 430 },
+        { x: 320, y: 420 },
+        { x: 395, y: 430 },
+      ].map((point) => colourAt(page, point)),
+    );
     for (const [r, g, b] of stars) expect(r > 180 && g > 120 && b < 110, `a gold star, not ${[r, g, b].join(',')}`).toBe(true);
     expect(await stored(page, 'levelReached')).toBeNull();
 
@@ -256,7 +269,9 @@ test.describe('gold', () => {
     expect(await stored(page, 'mute')).toBeNull();
   });
 
-  test('the board with its frame and exit and the level, score and moves labels, apart, show on a tall phone, in landscape and on a desktop', async ({ page }) => {
+  test('the board with its frame and exit and the level, score and moves labels, apart, show on a tall phone, in landscape and on a desktop', async ({
+    page,
+  }) => {
     const player = new Player(page, false);
     await page.setViewportSize({ width: 390, height: 844 });
     await page.addInitScript(() => localStorage.setItem('levelReached', '10'));
@@ -267,7 +282,11 @@ test.describe('gold', () => {
     await page.clock.runFor(100);
     // Seven of level 10's eight par moves: a three-figure score, "分数: 350", beside "移动: 7/8".
     await solve(page, player, 9, 7);
-    for (const size of [{ width: 390, height: 844 }, { width: 844, height: 390 }, { width: 1280, height: 800 }]) {
+    for (const size of [
+      { width: 390, height: 844 },
+      { width: 844, height: 390 },
+      { width: 1280, height: 800 },
+    ]) {
       if (size.width !== page.viewportSize()?.width) {
         // The stage fits itself on the window's resize event, which comes with the next real frame.
         const resized = page.evaluate(() => new Promise<void>((resolve) => window.addEventListener('resize', () => resolve(), { once: true })));
@@ -292,9 +311,18 @@ test.describe('gold', () => {
       }
       // The moves label starts where the fit moved it; the score label ends well before it.
       const movesStart = Math.round(370 - shown.left);
-      expect(labels.slice(movesStart - 16, movesStart).every((count) => count === 0), `${where}, a gap before the moves label`).toBe(true);
-      expect(labels.slice(movesStart, movesStart + 20).some((count) => count > 0), where).toBe(true);
-      expect(labels.slice(Math.round(40 + shown.left), movesStart - 16).reduce((sum, count) => sum + count, 0), `${where}, the score label`).toBeGreaterThan(50);
+      expect(
+        labels.slice(movesStart - 16, movesStart).every((count) => count === 0),
+        `${where}, a gap before the moves label`,
+      ).toBe(true);
+      expect(
+        labels.slice(movesStart, movesStart + 20).some((count) => count > 0),
+        where,
+      ).toBe(true);
+      expect(
+        labels.slice(Math.round(40 + shown.left), movesStart - 16).reduce((sum, count) => sum + count, 0),
+        `${where}, the score label`,
+      ).toBeGreaterThan(50);
     }
   });
 

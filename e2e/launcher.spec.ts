@@ -1,9 +1,15 @@
 import { expect, test } from './fixtures.ts';
 
 const SHOWN = [
-  ['orange', 'Pelomir'], ['sign', 'Quenvadi'], ['butterfly', 'Lirastel'],
-  ['rabbit', 'Hobrenta'], ['wind', 'Fendrask'], ['shoot', 'Korvalin'],
-  ['gold', 'Mordesca'], ['drip', 'Ulvanteo'], ['brevik', 'Trebisol'],
+  ['orange', 'Pelomir'],
+  ['sign', 'Quenvadi'],
+  ['butterfly', 'Lirastel'],
+  ['rabbit', 'Hobrenta'],
+  ['wind', 'Fendrask'],
+  ['shoot', 'Korvalin'],
+  ['gold', 'Mordesca'],
+  ['drip', 'Ulvanteo'],
+  ['brevik', 'Trebisol'],
 ] as const;
 
 test.describe('launcher', () => {

@@ -52,10 +52,12 @@ test.describe('orange', () => {
     expect(loaded.some((path) => path.endsWith('/More_Games600x253_onWhite.png'))).toBe(true);
     await expect(page).toHaveTitle('Pelomir');
     // The play button, green, sits where the menu puts it.
-    await expect.poll(async () => {
-      const [r, g, b] = await colourAt(page, toPage(page, 330, 560));
-      return g > r && g > b;
-    }).toBe(true);
+    await expect
+      .poll(async () => {
+        const [r, g, b] = await colourAt(page, toPage(page, 330, 560));
+        return g > r && g > b;
+      })
+      .toBe(true);
   });
 
   test('the options panel mutes and unmutes, and its setting is kept @touch', async ({ page }) => {
@@ -131,7 +133,6 @@ test.describe('orange', () => {
     expect(b).toBeGreaterThan(r);
     expect(g + b).toBeGreaterThan(300);
   });
-
 });
 
 test.describe('orange on a phone', () => {
@@ -142,28 +143,36 @@ test.describe('orange on a phone', () => {
     const portraitMenu = await colourAt(page, toPage(page, 310, 235));
     await page.setViewportSize({ width: 844, height: 390 });
     // The notice's dark panel covers the middle of the landscape area.
-    await expect.poll(async () => {
-      const [r, g, b] = await colourAt(page, toPage(page, 310, 235, true));
-      return r < 60 && g < 80 && b < 100 && b > r;
-    }).toBe(true);
+    await expect
+      .poll(async () => {
+        const [r, g, b] = await colourAt(page, toPage(page, 310, 235, true));
+        return r < 60 && g < 80 && b < 100 && b > r;
+      })
+      .toBe(true);
     await page.setViewportSize({ width: 390, height: 844 });
-    await expect.poll(async () => {
-      const colour = await colourAt(page, toPage(page, 310, 235));
-      return colour.every((channel, i) => Math.abs(channel - portraitMenu[i]) < 8);
-    }).toBe(true);
+    await expect
+      .poll(async () => {
+        const colour = await colourAt(page, toPage(page, 310, 235));
+        return colour.every((channel, i) => Math.abs(channel - portraitMenu[i]) < 8);
+      })
+      .toBe(true);
   });
 });
 
 test.describe('orange start-up faults', () => {
   // The page reports its fault on the console by design; this test reads it instead of failing on it.
-  test.use({ pageProblems: async ({ page }, use) => {
-    const problems: string[] = [];
-    page.on('console', (message) => message.type() === 'error' && problems.push(message.text()));
-    await use(problems);
-  } });
+  test.use({
+    pageProblems: async ({ page }, use) => {
+      const problems: string[] = [];
+      page.on('console', (message) => message.type() === 'error' && problems.push(message.text()));
+      await use(problems);
+    },
+  });
 
   test('a broken widget script shows a message in place of a loading screen that never ends', async ({ page, pageProblems }) => {
-    await page.route('**/scripts/widgets.lsp', (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: '(widget "x" (text (width "wide")))' }));
+    await page.route('**/scripts/widgets.lsp', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/plain', body: '(widget "x" (text (width "wide")))' }),
+    );
     await page.goto('box/orange/');
     await expect(page.locator('.start-failure')).toBeVisible();
     expect(pageProblems.some((problem) => problem.startsWith('The game could not start:'))).toBe(true);

@@ -32,7 +32,14 @@ class Player extends CanvasPlayer {
 type ColourTest = 'heroWhite' | 'playGreen' | 'panelWood' | 'hintInk' | 'gemBlue' | 'levelGreen' | 'buttonGrey';
 
 /** Counts the canvas pixels of a rectangle that pass a colour test, and their mean position. */
-async function pixelsWhere(page: Page, test: ColourTest, x: number, y: number, width: number, height: number): Promise<{ count: number; meanX: number; meanY: number }> {
+async function pixelsWhere(
+  page: Page,
+  test: ColourTest,
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+): Promise<{ count: number; meanX: number; meanY: number }> {
   return page.evaluate(
     ([kind, x, y, width, height]) => {
       const canvas = document.getElementById('canvas') as HTMLCanvasElement;
@@ -242,7 +249,9 @@ async function awaitGameOver(page: Page): Promise<void> {
 }
 
 test.describe('rabbit', () => {
-  test('boots to the start screen, steers with the arrow keys, and a run that meets a block or a gap ends on the game-over screen with the portal told in order and the totals saved', async ({ page }) => {
+  test('boots to the start screen, steers with the arrow keys, and a run that meets a block or a gap ends on the game-over screen with the portal told in order and the totals saved', async ({
+    page,
+  }) => {
     const player = new Player(page, false);
     await openGame(page, PLAYED_BEFORE);
     await page.screenshot({ path: 'test-results/rabbit-start.png' });

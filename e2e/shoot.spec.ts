@@ -34,11 +34,19 @@ async function holdOneNukeOnCityStreets(page: Page): Promise<void> {
     const start = data['Level1Start'] as Record<string, Record<string, string>>;
     start['Position0'] = { ...start['Position0'], Lane1: '12' };
     const later = 'Easy1';
-    data['WaveSystem'] = { ...(data['WaveSystem'] as object), WaveSystem: { Level1: `Level1Start,${later}`, Level2: later, Level3: later, Level4: later, Level5: later, Level6: later } };
+    data['WaveSystem'] = {
+      ...(data['WaveSystem'] as object),
+      WaveSystem: { Level1: `Level1Start,${later}`, Level2: later, Level3: later, Level4: later, Level5: later, Level6: later },
+    };
     await route.fulfill({ json: data });
   });
   await page.route(/\/streets\w+\/Street\w+\.jpg$/, async (route) => {
-    const city = await route.fetch({ url: route.request().url().replace(/Street\w+\.jpg$/, 'StreetCity.jpg') });
+    const city = await route.fetch({
+      url: route
+        .request()
+        .url()
+        .replace(/Street\w+\.jpg$/, 'StreetCity.jpg'),
+    });
     await route.fulfill({ response: city });
   });
 }
@@ -132,7 +140,10 @@ test.describe('shoot', () => {
     ['localization.json', { status: 404 }],
     ['data.json', { status: 200, contentType: 'application/json', body: '{"Cars": ' }],
   ] as const) {
-    test(`a data file that cannot be used (${file}, ${answer.status === 404 ? 'missing' : 'cut short'}) shows a message instead of a dead screen @touch`, async ({ page, pageProblems }) => {
+    test(`a data file that cannot be used (${file}, ${answer.status === 404 ? 'missing' : 'cut short'}) shows a message instead of a dead screen @touch`, async ({
+      page,
+      pageProblems,
+    }) => {
       await page.route(`**/data/${file}`, (route) => route.fulfill(answer));
       await page.goto('box/shoot/');
       const message = page.getByRole('alert');
@@ -142,7 +153,8 @@ test.describe('shoot', () => {
       // The page logs why; the missing file's own 404 is the browser's report of it. Nothing else goes wrong.
       const cause = pageProblems.filter((problem) => problem.startsWith('console error: The game could not start') && problem.includes(file));
       expect(cause).toHaveLength(1);
-      const missing = (problem: string): boolean => problem.includes(`/data/${file}`) || problem === 'console error: Failed to load resource: the server responded with a status of 404 (Not Found)';
+      const missing = (problem: string): boolean =>
+        problem.includes(`/data/${file}`) || problem === 'console error: Failed to load resource: the server responded with a status of 404 (Not Found)';
       const others = pageProblems.filter((problem) => !cause.includes(problem) && !(answer.status === 404 && missing(problem)));
       pageProblems.length = 0;
       expect(others).toEqual([]);

@@ -2,7 +2,27 @@ import { loadImage, createCanvas } from '@napi-rs/canvas';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 
-const EFFECTS = ['attack_fx', 'click', 'done', 'explosion', 'firework', 'hurt', 'mob', 'pop', 'shoot_fail', 'spree_1', 'spree_2', 'spree_3', 'spree_4', 'sqeel', 'stage_clear', 'stage_fail', 'star_fill', 'thunder', 'warp'];
+const EFFECTS = [
+  'attack_fx',
+  'click',
+  'done',
+  'explosion',
+  'firework',
+  'hurt',
+  'mob',
+  'pop',
+  'shoot_fail',
+  'spree_1',
+  'spree_2',
+  'spree_3',
+  'spree_4',
+  'sqeel',
+  'stage_clear',
+  'stage_fail',
+  'star_fill',
+  'thunder',
+  'warp',
+];
 const ATLASES = ['elments2', 'explosion', 'gui', 'hit', 'wasp', 'worlds'];
 
 /** Pixels of a stage picture that are neither white nor transparent, and a fingerprint of them. */
@@ -60,12 +80,15 @@ async function waitForMenu(page: Page): Promise<void> {
 
 /** Taps a point given in game units. */
 async function tapGame(page: Page, x: number, y: number): Promise<void> {
-  const at = await page.evaluate(([gx, gy]) => {
-    const canvas = document.getElementById('stage') as HTMLCanvasElement;
-    const box = canvas.getBoundingClientRect();
-    const scale = box.width / canvas.width;
-    return { x: box.left + gx! * scale, y: box.top + gy! * scale, width: canvas.width, height: canvas.height };
-  }, [x, y]);
+  const at = await page.evaluate(
+    ([gx, gy]) => {
+      const canvas = document.getElementById('stage') as HTMLCanvasElement;
+      const box = canvas.getBoundingClientRect();
+      const scale = box.width / canvas.width;
+      return { x: box.left + gx! * scale, y: box.top + gy! * scale, width: canvas.width, height: canvas.height };
+    },
+    [x, y],
+  );
   await page.mouse.click(at.x, at.y);
 }
 
@@ -89,12 +112,12 @@ test('the sign page opens from its tile through its loading screen to the main m
   await page.waitForFunction(() => (window as unknown as SignWindow).game?.navigator.screens.length === 1);
   // Loading is held up on one font: the loading screen stands alone and the menu has not come.
   expect(await page.evaluate(() => (window as unknown as SignWindow).game!.main_screen)).toBeNull();
-  const loading = await inked(await page.locator("#stage").screenshot());
+  const loading = await inked(await page.locator('#stage').screenshot());
   expect(loading.count).toBeGreaterThan(100);
   release();
   await waitForMenu(page);
   expect(await page.evaluate(() => performance.getEntriesByName('nimbrelo:first-screen-ready').length)).toBe(1);
-  const menu = await inked(await page.locator("#stage").screenshot());
+  const menu = await inked(await page.locator('#stage').screenshot());
   expect(menu.count).toBeGreaterThan(loading.count * 3);
 });
 
@@ -112,8 +135,12 @@ test('the daily reward pops on the next calendar day and its coins, streak and d
   expect(JSON.parse((await page.evaluate(() => localStorage.getItem('progress')))!)).toMatchObject({ current_day: 2, total_coins: 40 });
   const { width, height } = await gameSize(page);
   await tapGame(page, width / 2, (height * 2) / 5 + 110);
-  await expect.poll(async () => JSON.parse((await page.evaluate(() => localStorage.getItem('progress'))) ?? '{}')).toMatchObject({ current_day: 3, total_coins: 1040, last_played_at: 'Sat Mar 02 2024', level: 3 });
-  await page.waitForFunction(() => !(window as unknown as SignWindow).game!.main_screen!.children.some((child) => child.tag === 0 && child.sum !== undefined && child.get_parent()));
+  await expect
+    .poll(async () => JSON.parse((await page.evaluate(() => localStorage.getItem('progress'))) ?? '{}'))
+    .toMatchObject({ current_day: 3, total_coins: 1040, last_played_at: 'Sat Mar 02 2024', level: 3 });
+  await page.waitForFunction(
+    () => !(window as unknown as SignWindow).game!.main_screen!.children.some((child) => child.tag === 0 && child.sum !== undefined && child.get_parent()),
+  );
   // The same day again: no second offer.
   await page.reload();
   await waitForMenu(page);
@@ -125,7 +152,8 @@ test('the sound switch mutes and unmutes, and a reload starts with sound on @tou
   await page.goto('box/sign/');
   await waitForMenu(page);
   const { width, height } = await gameSize(page);
-  const state = () => page.evaluate(() => ({ icon: (window as unknown as SignWindow).game!.main_screen!.sound_icon, muted: (window as unknown as SignWindow).Howler!._muted }));
+  const state = () =>
+    page.evaluate(() => ({ icon: (window as unknown as SignWindow).game!.main_screen!.sound_icon, muted: (window as unknown as SignWindow).Howler!._muted }));
   expect(await state()).toEqual({ icon: 'sounds_on', muted: false });
   await tapGame(page, width - 60, height - 50);
   await expect.poll(state).toEqual({ icon: 'sounds_off', muted: true });
@@ -139,13 +167,22 @@ test('the sound switch mutes and unmutes, and a reload starts with sound on @tou
 });
 
 test('a phone held sideways gets the rotate cover over its menu, with the sound muted', async ({ browser }) => {
-  const context = await browser.newContext({ viewport: { width: 844, height: 390 }, isMobile: true, hasTouch: true, userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120 Mobile Safari/537.36' });
+  const context = await browser.newContext({
+    viewport: { width: 844, height: 390 },
+    isMobile: true,
+    hasTouch: true,
+    userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120 Mobile Safari/537.36',
+  });
   const page = await context.newPage();
   await page.goto('box/sign/');
   await waitForMenu(page);
   const cover = await page.evaluate(() => {
     const game = (window as unknown as { game: { is_rotation_screen_shown: boolean; rotate_layer: { get_parent(): unknown }; main_screen: unknown } }).game;
-    return { shown: game.is_rotation_screen_shown, onMenu: game.rotate_layer.get_parent() === game.main_screen, muted: (window as unknown as SignWindow).Howler!._muted };
+    return {
+      shown: game.is_rotation_screen_shown,
+      onMenu: game.rotate_layer.get_parent() === game.main_screen,
+      muted: (window as unknown as SignWindow).Howler!._muted,
+    };
   });
   expect(cover).toEqual({ shown: true, onMenu: true, muted: true });
   await context.close();

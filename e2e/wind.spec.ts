@@ -4,8 +4,7 @@ import { expect, test } from './fixtures.ts';
 const FIRST_SCREEN = 'nimbrelo:first-screen-ready';
 const SIX_HOURS = 21_600_000;
 
-const firstScreenReady = (page: Page) =>
-  page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, FIRST_SCREEN, { timeout: 15_000 });
+const firstScreenReady = (page: Page) => page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, FIRST_SCREEN, { timeout: 15_000 });
 
 /** The mean colour of a share of the game canvas (0 to 1 on each side). */
 function meanColour(page: Page, left: number, top: number, width: number, height: number): Promise<[number, number, number]> {
@@ -14,7 +13,12 @@ function meanColour(page: Page, left: number, top: number, width: number, height
       const canvas = document.querySelector<HTMLCanvasElement>('#gameContainer canvas');
       const ctx = canvas?.getContext('2d');
       if (!canvas || !ctx) return [0, 0, 0] as [number, number, number];
-      const data = ctx.getImageData(Math.floor(left * canvas.width), Math.floor(top * canvas.height), Math.ceil(width * canvas.width), Math.ceil(height * canvas.height)).data;
+      const data = ctx.getImageData(
+        Math.floor(left * canvas.width),
+        Math.floor(top * canvas.height),
+        Math.ceil(width * canvas.width),
+        Math.ceil(height * canvas.height),
+      ).data;
       const sum = [0, 0, 0];
       for (let i = 0; i < data.length; i += 4) for (let c = 0; c < 3; c++) sum[c] = (sum[c] ?? 0) + (data[i + c] ?? 0);
       const n = data.length / 4 || 1;
@@ -62,10 +66,11 @@ test('turning the phone lays the first screen out again across the whole window 
   await page.goto('box/wind/');
   await firstScreenReady(page);
   await page.setViewportSize({ width: 844, height: 390 });
-  const canvasBox = () => page.evaluate(() => {
-    const box = document.querySelector('#gameContainer canvas')?.getBoundingClientRect();
-    return box ? [Math.round(box.left), Math.round(box.top), Math.round(box.width), Math.round(box.height)] : [];
-  });
+  const canvasBox = () =>
+    page.evaluate(() => {
+      const box = document.querySelector('#gameContainer canvas')?.getBoundingClientRect();
+      return box ? [Math.round(box.left), Math.round(box.top), Math.round(box.width), Math.round(box.height)] : [];
+    });
   await expect.poll(canvasBox).toEqual([0, 0, 844, 390]);
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   const [, hillGreen, hillBlue] = await meanColour(page, 0, 0.8, 1, 0.06);
@@ -77,8 +82,19 @@ test('turning the phone lays the first screen out again across the whole window 
 test('loads the atlases, the strings file and the Chinese fonts before the first screen', async ({ page }) => {
   await page.goto('box/wind/');
   await firstScreenReady(page);
-  const loaded = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname.replace(/^.*\/box\/wind\//, '')));
-  for (const file of ['img/MainAtlas1.png', 'img/MainAtlas1.xml', 'img/MenuAtlas1.png', 'img/MenuAtlas1.xml', 'img/FlagsAtlas.png', 'img/FlagsAtlas.xml', 'img/fon_1.jpg', 'img/strings_enGB.json']) {
+  const loaded = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname.replace(/^.*\/box\/wind\//, '')),
+  );
+  for (const file of [
+    'img/MainAtlas1.png',
+    'img/MainAtlas1.xml',
+    'img/MenuAtlas1.png',
+    'img/MenuAtlas1.xml',
+    'img/FlagsAtlas.png',
+    'img/FlagsAtlas.xml',
+    'img/fon_1.jpg',
+    'img/strings_enGB.json',
+  ]) {
     expect(loaded).toContain(file);
   }
   expect(loaded.some((file) => file.endsWith('.bak'))).toBe(false);
@@ -181,7 +197,9 @@ function shiftBetween(before: number[], after: number[], scale: number, most: nu
   return best / scale;
 }
 
-test('the world scrolls: the valley and the mist stand where the layers put them, the columns where the row puts them, passing by faster than the far hills', async ({ page }) => {
+test('the world scrolls: the valley and the mist stand where the layers put them, the columns where the row puts them, passing by faster than the far hills', async ({
+  page,
+}) => {
   // The page's clock stands still while the screen is read; the test moves it on.
   await page.clock.install();
   await page.goto('box/wind/');

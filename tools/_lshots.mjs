@@ -24,11 +24,18 @@ for (const path of pages) {
   const imgs = await Promise.all(shots.map((b) => loadImage(b)));
   const h = 500;
   const ws = imgs.map((i) => Math.round((i.width * h) / i.height));
-  const canvas = createCanvas(ws.reduce((a, b) => a + b + 10, 0), h);
+  const canvas = createCanvas(
+    ws.reduce((a, b) => a + b + 10, 0),
+    h,
+  );
   const c = canvas.getContext('2d');
-  c.fillStyle = '#f0f'; c.fillRect(0, 0, canvas.width, h);
+  c.fillStyle = '#f0f';
+  c.fillRect(0, 0, canvas.width, h);
   let x = 0;
-  imgs.forEach((img, i) => { c.drawImage(img, x, 0, ws[i], h); x += ws[i] + 10; });
+  imgs.forEach((img, i) => {
+    c.drawImage(img, x, 0, ws[i], h);
+    x += ws[i] + 10;
+  });
   writeFileSync(`/tmp/lead/m-${path.replace(/[^a-z]/g, '') || 'launcher'}.png`, canvas.toBuffer('image/png'));
 }
 await browser.close();

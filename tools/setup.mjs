@@ -46,8 +46,7 @@ export function ensureChromium() {
   if (found) return found;
   // Root installs directly; anyone else only where sudo needs no password.
   const [command, ...prefix] = process.getuid?.() === 0 ? ['apt-get'] : ['sudo', '-n', 'apt-get'];
-  const apt = (args) =>
-    run(command, [...prefix, ...args], { exitOnFailure: false, env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+  const apt = (args) => run(command, [...prefix, ...args], { exitOnFailure: false, env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
   console.log("Chromium is missing: installing Debian's chromium with apt-get");
   if (apt(['update', '-qq']) === 0) apt(['install', '-y', '-qq', 'chromium']);
   return findChromium();

@@ -4,10 +4,27 @@ import type { Plugin } from 'vite';
 
 /** Files the games load by address at run time (pictures, atlases, fonts, sounds, data), copied to the same place in the build. */
 const STATIC_EXTENSIONS = new Set([
-  '.png', '.jpg', '.jpeg', '.gif', '.webp', '.svg',
-  '.json', '.xml', '.fnt', '.txt', '.atlas', '.lsp',
-  '.ttf', '.otf', '.woff', '.woff2', '.eot',
-  '.wav', '.mp3', '.ogg', '.m4a',
+  '.png',
+  '.jpg',
+  '.jpeg',
+  '.gif',
+  '.webp',
+  '.svg',
+  '.json',
+  '.xml',
+  '.fnt',
+  '.txt',
+  '.atlas',
+  '.lsp',
+  '.ttf',
+  '.otf',
+  '.woff',
+  '.woff2',
+  '.eot',
+  '.wav',
+  '.mp3',
+  '.ogg',
+  '.m4a',
 ]);
 
 function listFiles(dir: string): string[] {

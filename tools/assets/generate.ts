@@ -6,7 +6,7 @@ const usage = 'usage: npm run assets [-- [--force] [job name ...]]';
 
 function describe(report: JobReport): string {
   if (report.outcome !== 'failed') return `${report.outcome.padEnd(10)}  ${report.name}`;
-  const reason = report.error instanceof Error ? report.error.stack ?? report.error.message : String(report.error);
+  const reason = report.error instanceof Error ? (report.error.stack ?? report.error.message) : String(report.error);
   return `FAILED      ${report.name}\n${reason}`;
 }
 

@@ -108,7 +108,10 @@ describe('runJobs', () => {
     broken = true;
     const seen: string[] = [];
     const reports = await runJobs([flaky, healthy], {
-      root, sharedCode: 'shared', force: true, onReport: (r) => seen.push(`${r.name} ${r.outcome}`),
+      root,
+      sharedCode: 'shared',
+      force: true,
+      onReport: (r) => seen.push(`${r.name} ${r.outcome}`),
     });
     expect(seen).toEqual(['flaky failed', 'healthy generated']);
     expect((reports[0]?.error as Error).message).toBe('palette missing');

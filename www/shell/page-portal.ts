@@ -14,10 +14,7 @@ export type PortalWith<K extends keyof Portal> = { readonly [M in K]-?: NonNulla
  * a member; one the page lacks fails there with a TypeError, as reaching for it
  * on the page's object would. A method is called on the page's object.
  */
-export function narrowPortal<K extends keyof Portal>(
-  members: readonly K[],
-  source: () => Portal | undefined = pagePortal,
-): PortalWith<K> {
+export function narrowPortal<K extends keyof Portal>(members: readonly K[], source: () => Portal | undefined = pagePortal): PortalWith<K> {
   const narrowed = {};
   for (const name of members) {
     Object.defineProperty(narrowed, name, {

@@ -31,7 +31,12 @@ describe('guardedStorage', () => {
   });
 
   it('reads a refused read as missing', () => {
-    const broken = { ...memoryStorage(), getItem: () => { throw new Error('gone'); } } as Storage;
+    const broken = {
+      ...memoryStorage(),
+      getItem: () => {
+        throw new Error('gone');
+      },
+    } as Storage;
     expect(guardedStorage(broken, () => undefined).getItem('any')).toBeNull();
   });
 
@@ -46,7 +51,11 @@ describe('guardedStorage', () => {
 
 describe('pageStorage', () => {
   it('falls back to memory where reaching the storage throws', () => {
-    const target = Object.defineProperty({}, 'localStorage', { get: () => { throw new DOMException('denied', 'SecurityError'); } });
+    const target = Object.defineProperty({}, 'localStorage', {
+      get: () => {
+        throw new DOMException('denied', 'SecurityError');
+      },
+    });
     const storage = pageStorage(target as Pick<Window, 'localStorage'>);
     storage.setItem('k', 'v');
     expect(storage.getItem('k')).toBe('v');

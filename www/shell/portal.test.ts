@@ -127,26 +127,42 @@ describe('callbacks', () => {
 
   it.each(['butterfly', 'gold', 'brevik', 'sign'] as const)('%s drops whatever the callback throws', (page) => {
     const { call } = loadPage(page);
-    expect(() => call('showAd', () => { throw new Error('game fault'); })).not.toThrow();
+    expect(() =>
+      call('showAd', () => {
+        throw new Error('game fault');
+      }),
+    ).not.toThrow();
     expect(() => call('showAd')).not.toThrow();
   });
 
   it('drip passes the failure on and leaves the call uncounted', () => {
     const { call, globals } = loadPage('drip');
-    expect(() => call('showAd', () => { throw new Error('game fault'); })).toThrow('game fault');
+    expect(() =>
+      call('showAd', () => {
+        throw new Error('game fault');
+      }),
+    ).toThrow('game fault');
     expect(globals.MY_AD).toBe(0);
   });
 
   it('rabbit passes the failure on', () => {
     const { call } = loadPage('rabbit');
-    expect(() => call('showAd', () => { throw new Error('game fault'); })).toThrow('game fault');
+    expect(() =>
+      call('showAd', () => {
+        throw new Error('game fault');
+      }),
+    ).toThrow('game fault');
   });
 
   it('wind passes the failure on; a failing third call has reset the counter and shows no ad', () => {
     const { call, globals, adCalls } = loadPage('wind');
     call('showAd');
     call('showAd');
-    expect(() => call('showAd', () => { throw new Error('game fault'); })).toThrow('game fault');
+    expect(() =>
+      call('showAd', () => {
+        throw new Error('game fault');
+      }),
+    ).toThrow('game fault');
     expect(globals.AD_COUNT).toBe(0);
     expect(adCalls).toEqual([]);
   });
@@ -212,7 +228,7 @@ describe('page texts', () => {
     }
   });
 
-  it('tables hold every entry of the pages, and shoot\'s other languages stay empty', () => {
+  it("tables hold every entry of the pages, and shoot's other languages stay empty", () => {
     expect(Object.keys(GOLD_TEXTS)).toHaveLength(12);
     expect(Object.keys(ORANGE_TEXTS)).toEqual(['en']);
     expect(Object.keys(ORANGE_TEXTS.en ?? {})).toHaveLength(99);

@@ -6,7 +6,7 @@ import { dripJobs } from './jobs.ts';
 import { ASSET_DIR } from './site.ts';
 
 describe('drip asset jobs', () => {
-  it('are all run by npm run assets, hash the shared library and their own code, and write only into the game\'s assets folder', () => {
+  it("are all run by npm run assets, hash the shared library and their own code, and write only into the game's assets folder", () => {
     for (const job of dripJobs) {
       expect(jobs, job.name).toContain(job);
       expect(job.inputs, job.name).toContain('tools/assets/lib');

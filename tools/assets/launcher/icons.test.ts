@@ -4,10 +4,7 @@ import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { launcherIcons, writeLauncherIcons } from './icons.ts';
 
-const GAME_IDS = [
-  'orange', 'sign', 'butterfly', 'rabbit', 'wind', 'shoot', 'gold',
-  'drip', 'brevik', 'color', 'island', 'marsel', 'rail',
-];
+const GAME_IDS = ['orange', 'sign', 'butterfly', 'rabbit', 'wind', 'shoot', 'gold', 'drip', 'brevik', 'color', 'island', 'marsel', 'rail'];
 
 const roots: string[] = [];
 async function render(): Promise<Map<string, Buffer>> {

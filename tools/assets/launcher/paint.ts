@@ -3,7 +3,6 @@ export { isolated, TAU, type Ctx } from '../lib/canvas-context.ts';
 export { verticalGradient } from '../lib/paint-shapes.ts';
 import { alpha, darken, lighten } from '../lib/colour.ts';
 
-
 export const SIZE = 256;
 
 /** Adds a whole circle as its own sub-path, so several circles can share one fill without joining lines. */

@@ -28,19 +28,17 @@ export interface AtlasDescription {
 
 /** The XML frame list: one SubTexture per frame, trim attributes only on trimmed frames. */
 export function atlasXml(atlas: AtlasDescription): string {
-  const lines = [
-    '<?xml version="1.0" encoding="UTF-8"?>',
-    `<TextureAtlas ${xmlAttrs([['imagePath', atlas.imagePath]])}>`,
-  ];
+  const lines = ['<?xml version="1.0" encoding="UTF-8"?>', `<TextureAtlas ${xmlAttrs([['imagePath', atlas.imagePath]])}>`];
   for (const f of atlas.frames) {
     const attrs: [string, string | number][] = [
-      ['name', f.name], ['x', f.x], ['y', f.y], ['width', f.width], ['height', f.height],
+      ['name', f.name],
+      ['x', f.x],
+      ['y', f.y],
+      ['width', f.width],
+      ['height', f.height],
     ];
     if (f.trimmed) {
-      attrs.push(
-        ['frameX', negate(f.offsetX)], ['frameY', negate(f.offsetY)],
-        ['frameWidth', f.sourceWidth], ['frameHeight', f.sourceHeight],
-      );
+      attrs.push(['frameX', negate(f.offsetX)], ['frameY', negate(f.offsetY)], ['frameWidth', f.sourceWidth], ['frameHeight', f.sourceHeight]);
     }
     lines.push(`  <SubTexture ${xmlAttrs(attrs)}/>`);
   }

@@ -44,8 +44,7 @@ describe('bitmap font from a font file', () => {
       expect(c.xadvance).toBeLessThan(font.size * 1.5);
       for (const other of inked) {
         if (other === c) continue;
-        const apart = c.x + c.width <= other.x || other.x + other.width <= c.x
-          || c.y + c.height <= other.y || other.y + other.height <= c.y;
+        const apart = c.x + c.width <= other.x || other.x + other.width <= c.x || c.y + c.height <= other.y || other.y + other.height <= c.y;
         expect(apart).toBe(true);
       }
     }
@@ -116,23 +115,31 @@ describe('bitmap font from drawn glyphs', () => {
     const font = buildBitmapFont(bars, { face: 'Bars', size: 14, glyphs: '0123456789', pageSize: { width: 200, height: 30 } });
     expect([font.width, font.height, font.canvas.width, font.canvas.height]).toEqual([200, 30, 200, 30]);
     for (const c of font.chars) expect(c.x + c.width <= 200 && c.y + c.height <= 30).toBe(true);
-    expect(() => buildBitmapFont(bars, { face: 'Bars', size: 14, glyphs: '0123456789', pageSize: { width: 40, height: 14 } }))
-      .toThrow(/do not fit/);
+    expect(() => buildBitmapFont(bars, { face: 'Bars', size: 14, glyphs: '0123456789', pageSize: { width: 40, height: 14 } })).toThrow(/do not fit/);
   });
 
   it('writes a BMFont XML that parses and matches the sheet', async () => {
     const dir = tempDir();
-    const font = await writeBitmapFont(bars, { face: 'Bars', size: 14, glyphs: '0123456789', bold: true }, {
-      image: join(dir, 'fonts', 'bars.png'),
-      xml: join(dir, 'fonts', 'bars.xml'),
-    });
+    const font = await writeBitmapFont(
+      bars,
+      { face: 'Bars', size: 14, glyphs: '0123456789', bold: true },
+      {
+        image: join(dir, 'fonts', 'bars.png'),
+        xml: join(dir, 'fonts', 'bars.xml'),
+      },
+    );
     const text = readFileSync(join(dir, 'fonts', 'bars.xml'), 'utf8');
     expect(text).toBe(bitmapFontXml(font, 'bars.png'));
     const xml = parseXml(text);
     expect(xml.root).toBe('font');
     expect(xml.elements('info')[0]).toMatchObject({ face: 'Bars', size: '14', bold: '1', italic: '0' });
     expect(xml.elements('common')[0]).toEqual({
-      lineHeight: '14', base: '11', scaleW: String(font.width), scaleH: String(font.height), pages: '1', packed: '0',
+      lineHeight: '14',
+      base: '11',
+      scaleW: String(font.width),
+      scaleH: String(font.height),
+      pages: '1',
+      packed: '0',
     });
     expect(xml.elements('page')).toEqual([{ id: '0', file: 'bars.png' }]);
     expect(xml.elements('chars')[0]).toEqual({ count: '11' });
@@ -141,8 +148,16 @@ describe('bitmap font from drawn glyphs', () => {
     expect(chars.map((c) => Number(c.id))).toEqual(font.chars.map((c) => c.id));
     for (const [i, c] of font.chars.entries()) {
       expect(chars[i]).toEqual({
-        id: String(c.id), x: String(c.x), y: String(c.y), width: String(c.width), height: String(c.height),
-        xoffset: String(c.xoffset), yoffset: String(c.yoffset), xadvance: String(c.xadvance), page: '0', chnl: '15',
+        id: String(c.id),
+        x: String(c.x),
+        y: String(c.y),
+        width: String(c.width),
+        height: String(c.height),
+        xoffset: String(c.xoffset),
+        yoffset: String(c.yoffset),
+        xadvance: String(c.xadvance),
+        page: '0',
+        chnl: '15',
       });
     }
   });

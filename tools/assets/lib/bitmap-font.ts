@@ -102,8 +102,14 @@ export function buildBitmapFont(painter: GlyphPainter, options: BitmapFontOption
       return { id, x: 0, y: 0, width: 0, height: 0, xoffset: 0, yoffset: 0, xadvance };
     }
     return {
-      id, x: frame.x, y: frame.y, width: frame.width, height: frame.height,
-      xoffset: offset.x, yoffset: offset.y, xadvance,
+      id,
+      x: frame.x,
+      y: frame.y,
+      width: frame.width,
+      height: frame.height,
+      xoffset: offset.x,
+      yoffset: offset.y,
+      xadvance,
     };
   });
 
@@ -126,13 +132,26 @@ export function buildBitmapFont(painter: GlyphPainter, options: BitmapFontOption
 export function bitmapFontXml(font: BitmapFont, imagePath: string): string {
   const flag = (on: boolean): number => (on ? 1 : 0);
   const info = xmlAttrs([
-    ['face', font.face], ['size', font.size], ['bold', flag(font.bold)], ['italic', flag(font.italic)],
-    ['charset', ''], ['unicode', 1], ['stretchH', 100], ['smooth', 1], ['aa', 1],
-    ['padding', '0,0,0,0'], ['spacing', `${font.padding},${font.padding}`], ['outline', 0],
+    ['face', font.face],
+    ['size', font.size],
+    ['bold', flag(font.bold)],
+    ['italic', flag(font.italic)],
+    ['charset', ''],
+    ['unicode', 1],
+    ['stretchH', 100],
+    ['smooth', 1],
+    ['aa', 1],
+    ['padding', '0,0,0,0'],
+    ['spacing', `${font.padding},${font.padding}`],
+    ['outline', 0],
   ]);
   const common = xmlAttrs([
-    ['lineHeight', font.lineHeight], ['base', font.base], ['scaleW', font.width], ['scaleH', font.height],
-    ['pages', 1], ['packed', 0],
+    ['lineHeight', font.lineHeight],
+    ['base', font.base],
+    ['scaleW', font.width],
+    ['scaleH', font.height],
+    ['pages', 1],
+    ['packed', 0],
   ]);
   const lines = [
     '<?xml version="1.0"?>',
@@ -140,13 +159,27 @@ export function bitmapFontXml(font: BitmapFont, imagePath: string): string {
     `  <info ${info}/>`,
     `  <common ${common}/>`,
     '  <pages>',
-    `    <page ${xmlAttrs([['id', 0], ['file', imagePath]])}/>`,
+    `    <page ${xmlAttrs([
+      ['id', 0],
+      ['file', imagePath],
+    ])}/>`,
     '  </pages>',
     `  <chars count="${font.chars.length}">`,
-    ...font.chars.map((c) => `    <char ${xmlAttrs([
-      ['id', c.id], ['x', c.x], ['y', c.y], ['width', c.width], ['height', c.height],
-      ['xoffset', c.xoffset], ['yoffset', c.yoffset], ['xadvance', c.xadvance], ['page', 0], ['chnl', 15],
-    ])}/>`),
+    ...font.chars.map(
+      (c) =>
+        `    <char ${xmlAttrs([
+          ['id', c.id],
+          ['x', c.x],
+          ['y', c.y],
+          ['width', c.width],
+          ['height', c.height],
+          ['xoffset', c.xoffset],
+          ['yoffset', c.yoffset],
+          ['xadvance', c.xadvance],
+          ['page', 0],
+          ['chnl', 15],
+        ])}/>`,
+    ),
     '  </chars>',
     '  <kernings count="0"/>',
     '</font>',

@@ -128,10 +128,14 @@ function isUnicodeEncoding(platform: number, encoding: number): boolean {
  */
 export function fontCodePoints(file: Buffer): Set<number> {
   const signature = tag(file, 0);
-  const slice = signature === 'wOFF' ? woffCmap(file)
-    : signature === 'wOF2' ? woff2Cmap(file)
-    : signature === 'OTTO' || signature === 'true' || file.readUInt32BE(0) === 0x00010000 ? sfntCmap(file)
-    : null;
+  const slice =
+    signature === 'wOFF'
+      ? woffCmap(file)
+      : signature === 'wOF2'
+        ? woff2Cmap(file)
+        : signature === 'OTTO' || signature === 'true' || file.readUInt32BE(0) === 0x00010000
+          ? sfntCmap(file)
+          : null;
   if (slice === null) throw new Error('not a font file with a character map (TTF, OTF, WOFF or WOFF2)');
   const { data, offset } = slice;
   const codePoints = new Set<number>();

@@ -20,10 +20,20 @@ describe('JPEG sprite sheet', () => {
   it('lays see-through frames on the background and lists them untrimmed beside the picture', async () => {
     const dir = tempDir();
     const files = { image: join(dir, 'glow.jpg'), xml: join(dir, 'glow.xml') };
-    await writeJpegSpriteSheet([{ name: 'a.png', picture: dot('#ffffff') }, { name: 'b.png', picture: dot('#ff0000') }], files, { trim: false, padding: 0 });
+    await writeJpegSpriteSheet(
+      [
+        { name: 'a.png', picture: dot('#ffffff') },
+        { name: 'b.png', picture: dot('#ff0000') },
+      ],
+      files,
+      { trim: false, padding: 0 },
+    );
     const doc = parseXml(await readFile(files.xml, 'utf8'));
     expect(doc.elements('TextureAtlas')[0]).toMatchObject({ imagePath: 'glow.jpg' });
-    expect(doc.elements('SubTexture').map((s) => [s.name, s.width, s.height])).toEqual([['a.png', '16', '16'], ['b.png', '16', '16']]);
+    expect(doc.elements('SubTexture').map((s) => [s.name, s.width, s.height])).toEqual([
+      ['a.png', '16', '16'],
+      ['b.png', '16', '16'],
+    ]);
     const bytes = await readFile(files.image);
     expect([bytes[0], bytes[1]]).toEqual([0xff, 0xd8]);
     const image = await loadImage(bytes);

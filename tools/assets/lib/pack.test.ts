@@ -27,8 +27,7 @@ function expectValidLayout(items: readonly PackItem[], options: PackLayoutOption
     for (let j = i + 1; j < boxes.length; j += 1) {
       const a = boxes[i];
       const b = boxes[j];
-      const apart = a.x + a.width + p <= b.x || b.x + b.width + p <= a.x
-        || a.y + a.height + p <= b.y || b.y + b.height + p <= a.y;
+      const apart = a.x + a.width + p <= b.x || b.x + b.width + p <= a.x || a.y + a.height + p <= b.y || b.y + b.height + p <= a.y;
       expect(apart, `${a.key} and ${b.key}`).toBe(true);
     }
   }
@@ -67,7 +66,10 @@ describe('packRects', () => {
 
   it('takes no room for empty boxes', () => {
     const layout = packRects(
-      [{ key: 'blank', width: 0, height: 0 }, { key: 'a', width: 5, height: 5 }],
+      [
+        { key: 'blank', width: 0, height: 0 },
+        { key: 'a', width: 5, height: 5 },
+      ],
       { padding: 1, powerOfTwo: false, maxSize: 64 },
     );
     expect(layout.width * layout.height).toBe(25);
@@ -78,10 +80,15 @@ describe('packRects', () => {
     const layout = expectValidLayout(items, { padding: 2, powerOfTwo: false, maxSize: 4096, sheetSize: { width: 301, height: 257 } });
     expect([layout.width, layout.height]).toEqual([301, 257]);
     const four = Array.from({ length: 4 }, (_, i) => ({ key: `q${i}`, width: 32, height: 32 }));
-    expect(packRects(four, { padding: 0, powerOfTwo: false, maxSize: 4096, sheetSize: { width: 64, height: 64 } }).positions)
-      .toEqual([{ x: 0, y: 0 }, { x: 32, y: 0 }, { x: 0, y: 32 }, { x: 32, y: 32 }]);
-    expect(() => packRects(four, { padding: 1, powerOfTwo: false, maxSize: 4096, sheetSize: { width: 64, height: 64 } }))
-      .toThrow(/do not fit in a 64×64 sheet/);
+    expect(packRects(four, { padding: 0, powerOfTwo: false, maxSize: 4096, sheetSize: { width: 64, height: 64 } }).positions).toEqual([
+      { x: 0, y: 0 },
+      { x: 32, y: 0 },
+      { x: 0, y: 32 },
+      { x: 32, y: 32 },
+    ]);
+    expect(() => packRects(four, { padding: 1, powerOfTwo: false, maxSize: 4096, sheetSize: { width: 64, height: 64 } })).toThrow(
+      /do not fit in a 64×64 sheet/,
+    );
   });
 
   it('refuses boxes that cannot fit the size limit', () => {

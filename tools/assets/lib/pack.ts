@@ -46,8 +46,7 @@ function overlaps(a: FreeRect, b: FreeRect): boolean {
 }
 
 function contains(outer: FreeRect, inner: FreeRect): boolean {
-  return inner.x >= outer.x && inner.y >= outer.y
-    && inner.x + inner.w <= outer.x + outer.w && inner.y + inner.h <= outer.y + outer.h;
+  return inner.x >= outer.x && inner.y >= outer.y && inner.x + inner.w <= outer.x + outer.w && inner.y + inner.h <= outer.y + outer.h;
 }
 
 /** Cuts the used box out of every free rectangle it touches (maximal-rectangles bookkeeping). */

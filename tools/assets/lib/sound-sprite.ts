@@ -72,11 +72,7 @@ export function buildSoundSprite(sounds: readonly NamedSound[], options: SoundSp
 }
 
 /** Writes the sprite's WAV and, when a path is given, its map as JSON. */
-export async function writeSoundSprite(
-  sounds: readonly NamedSound[],
-  files: SoundSpriteFiles,
-  options: SoundSpriteOptions = {},
-): Promise<SoundSprite> {
+export async function writeSoundSprite(sounds: readonly NamedSound[], files: SoundSpriteFiles, options: SoundSpriteOptions = {}): Promise<SoundSprite> {
   const sprite = buildSoundSprite(sounds, options);
   await writeOutput(files.wav, encodeWav(sprite.samples, sprite.sampleRate));
   if (files.json !== undefined) await writeOutput(files.json, `${JSON.stringify(sprite.map, null, 2)}\n`);

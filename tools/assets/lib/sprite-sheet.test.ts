@@ -47,7 +47,13 @@ describe('packSpriteSheet', () => {
     const sheet = packSpriteSheet(fixture());
     const byName = new Map(sheet.frames.map((f) => [f.name, f]));
     expect(byName.get('bordered')).toMatchObject({
-      width: 10, height: 6, trimmed: true, offsetX: 3, offsetY: 5, sourceWidth: 20, sourceHeight: 16,
+      width: 10,
+      height: 6,
+      trimmed: true,
+      offsetX: 3,
+      offsetY: 5,
+      sourceWidth: 20,
+      sourceHeight: 16,
     });
     expect(byName.get('kept whole')).toMatchObject({ width: 20, height: 16, trimmed: false, offsetX: 0, offsetY: 0 });
     expect(byName.get('solid')).toMatchObject({ width: 7, height: 9, trimmed: false });
@@ -55,7 +61,7 @@ describe('packSpriteSheet', () => {
     expect(sheet.frames.map((f) => f.name)).toEqual(fixture().map((f) => f.name));
   });
 
-  it('copies each frame\'s kept pixels unchanged, faint edges included', () => {
+  it("copies each frame's kept pixels unchanged, faint edges included", () => {
     const sheet = packSpriteSheet(fixture());
     const bordered = sheet.frames.find((f) => f.name === 'bordered')!;
     expect(pixels(sheet.canvas, bordered.x, bordered.y, 10, 6)).toEqual(pixels(borderedFrame(), 3, 5, 10, 6));
@@ -78,11 +84,15 @@ describe('writeSpriteSheet', () => {
   const tempDir = useTempDir();
 
   async function write(dir: string): Promise<void> {
-    await writeSpriteSheet(fixture(), {
-      image: join(dir, 'img', 'blobs.png'),
-      xml: join(dir, 'img', 'blobs.xml'),
-      json: join(dir, 'data', 'blobs.json'),
-    }, { padding: 1 });
+    await writeSpriteSheet(
+      fixture(),
+      {
+        image: join(dir, 'img', 'blobs.png'),
+        xml: join(dir, 'img', 'blobs.xml'),
+        json: join(dir, 'data', 'blobs.json'),
+      },
+      { padding: 1 },
+    );
   }
 
   it('writes XML and JSON descriptions that agree with each other and the image', async () => {
@@ -90,13 +100,16 @@ describe('writeSpriteSheet', () => {
     await write(dir);
     const xml = parseXml(readFileSync(join(dir, 'img', 'blobs.xml'), 'utf8'));
     const json = JSON.parse(readFileSync(join(dir, 'data', 'blobs.json'), 'utf8')) as {
-      frames: Record<string, {
-        frame: { x: number; y: number; w: number; h: number };
-        rotated: boolean;
-        trimmed: boolean;
-        spriteSourceSize: { x: number; y: number; w: number; h: number };
-        sourceSize: { w: number; h: number };
-      }>;
+      frames: Record<
+        string,
+        {
+          frame: { x: number; y: number; w: number; h: number };
+          rotated: boolean;
+          trimmed: boolean;
+          spriteSourceSize: { x: number; y: number; w: number; h: number };
+          sourceSize: { w: number; h: number };
+        }
+      >;
       meta: { image: string; format: string; size: { w: number; h: number }; scale: string };
     };
     const image = await loadImage(join(dir, 'img', 'blobs.png'));
@@ -121,7 +134,10 @@ describe('writeSpriteSheet', () => {
       }
     }
     expect(xml.elements('SubTexture').find((s) => s.name === 'bordered')).toMatchObject({
-      frameX: '-3', frameY: '-5', frameWidth: '20', frameHeight: '16',
+      frameX: '-3',
+      frameY: '-5',
+      frameWidth: '20',
+      frameHeight: '16',
     });
   });
 

@@ -98,11 +98,7 @@ export function packSpriteSheet(frames: readonly SpriteFrame[], options: SpriteS
 }
 
 /** Packs frames and writes the sheet PNG with the descriptions asked for. */
-export async function writeSpriteSheet(
-  frames: readonly SpriteFrame[],
-  files: SpriteSheetFiles,
-  options: SpriteSheetOptions = {},
-): Promise<SpriteSheet> {
+export async function writeSpriteSheet(frames: readonly SpriteFrame[], files: SpriteSheetFiles, options: SpriteSheetOptions = {}): Promise<SpriteSheet> {
   const sheet = packSpriteSheet(frames, options);
   const description = { ...sheet, imagePath: files.imagePath ?? basename(files.image) };
   await writePng(files.image, sheet.canvas);

@@ -69,7 +69,13 @@ describe('envelope', () => {
   const at = (seconds: number): number => shaped[Math.round(seconds * 44100)] ?? Number.NaN;
 
   it.each([
-    [0, 0], [0.05, 0.5], [0.1, 1], [0.2, 0.75], [0.3, 0.5], [0.6, 0.5], [0.85, 0.25],
+    [0, 0],
+    [0.05, 0.5],
+    [0.1, 1],
+    [0.2, 0.75],
+    [0.3, 0.5],
+    [0.6, 0.5],
+    [0.85, 0.25],
   ])('is at %s s level %s', (time, level) => {
     expect(at(time)).toBeCloseTo(level, 3);
   });

@@ -107,9 +107,7 @@ export function envelope(samples: Float32Array, env: Adsr, sampleRate: number = 
   const levelAtRelease = adsrLevel(env, releaseStart);
   for (let i = 0; i < samples.length; i += 1) {
     const time = i / sampleRate;
-    const level = time < releaseStart
-      ? adsrLevel(env, time)
-      : levelAtRelease * Math.max(0, 1 - (time - releaseStart) / env.release);
+    const level = time < releaseStart ? adsrLevel(env, time) : levelAtRelease * Math.max(0, 1 - (time - releaseStart) / env.release);
     out[i] = samples[i] * level;
   }
   return out;
@@ -135,7 +133,8 @@ export function highPass(samples: Float32Array, cutoff: Frequency, sampleRate: n
 
 /** Adds layers together; the result is as long as the latest-ending layer. */
 export function mix(layers: readonly (Float32Array | Layer)[], sampleRate: number = SAMPLE_RATE): Float32Array {
-  const placed = layers.map((layer) => (layer instanceof Float32Array ? { samples: layer } : layer))
+  const placed = layers
+    .map((layer) => (layer instanceof Float32Array ? { samples: layer } : layer))
     .map((layer) => ({ samples: layer.samples, gain: layer.gain ?? 1, offset: sampleCount(layer.at ?? 0, sampleRate) }));
   const length = placed.reduce((max, layer) => Math.max(max, layer.offset + layer.samples.length), 0);
   const out = new Float32Array(length);
@@ -178,7 +177,14 @@ export function normalise(samples: Float32Array, peak: number = 0.9): Float32Arr
  * `brightness` (0 to 1) keeps more of the bright partials on each pass and
  * `feedback` is the share of the whole that survives it.
  */
-export function pluckedString(frequency: number, duration: number, seed: number, brightness: number, feedback: number, sampleRate: number = SAMPLE_RATE): Float32Array {
+export function pluckedString(
+  frequency: number,
+  duration: number,
+  seed: number,
+  brightness: number,
+  feedback: number,
+  sampleRate: number = SAMPLE_RATE,
+): Float32Array {
   const out = new Float32Array(Math.round(duration * sampleRate));
   const period = Math.max(2, Math.round(sampleRate / frequency));
   const random = seededRandom(seed);

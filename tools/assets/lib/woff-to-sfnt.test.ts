@@ -89,8 +89,7 @@ describe('woffToSfnt', () => {
   ])('writes the binary-search fields for $count tables', ({ count, searchRange, entrySelector, rangeShift }) => {
     const tables = Array.from({ length: count }, (_, i) => ({ tag: `t${String(i).padStart(3, '0')}`, data: tableBytes(i, 5 + i), compress: false }));
     const sfnt = woffToSfnt(woffOf(tables));
-    expect([sfnt.readUInt16BE(4), sfnt.readUInt16BE(6), sfnt.readUInt16BE(8), sfnt.readUInt16BE(10)])
-      .toEqual([count, searchRange, entrySelector, rangeShift]);
+    expect([sfnt.readUInt16BE(4), sfnt.readUInt16BE(6), sfnt.readUInt16BE(8), sfnt.readUInt16BE(10)]).toEqual([count, searchRange, entrySelector, rangeShift]);
   });
 
   it('unpacks stored and deflated tables to aligned, zero-padded slots with their own checksums', () => {
@@ -118,10 +117,12 @@ describe('woffToSfnt', () => {
   it('recomputes head.checkSumAdjustment for the new layout and leaves head its own checksum', () => {
     const head = Buffer.alloc(54, 0x11);
     head.writeUInt32BE(0xdeadbeef, 8);
-    const sfnt = woffToSfnt(woffOf([
-      { tag: 'glyf', data: tableBytes(5, 41), compress: true },
-      { tag: 'head', data: head, compress: false },
-    ]));
+    const sfnt = woffToSfnt(
+      woffOf([
+        { tag: 'glyf', data: tableBytes(5, 41), compress: true },
+        { tag: 'head', data: head, compress: false },
+      ]),
+    );
     expect(wordSum(sfnt)).toBe(0xb1b0afba);
     const headRecord = records(sfnt).find((r) => r.tag === 'head')!;
     const written = Buffer.from(sfnt.subarray(headRecord.offset, headRecord.offset + headRecord.length));

@@ -19,7 +19,8 @@ describe('orange atlases', () => {
         expect(frame.y + frame.height, `${file} ${frame.path}`).toBeLessThanOrEqual(canvas.height);
         for (const other of frames) {
           if (other === frame) continue;
-          const apart = frame.x + frame.width <= other.x || other.x + other.width <= frame.x || frame.y + frame.height <= other.y || other.y + other.height <= frame.y;
+          const apart =
+            frame.x + frame.width <= other.x || other.x + other.width <= frame.x || frame.y + frame.height <= other.y || other.y + other.height <= frame.y;
           expect(apart, `${frame.path} overlaps ${other.path}`).toBe(true);
         }
         const cell = createCanvas(frame.width, frame.height);
@@ -31,8 +32,14 @@ describe('orange atlases', () => {
 
   it('lists every whole picture the game asks for, at the sizes the screens lay out', () => {
     expect(BOOTSTRAP_PICTURES.map(({ file }) => file)).toEqual([
-      'gfx/bg.png', 'gfx/garden.png', 'gfx/mainmenu.png', 'gfx/overlay.png', 'gfx/rotate_device.png',
-      'gfx/uibg_standard-corner.png', 'gfx/uibg_standard-side.png', 'gfx/uibg_standard-fill.png',
+      'gfx/bg.png',
+      'gfx/garden.png',
+      'gfx/mainmenu.png',
+      'gfx/overlay.png',
+      'gfx/rotate_device.png',
+      'gfx/uibg_standard-corner.png',
+      'gfx/uibg_standard-side.png',
+      'gfx/uibg_standard-fill.png',
     ]);
     const size = (list: typeof PRELOADER_PICTURES, file: string) => {
       const found = list.find((picture) => picture.file === file)?.art;
@@ -55,10 +62,25 @@ describe('orange fonts and sounds', () => {
 
   it('describe glyphs over several pages, the first page winning a repeat', () => {
     const font = (id: number, x: number) => ({
-      canvas: createCanvas(1, 1), face: 'my', size: 40, bold: false, italic: false, padding: 2, lineHeight: 58, base: 46, width: 64, height: 64,
-      chars: [{ id, x, y: 0, width: 4, height: 4, xoffset: 0, yoffset: 1, xadvance: 5 }, { id: 32, x: 0, y: 0, width: 0, height: 0, xoffset: 0, yoffset: 0, xadvance: 12 }],
+      canvas: createCanvas(1, 1),
+      face: 'my',
+      size: 40,
+      bold: false,
+      italic: false,
+      padding: 2,
+      lineHeight: 58,
+      base: 46,
+      width: 64,
+      height: 64,
+      chars: [
+        { id, x, y: 0, width: 4, height: 4, xoffset: 0, yoffset: 1, xadvance: 5 },
+        { id: 32, x: 0, y: 0, width: 0, height: 0, xoffset: 0, yoffset: 0, xadvance: 12 },
+      ],
     });
-    const text = fontDescription('my', 40, [{ font: font(65, 3), file: 'my_0.png' }, { font: font(0x5f53, 7), file: 'my_1.png' }]);
+    const text = fontDescription('my', 40, [
+      { font: font(65, 3), file: 'my_0.png' },
+      { font: font(0x5f53, 7), file: 'my_1.png' },
+    ]);
     expect(text).toContain('page id=1 file="my_1.png"');
     expect(text).toContain('char id=24403 x=7 y=0 width=4 height=4 xoffset=0 yoffset=1 xadvance=5 page=1');
     expect(text.match(/char id=32 /g)).toHaveLength(1);
@@ -66,8 +88,18 @@ describe('orange fonts and sounds', () => {
 
   it('make the twelve sounds, the two music loops the longest', () => {
     expect(SOUNDS.map(({ name }) => name)).toEqual([
-      'sfx/cash_count', 'sfx/coins', 'sfx/completed', 'sfx/enqueue', 'sfx/game_over', 'sfx/garden',
-      'sfx/hit', 'sfx/ingame', 'sfx/orange', 'sfx/pop', 'sfx/pop2', 'sfx/swish',
+      'sfx/cash_count',
+      'sfx/coins',
+      'sfx/completed',
+      'sfx/enqueue',
+      'sfx/game_over',
+      'sfx/garden',
+      'sfx/hit',
+      'sfx/ingame',
+      'sfx/orange',
+      'sfx/pop',
+      'sfx/pop2',
+      'sfx/swish',
     ]);
     const lengths = new Map(SOUNDS.map(({ name, make }) => [name, make().length]));
     const effects = [...lengths].filter(([name]) => name !== 'sfx/garden' && name !== 'sfx/ingame').map(([, length]) => length);

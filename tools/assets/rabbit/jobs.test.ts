@@ -6,7 +6,7 @@ import { rabbitJobs } from './jobs.ts';
 import { GAME_DIR } from './site.ts';
 
 describe('rabbit asset jobs', () => {
-  it('are all run by npm run assets, hash the shared library and their own code, and write only into the game\'s image and audio folders', () => {
+  it("are all run by npm run assets, hash the shared library and their own code, and write only into the game's image and audio folders", () => {
     expect(rabbitJobs.map((job) => job.name)).toEqual(['rabbit-images', 'rabbit-sheets', 'rabbit-atlases', 'rabbit-sounds']);
     for (const job of rabbitJobs) {
       expect(jobs, job.name).toContain(job);

@@ -13,7 +13,13 @@ const outputs = shootJobs.flatMap((job) => job.outputs);
 /** Every file the game asks for on any device: each sound format and each street detail it can pick. */
 function requestedFiles(): string[] {
   const list = parseLoadingArray(gameJson('loadingArray.json'));
-  const files = new Set(['assets/UI/PreLoaderBackground.jpg', 'assets/UI/PreloaderBar.jpg', 'assets/UI/PreloaderBarBackground.jpg', 'images/orientation.jpg', 'images/orientation90.jpg']);
+  const files = new Set([
+    'assets/UI/PreLoaderBackground.jpg',
+    'assets/UI/PreloaderBar.jpg',
+    'assets/UI/PreloaderBarBackground.jpg',
+    'images/orientation.jpg',
+    'images/orientation90.jpg',
+  ]);
   for (const audioFormat of ['mp3', 'ogg'] as const) {
     for (const streetDetail of ['High', 'Medium', 'Low'] as const) {
       const settings: PathSettings = { audioFormat, streetDetail, branding: 'BrandingQuessa' };
@@ -32,7 +38,11 @@ describe('shoot asset jobs', () => {
       expect(jobs, job.name).toContain(job);
       expect(job.inputs, job.name).toContain('tools/assets/lib');
       for (const input of job.inputs) expect(existsSync(fromRoot(input)), input).toBe(true);
-      for (const output of job.outputs) expect(GENERATED_DIRS.some((dir) => output.startsWith(`${dir}/`)), output).toBe(true);
+      for (const output of job.outputs)
+        expect(
+          GENERATED_DIRS.some((dir) => output.startsWith(`${dir}/`)),
+          output,
+        ).toBe(true);
     }
     expect(new Set(outputs).size).toBe(outputs.length);
   });

@@ -4,5 +4,13 @@ import { shootFonts } from './font/job.ts';
 import { shootEffects, shootMusic } from './sound/job.ts';
 
 export const shootJobs: readonly AssetJob[] = [
-  shootBootPictures, shootScreenPictures, shootStreets, shootCarAtlases, shootWeaponAtlases, shootObjectAtlases, shootFonts, shootEffects, shootMusic,
+  shootBootPictures,
+  shootScreenPictures,
+  shootStreets,
+  shootCarAtlases,
+  shootWeaponAtlases,
+  shootObjectAtlases,
+  shootFonts,
+  shootEffects,
+  shootMusic,
 ];

@@ -19,7 +19,12 @@ export async function writeFonts(root: string): Promise<void> {
 
 export const signFonts: AssetJob = {
   name: 'sign-fonts',
-  inputs: ['tools/assets/sign/font-job.ts', 'tools/assets/sign/fonts.ts', 'tools/assets/lib', ...FONT_SOURCES.flatMap((source) => [source.woff, source.licence])],
+  inputs: [
+    'tools/assets/sign/font-job.ts',
+    'tools/assets/sign/fonts.ts',
+    'tools/assets/lib',
+    ...FONT_SOURCES.flatMap((source) => [source.woff, source.licence]),
+  ],
   outputs: FONT_SOURCES.flatMap((source) => [ttf(source.family), licence(source.family)]),
   run: () => writeFonts(repoRoot),
 };

@@ -46,9 +46,11 @@ describe('sign art', () => {
     expect(scepterSlots.map((slot) => [slot.name, slot.bone.name])).toEqual([1, 2, 3, 4, 5, 6].map((i) => [`scepter${i}`, 'scepter']));
     expect(data.bones.some((bone) => bone.name === 'tip')).toBe(true);
     const regions = read_skeleton_atlas(childAtlas()).regions;
-    for (const skin of data.skins.values()) for (const slot of skin.values()) for (const attachment of slot.values()) {
-      if (attachment.type === 'region') expect(regions.has(attachment.path)).toBe(true);
-    }
+    for (const skin of data.skins.values())
+      for (const slot of skin.values())
+        for (const attachment of slot.values()) {
+          if (attachment.type === 'region') expect(regions.has(attachment.path)).toBe(true);
+        }
     expect(signPictures.outputs).toContain('www/box/sign/assets/spine/qqchild.png');
   });
 

@@ -2,17 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Assets } from '../../platform/display/assets-shelf.ts';
 import { AssetLibrary } from '../../platform/display/assets.ts';
 import { BitmapData } from '../../platform/display/bitmap.ts';
-import {
-  Direction,
-  dockRestPosition,
-  emptyFilas,
-  firstRun,
-  hasRoom,
-  hitAreaFor,
-  noPieceFits,
-  snapToCell,
-  type Filas,
-} from './board-rules.ts';
+import { Direction, dockRestPosition, emptyFilas, firstRun, hasRoom, hitAreaFor, noPieceFits, snapToCell, type Filas } from './board-rules.ts';
 import { placementPoints, SHAPES } from './shapes.ts';
 import { Square } from './square.ts';
 

@@ -13,8 +13,7 @@ export const STAGE_HEIGHT = 860;
 
 /** The blocks game as the display kit starts it. */
 export const blocksApplication: KitApplication = {
-  createLibrary: (config, loaded, fetcher) =>
-    new DefaultAssetLibrary(loaded, fetcher, (key) => pagePortal().__(key), config.assetsPrefix),
+  createLibrary: (config, loaded, fetcher) => new DefaultAssetLibrary(loaded, fetcher, (key) => pagePortal().__(key), config.assetsPrefix),
   start: (kit) => {
     const missing = missingPictures(kit.library);
     if (missing.length > 0) {

@@ -66,8 +66,7 @@ function run(tweens: TweenEngine, ms: number): void {
 
 const press = (target: Container): void => target.dispatchEvent(new StageMouseEvent(StageMouseEvent.MOUSE_DOWN, 0, 0));
 
-const filled = (round: Round): string[] =>
-  round.main.filas.flatMap((row, r) => row.flatMap((colour, c) => (colour === 0 ? [] : [`${r};${c}=${colour}`])));
+const filled = (round: Round): string[] => round.main.filas.flatMap((row, r) => row.flatMap((colour, c) => (colour === 0 ? [] : [`${r};${c}=${colour}`])));
 
 describe('the drop', () => {
   it('clears the crossing runs of the worked example once each and scores 170', () => {
@@ -109,7 +108,16 @@ describe('the drop', () => {
 
   it.each([
     ['a pair clears nothing', [[3, 0]], 0, 10],
-    ['a run of four clears whole', [[3, 0], [3, 1], [3, 3]], 4, 90],
+    [
+      'a run of four clears whole',
+      [
+        [3, 0],
+        [3, 1],
+        [3, 3],
+      ],
+      4,
+      90,
+    ],
   ])('%s', (_name, cells, cleared, score) => {
     const round = normalRound();
     for (const [row, col] of cells as [number, number][]) put(round, row, col, 1);
@@ -198,7 +206,10 @@ describe('game over', () => {
 
   it('opens the overlay after the drop when no dock piece fits, calling the portal in order', () => {
     const round = normalRound();
-    fillAllBut(round, [[0, 0], [4, 4]]);
+    fillAllBut(round, [
+      [0, 0],
+      [4, 4],
+    ]);
     round.main.score = 150;
     dockPiece(round, 1, 1, 1);
     dockPiece(round, 2, 2, 1);
@@ -211,7 +222,10 @@ describe('game over', () => {
 
   it('does not end the round when the drop clears room for a dock piece', () => {
     const round = normalRound();
-    fillAllBut(round, [[0, 0], [4, 4]]);
+    fillAllBut(round, [
+      [0, 0],
+      [4, 4],
+    ]);
     for (const col of [0, 1, 2, 3, 5, 6, 7, 8]) {
       const row = round.main.filas[0];
       if (row !== undefined) row[col] = 0;
@@ -229,7 +243,11 @@ describe('game over', () => {
 
   it('ends at once when a new dock has no piece that fits', () => {
     const round = normalRound();
-    fillAllBut(round, [[0, 0], [4, 4], [8, 8]]);
+    fillAllBut(round, [
+      [0, 0],
+      [4, 4],
+      [8, 8],
+    ]);
     const pieces = round.main.arrayDock.slice() as Square[];
     round.draws.push(...[0, 1, 2].flatMap(() => [colourDraw(1), shapeDraw(1)]));
     dropAt(round, pieces[0] as Square, 0, 0);

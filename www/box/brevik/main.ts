@@ -231,27 +231,33 @@ export class Main extends Container {
     this.pointer = this.gameContainer.addChild(pointer);
     const [first, second, third] = this.arrayDock;
     if (first == null || second == null || third == null) return;
-    tweens.tween(first, 1.5, { x: 90, y: 370 }).delay(1).onComplete(() => this.fPlaceSquare(first, 1));
-    tweens.tween(pointer, 1.5, { x: 90, y: 370 }).delay(1).onComplete(() => {
-      tweens.tween(pointer, 1.5, { x: 260, y: 690 }).onComplete(() => {
-        tweens.tween(second, 1.5, { x: 145, y: 370 });
-        tweens.tween(pointer, 1.5, { x: 155, y: 370 }).onComplete(() => {
-          this.fPlaceSquare(second, 1);
-          const caption = this.picture(this.env.portal().__(TUTORIAL_PICTURE_KEY));
-          caption.x = 20;
-          caption.y = 700;
-          caption.mouseEnabled = false;
-          this.bTextoTutorial = this.gameContainer.addChild(caption);
-          tweens.tween(pointer, 1.5, { x: HINT_HOME.x, y: HINT_HOME.y }).onComplete(() => {
-            this.fAddDockListeners();
-            this.fPause();
-            third.addEventListener(StageMouseEvent.MOUSE_DOWN, this.fEliminarPointer);
-            this.hinting = true;
-            this.hintLeg(pointer, HINT_TARGET);
+    tweens
+      .tween(first, 1.5, { x: 90, y: 370 })
+      .delay(1)
+      .onComplete(() => this.fPlaceSquare(first, 1));
+    tweens
+      .tween(pointer, 1.5, { x: 90, y: 370 })
+      .delay(1)
+      .onComplete(() => {
+        tweens.tween(pointer, 1.5, { x: 260, y: 690 }).onComplete(() => {
+          tweens.tween(second, 1.5, { x: 145, y: 370 });
+          tweens.tween(pointer, 1.5, { x: 155, y: 370 }).onComplete(() => {
+            this.fPlaceSquare(second, 1);
+            const caption = this.picture(this.env.portal().__(TUTORIAL_PICTURE_KEY));
+            caption.x = 20;
+            caption.y = 700;
+            caption.mouseEnabled = false;
+            this.bTextoTutorial = this.gameContainer.addChild(caption);
+            tweens.tween(pointer, 1.5, { x: HINT_HOME.x, y: HINT_HOME.y }).onComplete(() => {
+              this.fAddDockListeners();
+              this.fPause();
+              third.addEventListener(StageMouseEvent.MOUSE_DOWN, this.fEliminarPointer);
+              this.hinting = true;
+              this.hintLeg(pointer, HINT_TARGET);
+            });
           });
         });
       });
-    });
   }
 
   private hintLeg(pointer: Container, to: { x: number; y: number }): void {
@@ -417,8 +423,7 @@ export class Main extends Container {
   }
 
   fCheckCombinacion(row: number, col: number, colour: number, direction: Direction): void {
-    const run =
-      direction === Direction.Row ? this.fCombinacionFila(row, colour) : this.fCombinacionColumna(col, colour);
+    const run = direction === Direction.Row ? this.fCombinacionFila(row, colour) : this.fCombinacionColumna(col, colour);
     if (run.size >= MIN_RUN) this.fAddToArray(run, row, col, direction);
   }
 
@@ -491,7 +496,13 @@ export class Main extends Container {
 
   fCheckPerder(): void {
     const left = this.arrayDock.filter((piece): piece is Square => piece !== null);
-    if (noPieceFits(this.filas, left.map((piece) => piece.orientacion))) this.fGameOver(OverlayMode.GameOver);
+    if (
+      noPieceFits(
+        this.filas,
+        left.map((piece) => piece.orientacion),
+      )
+    )
+      this.fGameOver(OverlayMode.GameOver);
   }
 
   // Pause button and overlay

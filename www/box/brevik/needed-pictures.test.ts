@@ -16,7 +16,10 @@ describe('needed pictures', () => {
   it.each([
     [[], []],
     [['img/play_btn.png'], ['img/play_btn.png']],
-    [['img/square3.png', 'img/pause.png'], ['img/pause.png', 'img/square3.png']],
+    [
+      ['img/square3.png', 'img/pause.png'],
+      ['img/pause.png', 'img/square3.png'],
+    ],
     [['img/moreGames_btn.png', 'images/my.png'], []],
   ])('with %j not loaded, the game cannot start for want of %j', (absent, missing) => {
     expect(missingPictures(libraryWithout(...absent)).sort()).toEqual([...missing].sort());

@@ -13,17 +13,100 @@ export interface PieceShape {
 /** The twelve shapes by `orientacion`. Shape 11 is the only one of several colours. */
 export const SHAPES: readonly PieceShape[] = [
   { cells: [[0, 0]], columns: 1, hitHeight: 65 },
-  { cells: [[0, 0], [0, 1]], columns: 2, hitHeight: 65 },
-  { cells: [[0, 0], [1, 0]], columns: 1, hitHeight: 65 },
-  { cells: [[0, 0], [1, 1]], columns: 2, hitHeight: 125 },
-  { cells: [[0, 1], [1, 0]], columns: 2, hitHeight: 125 },
-  { cells: [[0, 0], [0, 2]], columns: 3, hitHeight: 65 },
-  { cells: [[0, 0], [2, 0]], columns: 1, hitHeight: 125 },
-  { cells: [[0, 0], [1, 0], [0, 1]], columns: 2, hitHeight: 125 },
-  { cells: [[0, 0], [1, 1], [0, 1]], columns: 2, hitHeight: 125 },
-  { cells: [[0, 0], [1, 1], [1, 0]], columns: 2, hitHeight: 125 },
-  { cells: [[0, 1], [1, 1], [1, 0]], columns: 2, hitHeight: 125 },
-  { cells: [[0, 0], [0, 1], [1, 0], [1, 1]], columns: 2, hitHeight: 125 },
+  {
+    cells: [
+      [0, 0],
+      [0, 1],
+    ],
+    columns: 2,
+    hitHeight: 65,
+  },
+  {
+    cells: [
+      [0, 0],
+      [1, 0],
+    ],
+    columns: 1,
+    hitHeight: 65,
+  },
+  {
+    cells: [
+      [0, 0],
+      [1, 1],
+    ],
+    columns: 2,
+    hitHeight: 125,
+  },
+  {
+    cells: [
+      [0, 1],
+      [1, 0],
+    ],
+    columns: 2,
+    hitHeight: 125,
+  },
+  {
+    cells: [
+      [0, 0],
+      [0, 2],
+    ],
+    columns: 3,
+    hitHeight: 65,
+  },
+  {
+    cells: [
+      [0, 0],
+      [2, 0],
+    ],
+    columns: 1,
+    hitHeight: 125,
+  },
+  {
+    cells: [
+      [0, 0],
+      [1, 0],
+      [0, 1],
+    ],
+    columns: 2,
+    hitHeight: 125,
+  },
+  {
+    cells: [
+      [0, 0],
+      [1, 1],
+      [0, 1],
+    ],
+    columns: 2,
+    hitHeight: 125,
+  },
+  {
+    cells: [
+      [0, 0],
+      [1, 1],
+      [1, 0],
+    ],
+    columns: 2,
+    hitHeight: 125,
+  },
+  {
+    cells: [
+      [0, 1],
+      [1, 1],
+      [1, 0],
+    ],
+    columns: 2,
+    hitHeight: 125,
+  },
+  {
+    cells: [
+      [0, 0],
+      [0, 1],
+      [1, 0],
+      [1, 1],
+    ],
+    columns: 2,
+    hitHeight: 125,
+  },
 ];
 
 export const MULTI_COLOUR_SHAPE = 11;

@@ -149,7 +149,12 @@ export function makeFieldView(ctx: DripContext): FieldView {
     grow(1, 1);
     grow(2, 7);
     grow(3, 13);
-    s.anims.create({ key: 'pop', frames: s.anims.generateFrameNames('pops', { prefix: 'drop-pop', suffix: '.png', start: 1, end: 24, zeroPad: 4 }), frameRate: 60, repeat: 0 });
+    s.anims.create({
+      key: 'pop',
+      frames: s.anims.generateFrameNames('pops', { prefix: 'drop-pop', suffix: '.png', start: 1, end: 24, zeroPad: 4 }),
+      frameRate: 60,
+      repeat: 0,
+    });
   }
 
   function blobSprite(blob: Blob): Phaser.GameObjects.Sprite | undefined {
@@ -174,7 +179,10 @@ export function makeFieldView(ctx: DripContext): FieldView {
     sprite.anims.stop();
     sprite.play(`grow${mass}`);
     settleTimers.get(blob)?.remove();
-    settleTimers.set(blob, ctx.scene.time.delayedCall(100, () => BlobEnd(blob)));
+    settleTimers.set(
+      blob,
+      ctx.scene.time.delayedCall(100, () => BlobEnd(blob)),
+    );
   }
 
   function hideBlobSprite(blob: Blob): void {

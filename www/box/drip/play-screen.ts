@@ -81,11 +81,15 @@ export function makePlayScreen(ctx: DripContext, field: FieldView, windows: Wind
   }
 
   function SetMainSnd(): void {
-    menus.bMainSnd = remake(menus.bMainSnd, () => button(ctx.layers.mainLayer, 170, 540, 'blob', ctx.switches.sndOn === 1 ? 'button-sound-on.png' : 'button-sound-off.png', ClickMainSnd));
+    menus.bMainSnd = remake(menus.bMainSnd, () =>
+      button(ctx.layers.mainLayer, 170, 540, 'blob', ctx.switches.sndOn === 1 ? 'button-sound-on.png' : 'button-sound-off.png', ClickMainSnd),
+    );
   }
 
   function SetMainMusic(): void {
-    menus.bMainMusic = remake(menus.bMainMusic, () => button(ctx.layers.mainLayer, 60, 540, 'blob', ctx.switches.musicOn === 1 ? 'button-music-on.png' : 'button-music-off.png', ClickMainMusic));
+    menus.bMainMusic = remake(menus.bMainMusic, () =>
+      button(ctx.layers.mainLayer, 60, 540, 'blob', ctx.switches.musicOn === 1 ? 'button-music-on.png' : 'button-music-off.png', ClickMainMusic),
+    );
   }
 
   function NewMainMenu(): void {
@@ -154,7 +158,19 @@ export function makePlayScreen(ctx: DripContext, field: FieldView, windows: Wind
 
   function playScreenParts(): Phaser.GameObjects.GameObject[] {
     const p = field.parts();
-    return [p.levelBack, p.scoreBack, p.dropsBack, p.levelText, p.scoreTextAbout, p.scoreText, p.dropsText, p.dropIcon, p.emotionImg, ...field.cellsArray, ...p.frames];
+    return [
+      p.levelBack,
+      p.scoreBack,
+      p.dropsBack,
+      p.levelText,
+      p.scoreTextAbout,
+      p.scoreText,
+      p.dropsText,
+      p.dropIcon,
+      p.emotionImg,
+      ...field.cellsArray,
+      ...p.frames,
+    ];
   }
 
   function ShowField(): void {
@@ -197,11 +213,15 @@ export function makePlayScreen(ctx: DripContext, field: FieldView, windows: Wind
   }
 
   function SetSnd(): void {
-    menus.bSnd = remake(menus.bSnd, () => button(ctx.layers.wndLayer, 460, 440, 'blob', ctx.switches.sndOn === 1 ? 'button-sound-on.png' : 'button-sound-off.png', ClickSnd));
+    menus.bSnd = remake(menus.bSnd, () =>
+      button(ctx.layers.wndLayer, 460, 440, 'blob', ctx.switches.sndOn === 1 ? 'button-sound-on.png' : 'button-sound-off.png', ClickSnd),
+    );
   }
 
   function SetMusic(): void {
-    menus.bMusic = remake(menus.bMusic, () => button(ctx.layers.wndLayer, 340, 440, 'blob', ctx.switches.musicOn === 1 ? 'button-music-on.png' : 'button-music-off.png', ClickMusic));
+    menus.bMusic = remake(menus.bMusic, () =>
+      button(ctx.layers.wndLayer, 340, 440, 'blob', ctx.switches.musicOn === 1 ? 'button-music-on.png' : 'button-music-off.png', ClickMusic),
+    );
   }
 
   function AddPauseMenu(): void {

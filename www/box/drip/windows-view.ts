@@ -110,8 +110,36 @@ export function makeWindowsView(ctx: DripContext, field: FieldView): WindowsView
     centreText(wndAchivTitle, 400);
     const wndAchivIcon = image(400, 320, 'bAchiv', 'a0.png');
     const wndAchivEmotion = image(400, 460, 'blob', 'blob-achievement.png');
-    ctx.layers.wndLayer.add([comboBack, comboSingleEmotion, comboDropIcon, comboDropsText, comboScoresText, nextLevelBack, achivLevelBack, nextLevelText, nextLevelDropIcon, nextLevelDropsText, wndAchivTitle, wndAchivIcon, wndAchivEmotion]);
-    effects.parts = { comboBack, comboSingleEmotion, comboDropIcon, comboDropsText, comboScoresText, nextLevelBack, achivLevelBack, nextLevelText, nextLevelDropIcon, nextLevelDropsText, wndAchivTitle, wndAchivIcon, wndAchivEmotion };
+    ctx.layers.wndLayer.add([
+      comboBack,
+      comboSingleEmotion,
+      comboDropIcon,
+      comboDropsText,
+      comboScoresText,
+      nextLevelBack,
+      achivLevelBack,
+      nextLevelText,
+      nextLevelDropIcon,
+      nextLevelDropsText,
+      wndAchivTitle,
+      wndAchivIcon,
+      wndAchivEmotion,
+    ]);
+    effects.parts = {
+      comboBack,
+      comboSingleEmotion,
+      comboDropIcon,
+      comboDropsText,
+      comboScoresText,
+      nextLevelBack,
+      achivLevelBack,
+      nextLevelText,
+      nextLevelDropIcon,
+      nextLevelDropsText,
+      wndAchivTitle,
+      wndAchivIcon,
+      wndAchivEmotion,
+    };
     for (let k = 0; k < 13; k++) {
       const sprite = image(0, 0, 'blob', 'drop.png');
       ctx.layers.flyLayer.add(sprite);
@@ -213,7 +241,12 @@ export function makeWindowsView(ctx: DripContext, field: FieldView): WindowsView
     ctx.layers.wndLayer.add(container);
     effects.comboContainer = container;
     p.comboBack.setPosition(400, 300).setVisible(true);
-    const tier = c < 12 ? { frame: 'blob-combo1.png', x: 299, y: 286, sound: ctx.sounds.SndCombo1 } : c < 18 ? { frame: 'blob-combo2.png', x: 306, y: 288, sound: ctx.sounds.SndCombo2 } : { frame: 'blob-combo3.png', x: 305, y: 285, sound: ctx.sounds.SndCombo3 };
+    const tier =
+      c < 12
+        ? { frame: 'blob-combo1.png', x: 299, y: 286, sound: ctx.sounds.SndCombo1 }
+        : c < 18
+          ? { frame: 'blob-combo2.png', x: 306, y: 288, sound: ctx.sounds.SndCombo2 }
+          : { frame: 'blob-combo3.png', x: 305, y: 285, sound: ctx.sounds.SndCombo3 };
     p.comboSingleEmotion.setFrame(tier.frame).setPosition(tier.x, tier.y).setVisible(true);
     tier.sound();
     effects.comboTitle?.destroy();

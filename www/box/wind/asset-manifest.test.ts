@@ -26,12 +26,27 @@ describe('asset manifest', () => {
     expect(lib.list()).toHaveLength(29);
     expect(lib.list()[18]).toBe('fonts/HelveticaNeueLTStd-MdCn_gdi.eot');
     expect(lib.list(AssetType.IMAGE)).toEqual([
-      'img/comix_1.png', 'img/comix_bg.jpg', 'img/FlagsAtlas.png', 'img/fon_1.jpg', 'img/fon_1_part.jpg', 'img/game_logo.png',
-      'img/HeroIcon_r.png', 'img/MainAtlas1.png', 'img/MainFontNumeric.png', 'img/MainFontNumeric1.png', 'img/MenuAtlas1.png',
-      'img/Rotate_to_play.jpg', 'img/TranspPixel.png',
+      'img/comix_1.png',
+      'img/comix_bg.jpg',
+      'img/FlagsAtlas.png',
+      'img/fon_1.jpg',
+      'img/fon_1_part.jpg',
+      'img/game_logo.png',
+      'img/HeroIcon_r.png',
+      'img/MainAtlas1.png',
+      'img/MainFontNumeric.png',
+      'img/MainFontNumeric1.png',
+      'img/MenuAtlas1.png',
+      'img/Rotate_to_play.jpg',
+      'img/TranspPixel.png',
     ]);
     expect(lib.list(AssetType.TEXT)).toEqual([
-      'img/FlagsAtlas.xml', 'img/MainAtlas1.xml', 'img/MenuAtlas1.xml', 'img/strings_enGB.json', 'img/strings_enGB.json.bak', 'snd/sprite.json',
+      'img/FlagsAtlas.xml',
+      'img/MainAtlas1.xml',
+      'img/MenuAtlas1.xml',
+      'img/strings_enGB.json',
+      'img/strings_enGB.json.bak',
+      'snd/sprite.json',
     ]);
   });
 

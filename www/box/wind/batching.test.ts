@@ -78,9 +78,15 @@ describe('the atlas tables', () => {
 
   it('packs loose images in shelves one pixel apart, taking the list from its end', () => {
     const packer = new ShelfPacker(25);
-    expect([packer.place(10, 10), packer.place(10, 10), packer.place(10, 10)]).toEqual([{ x: 0, y: 0 }, { x: 11, y: 0 }, { x: 0, y: 11 }]);
+    expect([packer.place(10, 10), packer.place(10, 10), packer.place(10, 10)]).toEqual([
+      { x: 0, y: 0 },
+      { x: 11, y: 0 },
+      { x: 0, y: 11 },
+    ]);
     const images = ['first', 'second', 'third'];
-    const packed = new Batching({ getBitmapData: () => new BitmapData(null, 10, 10), getText: () => undefined }, images, 25, 25, null, null, { surface: testSurface });
+    const packed = new Batching({ getBitmapData: () => new BitmapData(null, 10, 10), getText: () => undefined }, images, 25, 25, null, null, {
+      surface: testSurface,
+    });
     expect(images).toEqual([]);
     expect([packed.rects.get('third'), packed.rects.get('second'), packed.rects.get('first')]).toEqual([
       new Rectangle(0, 0, 10, 10),

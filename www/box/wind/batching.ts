@@ -225,7 +225,18 @@ export class Batching {
   }
 
   /** Whether two frames, each placed by its matrix, share a passing pixel inside the region. */
-  hittestObject(name1: string, name2: string, matrix1: Matrix, matrix2: Matrix, width: number, height: number, startX = 0, startY = 0, threshold = 255, step = 1): boolean {
+  hittestObject(
+    name1: string,
+    name2: string,
+    matrix1: Matrix,
+    matrix2: Matrix,
+    width: number,
+    height: number,
+    startX = 0,
+    startY = 0,
+    threshold = 255,
+    step = 1,
+  ): boolean {
     const rect1 = this.rects.get(name1);
     const rect2 = this.rects.get(name2);
     if (rect1 === undefined || rect2 === undefined || step <= 0) return false;

@@ -71,7 +71,10 @@ export class Column extends DisplayObjectBatch {
     this.hasBadGuy = false;
     const guy = this.badGuy;
     if (guy === null) return;
-    this.main.tweens.tween(guy, 0.1, { scaleX: 0.01, scaleY: 0.01 }).ease(Quad.easeIn).onComplete(() => this.destroyBadGuy());
+    this.main.tweens
+      .tween(guy, 0.1, { scaleX: 0.01, scaleY: 0.01 })
+      .ease(Quad.easeIn)
+      .onComplete(() => this.destroyBadGuy());
   }
 
   destroyBadGuy(): void {
@@ -100,7 +103,10 @@ export class Column extends DisplayObjectBatch {
     this.hasCoin = false;
     const coin = this.coin;
     if (coin === null) return;
-    this.main.tweens.tween(coin, 0.1, { scaleX: 0.01, scaleY: 0.01 }).ease(Quad.easeIn).onComplete(() => this.destroyCoin());
+    this.main.tweens
+      .tween(coin, 0.1, { scaleX: 0.01, scaleY: 0.01 })
+      .ease(Quad.easeIn)
+      .onComplete(() => this.destroyCoin());
   }
 
   destroyCoin(): void {

@@ -39,7 +39,10 @@ function makeColumns(random: RandomSource, gamePlay = 0, sWidth = 480) {
 }
 
 /** Every draw answers the same number. */
-const always = (value: number): RandomSource => () => value;
+const always =
+  (value: number): RandomSource =>
+  () =>
+    value;
 
 /** A generator of a fixed seed, so a long row is the same on every run. */
 function seeded(seed: number): RandomSource {
@@ -149,7 +152,7 @@ describe('scrolling the row', () => {
     expect(columns.columnsPool.length).toBeGreaterThan(0);
   });
 
-  it('draws only the columns at least partly on screen, and each one\'s bad guy standing on its top', () => {
+  it("draws only the columns at least partly on screen, and each one's bad guy standing on its top", () => {
     const { columns, main } = makeColumns(always(0), 0, 480);
     columns.init(true);
     columns.update(16, 1, 0);
@@ -176,9 +179,36 @@ describe('a falling hero against the row', () => {
   const COLUMN_X = 298;
   const COLUMN_TOP = 653;
   it.each([
-    { case: 'feet over the top before the move land', feetX: COLUMN_X - 5, feetY: COLUMN_TOP + 2, dx: 4, dy: 3, climb: false, call: `land ${COLUMN_X} ${COLUMN_TOP} false 2`, back: 0 },
-    { case: 'feet below the top hit the side and the world stops at it', feetX: COLUMN_X - 12, feetY: COLUMN_TOP + 40, dx: 6, dy: 3, climb: false, call: `side ${COLUMN_X}`, back: COLUMN_X - 12 + 9.5 + 6 - COLUMN_X },
-    { case: 'a climber starts up the side and the world moves on whole', feetX: COLUMN_X - 12, feetY: COLUMN_TOP + 40, dx: 6, dy: 3, climb: true, call: `climb ${COLUMN_X} ${COLUMN_TOP} 2`, back: 0 },
+    {
+      case: 'feet over the top before the move land',
+      feetX: COLUMN_X - 5,
+      feetY: COLUMN_TOP + 2,
+      dx: 4,
+      dy: 3,
+      climb: false,
+      call: `land ${COLUMN_X} ${COLUMN_TOP} false 2`,
+      back: 0,
+    },
+    {
+      case: 'feet below the top hit the side and the world stops at it',
+      feetX: COLUMN_X - 12,
+      feetY: COLUMN_TOP + 40,
+      dx: 6,
+      dy: 3,
+      climb: false,
+      call: `side ${COLUMN_X}`,
+      back: COLUMN_X - 12 + 9.5 + 6 - COLUMN_X,
+    },
+    {
+      case: 'a climber starts up the side and the world moves on whole',
+      feetX: COLUMN_X - 12,
+      feetY: COLUMN_TOP + 40,
+      dx: 6,
+      dy: 3,
+      climb: true,
+      call: `climb ${COLUMN_X} ${COLUMN_TOP} 2`,
+      back: 0,
+    },
     { case: 'feet beside the column meet nothing', feetX: COLUMN_X - 30, feetY: COLUMN_TOP + 40, dx: 6, dy: 3, climb: false, call: undefined, back: 0 },
   ])('$case', ({ feetX, feetY, dx, dy, climb, call, back }) => {
     const { columns, hero } = makeColumns(always(0));

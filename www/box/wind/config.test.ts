@@ -8,7 +8,16 @@ function setup(options: { width: number; height: number; userAgent?: string; sho
   const size = { width: options.width, height: options.height };
   let onResize: () => void = () => undefined;
   const listening = new Set<string>();
-  const main = Object.assign(new Container(), { resized: 0, tapped: 0, resize() { this.resized++; }, tapToStartClick() { this.tapped++; } });
+  const main = Object.assign(new Container(), {
+    resized: 0,
+    tapped: 0,
+    resize() {
+      this.resized++;
+    },
+    tapToStartClick() {
+      this.tapped++;
+    },
+  });
   const page: ConfigPage = {
     container: { style: { overflow: '', margin: '' } },
     body: { style: { backgroundColor: '' } },

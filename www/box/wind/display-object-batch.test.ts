@@ -18,7 +18,9 @@ describe('batch display objects', () => {
     stripe.rotation = Math.PI / 2;
     stripe.prepareTransformMatrix();
     expect(rounded(stripe.mHm)).toEqual([0, 1, -1, 0, 0, 0]);
-    expect(rounded(new Matrix(stripe.getBounds().x, stripe.getBounds().y, stripe.getBounds().width, stripe.getBounds().height))).toEqual([-20, 0, 20, 10, 0, 0]);
+    expect(rounded(new Matrix(stripe.getBounds().x, stripe.getBounds().y, stripe.getBounds().width, stripe.getBounds().height))).toEqual([
+      -20, 0, 20, 10, 0, 0,
+    ]);
   });
 
   it('mirrors about its pivot and measures its width with the scale', () => {
@@ -56,7 +58,7 @@ describe('batch display objects', () => {
     expect([piece.x, piece.tx, piece.scaleX, piece.__width, piece.__height, piece.batchId]).toEqual([5, 22, 2, 28, 344, atlas.getImgId('b_1')]);
   });
 
-  it('takes a group\'s matrix, a display object\'s place, or any parent\'s x and y', () => {
+  it("takes a group's matrix, a display object's place, or any parent's x and y", () => {
     const atlas = testAtlas();
     const group = new DisplayObjectContainerBatch();
     const member = group.addChild(new DisplayObjectBatch(atlas, 'b_1'));

@@ -59,16 +59,19 @@ function startGame(kit: Kit, sizing: SizingScript): void {
   Localization.readText = (id) => kit.library.getText(id);
   openSavedState();
   const { stage } = kit;
-  const screen = new FirstScreen({
-    field: {
-      background: kit.assets.getBitmapData('img/fon_1.jpg'),
-      backgroundPart: kit.assets.getBitmapData('img/fon_1_part.jpg'),
-      batch: atlas(kit, 'MainAtlas1'),
+  const screen = new FirstScreen(
+    {
+      field: {
+        background: kit.assets.getBitmapData('img/fon_1.jpg'),
+        backgroundPart: kit.assets.getBitmapData('img/fon_1_part.jpg'),
+        batch: atlas(kit, 'MainAtlas1'),
+      },
+      menu: atlas(kit, 'MenuAtlas1'),
+      backdrop: stage.backdrop,
+      tweens: kit.tweens,
     },
-    menu: atlas(kit, 'MenuAtlas1'),
-    backdrop: stage.backdrop,
-    tweens: kit.tweens,
-  }, () => fitStageToViewport(kit.stage, sizing));
+    () => fitStageToViewport(kit.stage, sizing),
+  );
   kit.stage.addChildAt(screen, 0);
   fitStageToViewport(kit.stage, sizing);
   const config = new Config(screen, sizing, {

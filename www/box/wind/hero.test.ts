@@ -6,7 +6,31 @@ import { Hero1, createHero } from './hero1.ts';
 import { FIELD_XML, testAtlas } from './test-atlas.ts';
 
 const frame = (name: string, w = 40, h = 40): string => `<SubTexture name="${name}" x="0" y="0" width="${w}" height="${h}"/>`;
-const HERO_FRAMES = ['p1_1', 'p1_2', 'p1_3', 'p1_4', 'p1_5', 'p2_1', 'p2_2', 'p2_3', 'per1_1_1', 'per1_1_2', 'per1_1_3', 'fannix_paratrooper', 'comm', 'env3_2', '+2', '+3', '+4', '+6', '+8', '+10', '+12', '+14', '+16']
+const HERO_FRAMES = [
+  'p1_1',
+  'p1_2',
+  'p1_3',
+  'p1_4',
+  'p1_5',
+  'p2_1',
+  'p2_2',
+  'p2_3',
+  'per1_1_1',
+  'per1_1_2',
+  'per1_1_3',
+  'fannix_paratrooper',
+  'comm',
+  'env3_2',
+  '+2',
+  '+3',
+  '+4',
+  '+6',
+  '+8',
+  '+10',
+  '+12',
+  '+14',
+  '+16',
+]
   .map((name) => frame(name))
   .join('');
 const atlas = testAtlas(FIELD_XML.replace('</TextureAtlas>', `${HERO_FRAMES}</TextureAtlas>`));
@@ -244,7 +268,7 @@ describe('falling below the screen', () => {
     return setup;
   }
 
-  it('spends the run\'s extra life on a glide onto the nearest column ahead, which scores', () => {
+  it("spends the run's extra life on a glide onto the nearest column ahead, which scores", () => {
     const { hero, main, calls, tweens } = fallingOut();
     const step = hero.update(TICK);
     expect(step.x).toBe(0);
@@ -300,7 +324,9 @@ describe('hero variants', () => {
     const hero = createHero(1, main, atlas);
     expect(hero).toBeInstanceOf(Hero1);
     const one = hero as Hero1;
-    expect(tidy([one.initFlySpeedX, one.flyAccX, one.fallAccX, one.initFlySpeedY, one.flyAccY, one.fallAccY])).toEqual([0.16, 0.00072, 1.2e-11, -0.5, 1e-11, 0.0021]);
+    expect(tidy([one.initFlySpeedX, one.flyAccX, one.fallAccX, one.initFlySpeedY, one.flyAccY, one.fallAccY])).toEqual([
+      0.16, 0.00072, 1.2e-11, -0.5, 1e-11, 0.0021,
+    ]);
     expect(one.flyFrames).toEqual(['p1_1', 'p1_1', 'p1_2', 'p1_3', 'p1_4', 'p1_5']);
     expect(one.fallFrames).toEqual(['p2_1', 'p2_2', 'p2_3']);
     expect(one.stayFrames).toEqual(['per1_1_1', 'per1_1_2', 'per1_1_3', 'per1_1_2']);

@@ -325,8 +325,15 @@ export class Hero implements ColumnsHero {
 
   recordTfAnim2(text: HeroText): void {
     const tweens = this.main.tweens;
-    tweens.tween(text, 0.4, { alpha: 0.01 }).ease(Quad.easeIn).delay(0.2).onComplete(() => this.recordTfAnimEnd(text));
-    tweens.tween(text, 0.4, { y: this.initNewRecordTfDOY - 30 }).ease(Quad.easeIn).delay(0.2);
+    tweens
+      .tween(text, 0.4, { alpha: 0.01 })
+      .ease(Quad.easeIn)
+      .delay(0.2)
+      .onComplete(() => this.recordTfAnimEnd(text));
+    tweens
+      .tween(text, 0.4, { y: this.initNewRecordTfDOY - 30 })
+      .ease(Quad.easeIn)
+      .delay(0.2);
   }
 
   recordTfAnimEnd(text: HeroText): void {
@@ -336,7 +343,10 @@ export class Hero implements ColumnsHero {
   animScore2(): void {
     const tweens = this.main.tweens;
     tweens.tween(this.scoreDO, 0.5, { alpha: 0.01 }).ease(Quad.easeIn).delay(0.2);
-    tweens.tween(this.scoreDO, 0.5, { y: this.initScoreDOY - 25 }).ease(Quad.easeIn).delay(0.2);
+    tweens
+      .tween(this.scoreDO, 0.5, { y: this.initScoreDOY - 25 })
+      .ease(Quad.easeIn)
+      .delay(0.2);
   }
 
   setFallByColumn(_x: number): void {

@@ -37,7 +37,11 @@ function quarterShift(x: number, y: number, frame: FrameSize): Placed {
 }
 
 /** Where the HUD's pieces stand on a screen of the given logical size. */
-export function hudLayout(sWidth: number, sHeight: number, frames: { readonly pause: FrameSize; readonly lifeIcon: FrameSize; readonly plus: FrameSize }): HudLayout {
+export function hudLayout(
+  sWidth: number,
+  sHeight: number,
+  frames: { readonly pause: FrameSize; readonly lifeIcon: FrameSize; readonly plus: FrameSize },
+): HudLayout {
   const { pause, lifeIcon, plus } = frames;
   const lifeCount = { x: LIFE_ICON.x + lifeIcon.width - 25, y: LIFE_ICON.y + lifeIcon.height - 10 };
   const plusCanvas = quarterShift(LIFE_ICON.x + lifeIcon.width + 12, LIFE_ICON.y + 33, plus);

@@ -89,7 +89,7 @@ describe('the frame', () => {
     expect(timers).toEqual([119.5, 119]);
   });
 
-  it('the portal\'s pause mutes and stops the world until its resume', () => {
+  it("the portal's pause mutes and stops the world until its resume", () => {
     const { world, log, timers } = fakeWorld();
     const frame = new MainFrame(world);
     frame.paused = false;

@@ -32,7 +32,7 @@ function runs() {
 }
 
 describe('new runs', () => {
-  it('a restart in mode 2 resets the score twice, shows the help text and puts the feet at the run\'s place', () => {
+  it("a restart in mode 2 resets the score twice, shows the help text and puts the feet at the run's place", () => {
     const { main, frame, world, log } = runs();
     world.hero.heroGr.x = 300;
     main.newGame(2, true, true);

@@ -70,10 +70,16 @@ describe('unreadable saves start from defaults', () => {
 
   it('out-of-range values and broken hero records read as absent, good records stay', () => {
     const good = { totalCoins: 3, totalNinjas: 2, numColumns: 9, numPlays: 4 };
-    store.set('pir2', JSON.stringify({
-      firstRun: 'true', bestScoreCs: -4, bestScore0: 'lots', heroType: 2.5,
-      heroesData: [null, good, { totalCoins: 'x' }],
-    }));
+    store.set(
+      'pir2',
+      JSON.stringify({
+        firstRun: 'true',
+        bestScoreCs: -4,
+        bestScore0: 'lots',
+        heroType: 2.5,
+        heroesData: [null, good, { totalCoins: 'x' }],
+      }),
+    );
     const data = new ScoreData(host().main);
     expect([data.coins, data.bestScore, gameSaves.heroType()]).toEqual([0, 0, 1]);
     expect(data.heroesData[1]).toEqual(good);

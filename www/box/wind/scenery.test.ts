@@ -82,7 +82,10 @@ describe('falling leaves', () => {
   });
 
   it('starts leaves from two thirds of the width on, never from a reversed range on a wide screen', () => {
-    for (const [w, h] of [[480, 853], [1800, 853]] as const) {
+    for (const [w, h] of [
+      [480, 853],
+      [1800, 853],
+    ] as const) {
       const low = new Leafs(screen(w, h), testAtlas(), ['d1_1'], sequence(0));
       const high = new Leafs(screen(w, h), testAtlas(), ['d1_1'], sequence(0.999));
       low.generate();

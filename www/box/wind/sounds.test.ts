@@ -26,8 +26,7 @@ function fakeStream() {
 function setup(saved: Record<string, unknown> = {}) {
   store = new Map([['pir2', JSON.stringify(saved)]]);
   LocalSaves.close();
-  LocalSaves.openStore = (name) =>
-    SavedData.open(name, { getItem: (key) => store.get(key) ?? null, setItem: (key, value) => void store.set(key, value) });
+  LocalSaves.openStore = (name) => SavedData.open(name, { getItem: (key) => store.get(key) ?? null, setItem: (key, value) => void store.set(key, value) });
   const { stream, log } = fakeStream();
   let touchEnd: ((event: Event) => void) | null = null;
   const sounds = new Sounds({ loadStream: () => stream, onTouchEnd: (listener) => void (touchEnd = listener) });

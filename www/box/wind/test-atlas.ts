@@ -29,13 +29,9 @@ export const FIELD_XML = `<?xml version="1.0" encoding="UTF-8"?>
 
 /** An atlas made from an XML text over a sheet of the given pixels (none by default). */
 export function testAtlas(xml = FIELD_XML, sheet: BitmapData = new BitmapData(null, 1127, 1091), log: (message: string) => void = () => undefined): Batching {
-  return new Batching(
-    { getBitmapData: () => sheet, getText: () => xml },
-    [],
-    0,
-    0,
-    'img/sheet.png',
-    'img/sheet.xml',
-    { parser: testParser, surface: testSurface, log },
-  );
+  return new Batching({ getBitmapData: () => sheet, getText: () => xml }, [], 0, 0, 'img/sheet.png', 'img/sheet.xml', {
+    parser: testParser,
+    surface: testSurface,
+    log,
+  });
 }

@@ -137,7 +137,12 @@ describe('saved data', () => {
   });
 
   it('reports a refused write instead of failing', () => {
-    const full = { getItem: () => null, setItem: () => { throw new Error('quota'); } } as unknown as Storage;
+    const full = {
+      getItem: () => null,
+      setItem: () => {
+        throw new Error('quota');
+      },
+    } as unknown as Storage;
     const saved = SharedObject.getLocal('record', full);
     saved.data['best'] = 1;
     expect(saved.flush()).toBe(false);

@@ -77,7 +77,10 @@ export class EventDispatcher {
   removeEventListener<E extends KitEvent>(type: string, listener: Listener<E>): void {
     const list = this.listeners.get(type);
     if (list?.includes(listener as Listener)) {
-      this.listeners.set(type, list.filter((entry) => entry !== listener));
+      this.listeners.set(
+        type,
+        list.filter((entry) => entry !== listener),
+      );
     }
   }
 

@@ -22,10 +22,7 @@ export interface PreloadResult {
  * A task that fails counts as done: a file the package lacks must never keep
  * a game from starting.
  */
-export async function runLoadTasks(
-  tasks: readonly LoadTask[],
-  onProgress: (progress: number) => void,
-): Promise<PreloadResult> {
+export async function runLoadTasks(tasks: readonly LoadTask[], onProgress: (progress: number) => void): Promise<PreloadResult> {
   const missing: string[] = [];
   let done = 0;
   onProgress(tasks.length === 0 ? 1 : 0);

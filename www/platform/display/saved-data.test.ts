@@ -28,7 +28,12 @@ describe('saved data', () => {
   });
 
   it('reports a write that storage refuses as pending and keeps the value open', () => {
-    const throwing = { getItem: () => null, setItem: () => { throw new Error('QuotaExceededError'); } };
+    const throwing = {
+      getItem: () => null,
+      setItem: () => {
+        throw new Error('QuotaExceededError');
+      },
+    };
     const saved = SavedData.open('rec', throwing);
     expect(saved.set('a', 1)).toBe('pending');
     expect(saved.get('a')).toBe(1);
@@ -37,7 +42,12 @@ describe('saved data', () => {
   });
 
   it('opens empty when storage cannot be read at all', () => {
-    const broken = { getItem: () => { throw new Error('SecurityError'); }, setItem: () => undefined };
+    const broken = {
+      getItem: () => {
+        throw new Error('SecurityError');
+      },
+      setItem: () => undefined,
+    };
     expect(SavedData.open('rec', broken).data).toEqual({});
   });
 });

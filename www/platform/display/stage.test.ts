@@ -46,7 +46,13 @@ function fakePage(devicePixelRatio: number) {
   const host = { clientWidth: 390, clientHeight: 844, style: { position: '' }, appendChild: () => undefined, ownerDocument };
   canvas.parentElement = host;
   const frames: FrameRequestCallback[] = [];
-  const win = { devicePixelRatio, innerWidth: 390, innerHeight: 844, addEventListener: () => undefined, requestAnimationFrame: (callback: FrameRequestCallback) => frames.push(callback) };
+  const win = {
+    devicePixelRatio,
+    innerWidth: 390,
+    innerHeight: 844,
+    addEventListener: () => undefined,
+    requestAnimationFrame: (callback: FrameRequestCallback) => frames.push(callback),
+  };
   const stage = new Stage(host as unknown as HTMLElement, 390, 600, 0x000000, win as unknown as Window, { canvas: canvas as unknown as HTMLCanvasElement });
   let time = 0;
   const nextFrame = (): void => {

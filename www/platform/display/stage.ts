@@ -19,9 +19,7 @@ export const MAX_PIXEL_RATIO = 2;
  * the safe area (a centred `safeWidth` by `safeHeight` rectangle of the
  * stage, which always shows whole).
  */
-export type StageFit =
-  | { readonly kind: 'contain' }
-  | { readonly kind: 'cover'; readonly safeWidth: number; readonly safeHeight: number };
+export type StageFit = { readonly kind: 'contain' } | { readonly kind: 'cover'; readonly safeWidth: number; readonly safeHeight: number };
 
 export interface StageOptions {
   /** A canvas of the page to draw on, in place of a new one. */
@@ -78,7 +76,8 @@ export class Stage extends Container implements StageLike {
     this.fitMode = options.fit ?? { kind: 'contain' };
     this.canvas = options.canvas ?? host.ownerDocument.createElement('canvas');
     // A phone's tap highlight would tint the whole canvas at every tap.
-    this.canvas.style.cssText = 'display:block;position:absolute;touch-action:none;user-select:none;-webkit-user-select:none;-webkit-tap-highlight-color:transparent;outline:none';
+    this.canvas.style.cssText =
+      'display:block;position:absolute;touch-action:none;user-select:none;-webkit-user-select:none;-webkit-tap-highlight-color:transparent;outline:none';
     host.style.position ||= 'relative';
     if (this.canvas.parentElement !== host) host.appendChild(this.canvas);
     const context = this.canvas.getContext('2d');

@@ -78,7 +78,6 @@ export function setTextMeasure(next: TextMeasure | null): void {
   measure = next ?? defaultMeasure;
 }
 
-
 /**
  * A box of text in one format, drawn in an embedded or page font, aligned
  * within its width; lines break at "\n" and, with `wordWrap`, at the width.

@@ -34,9 +34,15 @@ describe('tweens', () => {
     const engine = new TweenEngine();
     const target = piece();
     const calls: string[] = [];
-    engine.tween(target, 1, { x: 100, alpha: 0 }).ease(Linear.none).onComplete(() => calls.push('first'));
+    engine
+      .tween(target, 1, { x: 100, alpha: 0 })
+      .ease(Linear.none)
+      .onComplete(() => calls.push('first'));
     engine.advance(500);
-    engine.tween(target, 1, { x: -100 }).ease(Linear.none).onComplete(() => calls.push('second'));
+    engine
+      .tween(target, 1, { x: -100 })
+      .ease(Linear.none)
+      .onComplete(() => calls.push('second'));
     engine.advance(500);
     expect(target.x).toBeCloseTo(-25);
     expect(target.alpha).toBeCloseTo(0);
@@ -64,8 +70,14 @@ describe('tweens', () => {
     const engine = new TweenEngine();
     const target = piece();
     const calls: string[] = [];
-    engine.tween(target, 1, { x: 100 }).ease(Linear.none).onComplete(() => calls.push('x'));
-    engine.tween(target, 1, { alpha: 0 }).ease(Linear.none).onComplete(() => calls.push('alpha'));
+    engine
+      .tween(target, 1, { x: 100 })
+      .ease(Linear.none)
+      .onComplete(() => calls.push('x'));
+    engine
+      .tween(target, 1, { alpha: 0 })
+      .ease(Linear.none)
+      .onComplete(() => calls.push('alpha'));
     engine.advance(250);
     engine.stop(target);
     engine.advance(1000);
@@ -79,7 +91,12 @@ describe('tweens', () => {
     const engine = new TweenEngine();
     const target = piece();
     let done = false;
-    engine.tween(target, 1, { x: 10 }).ease(Linear.none).repeat(1).reflect().onComplete(() => (done = true));
+    engine
+      .tween(target, 1, { x: 10 })
+      .ease(Linear.none)
+      .repeat(1)
+      .reflect()
+      .onComplete(() => (done = true));
     engine.advance(1500);
     expect(target.x).toBeCloseTo(5);
     engine.advance(500);
@@ -159,11 +176,20 @@ describe('tween sequences', () => {
     const engine = new TweenEngine();
     const target = piece();
     const calls: string[] = [];
-    engine.get(target).to({ x: 100 }, 500).call(() => calls.push('first'));
-    engine.get(target).to({ y: 100 }, 500).call(() => calls.push('second'));
+    engine
+      .get(target)
+      .to({ x: 100 }, 500)
+      .call(() => calls.push('first'));
+    engine
+      .get(target)
+      .to({ y: 100 }, 500)
+      .call(() => calls.push('second'));
     engine.advance(250);
     expect([target.x, target.y]).toEqual([50, 50]);
-    engine.get(target, { override: true }).to({ x: 0 }, 100).call(() => calls.push('third'));
+    engine
+      .get(target, { override: true })
+      .to({ x: 0 }, 100)
+      .call(() => calls.push('third'));
     engine.advance(1000);
     expect(calls).toEqual(['third']);
     expect([target.x, target.y]).toEqual([0, 50]);
@@ -173,9 +199,12 @@ describe('tween sequences', () => {
     const engine = new TweenEngine();
     const target = piece();
     let called = false;
-    engine.get(target).wait(100).call(() => {
-      called = true;
-    });
+    engine
+      .get(target)
+      .wait(100)
+      .call(() => {
+        called = true;
+      });
     engine.reset();
     engine.advance(200);
     expect(called).toBe(false);

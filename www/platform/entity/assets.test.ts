@@ -16,7 +16,15 @@ const FONT = [
   'char id=32 x=0 y=0 width=0 height=0 xoffset=0 yoffset=0 xadvance=3 page=0',
 ].join('\n');
 
-const fakeSound: Sound = { duration: 1, play: () => { throw new Error('unused'); }, loop: () => { throw new Error('unused'); } };
+const fakeSound: Sound = {
+  duration: 1,
+  play: () => {
+    throw new Error('unused');
+  },
+  loop: () => {
+    throw new Error('unused');
+  },
+};
 
 const fetchers = (fetched: string[]): AssetFetchers => ({
   texture: async (url) => (fetched.push(url), new ImageTexture({} as CanvasImageSource, 64, 64)),

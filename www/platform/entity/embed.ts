@@ -88,18 +88,15 @@ export function embed(container: HTMLElement, options: EngineOptions): Engine {
     canPlay: (extension) => Howler.codecs(extension),
   };
 
-  const loop = new FrameLoop(
-    { request: (callback) => requestAnimationFrame(callback), cancel: (handle) => cancelAnimationFrame(handle) },
-    (dt) => {
-      updateTree(root, dt);
-      sound.update(dt);
-      ctx.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
-      ctx.globalAlpha = 1;
-      ctx.fillStyle = options.background ?? '#000';
-      ctx.fillRect(0, 0, stage.width, stage.height);
-      renderTree(ctx, root);
-    },
-  );
+  const loop = new FrameLoop({ request: (callback) => requestAnimationFrame(callback), cancel: (handle) => cancelAnimationFrame(handle) }, (dt) => {
+    updateTree(root, dt);
+    sound.update(dt);
+    ctx.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.fillStyle = options.background ?? '#000';
+    ctx.fillRect(0, 0, stage.width, stage.height);
+    renderTree(ctx, root);
+  });
   loop.start();
 
   return {

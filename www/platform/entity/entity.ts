@@ -179,7 +179,7 @@ export class Entity implements Disposable {
 
 /** Steps an entity tree: every component, in tree order, then the children. */
 export function updateTree(entity: Entity, dt: number): void {
-  for (let component = entity.firstComponent; component !== null; ) {
+  for (let component = entity.firstComponent; component !== null;) {
     const following = component.next;
     // A component taken off by an earlier one in this pass is skipped.
     if (component.owner === entity) {
@@ -192,7 +192,7 @@ export function updateTree(entity: Entity, dt: number): void {
     if (entity.isDisposed) return;
     component = component.owner === entity ? component.next : following;
   }
-  for (let child = entity.firstChild; child !== null; ) {
+  for (let child = entity.firstChild; child !== null;) {
     const following = child.next;
     if (child.parent === entity) updateTree(child, dt);
     if (entity.isDisposed) return;

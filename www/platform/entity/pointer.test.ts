@@ -32,12 +32,7 @@ describe('pointer events', () => {
   it('reach the hit sprite first and bubble to its ancestors, with view positions', () => {
     const { pointer, log } = scene();
     pointer.handle('down', 32, 32);
-    expect(log).toEqual([
-      'button pointerIn 32,32',
-      'panel pointerIn 32,32',
-      'button pointerDown 32,32',
-      'panel pointerDown 32,32',
-    ]);
+    expect(log).toEqual(['button pointerIn 32,32', 'panel pointerIn 32,32', 'button pointerDown 32,32', 'panel pointerDown 32,32']);
     expect([pointer.isDown, pointer.y]).toEqual([true, 32]);
   });
 

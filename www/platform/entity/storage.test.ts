@@ -18,12 +18,7 @@ describe('storage under a prefix', () => {
     expect(storage.get('when', new Date(0)).getTime()).toBe(stamp.getTime());
     expect(storage.get('items', [])).toEqual(['a', 'b']);
     page.setItem('game:broken', '{not json');
-    expect([storage.get('broken', 3), storage.get('missing', 4), storage.get('name', 5), storage.get('level', 'text')]).toEqual([
-      3,
-      4,
-      5,
-      'text',
-    ]);
+    expect([storage.get('broken', 3), storage.get('missing', 4), storage.get('name', 5), storage.get('level', 'text')]).toEqual([3, 4, 5, 'text']);
     expect(storage.get('level', new Date(9)).getTime()).toBe(9);
     expect(storage.get('name', ['d'])).toEqual(['d']);
   });
@@ -44,7 +39,14 @@ describe('storage under a prefix', () => {
 
 describe('external call', () => {
   it('calls a page function by a dotted name with its owner as this', () => {
-    const page = { portal: { count: 2, showAd(this: { count: number }, n: number) { return this.count + n; } } };
+    const page = {
+      portal: {
+        count: 2,
+        showAd(this: { count: number }, n: number) {
+          return this.count + n;
+        },
+      },
+    };
     expect(externalCall('portal.showAd', [3], page)).toBe(5);
   });
 

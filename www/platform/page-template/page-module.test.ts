@@ -26,7 +26,8 @@ describe('page module', () => {
   it('sanitises bound markup: scripts and handlers never reach the page', () => {
     const host = mount('<div data-app="m2"><div data-controller="c"><div data-bind-html="page"></div></div></div>');
     pageModule('m2').controller('c', (s) => {
-      s.page = '<a href="box/x/" onclick="window.hit=1"><img src="i.png" onerror="window.hit=1"></a><script>window.hit=1</script>' +
+      s.page =
+        '<a href="box/x/" onclick="window.hit=1"><img src="i.png" onerror="window.hit=1"></a><script>window.hit=1</script>' +
         '<a href="javascript:window.hit=1">j</a>';
     });
     bootstrap(document, 'm2');

@@ -7,7 +7,11 @@ const SIZE = 128;
 /** A puffy cloud from overlapping circles, centred on (x, y). */
 function cloud(ctx: Ctx, x: number, y: number): void {
   ctx.beginPath();
-  for (const [dx, dy, r] of [[-22, 6, 14], [-4, -6, 20], [18, 2, 16]] as const) {
+  for (const [dx, dy, r] of [
+    [-22, 6, 14],
+    [-4, -6, 20],
+    [18, 2, 16],
+  ] as const) {
     ctx.moveTo(x + dx + r, y + dy);
     ctx.arc(x + dx, y + dy, r, 0, TAU);
   }

@@ -14,11 +14,7 @@ const PITCH = 52;
  * and the yellow column in the middle is a run of three about to pop.
  * Digits are piece numbers (1 to 6), dots are empty cells.
  */
-const LAYOUT = [
-  '11.3.55',
-  '.223455',
-  '66.344.',
-];
+const LAYOUT = ['11.3.55', '.223455', '66.344.'];
 
 export const boardPiece: GamePicture = {
   file: 'img/guarda.png',

@@ -15,7 +15,13 @@ describe('brevik fonts', () => {
     const root = tempDir();
     await writeFonts(root);
     const [woff, ttf, licence] = await Promise.all(brevikFonts.outputs.slice(0, 3).map((output) => readFile(join(root, output))));
-    expect(brevikFonts.outputs.map((output) => output.split('/').slice(-2).join('/'))).toEqual(['fonts/gothic.woff', 'fonts/gothic.ttf', 'fonts/OFL.txt', 'chinese/faces.css', 'chinese/OFL.txt']);
+    expect(brevikFonts.outputs.map((output) => output.split('/').slice(-2).join('/'))).toEqual([
+      'fonts/gothic.woff',
+      'fonts/gothic.ttf',
+      'fonts/OFL.txt',
+      'chinese/faces.css',
+      'chinese/OFL.txt',
+    ]);
     expect(woff!.toString('latin1', 0, 4)).toBe('wOFF');
     expect(ttf!.readUInt32BE(0)).toBe(0x00010000);
     expect(GlobalFonts.register(ttf!, 'brevik-gothic-test')).not.toBeNull();
@@ -25,7 +31,7 @@ describe('brevik fonts', () => {
     expect(licence!.toString('utf8')).toContain('SIL Open Font License');
   });
 
-  it('ships, under the game\'s family, slices of an open-licensed Chinese face that claim just the tutorial heading\'s characters and draw them', async () => {
+  it("ships, under the game's family, slices of an open-licensed Chinese face that claim just the tutorial heading's characters and draw them", async () => {
     const root = tempDir();
     await writeFonts(root);
     const [css, licence] = await Promise.all(brevikFonts.outputs.slice(3).map((output) => readFile(join(root, output), 'utf8')));

@@ -34,7 +34,10 @@ export const LOADER_PICTURES: readonly LoaderPicture[] = [
     paint(ctx, width, height) {
       ctx.fillStyle = '#ffffff';
       ctx.fillRect(0, 0, width, height);
-      for (const [x, kind, turn] of [[70, 1, -0.3], [530, 3, 0.3]] as const) {
+      for (const [x, kind, turn] of [
+        [70, 1, -0.3],
+        [530, 3, 0.3],
+      ] as const) {
         ctx.save();
         ctx.translate(x, height / 2);
         ctx.rotate(turn);

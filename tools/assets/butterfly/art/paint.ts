@@ -19,7 +19,16 @@ export const RAINBOW = ['#ff4d6d', '#ffb703', '#8ac926', '#1982c4', '#9b4fd1'];
  * A centred line of text in the pictures' face, shrunk until it fits
  * `maxWidth`, with an outline when asked.
  */
-export function label(ctx: Ctx, text: string, x: number, y: number, size: number, fill: string, maxWidth: number, outline?: { colour: string; width: number }): void {
+export function label(
+  ctx: Ctx,
+  text: string,
+  x: number,
+  y: number,
+  size: number,
+  fill: string,
+  maxWidth: number,
+  outline?: { colour: string; width: number },
+): void {
   const family = familyFor(FACE);
   let px = size;
   ctx.font = `${px}px "${family}"`;

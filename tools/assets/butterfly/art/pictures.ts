@@ -17,7 +17,13 @@ function meadow(ctx: Ctx, width: number, height: number, sky: readonly string[])
   ctx.fillRect(0, 0, width, height);
   // Soft clouds.
   ctx.fillStyle = 'rgba(255, 255, 255, 0.55)';
-  for (const [x, y, r] of [[60, 70, 22], [84, 64, 18], [250, 120, 20], [272, 114, 15], [150, 30, 14]] as const) {
+  for (const [x, y, r] of [
+    [60, 70, 22],
+    [84, 64, 18],
+    [250, 120, 20],
+    [272, 114, 15],
+    [150, 30, 14],
+  ] as const) {
     ctx.beginPath();
     ctx.arc(x, y, r, 0, Math.PI * 2);
     ctx.fill();
@@ -57,7 +63,10 @@ function levelTile(colour: string, ring: string): Painter {
   };
 }
 
-const menuButton = (colour: string, text: string): Painter => (ctx, w, h) => pillButton(ctx, w, h, colour, text);
+const menuButton =
+  (colour: string, text: string): Painter =>
+  (ctx, w, h) =>
+    pillButton(ctx, w, h, colour, text);
 
 function notice(text: string, kind: number): Painter {
   return (ctx, width, height) => {
@@ -153,9 +162,22 @@ function howToBack(ctx: Ctx, width: number, height: number): void {
   meadow(ctx, width, height, ['#bfe6ff', '#e9f7ff']);
   panel(ctx, 16, 40, width - 32, 275);
   title(ctx, 'How to play', width / 2, 70, 28, width - 60);
-  const lines = ['Tap the field to aim and shoot.', 'Three or more of a colour fly away.', 'Free the butterflies the leaves', 'at the top ask for to win.', 'Every fourth miss brings', 'the field one row down:', 'keep it above the red line!'];
+  const lines = [
+    'Tap the field to aim and shoot.',
+    'Three or more of a colour fly away.',
+    'Free the butterflies the leaves',
+    'at the top ask for to win.',
+    'Every fourth miss brings',
+    'the field one row down:',
+    'keep it above the red line!',
+  ];
   lines.forEach((line, i) => label(ctx, line, width / 2, 110 + i * 24, 15, INK, width - 60));
-  for (const [x, kind] of [[70, 1], [130, 2], [190, 3], [250, 4]] as const) {
+  for (const [x, kind] of [
+    [70, 1],
+    [130, 2],
+    [190, 3],
+    [250, 4],
+  ] as const) {
     ctx.save();
     ctx.translate(x, 288);
     paintButterfly(ctx, kind, 28, 1);
@@ -167,7 +189,13 @@ function startBack(ctx: Ctx, width: number, height: number): void {
   meadow(ctx, width, height, ['#8fd3ff', '#d9f2ff']);
   title(ctx, 'Lirastel', width / 2, 120, 52, width - 40);
   label(ctx, 'the butterfly garden', width / 2, 160, 18, '#8a2d63', width - 60);
-  for (const [x, y, kind, size, turn] of [[50, 60, 1, 40, -0.3], [270, 70, 3, 36, 0.4], [40, 360, 2, 34, 0.2], [282, 350, 4, 38, -0.4], [160, 400, 5, 30, 0]] as const) {
+  for (const [x, y, kind, size, turn] of [
+    [50, 60, 1, 40, -0.3],
+    [270, 70, 3, 36, 0.4],
+    [40, 360, 2, 34, 0.2],
+    [282, 350, 4, 38, -0.4],
+    [160, 400, 5, 30, 0],
+  ] as const) {
     ctx.save();
     ctx.translate(x, y);
     ctx.rotate(turn);
@@ -183,7 +211,12 @@ function wonPopup(ctx: Ctx, width: number, height: number): void {
   label(ctx, 'Points', 95, 145, 14, INK, 100);
   label(ctx, 'Total', 220, 145, 14, INK, 100);
   label(ctx, 'Next targets', width / 2, 278, 13, INK, 200);
-  for (const [x, y, kind] of [[120, 305, 1], [190, 305, 2], [120, 365, 3], [190, 365, 4]] as const) {
+  for (const [x, y, kind] of [
+    [120, 305, 1],
+    [190, 305, 2],
+    [120, 365, 3],
+    [190, 365, 4],
+  ] as const) {
     ctx.save();
     ctx.translate(x - 26, y);
     paintButterfly(ctx, kind, 26, 1);
@@ -197,7 +230,12 @@ function allLevelsPopup(ctx: Ctx, width: number, height: number): void {
   title(ctx, 'Well done!', width / 2, 150, 30, width - 70);
   label(ctx, 'All 25 levels are complete.', width / 2, 200, 15, INK, width - 70);
   label(ctx, 'Total score', width / 2, 300, 15, INK, width - 70);
-  for (const [x, kind] of [[80, 1], [130, 2], [190, 3], [240, 4]] as const) {
+  for (const [x, kind] of [
+    [80, 1],
+    [130, 2],
+    [190, 3],
+    [240, 4],
+  ] as const) {
     ctx.save();
     ctx.translate(x, 245);
     paintButterfly(ctx, kind, 30, 1);

@@ -24,8 +24,7 @@ interface Written {
   readonly png: Buffer;
 }
 
-const numbered = (prefix: string, count: number): string[] =>
-  Array.from({ length: count }, (_, i) => `${prefix}${String(i + 1).padStart(4, '0')}.png`);
+const numbered = (prefix: string, count: number): string[] => Array.from({ length: count }, (_, i) => `${prefix}${String(i + 1).padStart(4, '0')}.png`);
 
 /** The frame sizes the layout was drawn for, in the order the game lists (and addresses) the frames. */
 const BLOB_FRAMES: readonly (readonly [string, number, number])[] = [
@@ -112,30 +111,34 @@ describe('drip atlases', () => {
     expect(dripAtlases.inputs).toContain('tools/assets/lib');
   });
 
-  it.each(EXPECTED)('$image: exact sheet size, frames in the game\'s order, untrimmed, unrotated, apart', async ({ image, width, height, frames }) => {
-    const { json, png } = (await rendered()).get(image)!;
-    expect(pngSize(png)).toEqual([width, height]);
-    expect(json.meta).toEqual({ image, size: { w: width, h: height }, format: 'RGBA8888', scale: '1' });
-    expect(Object.keys(json.frames)).toEqual(frames.map(([name]) => name));
-    const rects = frames.map(([name, w, h]) => {
-      const entry = json.frames[name]!;
-      expect(entry, name).toEqual({
-        frame: { x: entry.frame.x, y: entry.frame.y, w, h },
-        rotated: false,
-        trimmed: false,
-        spriteSourceSize: { x: 0, y: 0, w, h },
-        sourceSize: { w, h },
+  it.each(EXPECTED)(
+    "$image: exact sheet size, frames in the game's order, untrimmed, unrotated, apart",
+    async ({ image, width, height, frames }) => {
+      const { json, png } = (await rendered()).get(image)!;
+      expect(pngSize(png)).toEqual([width, height]);
+      expect(json.meta).toEqual({ image, size: { w: width, h: height }, format: 'RGBA8888', scale: '1' });
+      expect(Object.keys(json.frames)).toEqual(frames.map(([name]) => name));
+      const rects = frames.map(([name, w, h]) => {
+        const entry = json.frames[name]!;
+        expect(entry, name).toEqual({
+          frame: { x: entry.frame.x, y: entry.frame.y, w, h },
+          rotated: false,
+          trimmed: false,
+          spriteSourceSize: { x: 0, y: 0, w, h },
+          sourceSize: { w, h },
+        });
+        expect(entry.frame.x + w <= width && entry.frame.y + h <= height, `${name} inside the sheet`).toBe(true);
+        return { name, ...entry.frame };
       });
-      expect(entry.frame.x + w <= width && entry.frame.y + h <= height, `${name} inside the sheet`).toBe(true);
-      return { name, ...entry.frame };
-    });
-    for (const [i, a] of rects.entries()) {
-      for (const b of rects.slice(i + 1)) {
-        const apart = a.x + a.w <= b.x || b.x + b.w <= a.x || a.y + a.h <= b.y || b.y + b.h <= a.y;
-        expect(apart, `${a.name} and ${b.name}`).toBe(true);
+      for (const [i, a] of rects.entries()) {
+        for (const b of rects.slice(i + 1)) {
+          const apart = a.x + a.w <= b.x || b.x + b.w <= a.x || a.y + a.h <= b.y || b.y + b.h <= a.y;
+          expect(apart, `${a.name} and ${b.name}`).toBe(true);
+        }
       }
-    }
-  }, 30_000);
+    },
+    30_000,
+  );
 
   it('writes the same bytes on every run', async () => {
     const [first, second] = [await rendered(), await render()];
@@ -147,18 +150,28 @@ describe('drip atlases', () => {
 
   it.each([
     { image: 'bAchiv.png', group: 'badges', names: [...Array.from({ length: 21 }, (_, n) => `a${n}.png`), 'achi-pic-none.png'] },
-    { image: 'blobs.png', group: 'faces', names: [...numbered('blobs-emotions', 4), 'blob-combo1.png', 'blob-combo2.png', 'blob-combo3.png', 'blob-achievement.png'] },
+    {
+      image: 'blobs.png',
+      group: 'faces',
+      names: [...numbered('blobs-emotions', 4), 'blob-combo1.png', 'blob-combo2.png', 'blob-combo3.png', 'blob-achievement.png'],
+    },
     { image: 'blobs.png', group: 'buttons', names: BLOB_FRAMES.map(([name]) => name).filter((name) => name.startsWith('button-')) },
     { image: 'drops.png', group: 'growth frames', names: numbered('drop-animation', 19) },
     { image: 'droppop.png', group: 'pop frames', names: numbered('drop-pop', 24) },
-  ])('draws every one of the $group differently', async ({ image, names }) => {
-    const written = (await rendered()).get(image)!;
-    const looks = await Promise.all(names.map(async (name) => {
-      const { data } = await pixelsOf(written.png, written.json.frames[name]!.frame);
-      return Buffer.from(data).toString('base64');
-    }));
-    expect(new Set(looks).size).toBe(names.length);
-  }, 30_000);
+  ])(
+    'draws every one of the $group differently',
+    async ({ image, names }) => {
+      const written = (await rendered()).get(image)!;
+      const looks = await Promise.all(
+        names.map(async (name) => {
+          const { data } = await pixelsOf(written.png, written.json.frames[name]!.frame);
+          return Buffer.from(data).toString('base64');
+        }),
+      );
+      expect(new Set(looks).size).toBe(names.length);
+    },
+    30_000,
+  );
 
   it('grows the blob from mass 0 to mass 3, each growth settling on the next rest frame', async () => {
     const drops = (await rendered()).get('drops.png')!;

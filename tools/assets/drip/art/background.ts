@@ -50,7 +50,11 @@ function bubbles(ctx: Ctx): void {
 
 /** Gentle swells of deeper water across the lower part. */
 function swells(ctx: Ctx): void {
-  for (const [top, strength, phase] of [[430, 0.1, 0], [500, 0.12, 2], [570, 0.14, 4]] as const) {
+  for (const [top, strength, phase] of [
+    [430, 0.1, 0],
+    [500, 0.12, 2],
+    [570, 0.14, 4],
+  ] as const) {
     isolated(ctx, () => {
       ctx.beginPath();
       ctx.moveTo(0, HEIGHT);

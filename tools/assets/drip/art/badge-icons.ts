@@ -28,8 +28,15 @@ export function plopIcon(ctx: Ctx, s: number, tier: Tier): void {
   burst(ctx, s * (0.8 + tier * 0.08), 8 + tier * 2, '#ffffff');
   const spots: Record<Tier, readonly (readonly [number, number, number])[]> = {
     1: [[0, s * 0.05, 0.5]],
-    2: [[-s * 0.28, s * 0.12, 0.4], [s * 0.3, -s * 0.05, 0.4]],
-    3: [[-s * 0.36, s * 0.2, 0.34], [s * 0.36, s * 0.2, 0.34], [0, -s * 0.22, 0.36]],
+    2: [
+      [-s * 0.28, s * 0.12, 0.4],
+      [s * 0.3, -s * 0.05, 0.4],
+    ],
+    3: [
+      [-s * 0.36, s * 0.2, 0.34],
+      [s * 0.36, s * 0.2, 0.34],
+      [0, -s * 0.22, 0.36],
+    ],
   };
   for (const [x, y, size] of spots[tier]) {
     isolated(ctx, () => {

@@ -3,8 +3,20 @@ import { arrowLeft, arrowRight, tutorialArrow } from './arrows.ts';
 import { background } from './background.ts';
 import { achievementBadges, lockedBadge } from './badges.ts';
 import {
-  achievementsButton, baseButton, exitButton, moreGamesButton, musicOffButton, musicOnButton, okButton, optionsButton,
-  playButton, restartButton, skipButton, soundOffButton, soundOnButton, watchTutorialButton,
+  achievementsButton,
+  baseButton,
+  exitButton,
+  moreGamesButton,
+  musicOffButton,
+  musicOnButton,
+  okButton,
+  optionsButton,
+  playButton,
+  restartButton,
+  skipButton,
+  soundOffButton,
+  soundOnButton,
+  watchTutorialButton,
 } from './buttons.ts';
 import { achievementBlob, comboFace1, comboFace2, comboFace3, emotions, tutorialPet } from './characters.ts';
 import { dropAnimationFrames } from './drop-animation.ts';
@@ -35,8 +47,7 @@ export const IMAGES: readonly GameImage[] = [
 
 const framesOf = (entries: readonly (readonly [string, Art])[]): AtlasFrameArt[] => entries.map(([name, art]) => ({ name, art }));
 
-const numbered = (prefix: string, arts: readonly Art[]): [string, Art][] =>
-  arts.map((art, i) => [`${prefix}${String(i + 1).padStart(4, '0')}.png`, art]);
+const numbered = (prefix: string, arts: readonly Art[]): [string, Art][] => arts.map((art, i) => [`${prefix}${String(i + 1).padStart(4, '0')}.png`, art]);
 
 /** The grid, pads, windows, buttons and faces, in the order the game lists them. */
 const blobs: GameAtlas = {
@@ -44,37 +55,38 @@ const blobs: GameAtlas = {
   json: 'blobs.json',
   width: 911,
   height: 2047,
-  frames: () => framesOf([
-    ['blob-achievement.png', achievementBlob],
-    ['blob-combo1.png', comboFace1],
-    ['blob-combo2.png', comboFace2],
-    ['blob-combo3.png', comboFace3],
-    ...numbered('blobs-emotions', emotions),
-    ['button-achievements.png', achievementsButton],
-    ['button-base.png', baseButton],
-    ['button-exit.png', exitButton],
-    ['button-music-off.png', musicOffButton],
-    ['button-music-on.png', musicOnButton],
-    ['button-options.png', optionsButton],
-    ['button-play.png', playButton],
-    ['button-restart.png', restartButton],
-    ['button-sound-off.png', soundOffButton],
-    ['button-sound-on.png', soundOnButton],
-    ['cell.png', cell],
-    ['drop.png', dropIcon],
-    ['flash-achievement.png', achievementFlash],
-    ['flash-combo.png', comboFlash],
-    ['frame-bottom.png', frameBottom],
-    ['frame-left.png', frameLeft],
-    ['frame-right.png', frameRight],
-    ['frame-top.png', frameTop],
-    ['more-games-icon.png', moreGamesButton],
-    ['pad-level-number.png', levelPad],
-    ['pad-scores-drops.png', scoresPad],
-    ['star1-slot.png', starSlot],
-    ['star1.png', star],
-    ['window-results.png', resultsWindow],
-  ]),
+  frames: () =>
+    framesOf([
+      ['blob-achievement.png', achievementBlob],
+      ['blob-combo1.png', comboFace1],
+      ['blob-combo2.png', comboFace2],
+      ['blob-combo3.png', comboFace3],
+      ...numbered('blobs-emotions', emotions),
+      ['button-achievements.png', achievementsButton],
+      ['button-base.png', baseButton],
+      ['button-exit.png', exitButton],
+      ['button-music-off.png', musicOffButton],
+      ['button-music-on.png', musicOnButton],
+      ['button-options.png', optionsButton],
+      ['button-play.png', playButton],
+      ['button-restart.png', restartButton],
+      ['button-sound-off.png', soundOffButton],
+      ['button-sound-on.png', soundOnButton],
+      ['cell.png', cell],
+      ['drop.png', dropIcon],
+      ['flash-achievement.png', achievementFlash],
+      ['flash-combo.png', comboFlash],
+      ['frame-bottom.png', frameBottom],
+      ['frame-left.png', frameLeft],
+      ['frame-right.png', frameRight],
+      ['frame-top.png', frameTop],
+      ['more-games-icon.png', moreGamesButton],
+      ['pad-level-number.png', levelPad],
+      ['pad-scores-drops.png', scoresPad],
+      ['star1-slot.png', starSlot],
+      ['star1.png', star],
+      ['window-results.png', resultsWindow],
+    ]),
 };
 
 /** The blob growing through its four masses; the game plays these by their place in the list. */
@@ -88,21 +100,22 @@ const achievements: GameAtlas = {
   json: 'bAchiv.json',
   width: 1024,
   height: 1024,
-  frames: () => framesOf([
-    ...achievementBadges.map((art, n): [string, Art] => [`a${n}.png`, art]),
-    ['achi-arrow-left.png', arrowLeft],
-    ['achi-arrow-right.png', arrowRight],
-    ['achi-pic-none.png', lockedBadge],
-    ['arrow-tutorial.png', tutorialArrow],
-    ['blobs-title-screen.png', titleScreen],
-    ['button-ok-tutorial.png', okButton],
-    ['button-options.png', optionsButton],
-    ['button-skip-tutorial.png', skipButton],
-    ['button-watch-tutorial.png', watchTutorialButton],
-    ['comic-frame.png', comicFrame],
-    ['comic-pointer.png', comicPointer],
-    ['pet-tutorial.png', tutorialPet],
-  ]),
+  frames: () =>
+    framesOf([
+      ...achievementBadges.map((art, n): [string, Art] => [`a${n}.png`, art]),
+      ['achi-arrow-left.png', arrowLeft],
+      ['achi-arrow-right.png', arrowRight],
+      ['achi-pic-none.png', lockedBadge],
+      ['arrow-tutorial.png', tutorialArrow],
+      ['blobs-title-screen.png', titleScreen],
+      ['button-ok-tutorial.png', okButton],
+      ['button-options.png', optionsButton],
+      ['button-skip-tutorial.png', skipButton],
+      ['button-watch-tutorial.png', watchTutorialButton],
+      ['comic-frame.png', comicFrame],
+      ['comic-pointer.png', comicPointer],
+      ['pet-tutorial.png', tutorialPet],
+    ]),
 };
 
 export const ATLASES: readonly GameAtlas[] = [blobs, drops, pops, achievements];

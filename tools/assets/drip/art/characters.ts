@@ -22,12 +22,25 @@ export function blobCharacter(ctx: Ctx, rx: number, ry: number, colour: string, 
 
 /** Drops flung up round a happy blob, the same ones in every picture that uses them. */
 function flungDrops(ctx: Ctx, r: number, count: number): void {
-  const spots = [[-1.15, -0.75, 0.13], [1.12, -0.85, 0.11], [-1.3, 0.05, 0.09], [1.28, -0.05, 0.1], [0.62, -1.22, 0.08], [-0.6, -1.2, 0.09]] as const;
+  const spots = [
+    [-1.15, -0.75, 0.13],
+    [1.12, -0.85, 0.11],
+    [-1.3, 0.05, 0.09],
+    [1.28, -0.05, 0.1],
+    [0.62, -1.22, 0.08],
+    [-0.6, -1.2, 0.09],
+  ] as const;
   for (const [x, y, size] of spots.slice(0, count)) glossyDrop(ctx, x * r, y * r, size * r, size * r * 2, { colour: WATER.bright });
 }
 
 function twinkles(ctx: Ctx, r: number, count: number): void {
-  const spots = [[-1.05, -1.0, 0.16], [1.08, -0.55, 0.13], [0.92, -1.15, 0.1], [-1.22, -0.35, 0.1], [0.1, -1.32, 0.12]] as const;
+  const spots = [
+    [-1.05, -1.0, 0.16],
+    [1.08, -0.55, 0.13],
+    [0.92, -1.15, 0.1],
+    [-1.22, -0.35, 0.1],
+    [0.1, -1.32, 0.12],
+  ] as const;
   for (const [x, y, size] of spots.slice(0, count)) sparkle(ctx, x * r, y * r, size * r, GOLD.light);
 }
 
@@ -126,7 +139,10 @@ export const tutorialPet: Art = {
   draw(ctx) {
     ctx.translate(75, 96);
     glossyDrop(ctx, 0, 0, 48, 90, { colour: WATER.bright, ink: 4 });
-    for (const [x, y, tilt] of [[-47, 14, -0.3], [50, -30, 0.7]] as const) {
+    for (const [x, y, tilt] of [
+      [-47, 14, -0.3],
+      [50, -30, 0.7],
+    ] as const) {
       isolated(ctx, () => {
         ctx.translate(x, y);
         ctx.rotate(tilt);

@@ -7,4 +7,3 @@ export function ellipse(ctx: Ctx, x: number, y: number, rx: number, ry: number, 
   ctx.beginPath();
   ctx.ellipse(x, y, rx, ry, rotation, 0, Math.PI * 2);
 }
-

@@ -57,9 +57,10 @@ function rail(width: number, height: number, rivets: number): Art {
       const w = width - ink - 1;
       const h = height - ink - 1;
       const thickness = horizontal ? h : w;
-      const across = (c: Ctx): CanvasGradient => horizontal
-        ? linearGradient(c, 0, y, 0, y + h, [WATER.deep, WATER.light, WATER.base, WATER.abyss])
-        : linearGradient(c, x, 0, x + w, 0, [WATER.deep, WATER.light, WATER.base, WATER.abyss]);
+      const across = (c: Ctx): CanvasGradient =>
+        horizontal
+          ? linearGradient(c, 0, y, 0, y + h, [WATER.deep, WATER.light, WATER.base, WATER.abyss])
+          : linearGradient(c, x, 0, x + w, 0, [WATER.deep, WATER.light, WATER.base, WATER.abyss]);
       isolated(ctx, () => {
         roundedRect(ctx, x, y, w, h, thickness / 2);
         ctx.fillStyle = across(ctx);
@@ -69,8 +70,14 @@ function rail(width: number, height: number, rivets: number): Art {
         ctx.stroke();
         ctx.clip();
         // A bright streak along the tube where the light catches it.
-        roundedRect(ctx, horizontal ? x + thickness * 0.5 : x + w * 0.22, horizontal ? y + h * 0.2 : y + thickness * 0.5,
-          horizontal ? w - thickness : w * 0.18, horizontal ? h * 0.16 : h - thickness, thickness * 0.1);
+        roundedRect(
+          ctx,
+          horizontal ? x + thickness * 0.5 : x + w * 0.22,
+          horizontal ? y + h * 0.2 : y + thickness * 0.5,
+          horizontal ? w - thickness : w * 0.18,
+          horizontal ? h * 0.16 : h - thickness,
+          thickness * 0.1,
+        );
         ctx.fillStyle = 'rgba(255, 255, 255, 0.55)';
         ctx.fill();
       });

@@ -177,7 +177,12 @@ export function offSlash(ctx: Ctx, s: number): void {
 export function tilesIcon(ctx: Ctx, s: number, colours: readonly string[]): void {
   const tile = s * 0.72;
   const gap = s * 0.14;
-  const corners = [[-1, -1], [1, -1], [-1, 1], [1, 1]] as const;
+  const corners = [
+    [-1, -1],
+    [1, -1],
+    [-1, 1],
+    [1, 1],
+  ] as const;
   corners.forEach(([dx, dy], i) => {
     ctx.beginPath();
     const x = dx < 0 ? -gap / 2 - tile : gap / 2;

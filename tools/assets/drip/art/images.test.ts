@@ -42,7 +42,7 @@ describe('drip images', () => {
     }
   }, 30_000);
 
-  it('covers the whole canvas with the background and the bar frame\'s trough with its dark inside', async () => {
+  it("covers the whole canvas with the background and the bar frame's trough with its dark inside", async () => {
     const files = await rendered();
     const background = await pixelsOf(files.get('mmback.png')!);
     expect(background.data.filter((value, i) => i % 4 === 3 && value < 255).length).toBe(0);

@@ -56,7 +56,14 @@ export const resultsWindow: Art = {
       ctx.strokeStyle = alpha(WATER.light, 0.35);
       ctx.stroke();
     });
-    for (const [x, y, r] of [[40, 470, 15], [72, 488, 9], [580, 470, 15], [548, 490, 9], [40, 52, 10], [580, 52, 10]] as const) {
+    for (const [x, y, r] of [
+      [40, 470, 15],
+      [72, 488, 9],
+      [580, 470, 15],
+      [548, 490, 9],
+      [40, 52, 10],
+      [580, 52, 10],
+    ] as const) {
       isolated(ctx, () => {
         ctx.beginPath();
         dropPath(ctx, x, y, r, r * 2);

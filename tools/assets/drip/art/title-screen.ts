@@ -68,13 +68,25 @@ export const titleScreen: Art = {
         blobCharacter(ctx, m.r, ry, BLOB_TONES[m.mass], m.mood, m.cheering);
       });
     }
-    for (const [x, y, r, tilt] of [[222, 52, 9, -0.5], [372, 40, 10, 0.4], [108, 70, 7, -0.3], [500, 64, 8, 0.5], [250, 18, 6, -0.2]] as const) {
+    for (const [x, y, r, tilt] of [
+      [222, 52, 9, -0.5],
+      [372, 40, 10, 0.4],
+      [108, 70, 7, -0.3],
+      [500, 64, 8, 0.5],
+      [250, 18, 6, -0.2],
+    ] as const) {
       isolated(ctx, () => {
         ctx.translate(x, y);
         ctx.rotate(tilt);
         glossyDrop(ctx, 0, 0, r, r * 2.1, { colour: WATER.bright });
       });
     }
-    for (const [x, y, size] of [[214, 112, 9], [384, 104, 9], [36, 120, 8], [584, 118, 8]] as const) sparkle(ctx, x, y, size, GOLD.light);
+    for (const [x, y, size] of [
+      [214, 112, 9],
+      [384, 104, 9],
+      [36, 120, 8],
+      [584, 118, 8],
+    ] as const)
+      sparkle(ctx, x, y, size, GOLD.light);
   },
 };

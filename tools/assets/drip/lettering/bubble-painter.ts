@@ -84,10 +84,12 @@ export function bubblePainter(lettering: BubbleLettering): GlyphPainter {
         c.fillStyle = gradient;
         c.fillRect(0, 0, c.canvas.width, c.canvas.height);
       };
-      const flat = (colour: string) => (c: Ctx): void => {
-        c.fillStyle = colour;
-        c.fillRect(0, 0, c.canvas.width, c.canvas.height);
-      };
+      const flat =
+        (colour: string) =>
+        (c: Ctx): void => {
+          c.fillStyle = colour;
+          c.fillRect(0, 0, c.canvas.width, c.canvas.height);
+        };
       const lit = rim(body, 0, edge);
       const shaded = rim(body, 0, -edge);
       ctx.save();

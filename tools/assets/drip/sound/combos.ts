@@ -11,9 +11,21 @@ const ROOTS = [72, 74, 70] as const;
 type Runs = readonly [readonly number[], readonly number[], readonly number[]];
 
 const RUNS: Record<ComboTier, Runs> = {
-  1: [[0, 2, 4], [0, 1, 4], [2, 3, 5]],
-  2: [[0, 1, 2, 4, 5], [0, 2, 3, 4, 6], [1, 2, 4, 5, 7]],
-  3: [[0, 1, 2, 3, 4, 5, 7], [0, 2, 3, 4, 5, 7, 9], [0, 1, 3, 4, 5, 6, 8]],
+  1: [
+    [0, 2, 4],
+    [0, 1, 4],
+    [2, 3, 5],
+  ],
+  2: [
+    [0, 1, 2, 4, 5],
+    [0, 2, 3, 4, 6],
+    [1, 2, 4, 5, 7],
+  ],
+  3: [
+    [0, 1, 2, 3, 4, 5, 7],
+    [0, 2, 3, 4, 5, 7, 9],
+    [0, 1, 3, 4, 5, 6, 8],
+  ],
 };
 
 /** Seconds between the notes of a run. */
@@ -49,4 +61,3 @@ export function comboSound(tier: ComboTier, variant: 0 | 1 | 2): Float32Array {
   }
   return normalise(mix(layers), 0.85);
 }
-

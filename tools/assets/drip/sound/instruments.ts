@@ -37,10 +37,12 @@ export function bell(note: number, duration: number, amplitude = 1): Float32Arra
 
 /** A drop of water: a sine whose pitch glides from one frequency to another as it fades. */
 export function bloop(from: number, to: number, duration: number, amplitude = 1): Float32Array {
-  return envelope(
-    oscillator({ wave: 'sine', frequency: sweep(from, to, duration * 0.6), duration, amplitude }),
-    { attack: 0.003, decay: duration * 0.5, sustain: 0.3, release: duration * 0.45 },
-  );
+  return envelope(oscillator({ wave: 'sine', frequency: sweep(from, to, duration * 0.6), duration, amplitude }), {
+    attack: 0.003,
+    decay: duration * 0.5,
+    sustain: 0.3,
+    release: duration * 0.45,
+  });
 }
 
 /** A splash: noise, softened above `cutoff` and thinned below 200 Hz, dying away. */

@@ -41,10 +41,14 @@ function padTone(note: number, duration: number): Float32Array {
 }
 
 function bassNote(note: number, duration: number): Float32Array {
-  return ring(mix([
-    oscillator({ wave: 'sine', frequency: hz(note), duration, amplitude: 0.8 }),
-    oscillator({ wave: 'triangle', frequency: hz(note) * 2, duration, amplitude: 0.12 }),
-  ]), 0.55, 0.01);
+  return ring(
+    mix([
+      oscillator({ wave: 'sine', frequency: hz(note), duration, amplitude: 0.8 }),
+      oscillator({ wave: 'triangle', frequency: hz(note) * 2, duration, amplitude: 0.12 }),
+    ]),
+    0.55,
+    0.01,
+  );
 }
 
 /**

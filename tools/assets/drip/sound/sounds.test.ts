@@ -10,9 +10,24 @@ import { loopEcho, place } from './loop.ts';
 import { musicTrack, TRACK_SECONDS } from './music.ts';
 
 const FILES = [
-  'click_button.mp3', 'pop1.mp3', 'star.mp3', 'begin.mp3', 'dropout.mp3', 'dropmove.mp3', 'ach.mp3',
-  'combo1.mp3', 'combo1b.mp3', 'combo1c.mp3', 'combo2.mp3', 'combo2b.mp3', 'combo2c.mp3',
-  'combo3.mp3', 'combo3b.mp3', 'combo3c.mp3', 'results.mp3', 'track1.mp3',
+  'click_button.mp3',
+  'pop1.mp3',
+  'star.mp3',
+  'begin.mp3',
+  'dropout.mp3',
+  'dropmove.mp3',
+  'ach.mp3',
+  'combo1.mp3',
+  'combo1b.mp3',
+  'combo1c.mp3',
+  'combo2.mp3',
+  'combo2b.mp3',
+  'combo2c.mp3',
+  'combo3.mp3',
+  'combo3b.mp3',
+  'combo3c.mp3',
+  'results.mp3',
+  'track1.mp3',
 ];
 
 const tempDir = useTempDir();

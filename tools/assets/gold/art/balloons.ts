@@ -54,8 +54,18 @@ export const speechBalloon: Art = art(WIDTH, HEIGHT, (ctx) => {
 
 /** The cloud's bumps as [x, y, radius], each kept a few pixels inside the canvas so its outline is whole. */
 const BUMPS: readonly (readonly [number, number, number])[] = [
-  [84, 44, 36], [160, 44, 38], [234, 42, 34], [290, 54, 30], [306, 110, 26],
-  [294, 162, 28], [250, 182, 28], [98, 182, 30], [46, 158, 28], [40, 182, 24], [34, 102, 27], [44, 52, 28],
+  [84, 44, 36],
+  [160, 44, 38],
+  [234, 42, 34],
+  [290, 54, 30],
+  [306, 110, 26],
+  [294, 162, 28],
+  [250, 182, 28],
+  [98, 182, 30],
+  [46, 158, 28],
+  [40, 182, 24],
+  [34, 102, 27],
+  [44, 52, 28],
 ];
 
 /** A rounded box with bumps all round it and a pointed tail under the middle, every piece wound the same way so they fill as one: a cloud. */

@@ -138,5 +138,6 @@ export function mineCart(ctx: Ctx, pose: CartPose): void {
 /** Twelve frames of the cart idling: the wheels turn a third of a round and every glint flashes once, ending where the loop begins. */
 export function cartFrames(): Art[] {
   return Array.from({ length: CART_FRAMES }, (_, n) =>
-    art(CART_FRAME.width, CART_FRAME.height, (ctx) => mineCart(ctx, { wheelTurn: (n / CART_FRAMES) * (TAU / 3), glint: n / CART_FRAMES })));
+    art(CART_FRAME.width, CART_FRAME.height, (ctx) => mineCart(ctx, { wheelTurn: (n / CART_FRAMES) * (TAU / 3), glint: n / CART_FRAMES })),
+  );
 }

@@ -70,7 +70,12 @@ export function sparkle(ctx: Ctx, x: number, y: number, size: number, strength: 
   ctx.fillStyle = halo;
   ctx.fillRect(x - size, y - size, size * 2, size * 2);
   ctx.beginPath();
-  for (const [dx, dy] of [[0, -1], [1, 0], [0, 1], [-1, 0]] as const) {
+  for (const [dx, dy] of [
+    [0, -1],
+    [1, 0],
+    [0, 1],
+    [-1, 0],
+  ] as const) {
     ctx.moveTo(x, y);
     ctx.lineTo(x + dx * size + dy * size * 0.14, y + dy * size - dx * size * 0.14);
     ctx.lineTo(x + dx * size - dy * size * 0.14, y + dy * size + dx * size * 0.14);

@@ -37,7 +37,7 @@ function calmBand(ctx: Ctx, top: number, bottom: number, fade: number, strength:
 function knee(ctx: Ctx, x: number, direction: 1 | -1): void {
   isolated(ctx, () => {
     ctx.translate(x, BEAM_TOP + BEAM);
-    ctx.rotate(direction * Math.PI / 4);
+    ctx.rotate((direction * Math.PI) / 4);
     plank(ctx, -8, -10, 16, 74, OLD_WOOD, 40 + direction, { vertical: true, knots: 0 });
   });
 }

@@ -1,6 +1,4 @@
-import {
-  CANVAS_HEIGHT, CANVAS_WIDTH, CELL_HEIGHT, CELL_WIDTH, NUM_COLS, NUM_ROWS, START_X_GRID, START_Y_GRID,
-} from '../../../../www/box/gold/settings.ts';
+import { CANVAS_HEIGHT, CANVAS_WIDTH, CELL_HEIGHT, CELL_WIDTH, NUM_COLS, NUM_ROWS, START_X_GRID, START_Y_GRID } from '../../../../www/box/gold/settings.ts';
 
 /** The game's stage, which the full-screen pictures cover. */
 export const STAGE = { width: CANVAS_WIDTH, height: CANVAS_HEIGHT } as const;

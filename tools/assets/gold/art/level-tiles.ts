@@ -47,7 +47,11 @@ const openTile: Art = art(WIDTH, HEIGHT, (ctx) => {
   tileBody(ctx, GOLD, (x, y, size) => {
     plank(ctx, x, y, TILE.size - RIM * 2, size, { ...WOOD, light: WOOD.base, base: WOOD.dark }, 81, { ink: 0, radius: 6, knots: 0 });
   });
-  for (const [bx, by] of [[TILE.x + 3.5, TILE.y + 3.5], [TILE.x + TILE.size - 3.5, TILE.y + 3.5]] as const) bolt(ctx, bx, by, 1.8, GOLD.light, INK);
+  for (const [bx, by] of [
+    [TILE.x + 3.5, TILE.y + 3.5],
+    [TILE.x + TILE.size - 3.5, TILE.y + 3.5],
+  ] as const)
+    bolt(ctx, bx, by, 1.8, GOLD.light, INK);
 });
 
 /** A padlock: a steel shackle over a brass body with a keyhole. */

@@ -27,8 +27,7 @@ const TRACK: YardTrack = {
   gauge: 78,
 };
 
-const nearButton = (x: number, y: number): boolean =>
-  Math.abs(x - BUTTON.x) < BUTTON.halfWidth + 20 && Math.abs(y - BUTTON.y) < BUTTON.halfHeight + 20;
+const nearButton = (x: number, y: number): boolean => Math.abs(x - BUTTON.x) < BUTTON.halfWidth + 20 && Math.abs(y - BUTTON.y) < BUTTON.halfHeight + 20;
 
 /** The hill the mine is dug into, grassy, rising to a crest over the portal. */
 function hill(ctx: Ctx): void {
@@ -46,7 +45,13 @@ function hill(ctx: Ctx): void {
     ctx.strokeStyle = alpha('#2c4a1e', 0.6);
     ctx.stroke();
   });
-  for (const [x, ground, height] of [[60, 372, 90], [112, 345, 110], [530, 318, 100], [590, 344, 86], [470, 290, 70]] as const) {
+  for (const [x, ground, height] of [
+    [60, 372, 90],
+    [112, 345, 110],
+    [530, 318, 100],
+    [590, 344, 86],
+    [470, 290, 70],
+  ] as const) {
     firTree(ctx, x, ground, height);
   }
 }
@@ -80,7 +85,14 @@ function yard(ctx: Ctx): void {
 /** Nuggets that fell off the cart, lying by the track. */
 function spilledGold(ctx: Ctx): void {
   const random = seededRandom(0x5b11);
-  for (const [x, y] of [[352, 652], [374, 660], [560, 690], [586, 682], [120, 640], [100, 652]] as const) {
+  for (const [x, y] of [
+    [352, 652],
+    [374, 660],
+    [560, 690],
+    [586, 682],
+    [120, 640],
+    [100, 652],
+  ] as const) {
     nugget(ctx, x, y, 5 + random() * 3, Math.floor(random() * 1e9));
   }
 }

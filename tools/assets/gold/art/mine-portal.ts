@@ -16,8 +16,14 @@ const CLIFF: Tones = { light: '#b9a58a', base: '#8c7860', dark: '#64523f', deep:
 export function cliffFace(ctx: Ctx): void {
   const { x, y, width, height } = OPENING;
   const outline = [
-    { x: x - 120, y: y + height }, { x: x - 135, y: y + 40 }, { x: x - 70, y: y - 90 }, { x: x + 40, y: y - 130 },
-    { x: x + width - 30, y: y - 135 }, { x: x + width + 80, y: y - 80 }, { x: x + width + 130, y: y + 30 }, { x: x + width + 120, y: y + height },
+    { x: x - 120, y: y + height },
+    { x: x - 135, y: y + 40 },
+    { x: x - 70, y: y - 90 },
+    { x: x + 40, y: y - 130 },
+    { x: x + width - 30, y: y - 135 },
+    { x: x + width + 80, y: y - 80 },
+    { x: x + width + 130, y: y + 30 },
+    { x: x + width + 120, y: y + height },
   ];
   isolated(ctx, () => {
     smoothLoop(ctx, outline);

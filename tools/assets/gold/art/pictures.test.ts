@@ -123,12 +123,16 @@ describe('gold pictures', () => {
     }
   }, 60_000);
 
-  it.each(Object.keys(SIZES))('draws %s with real shading, not a flat or empty box', async (name) => {
-    const picture = await pixels(name);
-    expect(cover(picture).any, 'inked share').toBeGreaterThan(0.25);
-    const inked = luminances(picture).filter((_, i) => picture.data[i * 4 + 3]! > 200);
-    expect(spread(inked).deviation, 'light and shade').toBeGreaterThan(0.04);
-  }, 30_000);
+  it.each(Object.keys(SIZES))(
+    'draws %s with real shading, not a flat or empty box',
+    async (name) => {
+      const picture = await pixels(name);
+      expect(cover(picture).any, 'inked share').toBeGreaterThan(0.25);
+      const inked = luminances(picture).filter((_, i) => picture.data[i * 4 + 3]! > 200);
+      expect(spread(inked).deviation, 'light and shade').toBeGreaterThan(0.04);
+    },
+    30_000,
+  );
 
   it('paints the two screen backgrounds opaque to every edge', async () => {
     for (const name of ['bg_game', 'bg_menu']) expect(cover(await pixels(name)).opaque, name).toBe(1);
@@ -137,15 +141,36 @@ describe('gold pictures', () => {
   it.each(SPRITES)('leaves %s clear in its corners, so it sits on whatever is under it', async (name) => {
     const picture = await pixels(name);
     const [w, h] = [picture.width - 1, picture.height - 1];
-    for (const [x, y] of [[0, 0], [w, 0], [0, h], [w, h]] as const) expect(alphaAt(picture, x, y), `${name} at ${x},${y}`).toBe(0);
+    for (const [x, y] of [
+      [0, 0],
+      [w, 0],
+      [0, h],
+      [w, h],
+    ] as const)
+      expect(alphaAt(picture, x, y), `${name} at ${x},${y}`).toBe(0);
   });
 
   it('darkens the whole stage behind the results board, and keeps both boards solid where they lie', async () => {
     const results = await pixels('msg_box_2');
-    for (const [x, y] of [[5, 5], [634, 954], [20, 500], [320, 900]] as const) expect(alphaAt(results, x, y) / 255).toBeCloseTo(0.55, 1);
+    for (const [x, y] of [
+      [5, 5],
+      [634, 954],
+      [20, 500],
+      [320, 900],
+    ] as const)
+      expect(alphaAt(results, x, y) / 255).toBeCloseTo(0.55, 1);
     const levels = await pixels('msg_box');
-    for (const [x, y] of [[5, 5], [320, 200], [320, 790], [635, 955]] as const) expect(alphaAt(levels, x, y), `level board clear at ${x},${y}`).toBe(0);
-    for (const [picture, area] of [[levels, { x: 40, y: 280, w: 560, h: 420 }], [results, { x: 40, y: 250, w: 560, h: 570 }]] as const) {
+    for (const [x, y] of [
+      [5, 5],
+      [320, 200],
+      [320, 790],
+      [635, 955],
+    ] as const)
+      expect(alphaAt(levels, x, y), `level board clear at ${x},${y}`).toBe(0);
+    for (const [picture, area] of [
+      [levels, { x: 40, y: 280, w: 560, h: 420 }],
+      [results, { x: 40, y: 250, w: 560, h: 570 }],
+    ] as const) {
       for (let y = area.y + 4; y < area.y + area.h - 4; y += 7) {
         for (let x = area.x + 4; x < area.x + area.w - 4; x += 7) expect(alphaAt(picture, x, y), `board at ${x},${y}`).toBe(255);
       }
@@ -153,7 +178,10 @@ describe('gold pictures', () => {
   });
 
   it('keeps the play screen dark and plain where the level, score and moves are written', async () => {
-    for (const area of [{ x: 40, y: 55, w: 290, h: 50 }, { x: 50, y: 835, w: 540, h: 50 }]) {
+    for (const area of [
+      { x: 40, y: 55, w: 290, h: 50 },
+      { x: 50, y: 835, w: 540, h: 50 },
+    ]) {
       const band = spread(luminances(await pixels('bg_game', area)));
       expect(band.max, `brightest at y ${area.y}`).toBeLessThan(0.06);
       expect(band.deviation, `texture at y ${area.y}`).toBeLessThan(0.01);
@@ -161,12 +189,15 @@ describe('gold pictures', () => {
   });
 
   it('keeps the title screen plain under the play button and the sound toggle', async () => {
-    for (const area of [{ x: 190, y: 670, w: 260, h: 130 }, { x: 540, y: 10, w: 90, h: 90 }]) {
+    for (const area of [
+      { x: 190, y: 670, w: 260, h: 130 },
+      { x: 540, y: 10, w: 90, h: 90 },
+    ]) {
       expect(spread(luminances(await pixels('bg_menu', area))).deviation, `at ${area.x},${area.y}`).toBeLessThan(0.05);
     }
   });
 
-  it('opens the board\'s right frame only on the exit row, with rails running through the gap to the edge', async () => {
+  it("opens the board's right frame only on the exit row, with rails running through the gap to the edge", async () => {
     // Rail steel is the only grey paint along the frame and in the tunnel: the wood is brown, the tunnel near black.
     const steelRows = async (x: number): Promise<number[]> => {
       const column = await pixels('bg_game', { x, y: 0, w: 1, h: 960 });
@@ -203,7 +234,10 @@ describe('gold pictures', () => {
     expect(steps[11]!).toBeLessThan(Math.max(...steps.slice(0, 11)) * 1.5);
   }, 30_000);
 
-  it.each([['audio_icon', 90], ['level_sprite', 85]] as const)('keeps each half of %s to itself, the two halves different', async (name, half) => {
+  it.each([
+    ['audio_icon', 90],
+    ['level_sprite', 85],
+  ] as const)('keeps each half of %s to itself, the two halves different', async (name, half) => {
     const [w, h] = SIZES[name]!;
     const left = await pixels(name, { x: 0, y: 0, w: half, h });
     const right = await pixels(name, { x: half, y: 0, w: w - half, h });
@@ -248,7 +282,7 @@ describe('gold pictures', () => {
     ['horizzontal_3', 5, 5, 240, 80],
     ['vertical_2', 12, 5, 80, 160],
     ['vertical_3', 12, 5, 80, 240],
-  ] as const)('fills %s\'s cells but stays inside them', async (name, x, y, w, h) => {
+  ] as const)("fills %s's cells but stays inside them", async (name, x, y, w, h) => {
     const picture = await pixels(name);
     const box = inkBox(picture)!;
     expect(box.left).toBeGreaterThanOrEqual(x);

@@ -26,7 +26,10 @@ function cracks(ctx: Ctx, random: RandomSource, cx: number, cy: number, reach: n
       points.push({ x, y });
     }
     const width = 1 + random();
-    for (const [dy, colour, lineWidth] of [[1.2, alpha(tones.light, 0.6), width], [0, alpha(tones.deep, 0.75), width]] as const) {
+    for (const [dy, colour, lineWidth] of [
+      [1.2, alpha(tones.light, 0.6), width],
+      [0, alpha(tones.deep, 0.75), width],
+    ] as const) {
       ctx.beginPath();
       points.forEach((p, i) => (i === 0 ? ctx.moveTo(p.x, p.y + dy) : ctx.lineTo(p.x, p.y + dy)));
       ctx.lineWidth = lineWidth;
@@ -90,11 +93,17 @@ export function stone(ctx: Ctx, cx: number, cy: number, rx: number, ry: number, 
     ctx.clip();
     // A lit rim along the upper left and a shadowed one along the lower right round the stone off.
     const rim = Math.max(rx, ry) * 0.2;
-    smoothLoop(ctx, outline.map((p) => ({ x: p.x + rim * 0.35, y: p.y + rim * 0.45 })));
+    smoothLoop(
+      ctx,
+      outline.map((p) => ({ x: p.x + rim * 0.35, y: p.y + rim * 0.45 })),
+    );
     ctx.lineWidth = rim;
     ctx.strokeStyle = alpha(tones.light, 0.55);
     ctx.stroke();
-    smoothLoop(ctx, outline.map((p) => ({ x: p.x - rim * 0.4, y: p.y - rim * 0.6 })));
+    smoothLoop(
+      ctx,
+      outline.map((p) => ({ x: p.x - rim * 0.4, y: p.y - rim * 0.6 })),
+    );
     ctx.lineWidth = rim * 1.2;
     ctx.strokeStyle = alpha(tones.deep, 0.6);
     ctx.stroke();

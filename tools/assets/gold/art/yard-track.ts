@@ -71,7 +71,10 @@ export function yardTrack(ctx: Ctx, track: YardTrack): void {
   const path = samples(track);
   const half = track.gauge / 2;
   isolated(ctx, () => {
-    polyline(ctx, path.map((s) => project(track, s.x, s.z)));
+    polyline(
+      ctx,
+      path.map((s) => project(track, s.x, s.z)),
+    );
     ctx.lineJoin = 'round';
     ctx.lineCap = 'butt';
     ctx.lineWidth = track.gauge * 1.5 * track.tilt + 18;
@@ -82,7 +85,12 @@ export function yardTrack(ctx: Ctx, track: YardTrack): void {
   path.forEach((sample, i) => {
     if (i % SLEEPER_EVERY !== 0) return;
     const ahead = { ...sample, x: sample.x + sample.dx * 13, z: sample.z + sample.dz * 13 };
-    const corners = [beside(track, sample, -half * 1.45), beside(track, sample, half * 1.45), beside(track, ahead, half * 1.45), beside(track, ahead, -half * 1.45)];
+    const corners = [
+      beside(track, sample, -half * 1.45),
+      beside(track, sample, half * 1.45),
+      beside(track, ahead, half * 1.45),
+      beside(track, ahead, -half * 1.45),
+    ];
     isolated(ctx, () => {
       polyline(ctx, corners);
       ctx.closePath();
@@ -104,7 +112,10 @@ export function yardTrack(ctx: Ctx, track: YardTrack): void {
       ctx.lineWidth = 5.5;
       ctx.strokeStyle = linearGradient(ctx, 0, track.groundY - track.start.z * track.tilt, 0, track.groundY, [STEEL.dark, STEEL.base]);
       ctx.stroke();
-      polyline(ctx, rail.map((p) => ({ x: p.x, y: p.y - 1.2 })));
+      polyline(
+        ctx,
+        rail.map((p) => ({ x: p.x, y: p.y - 1.2 })),
+      );
       ctx.lineWidth = 1.6;
       ctx.strokeStyle = STEEL.light;
       ctx.stroke();

@@ -31,9 +31,7 @@ describe('gold fonts', () => {
     expect(css.match(/font-display: block;/g)).toHaveLength(rules.length);
 
     const written = await folderBytes(dir);
-    expect([...written.keys()]).toEqual(
-      [...rules.map((rule) => rule.woff2), 'fonts.css', 'OFL-noto-sans-sc.txt', 'OFL-zcool-kuaile.txt'].sort(),
-    );
+    expect([...written.keys()]).toEqual([...rules.map((rule) => rule.woff2), 'fonts.css', 'OFL-noto-sans-sc.txt', 'OFL-zcool-kuaile.txt'].sort());
     for (const rule of rules) {
       const source = rule.woff2.startsWith('zcool-kuaile-') ? 'zcool-kuaile' : 'noto-sans-sc';
       expect(written.get(rule.woff2)!.equals(await readFile(fromRoot(`node_modules/@fontsource/${source}/files/${rule.woff2}`))), rule.woff2).toBe(true);
@@ -41,10 +39,16 @@ describe('gold fonts', () => {
 
     const codePoints = shownCodePoints([...goldTexts, ...SHOWN_LABELS]);
     for (const char of '关卡恭喜游戏结束你用了次移动0123456789:-/!') expect(codePoints).toContain(char.codePointAt(0));
-    for (const [family, weight] of [[FONT, 400], [FONT2, 700]] as const) {
+    for (const [family, weight] of [
+      [FONT, 400],
+      [FONT2, 700],
+    ] as const) {
       const faces = rules.filter((_, index) => families[index] === family);
       expect(faces.length, family).toBeGreaterThan(0);
-      expect(faces.every((face) => face.weight === weight), family).toBe(true);
+      expect(
+        faces.every((face) => face.weight === weight),
+        family,
+      ).toBe(true);
       const uncovered = codePoints.filter((codePoint) => !faces.some((face) => inRanges(face.ranges, codePoint)));
       expect(uncovered, family).toEqual([]);
     }

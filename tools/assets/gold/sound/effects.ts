@@ -20,11 +20,18 @@ function fadeEnds(samples: Float32Array, rise: number, fall: number): Float32Arr
 /** A wooden button pressed: a dry knock with a hollow ring, over in an eighth of a second. */
 export function pressSound(): Float32Array {
   const duration = 0.12;
-  return normalise(fadeEnds(mix([
-    { samples: normalise(decay(bandNoise(duration, 900, 4200, 0xb7), 0.006, 0.0004), 1), gain: 1 },
-    { samples: decay(oscillator({ wave: 'sine', frequency: sweep(980, 820, 0.02), duration }), 0.011, 0.0005), gain: 0.45 },
-    { samples: decay(oscillator({ wave: 'sine', frequency: sweep(260, 170, 0.02), duration }), 0.01, 0.001), gain: 0.3 },
-  ]), 0.0005, 0.03), PEAK * 0.9);
+  return normalise(
+    fadeEnds(
+      mix([
+        { samples: normalise(decay(bandNoise(duration, 900, 4200, 0xb7), 0.006, 0.0004), 1), gain: 1 },
+        { samples: decay(oscillator({ wave: 'sine', frequency: sweep(980, 820, 0.02), duration }), 0.011, 0.0005), gain: 0.45 },
+        { samples: decay(oscillator({ wave: 'sine', frequency: sweep(260, 170, 0.02), duration }), 0.01, 0.001), gain: 0.3 },
+      ]),
+      0.0005,
+      0.03,
+    ),
+    PEAK * 0.9,
+  );
 }
 
 /**
@@ -40,11 +47,10 @@ export function cartExitSound(): Float32Array {
   for (let t = 0.02, gap = 0.15, k = 0; t < duration - 0.15; t += gap, gap = Math.max(0.035, gap * 0.8), k += 1) {
     clacks.push({ samples: railClack(200 + k), at: t, gain: 0.8 * (1 - (t / duration) * 0.6) });
   }
-  const body = mix([
-    { samples: normalise(rumble, 1), gain: 0.5 },
-    { samples: normalise(rush, 1), gain: 0.3 },
-    ...clacks,
-  ]).subarray(0, Math.round(duration * SAMPLE_RATE));
+  const body = mix([{ samples: normalise(rumble, 1), gain: 0.5 }, { samples: normalise(rush, 1), gain: 0.3 }, ...clacks]).subarray(
+    0,
+    Math.round(duration * SAMPLE_RATE),
+  );
   const shaped = body.map((s, i) => {
     const t = i / SAMPLE_RATE;
     return s * Math.min(1, t / 0.04) * (t < 0.45 ? 1 : Math.max(0, 1 - (t - 0.45) / (duration - 0.45)) ** 1.6);

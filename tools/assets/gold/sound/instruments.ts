@@ -70,5 +70,9 @@ export function railClack(seed: number, amplitude = 1): Float32Array {
     decay(oscillator({ wave: 'sine', frequency: 2930, duration: 0.09, amplitude: 0.6 }), 0.008, 0.0005),
   ]);
   const thud = decay(oscillator({ wave: 'sine', frequency: sweep(160, 70, 0.05), duration: 0.09 }), 0.02, 0.001);
-  return mix([{ samples: knock, gain: 0.8 * amplitude }, { samples: ping, gain: 0.18 * amplitude }, { samples: thud, gain: 0.7 * amplitude }]);
+  return mix([
+    { samples: knock, gain: 0.8 * amplitude },
+    { samples: ping, gain: 0.18 * amplitude },
+    { samples: thud, gain: 0.7 * amplitude },
+  ]);
 }

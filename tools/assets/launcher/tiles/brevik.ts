@@ -43,18 +43,44 @@ function board(ctx: Ctx): void {
 }
 
 const FILLED: ReadonlyArray<readonly [number, number, string]> = [
-  [0, 8, '#2ec4f0'], [1, 8, '#2ec4f0'], [2, 8, '#2ec4f0'], [3, 8, '#2ec4f0'], [0, 7, '#2ec4f0'],
-  [6, 8, '#ff5e7e'], [7, 8, '#ff5e7e'], [8, 8, '#ff5e7e'], [8, 7, '#ff5e7e'], [8, 6, '#ff5e7e'],
-  [0, 0, '#ffc93c'], [1, 0, '#ffc93c'], [0, 1, '#ffc93c'], [1, 1, '#ffc93c'],
-  [7, 0, '#5ed46b'], [7, 1, '#5ed46b'], [8, 1, '#5ed46b'], [7, 2, '#5ed46b'],
-  [0, 5, '#b26bff'], [1, 5, '#b26bff'], [1, 6, '#b26bff'], [2, 6, '#b26bff'],
-  [4, 7, '#ff9f43'], [5, 7, '#ff9f43'], [4, 8, '#ff9f43'], [5, 8, '#ff9f43'],
+  [0, 8, '#2ec4f0'],
+  [1, 8, '#2ec4f0'],
+  [2, 8, '#2ec4f0'],
+  [3, 8, '#2ec4f0'],
+  [0, 7, '#2ec4f0'],
+  [6, 8, '#ff5e7e'],
+  [7, 8, '#ff5e7e'],
+  [8, 8, '#ff5e7e'],
+  [8, 7, '#ff5e7e'],
+  [8, 6, '#ff5e7e'],
+  [0, 0, '#ffc93c'],
+  [1, 0, '#ffc93c'],
+  [0, 1, '#ffc93c'],
+  [1, 1, '#ffc93c'],
+  [7, 0, '#5ed46b'],
+  [7, 1, '#5ed46b'],
+  [8, 1, '#5ed46b'],
+  [7, 2, '#5ed46b'],
+  [0, 5, '#b26bff'],
+  [1, 5, '#b26bff'],
+  [1, 6, '#b26bff'],
+  [2, 6, '#b26bff'],
+  [4, 7, '#ff9f43'],
+  [5, 7, '#ff9f43'],
+  [4, 8, '#ff9f43'],
+  [5, 8, '#ff9f43'],
 ];
 
 /** The piece being dragged: an L lifted off the board, larger and casting a shadow. */
 function heldPiece(ctx: Ctx): void {
   const size = 30;
-  const cells: ReadonlyArray<readonly [number, number]> = [[0, 0], [0, 1], [0, 2], [1, 2], [2, 2]];
+  const cells: ReadonlyArray<readonly [number, number]> = [
+    [0, 0],
+    [0, 1],
+    [0, 2],
+    [1, 2],
+    [2, 2],
+  ];
   isolated(ctx, () => {
     ctx.translate(96, 52);
     ctx.rotate(-0.08);

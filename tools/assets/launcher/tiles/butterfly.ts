@@ -41,7 +41,12 @@ function wing(ctx: Ctx, side: number, upper: boolean): void {
     gradient.addColorStop(0.6, base);
     gradient.addColorStop(1, darken(base, 0.25));
     fillAndOutline(ctx, gradient, '#4a1a5c', 4);
-    const spots: ReadonlyArray<readonly [number, number, number]> = upper ? [[48, -34, 10], [28, -20, 6]] : [[34, 34, 8]];
+    const spots: ReadonlyArray<readonly [number, number, number]> = upper
+      ? [
+          [48, -34, 10],
+          [28, -20, 6],
+        ]
+      : [[34, 34, 8]];
     for (const [x, y, r] of spots) {
       ctx.beginPath();
       ctx.arc(x, y, r, 0, TAU);

@@ -74,7 +74,11 @@ function burst(ctx: Ctx, x: number, y: number): void {
     isolated(ctx, () => {
       ctx.strokeStyle = 'rgba(220, 245, 255, 0.8)';
       ctx.lineCap = 'round';
-      for (const [offset, width] of [[0, 4], [-6, 2.5], [6, 2.5]] as const) {
+      for (const [offset, width] of [
+        [0, 4],
+        [-6, 2.5],
+        [6, 2.5],
+      ] as const) {
         ctx.lineWidth = width;
         ctx.beginPath();
         ctx.moveTo(x + dx * 22 - dy * offset, y + dy * 22 + dx * offset);
@@ -95,7 +99,16 @@ export const dripIcon: LauncherIcon = {
   draw(ctx) {
     grid(ctx);
     const sizes: ReadonlyArray<readonly [number, number, number]> = [
-      [0, 0, 13], [1, 0, 9], [3, 0, 15], [4, 1, 11], [0, 2, 8], [1, 3, 14], [4, 3, 13], [0, 4, 10], [3, 4, 15], [2, 0, 7],
+      [0, 0, 13],
+      [1, 0, 9],
+      [3, 0, 15],
+      [4, 1, 11],
+      [0, 2, 8],
+      [1, 3, 14],
+      [4, 3, 13],
+      [0, 4, 10],
+      [3, 4, 15],
+      [2, 0, 7],
     ];
     for (const [col, row, r] of sizes) drop(ctx, cellCentre(col), cellCentre(row), r, r >= 15);
     burst(ctx, cellCentre(2), cellCentre(2));

@@ -39,7 +39,12 @@ function woodBlock(ctx: Ctx, x: number, y: number, w: number, h: number): void {
     ctx.strokeStyle = 'rgba(255, 240, 210, 0.55)';
     ctx.lineWidth = 3;
     ctx.strokeRect(x + 4, y + 4, w - 8, h - 8);
-    for (const [nx, ny] of [[x + 8, y + 8], [x + w - 8, y + 8], [x + 8, y + h - 8], [x + w - 8, y + h - 8]] as const) {
+    for (const [nx, ny] of [
+      [x + 8, y + 8],
+      [x + w - 8, y + 8],
+      [x + 8, y + h - 8],
+      [x + w - 8, y + h - 8],
+    ] as const) {
       ctx.beginPath();
       ctx.arc(nx, ny, 2.5, 0, TAU);
       ctx.fillStyle = '#5a4a3a';
@@ -73,7 +78,13 @@ function nugget(ctx: Ctx, x: number, y: number, r: number): void {
 /** A mine cart heaped with gold, sitting on the rails. */
 function cart(ctx: Ctx, x: number, y: number): void {
   const nuggets: ReadonlyArray<readonly [number, number, number]> = [
-    [-42, -4, 15], [-16, -12, 17], [12, -10, 16], [38, -4, 14], [-28, -24, 13], [2, -30, 15], [26, -24, 12],
+    [-42, -4, 15],
+    [-16, -12, 17],
+    [12, -10, 16],
+    [38, -4, 14],
+    [-28, -24, 13],
+    [2, -30, 15],
+    [26, -24, 12],
   ];
   for (const [nx, ny, r] of nuggets) nugget(ctx, x + nx, y + ny, r);
   sparkle(ctx, x - 4, y - 36, 12);

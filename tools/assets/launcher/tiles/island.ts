@@ -23,7 +23,13 @@ function sea(ctx: Ctx): void {
     ctx.strokeStyle = 'rgba(255, 255, 255, 0.55)';
     ctx.lineWidth = 3;
     ctx.lineCap = 'round';
-    for (const [x, y, w] of [[30, 160, 20], [200, 156, 24], [40, 226, 26], [180, 232, 30], [120, 244, 18]] as const) {
+    for (const [x, y, w] of [
+      [30, 160, 20],
+      [200, 156, 24],
+      [40, 226, 26],
+      [180, 232, 30],
+      [120, 244, 18],
+    ] as const) {
       ctx.beginPath();
       ctx.moveTo(x - w, y);
       ctx.quadraticCurveTo(x - w / 2, y - 6, x, y);
@@ -85,10 +91,21 @@ function palm(ctx: Ctx): void {
   }
   const crownX = 148;
   const crownY = 74;
-  for (const [angle, length] of [[-2.7, 62], [-2.0, 52], [-0.9, 56], [-0.3, 66], [0.5, 56], [2.5, 58]] as const) {
+  for (const [angle, length] of [
+    [-2.7, 62],
+    [-2.0, 52],
+    [-0.9, 56],
+    [-0.3, 66],
+    [0.5, 56],
+    [2.5, 58],
+  ] as const) {
     frond(ctx, crownX, crownY, angle, length);
   }
-  for (const [cx, cy] of [[142, 82], [154, 84], [148, 92]] as const) {
+  for (const [cx, cy] of [
+    [142, 82],
+    [154, 84],
+    [148, 92],
+  ] as const) {
     ctx.beginPath();
     ctx.arc(cx, cy, 7, 0, TAU);
     fillAndOutline(ctx, '#7a4a1e', '#3a200a', 2);

@@ -39,7 +39,13 @@ function planet(ctx: Ctx, x: number, y: number, r: number): void {
       ctx.ellipse(x, y + r * offset, r * 1.1, r * 0.25, -0.25, 0, TAU);
       ctx.stroke();
     }
-    for (const [cx, cy, cr] of [[-0.3, -0.2, 0.16], [0.25, 0.3, 0.12], [-0.1, 0.45, 0.09], [0.4, -0.25, 0.08], [-0.55, 0.2, 0.1]] as const) {
+    for (const [cx, cy, cr] of [
+      [-0.3, -0.2, 0.16],
+      [0.25, 0.3, 0.12],
+      [-0.1, 0.45, 0.09],
+      [0.4, -0.25, 0.08],
+      [-0.55, 0.2, 0.1],
+    ] as const) {
       ctx.beginPath();
       ctx.ellipse(x + cx * r, y + cy * r, cr * r, cr * r * 0.8, 0, 0, TAU);
       ctx.fillStyle = 'rgba(90, 20, 10, 0.45)';

@@ -1,17 +1,5 @@
 import { seededRandom } from '../../lib/random.ts';
-import {
-  bubble,
-  circlePath,
-  fillAndOutline,
-  glint,
-  groundShadow,
-  isolated,
-  outlineBehind,
-  shadedDisc,
-  TAU,
-  verticalGradient,
-  type Ctx,
-} from '../paint.ts';
+import { bubble, circlePath, fillAndOutline, glint, groundShadow, isolated, outlineBehind, shadedDisc, TAU, verticalGradient, type Ctx } from '../paint.ts';
 import type { LauncherIcon } from '../tile.ts';
 
 function hill(ctx: Ctx): void {
@@ -38,7 +26,11 @@ function fruitTree(ctx: Ctx): void {
     circlePath(ctx, 70, 116, 22);
     circlePath(ctx, 54, 96, 26);
     outlineBehind(ctx, shadedDisc(ctx, 54, 108, 40, '#3fae4f'), '#24752f', 3);
-    for (const [x, y] of [[40, 104], [66, 96], [58, 124]] as const) {
+    for (const [x, y] of [
+      [40, 104],
+      [66, 96],
+      [58, 124],
+    ] as const) {
       ctx.beginPath();
       ctx.arc(x, y, 6, 0, TAU);
       fillAndOutline(ctx, '#ff9b1f', '#b85a06', 1.5);

@@ -1,16 +1,4 @@
-import {
-  circlePath,
-  cloud,
-  fillAndOutline,
-  groundShadow,
-  isolated,
-  outlineBehind,
-  shadedDisc,
-  sparkle,
-  TAU,
-  verticalGradient,
-  type Ctx,
-} from '../paint.ts';
+import { circlePath, cloud, fillAndOutline, groundShadow, isolated, outlineBehind, shadedDisc, sparkle, TAU, verticalGradient, type Ctx } from '../paint.ts';
 import type { LauncherIcon } from '../tile.ts';
 
 const HORIZON = 92;

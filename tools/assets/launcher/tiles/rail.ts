@@ -34,7 +34,12 @@ function track(ctx: Ctx): void {
 }
 
 function smoke(ctx: Ctx): void {
-  for (const [x, y, r] of [[186, 66, 13], [170, 44, 17], [146, 26, 21], [112, 18, 16]] as const) {
+  for (const [x, y, r] of [
+    [186, 66, 13],
+    [170, 44, 17],
+    [146, 26, 21],
+    [112, 18, 16],
+  ] as const) {
     ctx.beginPath();
     ctx.arc(x, y, r, 0, TAU);
     fillAndOutline(ctx, shadedDisc(ctx, x, y, r, '#eef2f8'), 'rgba(110, 120, 140, 0.6)', 2.5);

@@ -43,7 +43,13 @@ function car(ctx: Ctx, x: number, y: number, body: string, scale: number, facing
   isolated(ctx, () => {
     ctx.translate(x, y);
     ctx.scale(scale, facingDown ? -scale : scale);
-    for (const [wx, wy] of [[-22, -22], [22, -22], [-22, 24], [22, 24]] as const) wheel(ctx, wx, wy);
+    for (const [wx, wy] of [
+      [-22, -22],
+      [22, -22],
+      [-22, 24],
+      [22, 24],
+    ] as const)
+      wheel(ctx, wx, wy);
     if (!facingDown) {
       for (const gx of [-9, 9]) {
         ctx.beginPath();

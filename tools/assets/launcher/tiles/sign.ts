@@ -91,7 +91,11 @@ function monster(ctx: Ctx): void {
   ctx.ellipse(128, 196, 30, 18, 0, 0, TAU);
   ctx.fillStyle = 'rgba(235, 255, 200, 0.55)';
   ctx.fill();
-  for (const [x, y, r] of [[88, 170, 5], [166, 160, 6], [172, 186, 4]] as const) {
+  for (const [x, y, r] of [
+    [88, 170, 5],
+    [166, 160, 6],
+    [172, 186, 4],
+  ] as const) {
     ctx.beginPath();
     ctx.arc(x, y, r, 0, TAU);
     ctx.fillStyle = 'rgba(47, 107, 31, 0.45)';

@@ -38,7 +38,12 @@ function windStreaks(ctx: Ctx): void {
     ctx.strokeStyle = 'rgba(255, 255, 255, 0.7)';
     ctx.lineCap = 'round';
     ctx.lineWidth = 4;
-    for (const [x, y, length] of [[30, 70, 44], [40, 100, 30], [150, 196, 40], [200, 60, 30]] as const) {
+    for (const [x, y, length] of [
+      [30, 70, 44],
+      [40, 100, 30],
+      [150, 196, 40],
+      [200, 60, 30],
+    ] as const) {
       ctx.beginPath();
       ctx.moveTo(x, y);
       ctx.quadraticCurveTo(x + length * 0.6, y - 6, x + length, y + 2);
@@ -60,7 +65,10 @@ function hero(ctx: Ctx, x: number, y: number): void {
     ctx.closePath();
     fillAndOutline(ctx, '#e8323c', '#7a1018', 3);
 
-    for (const [lx, ly, angle] of [[-8, 22, 0.9], [8, 22, 0.2]] as const) {
+    for (const [lx, ly, angle] of [
+      [-8, 22, 0.9],
+      [8, 22, 0.2],
+    ] as const) {
       ctx.beginPath();
       ctx.ellipse(lx + Math.sin(angle) * 6, ly + 6, 5, 9, angle, 0, TAU);
       fillAndOutline(ctx, '#3a4fb8', '#1c2660', 2.5);

@@ -1,8 +1,7 @@
 import type { FontSlice } from './font-face-css.ts';
 import { inRanges } from './unicode-range.ts';
 
-const describe = (codePoint: number): string =>
-  `"${String.fromCodePoint(codePoint)}" U+${codePoint.toString(16).toUpperCase().padStart(4, '0')}`;
+const describe = (codePoint: number): string => `"${String.fromCodePoint(codePoint)}" U+${codePoint.toString(16).toUpperCase().padStart(4, '0')}`;
 
 /**
  * The upright slices of `weight` that hold at least one of `codePoints`, in

@@ -29,7 +29,10 @@ function parseEntry(entry: string): CodeRange {
 
 /** The spans of a CSS `unicode-range` value such as `U+0000-00FF,U+4e00-4e3f,U+ff01,U+4??`. */
 export function parseUnicodeRange(value: string): CodeRange[] {
-  return value.toLowerCase().split(',').map((entry) => parseEntry(entry.trim()));
+  return value
+    .toLowerCase()
+    .split(',')
+    .map((entry) => parseEntry(entry.trim()));
 }
 
 export function inRanges(ranges: readonly CodeRange[], codePoint: number): boolean {

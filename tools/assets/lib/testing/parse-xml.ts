@@ -7,10 +7,11 @@ export function parseXml(text: string): { root: string; elements: (tag: string) 
   if (root === null) throw new Error('no root element');
   return {
     root: root.tagName,
-    elements: (tag) => Array.from(doc.getElementsByTagName(tag), (el) => {
-      const attrs: Record<string, string> = {};
-      for (const attr of Array.from(el.attributes)) attrs[attr.name] = attr.value;
-      return attrs;
-    }),
+    elements: (tag) =>
+      Array.from(doc.getElementsByTagName(tag), (el) => {
+        const attrs: Record<string, string> = {};
+        for (const attr of Array.from(el.attributes)) attrs[attr.name] = attr.value;
+        return attrs;
+      }),
   };
 }

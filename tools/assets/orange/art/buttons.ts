@@ -16,10 +16,12 @@ const triangle = (ctx: Ctx, w: number, h: number, scale: number): void => {
   ctx.closePath();
 };
 
-const iconButton = (colour: string, icon: (ctx: Ctx, w: number, h: number) => void): FramePainter => (ctx, w, h) => {
-  roundButton(ctx, w, h, colour);
-  isolated(ctx, () => icon(ctx, w, h));
-};
+const iconButton =
+  (colour: string, icon: (ctx: Ctx, w: number, h: number) => void): FramePainter =>
+  (ctx, w, h) => {
+    roundButton(ctx, w, h, colour);
+    isolated(ctx, () => icon(ctx, w, h));
+  };
 
 const play = (ctx: Ctx, w: number, h: number): void => {
   triangle(ctx, w, h, 1);
@@ -99,41 +101,46 @@ const gear = (ctx: Ctx, w: number, h: number): void => {
   ctx.fill('evenodd');
 };
 
-const speaker = (on: boolean) => (ctx: Ctx, w: number, h: number): void => {
-  ctx.beginPath();
-  ctx.moveTo(w * 0.24, h * 0.42);
-  ctx.lineTo(w * 0.36, h * 0.42);
-  ctx.lineTo(w * 0.52, h * 0.27);
-  ctx.lineTo(w * 0.52, h * 0.73);
-  ctx.lineTo(w * 0.36, h * 0.58);
-  ctx.lineTo(w * 0.24, h * 0.58);
-  ctx.closePath();
-  iconInk(ctx, 5);
-  ctx.lineCap = 'round';
-  if (on) {
-    for (const r of [0.12, 0.21]) {
+const speaker =
+  (on: boolean) =>
+  (ctx: Ctx, w: number, h: number): void => {
+    ctx.beginPath();
+    ctx.moveTo(w * 0.24, h * 0.42);
+    ctx.lineTo(w * 0.36, h * 0.42);
+    ctx.lineTo(w * 0.52, h * 0.27);
+    ctx.lineTo(w * 0.52, h * 0.73);
+    ctx.lineTo(w * 0.36, h * 0.58);
+    ctx.lineTo(w * 0.24, h * 0.58);
+    ctx.closePath();
+    iconInk(ctx, 5);
+    ctx.lineCap = 'round';
+    if (on) {
+      for (const r of [0.12, 0.21]) {
+        ctx.beginPath();
+        ctx.arc(w * 0.52, h * 0.5, w * r, -0.8, 0.8);
+        ctx.lineWidth = 10;
+        ctx.strokeStyle = INK;
+        ctx.stroke();
+        ctx.lineWidth = 5;
+        ctx.strokeStyle = '#ffffff';
+        ctx.stroke();
+      }
+      return;
+    }
+    for (const [width, colour] of [
+      [12, INK],
+      [6, '#ff4a3a'],
+    ] as const) {
       ctx.beginPath();
-      ctx.arc(w * 0.52, h * 0.5, w * r, -0.8, 0.8);
-      ctx.lineWidth = 10;
-      ctx.strokeStyle = INK;
-      ctx.stroke();
-      ctx.lineWidth = 5;
-      ctx.strokeStyle = '#ffffff';
+      ctx.moveTo(w * 0.6, h * 0.38);
+      ctx.lineTo(w * 0.78, h * 0.62);
+      ctx.moveTo(w * 0.78, h * 0.38);
+      ctx.lineTo(w * 0.6, h * 0.62);
+      ctx.lineWidth = width;
+      ctx.strokeStyle = colour;
       ctx.stroke();
     }
-    return;
-  }
-  for (const [width, colour] of [[12, INK], [6, '#ff4a3a']] as const) {
-    ctx.beginPath();
-    ctx.moveTo(w * 0.6, h * 0.38);
-    ctx.lineTo(w * 0.78, h * 0.62);
-    ctx.moveTo(w * 0.78, h * 0.38);
-    ctx.lineTo(w * 0.6, h * 0.62);
-    ctx.lineWidth = width;
-    ctx.strokeStyle = colour;
-    ctx.stroke();
-  }
-};
+  };
 
 const gamepad = (ctx: Ctx, w: number, h: number): void => {
   roundedRect(ctx, w * 0.2, h * 0.34, w * 0.6, h * 0.32, h * 0.14);
@@ -141,7 +148,10 @@ const gamepad = (ctx: Ctx, w: number, h: number): void => {
   ctx.fillStyle = INK;
   ctx.fillRect(w * 0.3, h * 0.47, w * 0.14, h * 0.05);
   ctx.fillRect(w * 0.345, h * 0.425, w * 0.05, h * 0.14);
-  for (const [x, y] of [[0.62, 0.45], [0.69, 0.53]]) {
+  for (const [x, y] of [
+    [0.62, 0.45],
+    [0.69, 0.53],
+  ]) {
     ctx.beginPath();
     ctx.arc(w * x, h * y, w * 0.035, 0, TAU);
     ctx.fill();
@@ -159,7 +169,10 @@ const info = (ctx: Ctx, w: number, h: number): void => {
   ctx.fillText('i', w / 2, h / 2 + 2);
 };
 
-const panelButton = (colour: string): FramePainter => (ctx, w, h) => buttonFace(ctx, 0, 0, w, h, h * 0.35, colour);
+const panelButton =
+  (colour: string): FramePainter =>
+  (ctx, w, h) =>
+    buttonFace(ctx, 0, 0, w, h, h * 0.35, colour);
 
 /** The aim booster: a crosshair over a dotted path. */
 const boosterAim: FramePainter = (ctx, w, h) => {

@@ -7,101 +7,114 @@ import type { FramePainter } from './level-pieces.ts';
 import { BARK, INK, LEAF, ORANGE, letteringFont, orangeFruit, plank } from './paint.ts';
 
 /** A round-crowned orange tree: trunk, a leafy crown of overlapping blobs and its fruit. */
-const tree = (seed: number, crown: { rx: number; ry: number }, fruits: number, trunkWidth: number): FramePainter => (ctx, w, h) => {
-  const random = seededRandom(seed);
-  const cx = w / 2;
-  const crownY = crown.ry + 4;
-  isolated(ctx, () => {
-    ctx.beginPath();
-    ctx.ellipse(cx, h - 6, w * 0.32, 6, 0, 0, TAU);
-    ctx.fillStyle = 'rgba(0,0,0,0.22)';
-    ctx.fill();
-    ctx.beginPath();
-    ctx.moveTo(cx - trunkWidth / 2, h - 6);
-    ctx.quadraticCurveTo(cx - trunkWidth * 0.3, crownY + crown.ry * 0.5, cx - trunkWidth * 0.25, crownY);
-    ctx.lineTo(cx + trunkWidth * 0.25, crownY);
-    ctx.quadraticCurveTo(cx + trunkWidth * 0.3, crownY + crown.ry * 0.5, cx + trunkWidth / 2, h - 6);
-    ctx.closePath();
-    ctx.fillStyle = linearGradient(ctx, cx - trunkWidth, 0, cx + trunkWidth, 0, [lighten(BARK, 0.2), BARK, darken(BARK, 0.35)]);
-    ctx.fill();
-    ctx.lineWidth = 2;
-    ctx.strokeStyle = darken(BARK, 0.5);
-    ctx.stroke();
-    const blobs: [number, number, number][] = [];
-    for (let i = 0; i < 9; i++) {
-      const a = (i / 9) * TAU;
-      blobs.push([cx + Math.cos(a) * crown.rx * 0.55, crownY + Math.sin(a) * crown.ry * 0.5, Math.min(crown.rx, crown.ry) * (0.45 + random() * 0.12)]);
-    }
-    blobs.push([cx, crownY, Math.min(crown.rx, crown.ry) * 0.6]);
-    ctx.fillStyle = darken(LEAF, 0.4);
-    for (const [x, y, r] of blobs) {
+const tree =
+  (seed: number, crown: { rx: number; ry: number }, fruits: number, trunkWidth: number): FramePainter =>
+  (ctx, w, h) => {
+    const random = seededRandom(seed);
+    const cx = w / 2;
+    const crownY = crown.ry + 4;
+    isolated(ctx, () => {
       ctx.beginPath();
-      ctx.arc(x, y + 3, r + 2, 0, TAU);
+      ctx.ellipse(cx, h - 6, w * 0.32, 6, 0, 0, TAU);
+      ctx.fillStyle = 'rgba(0,0,0,0.22)';
       ctx.fill();
-    }
-    for (const [x, y, r] of blobs) {
       ctx.beginPath();
-      ctx.arc(x, y, r, 0, TAU);
-      ctx.fillStyle = radialGradient(ctx, x - r * 0.4, y - r * 0.5, r * 1.6, [lighten(LEAF, 0.35), LEAF, darken(LEAF, 0.25)]);
-      ctx.fill();
-    }
-    for (let i = 0; i < fruits; i++) {
-      const a = random() * TAU;
-      const d = random() * 0.7;
-      orangeFruit(ctx, cx + Math.cos(a) * crown.rx * 0.7 * d, crownY + Math.sin(a) * crown.ry * 0.6 * d, Math.max(6, crown.rx * 0.13));
-    }
-  });
-};
-
-/** A market stall: a striped awning on two posts over a wooden counter. */
-const stand = (awning: string, counter: string, scalloped: number): FramePainter => (ctx, w, h) => {
-  isolated(ctx, () => {
-    ctx.beginPath();
-    ctx.ellipse(w / 2, h - 5, w * 0.46, 6, 0, 0, TAU);
-    ctx.fillStyle = 'rgba(0,0,0,0.22)';
-    ctx.fill();
-    plank(ctx, 14, 10, 10, h - 14, darken(counter, 0.1));
-    plank(ctx, w - 24, 10, 10, h - 14, darken(counter, 0.1));
-    const top = 4;
-    const depth = h * 0.3;
-    const stripes = scalloped;
-    for (let i = 0; i < stripes; i++) {
-      const x0 = 4 + ((w - 8) * i) / stripes;
-      const sw = (w - 8) / stripes;
-      ctx.beginPath();
-      ctx.moveTo(x0, top);
-      ctx.lineTo(x0 + sw, top);
-      ctx.lineTo(x0 + sw, top + depth);
-      ctx.arc(x0 + sw / 2, top + depth, sw / 2, 0, Math.PI);
+      ctx.moveTo(cx - trunkWidth / 2, h - 6);
+      ctx.quadraticCurveTo(cx - trunkWidth * 0.3, crownY + crown.ry * 0.5, cx - trunkWidth * 0.25, crownY);
+      ctx.lineTo(cx + trunkWidth * 0.25, crownY);
+      ctx.quadraticCurveTo(cx + trunkWidth * 0.3, crownY + crown.ry * 0.5, cx + trunkWidth / 2, h - 6);
       ctx.closePath();
-      ctx.fillStyle = i % 2 === 0 ? awning : '#fff6e6';
+      ctx.fillStyle = linearGradient(ctx, cx - trunkWidth, 0, cx + trunkWidth, 0, [lighten(BARK, 0.2), BARK, darken(BARK, 0.35)]);
       ctx.fill();
       ctx.lineWidth = 2;
-      ctx.strokeStyle = darken(awning, 0.5);
+      ctx.strokeStyle = darken(BARK, 0.5);
       ctx.stroke();
-    }
-    const counterTop = h * 0.58;
-    plank(ctx, 6, counterTop, w - 12, 16, lighten(counter, 0.1));
-    plank(ctx, 12, counterTop + 16, w - 24, h - counterTop - 22, counter);
-    ctx.fillStyle = darken(counter, 0.3);
-    for (let x = 30; x < w - 30; x += 40) ctx.fillRect(x, counterTop + 22, 3, h - counterTop - 34);
-  });
-};
+      const blobs: [number, number, number][] = [];
+      for (let i = 0; i < 9; i++) {
+        const a = (i / 9) * TAU;
+        blobs.push([cx + Math.cos(a) * crown.rx * 0.55, crownY + Math.sin(a) * crown.ry * 0.5, Math.min(crown.rx, crown.ry) * (0.45 + random() * 0.12)]);
+      }
+      blobs.push([cx, crownY, Math.min(crown.rx, crown.ry) * 0.6]);
+      ctx.fillStyle = darken(LEAF, 0.4);
+      for (const [x, y, r] of blobs) {
+        ctx.beginPath();
+        ctx.arc(x, y + 3, r + 2, 0, TAU);
+        ctx.fill();
+      }
+      for (const [x, y, r] of blobs) {
+        ctx.beginPath();
+        ctx.arc(x, y, r, 0, TAU);
+        ctx.fillStyle = radialGradient(ctx, x - r * 0.4, y - r * 0.5, r * 1.6, [lighten(LEAF, 0.35), LEAF, darken(LEAF, 0.25)]);
+        ctx.fill();
+      }
+      for (let i = 0; i < fruits; i++) {
+        const a = random() * TAU;
+        const d = random() * 0.7;
+        orangeFruit(ctx, cx + Math.cos(a) * crown.rx * 0.7 * d, crownY + Math.sin(a) * crown.ry * 0.6 * d, Math.max(6, crown.rx * 0.13));
+      }
+    });
+  };
+
+/** A market stall: a striped awning on two posts over a wooden counter. */
+const stand =
+  (awning: string, counter: string, scalloped: number): FramePainter =>
+  (ctx, w, h) => {
+    isolated(ctx, () => {
+      ctx.beginPath();
+      ctx.ellipse(w / 2, h - 5, w * 0.46, 6, 0, 0, TAU);
+      ctx.fillStyle = 'rgba(0,0,0,0.22)';
+      ctx.fill();
+      plank(ctx, 14, 10, 10, h - 14, darken(counter, 0.1));
+      plank(ctx, w - 24, 10, 10, h - 14, darken(counter, 0.1));
+      const top = 4;
+      const depth = h * 0.3;
+      const stripes = scalloped;
+      for (let i = 0; i < stripes; i++) {
+        const x0 = 4 + ((w - 8) * i) / stripes;
+        const sw = (w - 8) / stripes;
+        ctx.beginPath();
+        ctx.moveTo(x0, top);
+        ctx.lineTo(x0 + sw, top);
+        ctx.lineTo(x0 + sw, top + depth);
+        ctx.arc(x0 + sw / 2, top + depth, sw / 2, 0, Math.PI);
+        ctx.closePath();
+        ctx.fillStyle = i % 2 === 0 ? awning : '#fff6e6';
+        ctx.fill();
+        ctx.lineWidth = 2;
+        ctx.strokeStyle = darken(awning, 0.5);
+        ctx.stroke();
+      }
+      const counterTop = h * 0.58;
+      plank(ctx, 6, counterTop, w - 12, 16, lighten(counter, 0.1));
+      plank(ctx, 12, counterTop + 16, w - 24, h - counterTop - 22, counter);
+      ctx.fillStyle = darken(counter, 0.3);
+      for (let x = 30; x < w - 30; x += 40) ctx.fillRect(x, counterTop + 22, 3, h - counterTop - 34);
+    });
+  };
 
 /** A crate of produce for a stall's counter. */
-const display = (kind: 'orange' | 'juice' | 'icecream', tall: boolean): FramePainter => (ctx, w, h) => {
-  const boxTop = h * 0.45;
-  isolated(ctx, () => {
-    if (kind === 'orange') {
-      for (const [x, y] of [[0.25, 0.38], [0.5, 0.32], [0.75, 0.38], [0.38, 0.2], [0.62, 0.2]]) orangeFruit(ctx, w * x, h * y + 6, h * 0.17);
-    } else if (kind === 'juice') {
-      for (const x of [0.2, 0.5, 0.8]) juiceGlass(ctx, w * x - 9, tall ? h * 0.05 : h * 0.12, 18, h * 0.55);
-    } else {
-      for (const x of [0.22, 0.5, 0.78]) iceCream(ctx, w * x - 11, h * 0.02, 22, h * 0.62);
-    }
-    plank(ctx, 2, boxTop, w - 4, h - boxTop - 2, '#b5773a');
-  });
-};
+const display =
+  (kind: 'orange' | 'juice' | 'icecream', tall: boolean): FramePainter =>
+  (ctx, w, h) => {
+    const boxTop = h * 0.45;
+    isolated(ctx, () => {
+      if (kind === 'orange') {
+        for (const [x, y] of [
+          [0.25, 0.38],
+          [0.5, 0.32],
+          [0.75, 0.38],
+          [0.38, 0.2],
+          [0.62, 0.2],
+        ])
+          orangeFruit(ctx, w * x, h * y + 6, h * 0.17);
+      } else if (kind === 'juice') {
+        for (const x of [0.2, 0.5, 0.8]) juiceGlass(ctx, w * x - 9, tall ? h * 0.05 : h * 0.12, 18, h * 0.55);
+      } else {
+        for (const x of [0.22, 0.5, 0.78]) iceCream(ctx, w * x - 11, h * 0.02, 22, h * 0.62);
+      }
+      plank(ctx, 2, boxTop, w - 4, h - boxTop - 2, '#b5773a');
+    });
+  };
 
 function juiceGlass(ctx: Ctx, x: number, y: number, w: number, h: number): void {
   isolated(ctx, () => {
@@ -155,122 +168,137 @@ function iceCream(ctx: Ctx, x: number, y: number, w: number, h: number): void {
 }
 
 /** A juicer: a tank of juice on a press with a crank wheel at the side. */
-const juicer = (big: boolean): FramePainter => (ctx, w, h) => {
-  isolated(ctx, () => {
-    ctx.beginPath();
-    ctx.ellipse(w / 2, h - 5, w * 0.45, 6, 0, 0, TAU);
-    ctx.fillStyle = 'rgba(0,0,0,0.22)';
-    ctx.fill();
-    const body = big ? '#3d8fd1' : '#d9483b';
-    roundedRect(ctx, w * 0.12, h * 0.42, w * 0.76, h * 0.5, 12);
-    ctx.fillStyle = verticalGradient(ctx, h * 0.42, h * 0.92, [lighten(body, 0.3), body, darken(body, 0.3)]);
-    ctx.fill();
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = darken(body, 0.6);
-    ctx.stroke();
-    roundedRect(ctx, w * 0.22, h * 0.08, w * 0.4, h * 0.4, 10);
-    ctx.fillStyle = 'rgba(215,240,255,0.85)';
-    ctx.fill();
-    ctx.strokeStyle = '#5a7890';
-    ctx.stroke();
-    roundedRect(ctx, w * 0.24, h * 0.22, w * 0.36, h * 0.24, 8);
-    ctx.fillStyle = verticalGradient(ctx, h * 0.22, h * 0.46, ['#ffc04a', ORANGE]);
-    ctx.fill();
-    orangeFruit(ctx, w * 0.42, h * 0.12, h * 0.08);
-    ctx.fillStyle = '#c0c8d0';
-    ctx.fillRect(w * 0.06, h * 0.58, w * 0.1, h * 0.08);
-    ctx.strokeRect(w * 0.06, h * 0.58, w * 0.1, h * 0.08);
-    ctx.fillStyle = '#ffe7a8';
-    ctx.font = letteringFont(h * 0.14);
-    ctx.textAlign = 'center';
-    ctx.fillText(big ? 'JUICE+' : 'JUICE', w * 0.47, h * 0.78);
-  });
-};
+const juicer =
+  (big: boolean): FramePainter =>
+  (ctx, w, h) => {
+    isolated(ctx, () => {
+      ctx.beginPath();
+      ctx.ellipse(w / 2, h - 5, w * 0.45, 6, 0, 0, TAU);
+      ctx.fillStyle = 'rgba(0,0,0,0.22)';
+      ctx.fill();
+      const body = big ? '#3d8fd1' : '#d9483b';
+      roundedRect(ctx, w * 0.12, h * 0.42, w * 0.76, h * 0.5, 12);
+      ctx.fillStyle = verticalGradient(ctx, h * 0.42, h * 0.92, [lighten(body, 0.3), body, darken(body, 0.3)]);
+      ctx.fill();
+      ctx.lineWidth = 3;
+      ctx.strokeStyle = darken(body, 0.6);
+      ctx.stroke();
+      roundedRect(ctx, w * 0.22, h * 0.08, w * 0.4, h * 0.4, 10);
+      ctx.fillStyle = 'rgba(215,240,255,0.85)';
+      ctx.fill();
+      ctx.strokeStyle = '#5a7890';
+      ctx.stroke();
+      roundedRect(ctx, w * 0.24, h * 0.22, w * 0.36, h * 0.24, 8);
+      ctx.fillStyle = verticalGradient(ctx, h * 0.22, h * 0.46, ['#ffc04a', ORANGE]);
+      ctx.fill();
+      orangeFruit(ctx, w * 0.42, h * 0.12, h * 0.08);
+      ctx.fillStyle = '#c0c8d0';
+      ctx.fillRect(w * 0.06, h * 0.58, w * 0.1, h * 0.08);
+      ctx.strokeRect(w * 0.06, h * 0.58, w * 0.1, h * 0.08);
+      ctx.fillStyle = '#ffe7a8';
+      ctx.font = letteringFont(h * 0.14);
+      ctx.textAlign = 'center';
+      ctx.fillText(big ? 'JUICE+' : 'JUICE', w * 0.47, h * 0.78);
+    });
+  };
 
 /** An ice-cream maker: a cabinet with a cone on top, a glass front and pressure dials. */
-const iceCreamMaker = (big: boolean): FramePainter => (ctx, w, h) => {
-  isolated(ctx, () => {
-    ctx.beginPath();
-    ctx.ellipse(w / 2, h - 5, w * 0.45, 6, 0, 0, TAU);
-    ctx.fillStyle = 'rgba(0,0,0,0.22)';
-    ctx.fill();
-    const body = big ? '#f07ab8' : '#f4a8cf';
-    roundedRect(ctx, w * 0.08, h * 0.3, w * 0.84, h * 0.64, 14);
-    ctx.fillStyle = verticalGradient(ctx, h * 0.3, h * 0.94, [lighten(body, 0.35), body, darken(body, 0.25)]);
-    ctx.fill();
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = darken(body, 0.6);
-    ctx.stroke();
-    roundedRect(ctx, w * 0.16, h * 0.4, w * 0.44, h * 0.38, 8);
-    ctx.fillStyle = 'rgba(215,240,255,0.9)';
-    ctx.fill();
-    ctx.strokeStyle = '#5a7890';
-    ctx.stroke();
-    iceCream(ctx, w * 0.26, h * 0.43, w * 0.22, h * 0.32);
-    for (const [x, y] of big ? [[0.72, 0.34], [0.8, 0.48], [0.72, 0.62]] : [[0.77, 0.44], [0.77, 0.62]]) {
+const iceCreamMaker =
+  (big: boolean): FramePainter =>
+  (ctx, w, h) => {
+    isolated(ctx, () => {
       ctx.beginPath();
-      ctx.arc(w * x, h * y, w * 0.075, 0, TAU);
-      ctx.fillStyle = '#ffffff';
+      ctx.ellipse(w / 2, h - 5, w * 0.45, 6, 0, 0, TAU);
+      ctx.fillStyle = 'rgba(0,0,0,0.22)';
       ctx.fill();
-      ctx.strokeStyle = INK;
-      ctx.lineWidth = 2;
+      const body = big ? '#f07ab8' : '#f4a8cf';
+      roundedRect(ctx, w * 0.08, h * 0.3, w * 0.84, h * 0.64, 14);
+      ctx.fillStyle = verticalGradient(ctx, h * 0.3, h * 0.94, [lighten(body, 0.35), body, darken(body, 0.25)]);
+      ctx.fill();
+      ctx.lineWidth = 3;
+      ctx.strokeStyle = darken(body, 0.6);
       ctx.stroke();
-    }
-    iceCream(ctx, w * 0.34, h * 0.0, w * 0.3, h * 0.34);
-  });
-};
+      roundedRect(ctx, w * 0.16, h * 0.4, w * 0.44, h * 0.38, 8);
+      ctx.fillStyle = 'rgba(215,240,255,0.9)';
+      ctx.fill();
+      ctx.strokeStyle = '#5a7890';
+      ctx.stroke();
+      iceCream(ctx, w * 0.26, h * 0.43, w * 0.22, h * 0.32);
+      for (const [x, y] of big
+        ? [
+            [0.72, 0.34],
+            [0.8, 0.48],
+            [0.72, 0.62],
+          ]
+        : [
+            [0.77, 0.44],
+            [0.77, 0.62],
+          ]) {
+        ctx.beginPath();
+        ctx.arc(w * x, h * y, w * 0.075, 0, TAU);
+        ctx.fillStyle = '#ffffff';
+        ctx.fill();
+        ctx.strokeStyle = INK;
+        ctx.lineWidth = 2;
+        ctx.stroke();
+      }
+      iceCream(ctx, w * 0.34, h * 0.0, w * 0.3, h * 0.34);
+    });
+  };
 
 /** A customer: a round-headed person with hair, a coloured shirt and trousers. */
-const customer = (shirt: string, hair: string, skin: string, trousers: string, long: boolean): FramePainter => (ctx, w, h) => {
-  isolated(ctx, () => {
-    const cx = w / 2;
-    const head = w * 0.24;
-    ctx.beginPath();
-    ctx.ellipse(cx, h - 5, w * 0.35, 5, 0, 0, TAU);
-    ctx.fillStyle = 'rgba(0,0,0,0.22)';
-    ctx.fill();
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = INK;
-    for (const side of [-1, 1]) {
-      roundedRect(ctx, cx + side * w * 0.1 - w * 0.08, h * 0.62, w * 0.16, h * 0.33, 6);
-      ctx.fillStyle = trousers;
-      ctx.fill();
-      ctx.stroke();
-    }
-    roundedRect(ctx, cx - w * 0.3, h * 0.32, w * 0.6, h * 0.36, 16);
-    ctx.fillStyle = verticalGradient(ctx, h * 0.32, h * 0.68, [lighten(shirt, 0.2), shirt]);
-    ctx.fill();
-    ctx.stroke();
-    for (const side of [-1, 1]) {
-      roundedRect(ctx, cx + side * w * 0.33 - w * 0.07, h * 0.35, w * 0.14, h * 0.3, 8);
-      ctx.fillStyle = shirt;
-      ctx.fill();
-      ctx.stroke();
-    }
-    ctx.beginPath();
-    ctx.arc(cx, h * 0.2, head, 0, TAU);
-    ctx.fillStyle = skin;
-    ctx.fill();
-    ctx.stroke();
-    ctx.beginPath();
-    ctx.arc(cx, h * 0.2, head, Math.PI * 1.05, Math.PI * 1.95);
-    if (long) ctx.lineTo(cx + head * 1.05, h * 0.3);
-    ctx.closePath();
-    ctx.fillStyle = hair;
-    ctx.fill();
-    ctx.stroke();
-    ctx.fillStyle = INK;
-    for (const side of [-1, 1]) {
+const customer =
+  (shirt: string, hair: string, skin: string, trousers: string, long: boolean): FramePainter =>
+  (ctx, w, h) => {
+    isolated(ctx, () => {
+      const cx = w / 2;
+      const head = w * 0.24;
       ctx.beginPath();
-      ctx.arc(cx + side * head * 0.38, h * 0.2, 2.6, 0, TAU);
+      ctx.ellipse(cx, h - 5, w * 0.35, 5, 0, 0, TAU);
+      ctx.fillStyle = 'rgba(0,0,0,0.22)';
       ctx.fill();
-    }
-    ctx.beginPath();
-    ctx.arc(cx, h * 0.22, head * 0.4, 0.2, Math.PI - 0.2);
-    ctx.lineWidth = 2;
-    ctx.stroke();
-  });
-};
+      ctx.lineWidth = 3;
+      ctx.strokeStyle = INK;
+      for (const side of [-1, 1]) {
+        roundedRect(ctx, cx + side * w * 0.1 - w * 0.08, h * 0.62, w * 0.16, h * 0.33, 6);
+        ctx.fillStyle = trousers;
+        ctx.fill();
+        ctx.stroke();
+      }
+      roundedRect(ctx, cx - w * 0.3, h * 0.32, w * 0.6, h * 0.36, 16);
+      ctx.fillStyle = verticalGradient(ctx, h * 0.32, h * 0.68, [lighten(shirt, 0.2), shirt]);
+      ctx.fill();
+      ctx.stroke();
+      for (const side of [-1, 1]) {
+        roundedRect(ctx, cx + side * w * 0.33 - w * 0.07, h * 0.35, w * 0.14, h * 0.3, 8);
+        ctx.fillStyle = shirt;
+        ctx.fill();
+        ctx.stroke();
+      }
+      ctx.beginPath();
+      ctx.arc(cx, h * 0.2, head, 0, TAU);
+      ctx.fillStyle = skin;
+      ctx.fill();
+      ctx.stroke();
+      ctx.beginPath();
+      ctx.arc(cx, h * 0.2, head, Math.PI * 1.05, Math.PI * 1.95);
+      if (long) ctx.lineTo(cx + head * 1.05, h * 0.3);
+      ctx.closePath();
+      ctx.fillStyle = hair;
+      ctx.fill();
+      ctx.stroke();
+      ctx.fillStyle = INK;
+      for (const side of [-1, 1]) {
+        ctx.beginPath();
+        ctx.arc(cx + side * head * 0.38, h * 0.2, 2.6, 0, TAU);
+        ctx.fill();
+      }
+      ctx.beginPath();
+      ctx.arc(cx, h * 0.22, head * 0.4, 0.2, Math.PI - 0.2);
+      ctx.lineWidth = 2;
+      ctx.stroke();
+    });
+  };
 
 const coin: FramePainter = (ctx, w, h) => {
   ctx.beginPath();
@@ -339,16 +367,18 @@ const needle: FramePainter = (ctx, w, h) => {
   ctx.fill();
 };
 
-const juiceStream = (wide: boolean): FramePainter => (ctx, w, h) => {
-  ctx.beginPath();
-  ctx.moveTo(w * 0.2, 0);
-  ctx.lineTo(w * 0.8, 0);
-  ctx.quadraticCurveTo(w * (wide ? 0.7 : 0.6), h * 0.6, w * 0.6, h);
-  ctx.arc(w / 2, h - w * 0.12, w * 0.12, 0, Math.PI);
-  ctx.quadraticCurveTo(w * 0.3, h * 0.6, w * 0.2, 0);
-  ctx.fillStyle = verticalGradient(ctx, 0, h, ['#ffc04a', ORANGE]);
-  ctx.fill();
-};
+const juiceStream =
+  (wide: boolean): FramePainter =>
+  (ctx, w, h) => {
+    ctx.beginPath();
+    ctx.moveTo(w * 0.2, 0);
+    ctx.lineTo(w * 0.8, 0);
+    ctx.quadraticCurveTo(w * (wide ? 0.7 : 0.6), h * 0.6, w * 0.6, h);
+    ctx.arc(w / 2, h - w * 0.12, w * 0.12, 0, Math.PI);
+    ctx.quadraticCurveTo(w * 0.3, h * 0.6, w * 0.2, 0);
+    ctx.fillStyle = verticalGradient(ctx, 0, h, ['#ffc04a', ORANGE]);
+    ctx.fill();
+  };
 
 const orderBubble: FramePainter = (ctx, w, h) => {
   roundedRect(ctx, 3, 3, w - 6, h * 0.74, 18);
@@ -384,7 +414,13 @@ const emailCoins: FramePainter = (ctx, w, h) => {
   ctx.lineTo(w / 2, h * 0.6);
   ctx.lineTo(w - 20, 34);
   ctx.stroke();
-  for (const [x, y] of [[0.2, 0.78], [0.34, 0.82], [0.74, 0.8], [0.86, 0.74], [0.5, 0.85]]) {
+  for (const [x, y] of [
+    [0.2, 0.78],
+    [0.34, 0.82],
+    [0.74, 0.8],
+    [0.86, 0.74],
+    [0.5, 0.85],
+  ]) {
     isolated(ctx, () => {
       ctx.translate(w * x - 18, h * y - 18);
       coin(ctx, 36, 36);
@@ -428,4 +464,3 @@ export const GARDEN_FRAMES: Readonly<Record<string, FramePainter>> = {
   'gfx/STAND2': stand('#2d7fd6', '#9a6230', 7),
   'gfx/STAND3': stand('#8c4fd8', '#d9a050', 7),
 };
-

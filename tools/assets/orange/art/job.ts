@@ -21,7 +21,13 @@ export async function writePictures(root: string): Promise<void> {
 
 export const orangePictures: AssetJob = {
   name: 'orange-pictures',
-  inputs: ['tools/assets/orange/art', 'node_modules/@fontsource/fredoka/files/fredoka-latin-700-normal.woff', 'tools/assets/orange/site.ts', 'tools/assets/lib', 'www/box/orange/shell/atlas-frames.ts'],
+  inputs: [
+    'tools/assets/orange/art',
+    'node_modules/@fontsource/fredoka/files/fredoka-latin-700-normal.woff',
+    'tools/assets/orange/site.ts',
+    'tools/assets/lib',
+    'www/box/orange/shell/atlas-frames.ts',
+  ],
   outputs: OUTPUTS,
   run: () => writePictures(repoRoot),
 };

@@ -15,7 +15,10 @@ export const BUBBLE_COLOURS: Readonly<Record<string, string>> = {
   yellow: '#f4cf2a',
 };
 
-const bubble = (colour: string): FramePainter => (ctx, w, h) => glossyBall(ctx, w / 2, h / 2, w / 2 - 2, colour);
+const bubble =
+  (colour: string): FramePainter =>
+  (ctx, w, h) =>
+    glossyBall(ctx, w / 2, h / 2, w / 2 - 2, colour);
 
 /** A bubble of every colour at once: rainbow bands under the gloss and a star at its heart. */
 const matchAny: FramePainter = (ctx, w, h) => {
@@ -73,21 +76,23 @@ const orangeInBubble: FramePainter = (ctx, w, h) => {
   glossyHighlight(ctx, w / 2, h / 2, w / 2 - 2);
 };
 
-const smallBubble = (crossed: boolean): FramePainter => (ctx, w, h) => {
-  glossyBall(ctx, w / 2, h / 2, w / 2 - 3, '#2f7fe0');
-  if (!crossed) return;
-  isolated(ctx, () => {
-    ctx.strokeStyle = '#e01010';
-    ctx.lineWidth = 4;
-    ctx.lineCap = 'round';
-    ctx.beginPath();
-    ctx.moveTo(4, 4);
-    ctx.lineTo(w - 4, h - 4);
-    ctx.moveTo(w - 4, 4);
-    ctx.lineTo(4, h - 4);
-    ctx.stroke();
-  });
-};
+const smallBubble =
+  (crossed: boolean): FramePainter =>
+  (ctx, w, h) => {
+    glossyBall(ctx, w / 2, h / 2, w / 2 - 3, '#2f7fe0');
+    if (!crossed) return;
+    isolated(ctx, () => {
+      ctx.strokeStyle = '#e01010';
+      ctx.lineWidth = 4;
+      ctx.lineCap = 'round';
+      ctx.beginPath();
+      ctx.moveTo(4, 4);
+      ctx.lineTo(w - 4, h - 4);
+      ctx.moveTo(w - 4, 4);
+      ctx.lineTo(4, h - 4);
+      ctx.stroke();
+    });
+  };
 
 const aimLine: FramePainter = (ctx, w, h) => {
   ctx.beginPath();

@@ -19,7 +19,12 @@ function sky(ctx: Ctx, top: string, bottom: string): void {
 
 function cloud(ctx: Ctx, x: number, y: number, s: number): void {
   ctx.fillStyle = 'rgba(255,255,255,0.85)';
-  for (const [dx, dy, r] of [[0, 0, 30], [34, -12, 36], [70, 0, 28], [36, 10, 30]]) {
+  for (const [dx, dy, r] of [
+    [0, 0, 30],
+    [34, -12, 36],
+    [70, 0, 28],
+    [36, 10, 30],
+  ]) {
     ctx.beginPath();
     ctx.arc(x + dx * s, y + dy * s, r * s, 0, TAU);
     ctx.fill();
@@ -264,7 +269,14 @@ const panelFill = art(32, 32, (ctx) => {
 const marginTile = art(64, 64, (ctx) => {
   ctx.fillStyle = '#2f6b28';
   ctx.fillRect(0, 0, 64, 64);
-  for (const [x, y, a] of [[8, 14, 0.4], [40, 8, 1.8], [28, 40, -0.6], [56, 50, 2.6], [-8, 50, 2.6], [8, 14 + 64, 0.4]] as const) {
+  for (const [x, y, a] of [
+    [8, 14, 0.4],
+    [40, 8, 1.8],
+    [28, 40, -0.6],
+    [56, 50, 2.6],
+    [-8, 50, 2.6],
+    [8, 14 + 64, 0.4],
+  ] as const) {
     leaf(ctx, x, y, 20, a, '#3f8a32');
   }
 });
@@ -324,4 +336,3 @@ export const PRELOADER_PICTURES: readonly NamedArt[] = [
   { file: 'progress.png', art: progress },
   { file: 'More_Games600x253_onWhite.png', art: moreGames },
 ];
-

@@ -20,7 +20,10 @@ const SMALL_STYLE: GlyphStyle = { fill: '#ffffff', outline: { color: '#6b3a10', 
 
 /** Every character a text of the game can show: the page's texts, the file's texts and all printable ASCII (numbers, fetched values). */
 export function shownCharacters(): string[] {
-  const texts = [...Object.values(ORANGE_TEXTS.en ?? {}), ...Object.values((JSON.parse(readFileSync(fromRoot(LOC_JSON), 'utf8')) as { en: Record<string, string> }).en)];
+  const texts = [
+    ...Object.values(ORANGE_TEXTS.en ?? {}),
+    ...Object.values((JSON.parse(readFileSync(fromRoot(LOC_JSON), 'utf8')) as { en: Record<string, string> }).en),
+  ];
   const chars = new Set<string>();
   for (let code = 32; code < 127; code++) chars.add(String.fromCharCode(code));
   for (const text of texts) for (const char of text) if (char !== '\r' && char !== '\n') chars.add(char);
@@ -30,7 +33,12 @@ export function shownCharacters(): string[] {
 /** One painter over the package's slices: each character is drawn from the slice that holds it. */
 function slicedPainter(size: number, style: GlyphStyle): GlyphPainter {
   const dir = fromRoot(FACE_DIR);
-  const files = [LATIN, ...readdirSync(dir).filter((name) => /-700-normal\.woff$/.test(name) && name !== LATIN).sort()];
+  const files = [
+    LATIN,
+    ...readdirSync(dir)
+      .filter((name) => /-700-normal\.woff$/.test(name) && name !== LATIN)
+      .sort(),
+  ];
   const coverage = files.map((name) => ({ name, codes: fontCodePoints(readFileSync(join(dir, name))) }));
   const painters = new Map<string, GlyphPainter>();
   const painterOf = (name: string): GlyphPainter => {
@@ -74,7 +82,9 @@ export function fontDescription(face: string, size: number, pages: readonly Page
     for (const c of page.font.chars) {
       if (seen.has(c.id)) continue;
       seen.add(c.id);
-      lines.push(`char id=${c.id} x=${c.x} y=${c.y} width=${c.width} height=${c.height} xoffset=${c.xoffset} yoffset=${c.yoffset} xadvance=${c.xadvance} page=${id}`);
+      lines.push(
+        `char id=${c.id} x=${c.x} y=${c.y} width=${c.width} height=${c.height} xoffset=${c.xoffset} yoffset=${c.yoffset} xadvance=${c.xadvance} page=${id}`,
+      );
     }
   });
   return `${lines.join('\n')}\n`;
@@ -91,7 +101,13 @@ export async function writeFonts(root: string): Promise<void> {
   await writePng(join(root, bootstrapFile('fonts/my_0.png')), latinPage.canvas);
   await writePng(join(root, bootstrapFile('fonts/my_1.png')), widePage.canvas);
   await writePng(join(root, bootstrapFile('fonts/my_2.png')), small.canvas);
-  await writeOutput(join(root, bootstrapFile('fonts/my.fnt')), fontDescription('my', 40, [{ font: latinPage, file: 'my_0.png' }, { font: widePage, file: 'my_1.png' }]));
+  await writeOutput(
+    join(root, bootstrapFile('fonts/my.fnt')),
+    fontDescription('my', 40, [
+      { font: latinPage, file: 'my_0.png' },
+      { font: widePage, file: 'my_1.png' },
+    ]),
+  );
   await writeOutput(join(root, bootstrapFile('fonts/my_small.fnt')), fontDescription('my_small', 28, [{ font: small, file: 'my_2.png' }]));
 }
 

@@ -4,27 +4,37 @@ import { concat, envelope, highPass, lowPass, mix, normalise, oscillator, plucke
 const PEAK = 0.85;
 
 const ping = (note: number, duration: number, halfLife: number): Float32Array =>
-  decay(mix([
-    oscillator({ wave: 'sine', frequency: hz(note), duration }),
-    { samples: oscillator({ wave: 'sine', frequency: hz(note) * 2.76, duration }), gain: 0.25 },
-  ]), halfLife, 0.001);
+  decay(
+    mix([
+      oscillator({ wave: 'sine', frequency: hz(note), duration }),
+      { samples: oscillator({ wave: 'sine', frequency: hz(note) * 2.76, duration }), gain: 0.25 },
+    ]),
+    halfLife,
+    0.001,
+  );
 
 /** A bubble bursting: a quick upward blip with a wet click. */
 export function popSound(): Float32Array {
   const duration = 0.16;
-  return normalise(mix([
-    decay(oscillator({ wave: 'sine', frequency: sweep(420, 1300, 0.06), duration }), 0.025, 0.001),
-    { samples: decay(highPass(oscillator({ wave: 'noise', frequency: 44100, duration: 0.03, seed: 7 }), 2000), 0.005, 0.0005), gain: 0.4 },
-  ]), PEAK);
+  return normalise(
+    mix([
+      decay(oscillator({ wave: 'sine', frequency: sweep(420, 1300, 0.06), duration }), 0.025, 0.001),
+      { samples: decay(highPass(oscillator({ wave: 'noise', frequency: 44100, duration: 0.03, seed: 7 }), 2000), 0.005, 0.0005), gain: 0.4 },
+    ]),
+    PEAK,
+  );
 }
 
 /** The other burst: a little lower and rounder. */
 export function pop2Sound(): Float32Array {
   const duration = 0.18;
-  return normalise(mix([
-    decay(oscillator({ wave: 'sine', frequency: sweep(300, 900, 0.07), duration }), 0.03, 0.001),
-    { samples: decay(lowPass(oscillator({ wave: 'noise', frequency: 44100, duration: 0.04, seed: 9 }), 3000), 0.008, 0.0005), gain: 0.5 },
-  ]), PEAK);
+  return normalise(
+    mix([
+      decay(oscillator({ wave: 'sine', frequency: sweep(300, 900, 0.07), duration }), 0.03, 0.001),
+      { samples: decay(lowPass(oscillator({ wave: 'noise', frequency: 44100, duration: 0.04, seed: 9 }), 3000), 0.008, 0.0005), gain: 0.5 },
+    ]),
+    PEAK,
+  );
 }
 
 /** Air rushing past: noise swept up through a filter and dying away. */
@@ -46,10 +56,13 @@ export function cashCountSound(): Float32Array {
 
 /** A soft wooden thock: something put in line. */
 export function enqueueSound(): Float32Array {
-  return normalise(mix([
-    decay(oscillator({ wave: 'sine', frequency: sweep(380, 240, 0.05), duration: 0.18 }), 0.03, 0.001),
-    { samples: pluckedString(hz(67), 0.2, 11, 0.5, 0.97), gain: 0.5 },
-  ]), PEAK * 0.8);
+  return normalise(
+    mix([
+      decay(oscillator({ wave: 'sine', frequency: sweep(380, 240, 0.05), duration: 0.18 }), 0.03, 0.001),
+      { samples: pluckedString(hz(67), 0.2, 11, 0.5, 0.97), gain: 0.5 },
+    ]),
+    PEAK * 0.8,
+  );
 }
 
 /** A round plop: an orange dropping into place. */
@@ -59,27 +72,45 @@ export function orangeSound(): Float32Array {
 
 /** A dull knock. */
 export function hitSound(): Float32Array {
-  return normalise(mix([
-    decay(lowPass(oscillator({ wave: 'noise', frequency: 44100, duration: 0.12, seed: 5 }), 900), 0.015, 0.0005),
-    { samples: decay(oscillator({ wave: 'sine', frequency: sweep(160, 90, 0.05), duration: 0.15 }), 0.03, 0.001), gain: 0.8 },
-  ]), PEAK);
+  return normalise(
+    mix([
+      decay(lowPass(oscillator({ wave: 'noise', frequency: 44100, duration: 0.12, seed: 5 }), 900), 0.015, 0.0005),
+      { samples: decay(oscillator({ wave: 'sine', frequency: sweep(160, 90, 0.05), duration: 0.15 }), 0.03, 0.001), gain: 0.8 },
+    ]),
+    PEAK,
+  );
 }
 
 /** A bright rising fanfare: the orange is free. */
 export function completedSound(): Float32Array {
   const notes = [72, 76, 79, 84];
-  return normalise(mix([
-    ...notes.map((note, i) => ({ samples: pluckedString(hz(note), 0.9, 20 + i, 0.8, 0.995), at: i * 0.11 })),
-    ...notes.map((note, i) => ({ samples: ping(note + 12, 0.6, 0.12), at: i * 0.11, gain: 0.3 })),
-    { samples: concat([silence(0.44), decay(oscillator({ wave: 'triangle', frequency: hz(84), duration: 0.8 }), 0.3, 0.01)]), gain: 0.4 },
-  ]), PEAK);
+  return normalise(
+    mix([
+      ...notes.map((note, i) => ({ samples: pluckedString(hz(note), 0.9, 20 + i, 0.8, 0.995), at: i * 0.11 })),
+      ...notes.map((note, i) => ({ samples: ping(note + 12, 0.6, 0.12), at: i * 0.11, gain: 0.3 })),
+      { samples: concat([silence(0.44), decay(oscillator({ wave: 'triangle', frequency: hz(84), duration: 0.8 }), 0.3, 0.01)]), gain: 0.4 },
+    ]),
+    PEAK,
+  );
 }
 
 /** A falling, slightly sad phrase. */
 export function gameOverSound(): Float32Array {
   const notes = [67, 63, 60, 55];
-  return normalise(mix(notes.map((note, i) => ({
-    samples: decay(mix([oscillator({ wave: 'triangle', frequency: hz(note), duration: 0.6 }), { samples: oscillator({ wave: 'sine', frequency: hz(note - 12), duration: 0.6 }), gain: 0.5 }]), 0.18, 0.01),
-    at: i * 0.22,
-  }))), PEAK);
+  return normalise(
+    mix(
+      notes.map((note, i) => ({
+        samples: decay(
+          mix([
+            oscillator({ wave: 'triangle', frequency: hz(note), duration: 0.6 }),
+            { samples: oscillator({ wave: 'sine', frequency: hz(note - 12), duration: 0.6 }), gain: 0.5 },
+          ]),
+          0.18,
+          0.01,
+        ),
+        at: i * 0.22,
+      })),
+    ),
+    PEAK,
+  );
 }

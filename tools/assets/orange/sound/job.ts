@@ -5,9 +5,7 @@ import { writeOutput } from '../../lib/output.ts';
 import { repoRoot } from '../../lib/paths.ts';
 import { SAMPLE_RATE } from '../../lib/wav.ts';
 import { bootstrapFile } from '../site.ts';
-import {
-  cashCountSound, coinsSound, completedSound, enqueueSound, gameOverSound, hitSound, orangeSound, pop2Sound, popSound, swishSound,
-} from './effects.ts';
+import { cashCountSound, coinsSound, completedSound, enqueueSound, gameOverSound, hitSound, orangeSound, pop2Sound, popSound, swishSound } from './effects.ts';
 import { GARDEN_SONG, INGAME_SONG, songLoop } from './music.ts';
 
 /** Every sound the game plays, by the name it asks for. */

@@ -19,8 +19,7 @@ export interface PlacedAtlas {
   readonly frames: () => readonly PlacedFrame[];
 }
 
-const sameBox = (a: PlacedFrame, b: PlacedFrame): boolean =>
-  a.x === b.x && a.y === b.y && a.art.width === b.art.width && a.art.height === b.art.height;
+const sameBox = (a: PlacedFrame, b: PlacedFrame): boolean => a.x === b.x && a.y === b.y && a.art.width === b.art.width && a.art.height === b.art.height;
 
 const apart = (a: PlacedFrame, b: PlacedFrame): boolean =>
   a.x + a.art.width <= b.x || b.x + b.art.width <= a.x || a.y + a.art.height <= b.y || b.y + b.art.height <= a.y;

@@ -33,9 +33,14 @@ export function woodBoard(ctx: Ctx, x: number, y: number, width: number, height:
   });
   if (!leaves) return;
   for (const [lx, ly, angle, length, colour] of [
-    [x + 10, y + 8, -2.4, 34, LEAF.base], [x + 14, y + 6, -1.5, 28, LEAF.light], [x + 8, y + 16, 2.9, 26, LEAF.shade],
-    [x + width - 10, y + height - 8, 0.7, 34, LEAF.base], [x + width - 14, y + height - 6, 1.6, 28, LEAF.light], [x + width - 8, y + height - 16, -0.3, 26, LEAF.shade],
-  ] as const) leaf(ctx, lx, ly, angle, length, colour);
+    [x + 10, y + 8, -2.4, 34, LEAF.base],
+    [x + 14, y + 6, -1.5, 28, LEAF.light],
+    [x + 8, y + 16, 2.9, 26, LEAF.shade],
+    [x + width - 10, y + height - 8, 0.7, 34, LEAF.base],
+    [x + width - 14, y + height - 6, 1.6, 28, LEAF.light],
+    [x + width - 8, y + height - 16, -0.3, 26, LEAF.shade],
+  ] as const)
+    leaf(ctx, lx, ly, angle, length, colour);
 }
 
 /** A dark rounded field sunk into a board, where the game draws white digits. */

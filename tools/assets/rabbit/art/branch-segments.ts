@@ -50,11 +50,15 @@ function withAlpha(colour: Rgba, alpha: number): Rgba {
 function segment(skewFrame: number, texture: BarkTexture): Art {
   const shape = outline(skewFrame);
   return art(SEGMENT_WIDTH, SEGMENT_HEIGHT, (ctx: Ctx) => {
-    ctx.drawImage(shadePixels(SEGMENT_WIDTH, SEGMENT_HEIGHT, (x, y) => {
-      const { u, f, inside } = place(shape, x, y);
-      if (inside <= 0) return null;
-      return withAlpha(barkColour(u, f, texture), edgeAlpha(inside));
-    }), 0, 0);
+    ctx.drawImage(
+      shadePixels(SEGMENT_WIDTH, SEGMENT_HEIGHT, (x, y) => {
+        const { u, f, inside } = place(shape, x, y);
+        if (inside <= 0) return null;
+        return withAlpha(barkColour(u, f, texture), edgeAlpha(inside));
+      }),
+      0,
+      0,
+    );
   });
 }
 
@@ -68,14 +72,18 @@ function jagged(u: number, at: number, depth: number): number {
 const brokenEnd: Art = (() => {
   const shape = outline(STRAIGHT_FRAME);
   return art(SEGMENT_WIDTH, SEGMENT_HEIGHT, (ctx) => {
-    ctx.drawImage(shadePixels(SEGMENT_WIDTH, SEGMENT_HEIGHT, (x, y) => {
-      const { u, f, inside } = place(shape, x, y);
-      const edge = jagged(u, 0.45, 0.3);
-      if (inside <= 0 || f < edge) return null;
-      const alpha = edgeAlpha(Math.min(inside, (f - edge) * SEGMENT_HEIGHT));
-      const colour = f - edge < 0.12 ? heartwoodColour((f - edge) * 4) : barkColour(u, f, 'plain');
-      return withAlpha(colour, alpha);
-    }), 0, 0);
+    ctx.drawImage(
+      shadePixels(SEGMENT_WIDTH, SEGMENT_HEIGHT, (x, y) => {
+        const { u, f, inside } = place(shape, x, y);
+        const edge = jagged(u, 0.45, 0.3);
+        if (inside <= 0 || f < edge) return null;
+        const alpha = edgeAlpha(Math.min(inside, (f - edge) * SEGMENT_HEIGHT));
+        const colour = f - edge < 0.12 ? heartwoodColour((f - edge) * 4) : barkColour(u, f, 'plain');
+        return withAlpha(colour, alpha);
+      }),
+      0,
+      0,
+    );
   });
 })();
 
@@ -83,19 +91,23 @@ const brokenEnd: Art = (() => {
 const resumedEnd: Art = (() => {
   const shape = outline(STRAIGHT_FRAME);
   return art(SEGMENT_WIDTH, SEGMENT_HEIGHT, (ctx) => {
-    ctx.drawImage(shadePixels(SEGMENT_WIDTH, SEGMENT_HEIGHT, (x, y) => {
-      const { u, f, inside } = place(shape, x, y);
-      if (inside <= 0) return null;
-      const edge = jagged(u, 0.5, 0.16);
-      const faceDepth = 0.36 * Math.sqrt(Math.max(0, 1 - u * u));
-      if (f <= edge) return withAlpha(barkColour(u, f, 'plain'), edgeAlpha(inside));
-      const into = (f - edge) / Math.max(faceDepth, 1e-6);
-      if (into >= 1) return null;
-      const alpha = edgeAlpha(Math.min(inside, (1 - into) * faceDepth * SEGMENT_HEIGHT));
-      const shaded = heartwoodColour(Math.hypot(u, into));
-      const dim = 1 - 0.35 * into;
-      return [shaded[0] * dim, shaded[1] * dim, shaded[2] * dim, alpha];
-    }), 0, 0);
+    ctx.drawImage(
+      shadePixels(SEGMENT_WIDTH, SEGMENT_HEIGHT, (x, y) => {
+        const { u, f, inside } = place(shape, x, y);
+        if (inside <= 0) return null;
+        const edge = jagged(u, 0.5, 0.16);
+        const faceDepth = 0.36 * Math.sqrt(Math.max(0, 1 - u * u));
+        if (f <= edge) return withAlpha(barkColour(u, f, 'plain'), edgeAlpha(inside));
+        const into = (f - edge) / Math.max(faceDepth, 1e-6);
+        if (into >= 1) return null;
+        const alpha = edgeAlpha(Math.min(inside, (1 - into) * faceDepth * SEGMENT_HEIGHT));
+        const shaded = heartwoodColour(Math.hypot(u, into));
+        const dim = 1 - 0.35 * into;
+        return [shaded[0] * dim, shaded[1] * dim, shaded[2] * dim, alpha];
+      }),
+      0,
+      0,
+    );
   });
 })();
 

@@ -33,8 +33,13 @@ export const IMAGES: readonly GameImage[] = [
   { file: 'images/boostShade.png', art: boostShade },
 ];
 
-const sheet = (name: string, frameWidth: number, frameHeight: number, columns: number, frames: () => readonly Art[]): FrameSheet =>
-  ({ file: `images/${name}_${frameWidth}x${frameHeight}.png`, frameWidth, frameHeight, columns, frames });
+const sheet = (name: string, frameWidth: number, frameHeight: number, columns: number, frames: () => readonly Art[]): FrameSheet => ({
+  file: `images/${name}_${frameWidth}x${frameHeight}.png`,
+  frameWidth,
+  frameHeight,
+  columns,
+  frames,
+});
 
 /** Sheets of equal frames, their frame size in their file names as the loader reads it. */
 export const SHEETS: readonly FrameSheet[] = [

@@ -33,8 +33,7 @@ const TRUNKS: readonly Trunk[] = (() => {
 const mist = fractalNoise(0xf0e5, 6, 5, 4);
 
 /** Whole periods across and down the tile, so stripes built on them wrap. */
-const wave = (x: number, y: number, across: number, down: number): number =>
-  Math.sin(2 * Math.PI * ((x / TILE_WIDTH) * across + (y / TILE_HEIGHT) * down));
+const wave = (x: number, y: number, across: number, down: number): number => Math.sin(2 * Math.PI * ((x / TILE_WIDTH) * across + (y / TILE_HEIGHT) * down));
 
 function haze(): Canvas {
   return shadePixels(TILE_WIDTH, TILE_HEIGHT, (x, y) => {

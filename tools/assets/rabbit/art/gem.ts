@@ -34,10 +34,39 @@ export function drawGem(ctx: Ctx, x: number, y: number, size: number, tones: Gem
       ctx.fillStyle = fill;
       ctx.fill();
     };
-    facet([[x - table, crownTop], [x + table, crownTop], [x + table * 0.6, girdle], [x - table * 0.6, girdle]], 'rgba(255, 255, 255, 0.35)');
-    facet([[x - half, girdle], [x - table * 0.6, girdle], [x, tip]], 'rgba(255, 255, 255, 0.22)');
-    facet([[x + half, girdle], [x + table * 0.6, girdle], [x, tip]], 'rgba(0, 0, 0, 0.22)');
-    facet([[x + table, crownTop], [x + half, girdle], [x + table * 0.6, girdle]], 'rgba(0, 0, 0, 0.12)');
+    facet(
+      [
+        [x - table, crownTop],
+        [x + table, crownTop],
+        [x + table * 0.6, girdle],
+        [x - table * 0.6, girdle],
+      ],
+      'rgba(255, 255, 255, 0.35)',
+    );
+    facet(
+      [
+        [x - half, girdle],
+        [x - table * 0.6, girdle],
+        [x, tip],
+      ],
+      'rgba(255, 255, 255, 0.22)',
+    );
+    facet(
+      [
+        [x + half, girdle],
+        [x + table * 0.6, girdle],
+        [x, tip],
+      ],
+      'rgba(0, 0, 0, 0.22)',
+    );
+    facet(
+      [
+        [x + table, crownTop],
+        [x + half, girdle],
+        [x + table * 0.6, girdle],
+      ],
+      'rgba(0, 0, 0, 0.12)',
+    );
     ctx.beginPath();
     ctx.moveTo(x - half, girdle);
     ctx.lineTo(x + half, girdle);

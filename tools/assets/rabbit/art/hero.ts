@@ -58,9 +58,12 @@ const FALLING = pose({
   arms: [1.05, 1.05],
   earTilt: 0,
   earLength: 0.98,
-  feet: [{ raise: 0, sole: 0.1, out: 5 }, { raise: 0, sole: 0.1, out: 5 }],
+  feet: [
+    { raise: 0, sole: 0.1, out: 5 },
+    { raise: 0, sole: 0.1, out: 5 },
+  ],
   scarf: 0.25,
-})
+});
 
 /** How low each ducking frame goes: down over three frames, six frames running low, then easing back towards the rise. */
 const DUCK_DEPTH = [0.35, 0.65, 0.85, 1, 1, 1, 1, 1, 1, 0.95, 0.92, 0.88];
@@ -71,11 +74,6 @@ const DUCK_DEPTH = [0.35, 0.65, 0.85, 1, 1, 1, 1, 1, 1, 0.95, 0.92, 0.88];
  * ducking (the game's duck plays 14 to 25, then 16 and 15 on the way back up).
  */
 export function heroFrames(): readonly Art[] {
-  const poses = [
-    ...Array.from({ length: 8 }, (_, i) => running(i / 8)),
-    ...JUMP,
-    FALLING,
-    ...DUCK_DEPTH.map((depth, i) => running(i / 6, depth)),
-  ];
+  const poses = [...Array.from({ length: 8 }, (_, i) => running(i / 8)), ...JUMP, FALLING, ...DUCK_DEPTH.map((depth, i) => running(i / 6, depth))];
   return poses.map((p) => art(FRAME_WIDTH, FRAME_HEIGHT, (ctx) => drawRabbit(ctx, p)));
 }

@@ -57,7 +57,7 @@ describe('rabbit images', () => {
     }
   }, 60_000);
 
-  it('repeats the forest tile with no seam across its edges, so the backdrop\'s window wraps unseen', async () => {
+  it("repeats the forest tile with no seam across its edges, so the backdrop's window wraps unseen", async () => {
     const tile = await pixelsOf(forestTile());
     const usual = (lineDifference(tile, 449, 450, true) + lineDifference(tile, 300, 301, true)) / 2;
     expect(lineDifference(tile, TILE_WIDTH - 1, 0, true)).toBeLessThan(usual * 2 + 1);
@@ -68,8 +68,16 @@ describe('rabbit images', () => {
   it('repeats the backdrop every half picture each way', async () => {
     const backdrop = await pixelsOf((await rendered()).get('images/background0.jpg')!);
     // JPEG blocks fall differently in the two halves, so the copies match only closely.
-    for (const [x, y] of [[100, 100], [700, 300], [450, 650]] as const) {
-      for (const [dx, dy] of [[TILE_WIDTH, 0], [0, TILE_HEIGHT], [TILE_WIDTH, TILE_HEIGHT]] as const) {
+    for (const [x, y] of [
+      [100, 100],
+      [700, 300],
+      [450, 650],
+    ] as const) {
+      for (const [dx, dy] of [
+        [TILE_WIDTH, 0],
+        [0, TILE_HEIGHT],
+        [TILE_WIDTH, TILE_HEIGHT],
+      ] as const) {
         expect(Math.abs(luminanceAt(backdrop, x, y) - luminanceAt(backdrop, x + dx, y + dy)), `(${x}, ${y}) + (${dx}, ${dy})`).toBeLessThan(0.03);
       }
     }
@@ -83,13 +91,28 @@ describe('rabbit images', () => {
     expect((barFill + 0.05) / (brightest + 0.05)).toBeGreaterThan(3);
   }, 30_000);
 
-  it('draws the pause button inside the run\'s pause area and dark fields where the HUD writes its counts', async () => {
+  it("draws the pause button inside the run's pause area and dark fields where the HUD writes its counts", async () => {
     const hud = await pixelsOf((await rendered()).get('images/hud.png')!);
     const opaque = (x: number, y: number): number => hud.data[(y * hud.width + x) * 4 + 3]!;
-    for (const [x, y] of [[356, 29], [340, 12], [372, 46]] as const) expect(opaque(x, y), `pause (${x}, ${y})`).toBe(255);
-    const whiteBars = [[349, 29], [363, 29]].map(([x, y]) => luminanceAt(hud, x!, y!));
+    for (const [x, y] of [
+      [356, 29],
+      [340, 12],
+      [372, 46],
+    ] as const)
+      expect(opaque(x, y), `pause (${x}, ${y})`).toBe(255);
+    const whiteBars = [
+      [349, 29],
+      [363, 29],
+    ].map(([x, y]) => luminanceAt(hud, x!, y!));
     for (const light of whiteBars) expect(light).toBeGreaterThan(0.8);
-    for (const [x, y] of [[212, 20], [280, 45], [76, 56], [120, 72], [20, 28], [180, 28]] as const) {
+    for (const [x, y] of [
+      [212, 20],
+      [280, 45],
+      [76, 56],
+      [120, 72],
+      [20, 28],
+      [180, 28],
+    ] as const) {
       expect(luminanceAt(hud, x, y), `field (${x}, ${y})`).toBeLessThan(0.05);
     }
   }, 30_000);

@@ -13,10 +13,12 @@ const GEM_MIDDLE = 36;
 
 /** A gem hovering over its shadow on the branch; the five differ only in colour. */
 export function gemArts(): readonly Art[] {
-  return GEMS.map((tones) => art(76, 101, (ctx) => {
-    groundShadow(ctx, GEM_MIDDLE, 92, 24, 7, 0.45);
-    drawGem(ctx, GEM_MIDDLE, 42, 58, tones);
-  }));
+  return GEMS.map((tones) =>
+    art(76, 101, (ctx) => {
+      groundShadow(ctx, GEM_MIDDLE, 92, 24, 7, 0.45);
+      drawGem(ctx, GEM_MIDDLE, 42, 58, tones);
+    }),
+  );
 }
 
 type Icon = (ctx: Ctx) => void;

@@ -45,9 +45,10 @@ function band(shape: JunctionShape, x: number, y: number): Rgba | null {
   const inside = Math.min((1 - across) * BAND_HALF, fromLeft, fromRight);
   if (inside <= 0) return null;
   const cut = Math.min(fromLeft, fromRight);
-  const colour = cut < CUT_DEPTH * rounding && (shape.bandLeft > 0 || shape.bandRight < shape.width)
-    ? heartwoodColour(Math.hypot(u, 1 - cut / (CUT_DEPTH * rounding)))
-    : barkColour(u, x / GRAIN_LENGTH, 'plain');
+  const colour =
+    cut < CUT_DEPTH * rounding && (shape.bandLeft > 0 || shape.bandRight < shape.width)
+      ? heartwoodColour(Math.hypot(u, 1 - cut / (CUT_DEPTH * rounding)))
+      : barkColour(u, x / GRAIN_LENGTH, 'plain');
   return [colour[0], colour[1], colour[2], edgeAlpha(inside)];
 }
 
@@ -67,7 +68,11 @@ function stub(shape: JunctionShape, x: number, y: number): Rgba | null {
 
 function junctionArt(shape: JunctionShape): Art {
   return art(shape.width, shape.height, (ctx) => {
-    ctx.drawImage(shadePixels(shape.width, shape.height, (x, y) => band(shape, x, y) ?? stub(shape, x, y)), 0, 0);
+    ctx.drawImage(
+      shadePixels(shape.width, shape.height, (x, y) => band(shape, x, y) ?? stub(shape, x, y)),
+      0,
+      0,
+    );
   });
 }
 
@@ -93,6 +98,10 @@ export function junctionPiece(opening: Opening, width: number, height: number): 
 export function straightCrossing(width: number, height: number): Art {
   return art(width, height, (ctx) => {
     const shape = { width, height, stubCentre: -1000, bandLeft: -CUT_DEPTH * 2, bandRight: width + CUT_DEPTH * 2 };
-    ctx.drawImage(shadePixels(width, height, (x, y) => band(shape, x, y)), 0, 0);
+    ctx.drawImage(
+      shadePixels(width, height, (x, y) => band(shape, x, y)),
+      0,
+      0,
+    );
   });
 }

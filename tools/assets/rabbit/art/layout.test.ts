@@ -21,7 +21,9 @@ describe('renderSheet', () => {
     expect(sheetSize(sheet, 3)).toEqual({ width: 8, height: 6 });
     const canvas = renderSheet(sheet);
     expect([canvas.width, canvas.height]).toEqual([8, 6]);
-    expect([await redAt(canvas, 0, 0), await redAt(canvas, 3, 2), await redAt(canvas, 4, 0), await redAt(canvas, 7, 2), await redAt(canvas, 0, 3)]).toEqual([0x10, 0x10, 0x20, 0x20, 0x30]);
+    expect([await redAt(canvas, 0, 0), await redAt(canvas, 3, 2), await redAt(canvas, 4, 0), await redAt(canvas, 7, 2), await redAt(canvas, 0, 3)]).toEqual([
+      0x10, 0x10, 0x20, 0x20, 0x30,
+    ]);
     expect(coverage(await pixelsOf(canvas, { x: 4, y: 3, w: 4, h: 3 }))).toBe(0);
   });
 
@@ -36,21 +38,44 @@ describe('renderPlacedAtlas', () => {
 
   it('paints each frame at its rectangle on a sheet of the exact size, one picture for ids that share a rectangle', async () => {
     const shared = block(3, 2, '#400000');
-    const canvas = renderPlacedAtlas(atlas(10, 6, [
-      { id: 'a', x: 0, y: 0, art: block(2, 2, '#100000') },
-      { id: 'b', x: 5, y: 3, art: shared },
-      { id: 'c', x: 5, y: 3, art: shared },
-      { id: 'd', x: 2, y: 0, art: block(3, 1, '#200000') },
-    ]));
+    const canvas = renderPlacedAtlas(
+      atlas(10, 6, [
+        { id: 'a', x: 0, y: 0, art: block(2, 2, '#100000') },
+        { id: 'b', x: 5, y: 3, art: shared },
+        { id: 'c', x: 5, y: 3, art: shared },
+        { id: 'd', x: 2, y: 0, art: block(3, 1, '#200000') },
+      ]),
+    );
     expect([canvas.width, canvas.height]).toEqual([10, 6]);
     expect([await redAt(canvas, 1, 1), await redAt(canvas, 4, 0), await redAt(canvas, 7, 4)]).toEqual([0x10, 0x20, 0x40]);
     expect(coverage(await pixelsOf(canvas))).toBe(4 + 3 + 6);
   });
 
   it.each([
-    { case: 'overlapping rectangles', frames: [{ id: 'a', x: 0, y: 0, art: block(4, 4, '#100000') }, { id: 'b', x: 3, y: 3, art: block(4, 4, '#200000') }], error: /a and b overlap/ },
-    { case: 'a shared rectangle with two pictures', frames: [{ id: 'a', x: 0, y: 0, art: block(4, 4, '#100000') }, { id: 'b', x: 0, y: 0, art: block(4, 4, '#100000') }], error: /a and b overlap/ },
-    { case: 'an id listed twice', frames: [{ id: 'a', x: 0, y: 0, art: block(2, 2, '#100000') }, { id: 'a', x: 5, y: 5, art: block(2, 2, '#100000') }], error: /listed twice/ },
+    {
+      case: 'overlapping rectangles',
+      frames: [
+        { id: 'a', x: 0, y: 0, art: block(4, 4, '#100000') },
+        { id: 'b', x: 3, y: 3, art: block(4, 4, '#200000') },
+      ],
+      error: /a and b overlap/,
+    },
+    {
+      case: 'a shared rectangle with two pictures',
+      frames: [
+        { id: 'a', x: 0, y: 0, art: block(4, 4, '#100000') },
+        { id: 'b', x: 0, y: 0, art: block(4, 4, '#100000') },
+      ],
+      error: /a and b overlap/,
+    },
+    {
+      case: 'an id listed twice',
+      frames: [
+        { id: 'a', x: 0, y: 0, art: block(2, 2, '#100000') },
+        { id: 'a', x: 5, y: 5, art: block(2, 2, '#100000') },
+      ],
+      error: /listed twice/,
+    },
     { case: 'ink past the sheet edge', frames: [{ id: 'a', x: 8, y: 0, art: block(4, 2, '#100000') }], error: /a paints at \(2, 0\)/ },
     { case: 'a frame wholly off the sheet', frames: [{ id: 'a', x: 10, y: 0, art: block(2, 2, '#100000') }], error: /outside the sheet/ },
   ])('refuses $case', ({ frames, error }) => {

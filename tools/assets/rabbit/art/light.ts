@@ -33,9 +33,7 @@ export const topFlare: Art = art(400, 400, (ctx) => {
  * streaks trailing down behind it.
  */
 export const boostShade: Art = art(450, 700, (ctx: Ctx) => {
-  ctx.fillStyle = verticalGradient(ctx, 0, 700, [
-    alpha(SUN, 0), alpha('#ffffff', 0.55), alpha(SUN, 0.35), alpha(SUN, 0.12), alpha(SUN, 0.04), alpha(SUN, 0),
-  ]);
+  ctx.fillStyle = verticalGradient(ctx, 0, 700, [alpha(SUN, 0), alpha('#ffffff', 0.55), alpha(SUN, 0.35), alpha(SUN, 0.12), alpha(SUN, 0.04), alpha(SUN, 0)]);
   ctx.fillRect(0, 0, 450, 700);
   const random = seededRandom(0xb005);
   for (let i = 0; i < 26; i += 1) {

@@ -48,12 +48,13 @@ function cross(ctx: Ctx, cx: number, cy: number): void {
 
 /** The sound switch: frame 0 a speaker sounding, frame 1 the same speaker crossed out on a grey button. */
 export function muteFrames(): readonly Art[] {
-  const frame = (muted: boolean): Art => art(58, 56, (ctx) => {
-    ctx.translate(2, 0);
-    const face = buttonBody(ctx, 54, 54, muted ? BUTTON.grey : BUTTON.blue);
-    speaker(ctx, face.cx - 4, face.cy);
-    if (muted) cross(ctx, face.cx - 4, face.cy);
-    else waves(ctx, face.cx - 4, face.cy);
-  });
+  const frame = (muted: boolean): Art =>
+    art(58, 56, (ctx) => {
+      ctx.translate(2, 0);
+      const face = buttonBody(ctx, 54, 54, muted ? BUTTON.grey : BUTTON.blue);
+      speaker(ctx, face.cx - 4, face.cy);
+      if (muted) cross(ctx, face.cx - 4, face.cy);
+      else waves(ctx, face.cx - 4, face.cy);
+    });
   return [frame(false), frame(true)];
 }

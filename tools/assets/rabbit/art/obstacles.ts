@@ -52,7 +52,7 @@ function bramble(ctx: Ctx, height: number, left: number, right: number, seed: nu
   for (let ring = 0; ring < 3; ring += 1) {
     const count = 7 - ring * 2;
     for (let i = 0; i < count; i += 1) {
-      const t = Math.PI + (i + 0.5) / count * Math.PI;
+      const t = Math.PI + ((i + 0.5) / count) * Math.PI;
       const rise = 0.78 - ring * 0.3;
       const [x, y] = dome(t, rise);
       clumps.push([x + (random() - 0.5) * 10, y + 14 + (random() - 0.5) * 8, half * (0.3 + random() * 0.08) * (1 - ring * 0.12)]);
@@ -68,7 +68,7 @@ function bramble(ctx: Ctx, height: number, left: number, right: number, seed: nu
   }
   for (let i = 0; i < 6; i += 1) {
     const [x, y] = dome(Math.PI + ((i + 0.5) / 6) * Math.PI, 0.95);
-    leaf(ctx, x, y + 10, -Math.PI / 2 + (x - middle) / half * 0.9, 24, LEAF.base);
+    leaf(ctx, x, y + 10, -Math.PI / 2 + ((x - middle) / half) * 0.9, 24, LEAF.base);
   }
 }
 
@@ -119,10 +119,20 @@ function log(ctx: Ctx, x0: number, x1: number, y: number, thickness: number): vo
 export const hangingLog: Art = art(350, 208, (ctx) => {
   for (const x of [44, 306]) {
     twig(ctx, x + 6, 0, x - 8, 50, x, 106, 6, LEAF.shade);
-    for (const [y, side] of [[22, -1], [48, 1], [76, -1]] as const) leaf(ctx, x + (side === 1 ? 2 : -2), y, side === 1 ? 0.5 : Math.PI - 0.5, 22, LEAF.base);
+    for (const [y, side] of [
+      [22, -1],
+      [48, 1],
+      [76, -1],
+    ] as const)
+      leaf(ctx, x + (side === 1 ? 2 : -2), y, side === 1 ? 0.5 : Math.PI - 0.5, 22, LEAF.base);
   }
   log(ctx, 4, 346, 118, 50);
-  for (const [x, length] of [[92, 26], [150, 18], [214, 30], [268, 20]] as const) {
+  for (const [x, length] of [
+    [92, 26],
+    [150, 18],
+    [214, 30],
+    [268, 20],
+  ] as const) {
     twig(ctx, x, 140, x + 4, 140 + length * 0.5, x - 2, 140 + length, 3, LEAF.shade);
     leaf(ctx, x - 2, 140 + length, Math.PI / 2 + 0.3, 16, LEAF.light, 2);
   }
@@ -156,7 +166,13 @@ export const stump: Art = art(147, 222, (ctx) => {
   inkAndFill(ctx, INK, 5, linearGradient(ctx, 30, 0, 118, 0, [BARK.light, BARK.base, BARK.shade, BARK.deep]));
   isolated(ctx, () => {
     ctx.clip();
-    for (const [x, bend] of [[46, 3], [60, -2], [76, 4], [92, -3], [104, 2]] as const) {
+    for (const [x, bend] of [
+      [46, 3],
+      [60, -2],
+      [76, 4],
+      [92, -3],
+      [104, 2],
+    ] as const) {
       ctx.beginPath();
       ctx.moveTo(x, top + 26);
       ctx.bezierCurveTo(x + bend, 90, x - bend, 150, x + bend * 0.5, 216);

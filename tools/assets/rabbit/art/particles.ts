@@ -12,15 +12,22 @@ const easeOut = (t: number): number => 1 - (1 - t) ** 2;
 const fadeAfter = (t: number, start: number): number => (t <= start ? 1 : 1 - 0.95 * Math.min(1, (t - start) / (1 - start)));
 
 function frames(width: number, height: number, paint: (ctx: Ctx, t: number) => void): Art[] {
-  return Array.from({ length: PARTICLE_FRAMES }, (_, i) => art(width, height, (ctx) => {
-    ctx.translate(width / 2, height / 2);
-    paint(ctx, i / (PARTICLE_FRAMES - 1));
-  }));
+  return Array.from({ length: PARTICLE_FRAMES }, (_, i) =>
+    art(width, height, (ctx) => {
+      ctx.translate(width / 2, height / 2);
+      paint(ctx, i / (PARTICLE_FRAMES - 1));
+    }),
+  );
 }
 
 const CHIPS = (() => {
   const random = seededRandom(0x41c5);
-  return Array.from({ length: 9 }, (_, i) => ({ angle: (i / 9) * TAU + random() * 0.5, reach: 0.7 + random() * 0.3, spin: random() * 6 - 3, size: 4 + random() * 4 }));
+  return Array.from({ length: 9 }, (_, i) => ({
+    angle: (i / 9) * TAU + random() * 0.5,
+    reach: 0.7 + random() * 0.3,
+    spin: random() * 6 - 3,
+    size: 4 + random() * 4,
+  }));
 })();
 
 /** The knock of running into an obstacle: a white-hot star, a shock ring and bark chips flying off, all gone by the last frame. */
@@ -86,7 +93,13 @@ export function collectGemFrames(): readonly Art[] {
   });
 }
 
-const PUFFS = [[-9, 3, 7], [8, 4, 6.5], [0, -3, 8], [-3, 7, 6], [6, -5, 5]] as const;
+const PUFFS = [
+  [-9, 3, 7],
+  [8, 4, 6.5],
+  [0, -3, 8],
+  [-3, 7, 6],
+  [6, -5, 5],
+] as const;
 
 /** A puff of dust kicked up from the bark: soft tan clouds swelling and thinning away. */
 export function dustFrames(): readonly Art[] {
@@ -97,7 +110,11 @@ export function dustFrames(): readonly Art[] {
       const spread = 1 + grow * 1.3;
       const radius = r * (0.7 + grow * 0.9);
       ellipse(ctx, x * spread, y * spread - grow * 4, radius, radius * 0.85);
-      ctx.fillStyle = radialGradient(ctx, x * spread - radius * 0.3, y * spread - grow * 4 - radius * 0.3, radius * 1.4, ['#f6e6c8', '#d9bf94', alpha(BARK.light, 0.5)]);
+      ctx.fillStyle = radialGradient(ctx, x * spread - radius * 0.3, y * spread - grow * 4 - radius * 0.3, radius * 1.4, [
+        '#f6e6c8',
+        '#d9bf94',
+        alpha(BARK.light, 0.5),
+      ]);
       ctx.fill();
     }
   });

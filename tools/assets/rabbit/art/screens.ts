@@ -22,9 +22,17 @@ export function forestBehind(ctx: Ctx, dim: number): void {
 }
 
 const STANDING: Pose = {
-  lift: 0, squash: 1, lean: 0, earTilt: 0.08, earLength: 1,
-  feet: [{ raise: 0, sole: 0, out: 0 }, { raise: 10, sole: 0.8, out: 0 }],
-  arms: [0.2, -0.1], scarf: 0.3,
+  lift: 0,
+  squash: 1,
+  lean: 0,
+  earTilt: 0.08,
+  earLength: 1,
+  feet: [
+    { raise: 0, sole: 0, out: 0 },
+    { raise: 10, sole: 0.8, out: 0 },
+  ],
+  arms: [0.2, -0.1],
+  scarf: 0.3,
 };
 
 /** The hero on its branch, seen from behind, its feet at (cx, feetY) and `scale` times its frame size. */
@@ -121,10 +129,14 @@ const PAGE_TONES = ['#10261f', '#17342a', '#1f4336'].map(hexRgb);
 
 /** The page behind the canvas: a calm dark green that repeats every 512 pixels, faint leaves on it. */
 export const pageBackground: Art = art(PAGE, PAGE, (ctx) => {
-  ctx.drawImage(shadePixels(PAGE, PAGE, (x, y) => {
-    const [r, g, b] = ramp(PAGE_TONES, pageNoise((x / PAGE) * 4, (y / PAGE) * 4));
-    return [r, g, b, 255];
-  }), 0, 0);
+  ctx.drawImage(
+    shadePixels(PAGE, PAGE, (x, y) => {
+      const [r, g, b] = ramp(PAGE_TONES, pageNoise((x / PAGE) * 4, (y / PAGE) * 4));
+      return [r, g, b, 255];
+    }),
+    0,
+    0,
+  );
   const random = seededRandom(0x9a9f);
   for (let i = 0; i < 18; i += 1) {
     const x = random() * PAGE;

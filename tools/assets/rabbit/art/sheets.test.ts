@@ -63,19 +63,23 @@ describe('rabbit sheets', () => {
     for (const sheet of SHEETS) expect(sheet.file, sheet.file).toContain(`_${sheet.frameWidth}x${sheet.frameHeight}.png`);
   });
 
-  it.each(Object.entries(EXPECTED))('%s: whole rows of frames, every frame drawn, the cells after the last one empty', async (file, [w, h, count]) => {
-    const png = (await rendered()).get(file)!;
-    const [sheetWidth, sheetHeight] = pngSize(png);
-    expect(sheetWidth % w).toBe(0);
-    const perRow = sheetWidth / w;
-    expect(sheetHeight).toBe(Math.ceil(count / perRow) * h);
-    const cells = await frames(file, range(0, perRow * (sheetHeight / h) - 1));
-    cells.forEach((cell, n) => {
-      if (n < count) expect(coverage(cell), `frame ${n}`).toBeGreaterThan(0);
-      else expect(coverage(cell), `cell ${n}`).toBe(0);
-    });
-    if (!file.includes('dust') && !file.includes('hitBlock') && !file.includes('collectGem')) expect(looks(cells.slice(0, count))).toBe(count);
-  }, 30_000);
+  it.each(Object.entries(EXPECTED))(
+    '%s: whole rows of frames, every frame drawn, the cells after the last one empty',
+    async (file, [w, h, count]) => {
+      const png = (await rendered()).get(file)!;
+      const [sheetWidth, sheetHeight] = pngSize(png);
+      expect(sheetWidth % w).toBe(0);
+      const perRow = sheetWidth / w;
+      expect(sheetHeight).toBe(Math.ceil(count / perRow) * h);
+      const cells = await frames(file, range(0, perRow * (sheetHeight / h) - 1));
+      cells.forEach((cell, n) => {
+        if (n < count) expect(coverage(cell), `frame ${n}`).toBeGreaterThan(0);
+        else expect(coverage(cell), `cell ${n}`).toBe(0);
+      });
+      if (!file.includes('dust') && !file.includes('hitBlock') && !file.includes('collectGem')) expect(looks(cells.slice(0, count))).toBe(count);
+    },
+    30_000,
+  );
 
   it('writes the same bytes on every run', async () => {
     const [first, second] = [await rendered(), await render()];
@@ -85,7 +89,7 @@ describe('rabbit sheets', () => {
   describe('branch segments', () => {
     const file = 'images/branches_222x42.png';
 
-    it('joins segment to segment: bottom edge centred on the middle, top edge shifted by the track\'s sideways step and narrowed by its depth ratio', async () => {
+    it("joins segment to segment: bottom edge centred on the middle, top edge shifted by the track's sideways step and narrowed by its depth ratio", async () => {
       for (const n of [0, 7, 15, 22, 29, 30, 45, 59]) {
         const picture = await frame(file, n);
         const bottom = rowInk(picture, 41);
@@ -128,7 +132,8 @@ describe('rabbit sheets', () => {
       const [falling, standing] = await frames(file, [13, 0]);
       const gold = (p: Pixels): number => {
         let count = 0;
-        for (let at = 0; at < p.data.length; at += 4) if (p.data[at + 3]! > 128 && p.data[at]! > 200 && p.data[at + 1]! > 140 && p.data[at + 2]! < 110) count += 1;
+        for (let at = 0; at < p.data.length; at += 4)
+          if (p.data[at + 3]! > 128 && p.data[at]! > 200 && p.data[at + 1]! > 140 && p.data[at + 2]! < 110) count += 1;
         return count;
       };
       expect(gold(falling!)).toBe(0);
@@ -144,15 +149,19 @@ describe('rabbit sheets', () => {
     }, 30_000);
   });
 
-  it.each(['images/hitBlock_156x139.png', 'images/collectGem_107x99.png', 'images/dust_49x47.png'])('%s spreads out and fades away over its 11 frames', async (file) => {
-    const all = await frames(file, range(0, 10));
-    const spread = (p: Pixels): number => {
-      const ink = inkBounds(p);
-      return ink === null ? 0 : ink.right - ink.left;
-    };
-    expect(spread(all[5]!)).toBeGreaterThan(spread(all[0]!) * 1.3);
-    expect(coverage(all[10]!)).toBeLessThan(Math.max(...all.map(coverage)) * 0.15);
-  }, 30_000);
+  it.each(['images/hitBlock_156x139.png', 'images/collectGem_107x99.png', 'images/dust_49x47.png'])(
+    '%s spreads out and fades away over its 11 frames',
+    async (file) => {
+      const all = await frames(file, range(0, 10));
+      const spread = (p: Pixels): number => {
+        const ink = inkBounds(p);
+        return ink === null ? 0 : ink.right - ink.left;
+      };
+      expect(spread(all[5]!)).toBeGreaterThan(spread(all[0]!) * 1.3);
+      expect(coverage(all[10]!)).toBeLessThan(Math.max(...all.map(coverage)) * 0.15);
+    },
+    30_000,
+  );
 
   describe('panels', () => {
     const file = 'images/panels_450x700.png';
@@ -168,10 +177,19 @@ describe('rabbit sheets', () => {
     it('sinks a dark field everywhere the game writes white digits', async () => {
       const [start, , gameOver, upgrade] = await frames(file, [0, 1, 2, 3]);
       const points: readonly (readonly [Pixels, number, number])[] = [
-        [start!, 60, 20], [start!, 150, 45], [gameOver!, 60, 30],
-        [gameOver!, 300, 180], [gameOver!, 300, 210], [gameOver!, 300, 250], [gameOver!, 300, 270],
-        [gameOver!, 307, 355], [gameOver!, 307, 380], [gameOver!, 307, 457], [gameOver!, 307, 482],
-        [upgrade!, 60, 30], ...[0, 1, 2, 3].map((row) => [upgrade!, 70 + row * 30, 205 + 110 * row + 10] as const),
+        [start!, 60, 20],
+        [start!, 150, 45],
+        [gameOver!, 60, 30],
+        [gameOver!, 300, 180],
+        [gameOver!, 300, 210],
+        [gameOver!, 300, 250],
+        [gameOver!, 300, 270],
+        [gameOver!, 307, 355],
+        [gameOver!, 307, 380],
+        [gameOver!, 307, 457],
+        [gameOver!, 307, 482],
+        [upgrade!, 60, 30],
+        ...[0, 1, 2, 3].map((row) => [upgrade!, 70 + row * 30, 205 + 110 * row + 10] as const),
       ];
       for (const [picture, x, y] of points) expect(luminanceAt(picture, x, y), `(${x}, ${y})`).toBeLessThan(0.05);
     }, 30_000);

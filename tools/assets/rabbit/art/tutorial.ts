@@ -85,7 +85,11 @@ export const tutHand: Art = art(115, 202, (ctx) => {
   });
   roundedRect(ctx, 24, 78, 70, 80, 22);
   inkAndFill(ctx, INK, 5, glove);
-  for (const [x, top] of [[58, 78], [72, 84], [84, 92]] as const) {
+  for (const [x, top] of [
+    [58, 78],
+    [72, 84],
+    [84, 92],
+  ] as const) {
     roundedRect(ctx, x - 2, top, 16, 34, 8);
     inkAndFill(ctx, INK, 4, glove);
   }

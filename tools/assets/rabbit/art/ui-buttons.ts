@@ -1,8 +1,5 @@
 import type { PlacedAtlas, PlacedFrame } from './atlas.ts';
-import {
-  backButton, creditsButton, plainButton, playButton, priceButton, PRICES, quitButton, resetDataButton, upgradeButton,
-  type Price,
-} from './buttons.ts';
+import { backButton, creditsButton, plainButton, playButton, priceButton, PRICES, quitButton, resetDataButton, upgradeButton, type Price } from './buttons.ts';
 import type { Art } from '../../lib/art.ts';
 
 const at = (id: string, x: number, y: number, picture: Art): PlacedFrame => ({ id, x, y, art: picture });

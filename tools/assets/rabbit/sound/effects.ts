@@ -13,11 +13,14 @@ export function clickSound(): Float32Array {
 /** The run begins: a quick rising arpeggio of plucks and bells with a whoosh under it. */
 export function startGameSound(): Float32Array {
   const notes = [67, 71, 74, 79];
-  return normalise(mix([
-    ...notes.map((note, i) => ({ samples: pluck(note, 0.5, 20 + i, 0.6), at: i * 0.07 })),
-    { samples: bell(91, 0.7, 0.6), at: 0.28 },
-    { samples: whoosh(400, 3000, 0.45, 5, 0.35), at: 0 },
-  ]), PEAK);
+  return normalise(
+    mix([
+      ...notes.map((note, i) => ({ samples: pluck(note, 0.5, 20 + i, 0.6), at: i * 0.07 })),
+      { samples: bell(91, 0.7, 0.6), at: 0.28 },
+      { samples: whoosh(400, 3000, 0.45, 5, 0.35), at: 0 },
+    ]),
+    PEAK,
+  );
 }
 
 /** A springy boing up. */
@@ -37,11 +40,10 @@ export function sideStepSound(): Float32Array {
 
 /** Swinging round a junction: a long swish and two chirps rising. */
 export function makeTurnSound(): Float32Array {
-  return normalise(mix([
-    whoosh(600, 4000, 0.4, 17, 0.9),
-    { samples: glide(hz(79), hz(83), 0.1, 0.4), at: 0.05 },
-    { samples: glide(hz(83), hz(86), 0.14, 0.4), at: 0.15 },
-  ]), PEAK * 0.85);
+  return normalise(
+    mix([whoosh(600, 4000, 0.4, 17, 0.9), { samples: glide(hz(79), hz(83), 0.1, 0.4), at: 0.05 }, { samples: glide(hz(83), hz(86), 0.14, 0.4), at: 0.15 }]),
+    PEAK * 0.85,
+  );
 }
 
 /** Falling off the branch: a wavering slide whistle all the way down. */
@@ -58,20 +60,26 @@ export function fallSound(): Float32Array {
 
 /** Running into an obstacle: a deep thud, a crack of wood and a rattle. */
 export function hitBlockSound(): Float32Array {
-  return normalise(mix([
-    decay(glide(140, 45, 0.35), 0.12),
-    { samples: decay(lowPass(oscillator({ wave: 'noise', frequency: 44100, duration: 0.3, seed: 23 }), 2500), 0.05), gain: 0.7 },
-    { samples: pluck(50, 0.3, 29, 0.2), gain: 0.6, at: 0.01 },
-  ]), PEAK);
+  return normalise(
+    mix([
+      decay(glide(140, 45, 0.35), 0.12),
+      { samples: decay(lowPass(oscillator({ wave: 'noise', frequency: 44100, duration: 0.3, seed: 23 }), 2500), 0.05), gain: 0.7 },
+      { samples: pluck(50, 0.3, 29, 0.2), gain: 0.6, at: 0.01 },
+    ]),
+    PEAK,
+  );
 }
 
 /** The boost: a rushing rise and a bright major chord ringing out. */
 export function boostSound(): Float32Array {
-  return normalise(mix([
-    whoosh(300, 6000, 0.7, 31, 0.9),
-    ...[79, 83, 86, 91].map((note, i) => ({ samples: bell(note, 0.9, 0.5), at: 0.25 + i * 0.05 })),
-    { samples: glide(hz(55), hz(67), 0.5, 0.4, 'square'), at: 0 },
-  ]), PEAK);
+  return normalise(
+    mix([
+      whoosh(300, 6000, 0.7, 31, 0.9),
+      ...[79, 83, 86, 91].map((note, i) => ({ samples: bell(note, 0.9, 0.5), at: 0.25 + i * 0.05 })),
+      { samples: glide(hz(55), hz(67), 0.5, 0.4, 'square'), at: 0 },
+    ]),
+    PEAK,
+  );
 }
 
 /** A power-up: a sparkling run of bells up two octaves. */
@@ -82,7 +90,10 @@ export function collectPowerUpSound(): Float32Array {
 
 /** A power-up running out: two plucks stepping down. */
 export function powerUpEndSound(): Float32Array {
-  return normalise(mix([{ samples: pluck(79, 0.35, 37, 0.5) }, { samples: pluck(72, 0.5, 41, 0.4), at: 0.14 }, { samples: glide(700, 420, 0.3, 0.25), at: 0.1 }]), PEAK * 0.85);
+  return normalise(
+    mix([{ samples: pluck(79, 0.35, 37, 0.5) }, { samples: pluck(72, 0.5, 41, 0.4), at: 0.14 }, { samples: glide(700, 420, 0.3, 0.25), at: 0.1 }]),
+    PEAK * 0.85,
+  );
 }
 
 /** A gem: a bright chime; the four gem sounds ring at different pitches so a string of gems plays a little tune. */

@@ -52,7 +52,10 @@ export function kick(amplitude = 1): Float32Array {
 /** A snare: a tonal knock under a burst of noise. */
 export function snare(seed: number, amplitude = 1): Float32Array {
   const noise = highPass(oscillator({ wave: 'noise', frequency: SAMPLE_RATE, duration: 0.22, seed, amplitude }), 1200);
-  return mix([decay(noise, 0.045, 0.001), decay(oscillator({ wave: 'triangle', frequency: sweep(260, 180, 0.05), duration: 0.12, amplitude: amplitude * 0.5 }), 0.03)]);
+  return mix([
+    decay(noise, 0.045, 0.001),
+    decay(oscillator({ wave: 'triangle', frequency: sweep(260, 180, 0.05), duration: 0.12, amplitude: amplitude * 0.5 }), 0.03),
+  ]);
 }
 
 /** A closed hi-hat: a tick of bright noise. */

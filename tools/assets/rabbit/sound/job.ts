@@ -7,8 +7,18 @@ import { buildSoundSprite, type NamedSound, type SoundSprite } from '../../lib/s
 import { SAMPLE_RATE } from '../../lib/wav.ts';
 import { gameFile } from '../site.ts';
 import {
-  boostSound, clickSound, collectPowerUpSound, duckSound, fallSound, gemSound, hitBlockSound, jumpSound, makeTurnSound,
-  powerUpEndSound, sideStepSound, startGameSound,
+  boostSound,
+  clickSound,
+  collectPowerUpSound,
+  duckSound,
+  fallSound,
+  gemSound,
+  hitBlockSound,
+  jumpSound,
+  makeTurnSound,
+  powerUpEndSound,
+  sideStepSound,
+  startGameSound,
 } from './effects.ts';
 import { musicTrack } from './music.ts';
 

@@ -9,8 +9,21 @@ import { musicTrack, TRACK_SECONDS } from './music.ts';
 
 /** Every id the game plays through its sound sprite. */
 const IDS = [
-  'click', 'startGame', 'jump', 'duck', 'sideStep', 'makeTurn', 'fall', 'hitBlock', 'boost',
-  'collectPowerUp', 'powerUpEnd', 'gem0', 'gem1', 'gem2', 'gem3',
+  'click',
+  'startGame',
+  'jump',
+  'duck',
+  'sideStep',
+  'makeTurn',
+  'fall',
+  'hitBlock',
+  'boost',
+  'collectPowerUp',
+  'powerUpEnd',
+  'gem0',
+  'gem1',
+  'gem2',
+  'gem3',
 ];
 
 const tempDir = useTempDir();
@@ -23,7 +36,7 @@ describe('rabbit sounds', () => {
     expect([SPRITE_AUDIO, SPRITE_MAP, MUSIC]).toEqual(rabbitSounds.outputs);
   });
 
-  it('maps exactly the game\'s ids, in order, each segment after the last with silence between, all inside the sprite', () => {
+  it("maps exactly the game's ids, in order, each segment after the last with silence between, all inside the sprite", () => {
     const sprite = effectSprite();
     expect(Object.keys(sprite.map)).toEqual(IDS);
     const total = sprite.samples.length / SAMPLE_RATE;
@@ -41,19 +54,22 @@ describe('rabbit sounds', () => {
     }
   });
 
-  it.each(effectSounds().map((sound) => [sound.name, sound.samples] as const))('makes %s short, loud enough, unclipped and silent at both ends', (_, samples) => {
-    const seconds = samples.length / SAMPLE_RATE;
-    expect(seconds).toBeGreaterThanOrEqual(0.08);
-    expect(seconds).toBeLessThanOrEqual(1.5);
-    expect(peak(samples)).toBeLessThanOrEqual(0.9);
-    expect(peak(samples)).toBeGreaterThan(0.5);
-    expect(Math.abs(samples[0]!)).toBeLessThan(0.02);
-    expect(peak(samples.subarray(-32))).toBeLessThan(0.02);
-  });
+  it.each(effectSounds().map((sound) => [sound.name, sound.samples] as const))(
+    'makes %s short, loud enough, unclipped and silent at both ends',
+    (_, samples) => {
+      const seconds = samples.length / SAMPLE_RATE;
+      expect(seconds).toBeGreaterThanOrEqual(0.08);
+      expect(seconds).toBeLessThanOrEqual(1.5);
+      expect(peak(samples)).toBeLessThanOrEqual(0.9);
+      expect(peak(samples)).toBeGreaterThan(0.5);
+      expect(Math.abs(samples[0]!)).toBeLessThan(0.02);
+      expect(peak(samples.subarray(-32))).toBeLessThan(0.02);
+    },
+  );
 
   it('gives the four gem sounds four different pitches', () => {
     const gems = effectSounds().filter((s) => s.name.startsWith('gem'));
-    const crossings = gems.map(({ samples }) => samples.reduce((count, s, i) => count + (i > 0 && (samples[i - 1]! < 0) !== (s < 0) ? 1 : 0), 0));
+    const crossings = gems.map(({ samples }) => samples.reduce((count, s, i) => count + (i > 0 && samples[i - 1]! < 0 !== s < 0 ? 1 : 0), 0));
     expect(new Set(crossings).size).toBe(4);
     expect([...crossings].sort((a, b) => a - b)).toEqual(crossings);
   });
@@ -69,7 +85,7 @@ describe('rabbit sounds', () => {
     for (const end of [track.subarray(0, tenth), track.subarray(-tenth)]) expect(rms(end)).toBeGreaterThan(whole * 0.4);
   }, 30_000);
 
-  it('wraps a note that runs past the loop\'s end, or starts before 0, round to the other end', () => {
+  it("wraps a note that runs past the loop's end, or starts before 0, round to the other end", () => {
     const loop = new Float32Array(10);
     placeLooped(loop, Float32Array.from([1, 2, 3, 4]), 8 / SAMPLE_RATE);
     placeLooped(loop, Float32Array.from([10, 20]), -1 / SAMPLE_RATE, 2);

@@ -27,26 +27,53 @@ const sized = (names: readonly string[], width: number, height: number): Expecte
 
 /** The frames each atlas must hold, by key, with their sizes; the object atlas's sizes are checked against a range instead. */
 const EXPECTED: Readonly<Record<string, Expected>> = {
-  Explosion1: sized(Array.from({ length: 16 }, (_, i) => `Explosion1Sprite${String(i + 1).padStart(2, '0')}.png`), 128, 128),
-  MenuCars: sized(cars.map((car) => `MenuCar${car}.png`), 590, 128),
-  MenuWeapons: sized(weapons.map((weapon) => `MenuWeapon${weapon}.png`), 290, 194),
-  GameCars: sized([...new Set(Object.values(data.CarLegenda).map((t) => `Car${t.Type}Up1.png`)), ...cars.map((car) => `Car${car}Up1.png`), 'CarSharedShadow.png'], 64, 128),
+  Explosion1: sized(
+    Array.from({ length: 16 }, (_, i) => `Explosion1Sprite${String(i + 1).padStart(2, '0')}.png`),
+    128,
+    128,
+  ),
+  MenuCars: sized(
+    cars.map((car) => `MenuCar${car}.png`),
+    590,
+    128,
+  ),
+  MenuWeapons: sized(
+    weapons.map((weapon) => `MenuWeapon${weapon}.png`),
+    290,
+    194,
+  ),
+  GameCars: sized(
+    [...new Set(Object.values(data.CarLegenda).map((t) => `Car${t.Type}Up1.png`)), ...cars.map((car) => `Car${car}Up1.png`), 'CarSharedShadow.png'],
+    64,
+    128,
+  ),
   GameWeapons: sized([...weapons.map((weapon) => `Weapon${weapon}.png`), ...shells.map((weapon) => `Projectile${weapon}.png`)], 64, 64),
-  GameEffects: sized([
-    ...weapons.map((weapon) => `MuzzleFlash${weapon}.png`),
-    ...weapons.filter((weapon) => !shells.includes(weapon)).map((weapon) => `Projectile${weapon}.png`),
-    'RocketExhaustFlame.png', 'Sparks.png',
-  ], 64, 64),
+  GameEffects: sized(
+    [
+      ...weapons.map((weapon) => `MuzzleFlash${weapon}.png`),
+      ...weapons.filter((weapon) => !shells.includes(weapon)).map((weapon) => `Projectile${weapon}.png`),
+      'RocketExhaustFlame.png',
+      'Sparks.png',
+    ],
+    64,
+    64,
+  ),
   InterfaceItems: {
     'InterfaceArmorIcon.png': [128, 128],
-    ...sized(['InterfaceFiredashButton.png', 'InterfaceJetpackButton.png', 'InterfaceNukeButton.png', 'InterfaceShieldButton.png', 'InterfaceTrophyIcon.png'], 192, 192),
+    ...sized(
+      ['InterfaceFiredashButton.png', 'InterfaceJetpackButton.png', 'InterfaceNukeButton.png', 'InterfaceShieldButton.png', 'InterfaceTrophyIcon.png'],
+      192,
+      192,
+    ),
   },
 };
 
 const OBJECT_NAMES = [
   ...Object.values(data.ObstakelLegenda).map((t) => t.Type),
   ...Object.values(data.DecorationLegenda).map((t) => t.Type),
-  'StopSignDebris', 'CrateDebris', 'OilSpillParticles',
+  'StopSignDebris',
+  'CrateDebris',
+  'OilSpillParticles',
 ].map((type) => `Misc${type}.png`);
 
 interface Written {
@@ -105,7 +132,7 @@ describe('shoot texture atlases', () => {
     }
   }, 60_000);
 
-  it('lay each description where the loader looks for it, naming its own picture, in the picture\'s own format', () => {
+  it("lay each description where the loader looks for it, naming its own picture, in the picture's own format", () => {
     for (const { atlas, bytes, imagePath } of written.values()) {
       expect(atlasXmlPath(atlas.image), atlas.key).toBe(atlasDescriptionUrl(atlas.image));
       expect(imagePath, atlas.key).toBe(atlas.image.slice(atlas.image.lastIndexOf('/') + 1));
@@ -131,7 +158,8 @@ describe('shoot texture atlases', () => {
     }
     // The overhead sign and the start banner span the whole road, the rest stand in a lane or on a verge.
     for (const name of ['MiscTrafficSignUp1.png', 'MiscStartSign.png']) expect(frameOf('GameObjects', name).width).toBeGreaterThanOrEqual(340);
-    for (const name of ['MiscConcreteBarrier1.png', 'MiscOilDrum1.png', 'MiscPickupCrate.png']) expect(frameOf('GameObjects', name).width).toBeLessThanOrEqual(64);
+    for (const name of ['MiscConcreteBarrier1.png', 'MiscOilDrum1.png', 'MiscPickupCrate.png'])
+      expect(frameOf('GameObjects', name).width).toBeLessThanOrEqual(64);
   });
 
   it('keep every frame inside its picture, apart from the others, and never blank', () => {
@@ -147,7 +175,10 @@ describe('shoot texture atlases', () => {
   it('paint the additive sheets on black, so the space round each light adds nothing', () => {
     for (const key of ['Explosion1', 'GameEffects']) {
       const { pixels } = written.get(key)!;
-      for (const [x, y] of [[0, 0], [pixels.width - 1, pixels.height - 1]] as const) {
+      for (const [x, y] of [
+        [0, 0],
+        [pixels.width - 1, pixels.height - 1],
+      ] as const) {
         const at = (y * pixels.width + x) * 4;
         expect(Math.max(pixels.data[at]!, pixels.data[at + 1]!, pixels.data[at + 2]!), key).toBeLessThan(12);
       }
@@ -155,7 +186,10 @@ describe('shoot texture atlases', () => {
   });
 
   it('give the six player cars colours of their own, on the road and in the menu alike', () => {
-    for (const [key, name] of [['GameCars', (car: string) => `Car${car}Up1.png`], ['MenuCars', (car: string) => `MenuCar${car}.png`]] as const) {
+    for (const [key, name] of [
+      ['GameCars', (car: string) => `Car${car}Up1.png`],
+      ['MenuCars', (car: string) => `MenuCar${car}.png`],
+    ] as const) {
       const { pixels } = written.get(key)!;
       const colours = cars.map((car) => meanColour(pixels, frameOf(key, name(car))));
       for (const [i, a] of colours.entries()) {
@@ -167,7 +201,7 @@ describe('shoot texture atlases', () => {
     }
   });
 
-  it('keep the menu pictures clear of their texts: each car left of its row\'s name and stats, each weapon above its name', () => {
+  it("keep the menu pictures clear of their texts: each car left of its row's name and stats, each weapon above its name", () => {
     /** The box round the pixels of a frame that show more than a faint shadow, relative to the frame's centre. */
     const solidBounds = (key: string, name: string): { right: number; bottom: number } => {
       const { pixels } = written.get(key)!;

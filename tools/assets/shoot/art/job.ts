@@ -8,8 +8,17 @@ import { writeSpriteSheet, type SpriteSheet } from '../../lib/sprite-sheet.ts';
 import { HEAVY_FACE } from '../font/typeface.ts';
 import { gameFile } from '../site.ts';
 import {
-  EXPLOSION_ATLAS, GAME_CARS_ATLAS, GAME_EFFECTS_ATLAS, GAME_OBJECTS_ATLAS, GAME_WEAPONS_ATLAS, INTERFACE_ATLAS, MENU_CARS_ATLAS, MENU_WEAPONS_ATLAS,
-  atlasXmlPath, isJpeg, type GameAtlas,
+  EXPLOSION_ATLAS,
+  GAME_CARS_ATLAS,
+  GAME_EFFECTS_ATLAS,
+  GAME_OBJECTS_ATLAS,
+  GAME_WEAPONS_ATLAS,
+  INTERFACE_ATLAS,
+  MENU_CARS_ATLAS,
+  MENU_WEAPONS_ATLAS,
+  atlasXmlPath,
+  isJpeg,
+  type GameAtlas,
 } from './atlases.ts';
 import { BOOT_PICTURES, SCREEN_PICTURES, STREET_PICTURES, type GamePicture } from './pictures.ts';
 
@@ -54,7 +63,14 @@ function atlasJob(name: string, atlases: readonly GameAtlas[]): AssetJob {
 }
 
 export const ALL_ATLASES: readonly GameAtlas[] = [
-  EXPLOSION_ATLAS, MENU_CARS_ATLAS, MENU_WEAPONS_ATLAS, GAME_CARS_ATLAS, GAME_WEAPONS_ATLAS, GAME_EFFECTS_ATLAS, GAME_OBJECTS_ATLAS, INTERFACE_ATLAS,
+  EXPLOSION_ATLAS,
+  MENU_CARS_ATLAS,
+  MENU_WEAPONS_ATLAS,
+  GAME_CARS_ATLAS,
+  GAME_WEAPONS_ATLAS,
+  GAME_EFFECTS_ATLAS,
+  GAME_OBJECTS_ATLAS,
+  INTERFACE_ATLAS,
 ];
 
 export const shootBootPictures = picturesJob('shoot-boot-pictures', BOOT_PICTURES);

@@ -5,7 +5,15 @@ import { defaultMenuBackground, mainMenuBackground, preloaderBackground } from '
 import { buttonBigSheet, buttonPauseSheet, buttonSoundSheet, buttonSquareSheet, buttonWideSheet } from './ui/buttons.ts';
 import { helpPicture } from './ui/help.ts';
 import {
-  brakeButton, branding, deadOverlay, defaultOverlay, newIcon, orientation90Picture, orientationPicture, preloaderBar, preloaderBarBackground,
+  brakeButton,
+  branding,
+  deadOverlay,
+  defaultOverlay,
+  newIcon,
+  orientation90Picture,
+  orientationPicture,
+  preloaderBar,
+  preloaderBarBackground,
 } from './ui/small-pictures.ts';
 
 /** A picture the game loads on its own, by its path in the game's folder; ".jpg" paths are written as JPEG. */

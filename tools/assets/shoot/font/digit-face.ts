@@ -36,8 +36,22 @@ function bar(ctx: Ctx, x0: number, y0: number, x1: number, y1: number): void {
   const horizontal = y0 === y1;
   const skew = (x: number, y: number): [number, number] => [x - y * SLANT, y];
   const points: [number, number][] = horizontal
-    ? [[x0, y0], [x0 + t, y0 - t], [x1 - t, y0 - t], [x1, y0], [x1 - t, y0 + t], [x0 + t, y0 + t]]
-    : [[x0, y0], [x0 + t, y0 + t], [x0 + t, y1 - t], [x0, y1], [x0 - t, y1 - t], [x0 - t, y0 + t]];
+    ? [
+        [x0, y0],
+        [x0 + t, y0 - t],
+        [x1 - t, y0 - t],
+        [x1, y0],
+        [x1 - t, y0 + t],
+        [x0 + t, y0 + t],
+      ]
+    : [
+        [x0, y0],
+        [x0 + t, y0 + t],
+        [x0 + t, y1 - t],
+        [x0, y1],
+        [x0 - t, y1 - t],
+        [x0 - t, y0 + t],
+      ];
   ctx.beginPath();
   points.map(([x, y]) => skew(x, y)).forEach(([x, y], i) => (i === 0 ? ctx.moveTo(x, y) : ctx.lineTo(x, y)));
   ctx.closePath();
@@ -48,13 +62,20 @@ function segmentPath(ctx: Ctx, segment: Segment, width: number): void {
   const t = DIGIT.thick / 2;
   const [l, r, top, mid, bottom] = [t, width - t, -height + t, -height / 2, -t];
   switch (segment) {
-    case 'a': return bar(ctx, l + gap, top, r - gap, top);
-    case 'g': return bar(ctx, l + gap, mid, r - gap, mid);
-    case 'd': return bar(ctx, l + gap, bottom, r - gap, bottom);
-    case 'f': return bar(ctx, l, top + gap, l, mid - gap);
-    case 'b': return bar(ctx, r, top + gap, r, mid - gap);
-    case 'e': return bar(ctx, l, mid + gap, l, bottom - gap);
-    case 'c': return bar(ctx, r, mid + gap, r, bottom - gap);
+    case 'a':
+      return bar(ctx, l + gap, top, r - gap, top);
+    case 'g':
+      return bar(ctx, l + gap, mid, r - gap, mid);
+    case 'd':
+      return bar(ctx, l + gap, bottom, r - gap, bottom);
+    case 'f':
+      return bar(ctx, l, top + gap, l, mid - gap);
+    case 'b':
+      return bar(ctx, r, top + gap, r, mid - gap);
+    case 'e':
+      return bar(ctx, l, mid + gap, l, bottom - gap);
+    case 'c':
+      return bar(ctx, r, mid + gap, r, bottom - gap);
   }
 }
 

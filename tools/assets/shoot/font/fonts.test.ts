@@ -40,8 +40,14 @@ async function readFont(root: string, files: { image: string; xml: string }): Pr
     count: Number(one('chars').count),
     kernings: one('kernings').count ?? '',
     chars: doc.elements('char').map((c) => ({
-      id: Number(c.id), x: Number(c.x), y: Number(c.y), width: Number(c.width), height: Number(c.height),
-      xoffset: Number(c.xoffset), yoffset: Number(c.yoffset), xadvance: Number(c.xadvance),
+      id: Number(c.id),
+      x: Number(c.x),
+      y: Number(c.y),
+      width: Number(c.width),
+      height: Number(c.height),
+      xoffset: Number(c.xoffset),
+      yoffset: Number(c.yoffset),
+      xadvance: Number(c.xadvance),
     })),
     pageSize: [width, height],
   };
@@ -71,7 +77,10 @@ describe('shoot bitmap fonts', () => {
     expect(fonts.get('Vipna')!.page).toMatchObject({ id: '0', file: 'VipnagorgiallaDigits144.png' });
   });
 
-  it.each([['Impact', LABEL_CODES], ['Vipna', DIGIT_CODES]] as const)('%s holds exactly its glyph set, at size 144 on a 144 line, one page, no kerning', (name, codes) => {
+  it.each([
+    ['Impact', LABEL_CODES],
+    ['Vipna', DIGIT_CODES],
+  ] as const)('%s holds exactly its glyph set, at size 144 on a 144 line, one page, no kerning', (name, codes) => {
     const font = fonts.get(name)!;
     expect(font.chars.map((c) => c.id).sort((a, b) => a - b)).toEqual([...codes].sort((a, b) => a - b));
     expect(font.count).toBe(codes.length);
@@ -85,18 +94,27 @@ describe('shoot bitmap fonts', () => {
       const inked = font.chars.filter((c) => c.width > 0);
       expect(overlapping(inked.map((c) => ({ ...c, name: String(c.id) }))), name).toBeNull();
       for (const c of inked) expect(c.x + c.width <= font.pageSize[0] && c.y + c.height <= font.pageSize[1], `${name} ${c.id}`).toBe(true);
-      expect(font.chars.filter((c) => c.width === 0).map((c) => c.id).sort((a, b) => a - b), name).toEqual([9, 32]);
+      expect(
+        font.chars
+          .filter((c) => c.width === 0)
+          .map((c) => c.id)
+          .sort((a, b) => a - b),
+        name,
+      ).toEqual([9, 32]);
     }
   });
 
-  it('move the pen 160 for a tab and 20 for the counters\' blank', () => {
+  it("move the pen 160 for a tab and 20 for the counters' blank", () => {
     expect(glyph('Impact', 9).xadvance).toBe(160);
     expect(glyph('Vipna', 9).xadvance).toBe(160);
     expect(glyph('Vipna', 32).xadvance).toBe(20);
   });
 
   it('cut "~" and "¼" as full-height button plates of their exact sizes, standing inside the line', () => {
-    for (const [id, width, height] of [[126, 127, 126], [188, 110, 125]] as const) {
+    for (const [id, width, height] of [
+      [126, 127, 126],
+      [188, 110, 125],
+    ] as const) {
       const plate = glyph('Impact', id);
       expect([plate.width, plate.height]).toEqual([width, height]);
       expect(plate.yoffset).toBeGreaterThanOrEqual(0);

@@ -14,7 +14,11 @@ export const DIGIT_FONT = { image: gameFile('assets/fonts/VipnagorgiallaDigits14
 /** Writes both glyph pages and their descriptions under `root`. */
 export async function writeFonts(root: string): Promise<readonly [BitmapFont, BitmapFont]> {
   const at = (files: { image: string; xml: string }) => ({ image: join(root, files.image), xml: join(root, files.xml) });
-  const labels = await writeBitmapFont(labelPainter(), { face: 'Korvalin Heavy', size: FONT_SIZE, glyphs: labelCharacters(), bold: true, padding: 2 }, at(LABEL_FONT));
+  const labels = await writeBitmapFont(
+    labelPainter(),
+    { face: 'Korvalin Heavy', size: FONT_SIZE, glyphs: labelCharacters(), bold: true, padding: 2 },
+    at(LABEL_FONT),
+  );
   const digits = await writeBitmapFont(digitPainter(), { face: 'Korvalin Digits', size: FONT_SIZE, glyphs: DIGIT_CHARACTERS, padding: 2 }, at(DIGIT_FONT));
   return [labels, digits];
 }

@@ -1,7 +1,18 @@
 import { SAMPLE_RATE } from '../../lib/wav.ts';
 import {
-  activatePickUpSound, brakeSound, explosionOpponentSound, explosionPlayerSound, mainMenuSound, pauseSound, pickUpSound, playButtonSound,
-  resultsSound, resumeSound, touchToStartSound, vehicleSelectSound, weaponSelectSound,
+  activatePickUpSound,
+  brakeSound,
+  explosionOpponentSound,
+  explosionPlayerSound,
+  mainMenuSound,
+  pauseSound,
+  pickUpSound,
+  playButtonSound,
+  resultsSound,
+  resumeSound,
+  touchToStartSound,
+  vehicleSelectSound,
+  weaponSelectSound,
 } from './effects.ts';
 
 /** One named stretch of the effects file: where the game starts playing it, for how long, and what sounds there. */

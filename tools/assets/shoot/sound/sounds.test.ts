@@ -26,7 +26,7 @@ describe('shoot effects sprite', () => {
     expect(peak(segment.subarray(-at(0.02)))).toBeLessThan(0.02);
   });
 
-  it('is silent between the markers, so a marker never plays a neighbour\'s sound', () => {
+  it("is silent between the markers, so a marker never plays a neighbour's sound", () => {
     const starts = MARKERS.map((m) => at(m.start)).sort((a, b) => a - b);
     let heard = 0;
     sprite.forEach((s, i) => {

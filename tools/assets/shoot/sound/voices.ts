@@ -23,7 +23,10 @@ export function kick(): Float32Array {
 export function snare(seed: number): Float32Array {
   const tone = decay(oscillator({ wave: 'triangle', frequency: sweep(240, 180, 0.05), duration: 0.25 }), 0.04, 0.001);
   const rattle = decay(bandNoise(0.25, 1200, 9000, seed), 0.06, 0.001);
-  return mix([{ samples: tone, gain: 0.5 }, { samples: rattle, gain: 0.9 }]);
+  return mix([
+    { samples: tone, gain: 0.5 },
+    { samples: rattle, gain: 0.9 },
+  ]);
 }
 
 /** A closed hi-hat tick. */
@@ -38,7 +41,10 @@ export function bassNote(note: number, duration: number): Float32Array {
     oscillator({ wave: 'saw', frequency: f, duration, amplitude: 0.5 }),
     oscillator({ wave: 'square', frequency: f / 2, duration, amplitude: 0.35, duty: 0.5 }),
   ]);
-  const filtered = lowPass(lowPass(raw, (t) => 300 + 1400 * Math.exp(-t * 14)), 900);
+  const filtered = lowPass(
+    lowPass(raw, (t) => 300 + 1400 * Math.exp(-t * 14)),
+    900,
+  );
   return envelope(filtered, { attack: 0.004, decay: duration * 0.5, sustain: 0.55, release: Math.min(0.05, duration * 0.3) });
 }
 

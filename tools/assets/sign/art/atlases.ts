@@ -76,12 +76,14 @@ function medallion(name: string, s: number, colour: string, inner: (ctx: Ctx) =>
   });
 }
 
-const scaled = (s: number, draw: (ctx: Ctx, size: number) => void) => (ctx: Ctx): void => {
-  ctx.save();
-  ctx.translate(s * 0.2, s * 0.2);
-  draw(ctx, s * 0.6);
-  ctx.restore();
-};
+const scaled =
+  (s: number, draw: (ctx: Ctx, size: number) => void) =>
+  (ctx: Ctx): void => {
+    ctx.save();
+    ctx.translate(s * 0.2, s * 0.2);
+    draw(ctx, s * 0.6);
+    ctx.restore();
+  };
 
 function hourglass(ctx: Ctx, s: number): void {
   ctx.beginPath();
@@ -177,7 +179,9 @@ const elments2: AtlasArt = {
   frames: [
     ...range(19).map((i) => frame(`symbol_${i}`, SYMBOL_SIZE, SYMBOL_SIZE, (ctx) => paintSymbol(ctx, i, SYMBOL_SIZE))),
     ...range(6, 1).map((level) =>
-      frame(`monster_${level}`, MONSTER.w, MONSTER.h, (ctx) => paintMonster(ctx, MONSTER.w, MONSTER.h, { body: MONSTER_COLOURS[level - 1]!, horns: 1 + (level % 3), teeth: 2 + level % 3 })),
+      frame(`monster_${level}`, MONSTER.w, MONSTER.h, (ctx) =>
+        paintMonster(ctx, MONSTER.w, MONSTER.h, { body: MONSTER_COLOURS[level - 1]!, horns: 1 + (level % 3), teeth: 2 + (level % 3) }),
+      ),
     ),
     ...range(6, 1).map((level) =>
       frame(`monster_speed${level}`, MONSTER.w, MONSTER.h, (ctx) =>
@@ -188,7 +192,9 @@ const elments2: AtlasArt = {
     frame('monster_shuteye', MONSTER.w, MONSTER.h, (ctx) => paintMonster(ctx, MONSTER.w, MONSTER.h, { body: '#8f8a7a', horns: 2, teeth: 3, eye: 'shut' })),
     frame('monster_openeye', MONSTER.w, MONSTER.h, (ctx) => paintMonster(ctx, MONSTER.w, MONSTER.h, { body: '#8f8a7a', horns: 2, teeth: 3, eye: 'open' })),
     ...range(6, 1).map((g) => frame(`hbb_${g}`, 200 + g * 12, 24, (ctx) => paintBar(ctx, 200 + g * 12, 24, null))),
-    ...range(6, 1).map((g) => frame(`hbf_${g}`, 196 + g * 12, 20, (ctx) => paintBar(ctx, 196 + g * 12, 20, ['#e04a3a', '#e0843a', '#e0c33a', '#9ad03a', '#4ac05a', '#3ab0a0'][g - 1]!))),
+    ...range(6, 1).map((g) =>
+      frame(`hbf_${g}`, 196 + g * 12, 20, (ctx) => paintBar(ctx, 196 + g * 12, 20, ['#e04a3a', '#e0843a', '#e0c33a', '#9ad03a', '#4ac05a', '#3ab0a0'][g - 1]!)),
+    ),
     frame('health_bar_background', 76, 12, (ctx) => paintBar(ctx, 76, 12, null)),
     frame('health_bar_foreground', 72, 12, (ctx) => paintBar(ctx, 72, 12, '#e8443a')),
     frame('spear', 9, 100, (ctx) => {
@@ -330,9 +336,16 @@ const gui: AtlasArt = {
     medallion('slow_time', 150, '#8fc8e8', scaled(150, hourglass)),
     medallion('tap_time', 150, '#e8b88f', scaled(150, hand)),
     medallion('fly_helper', 150, '#f2d36b', (ctx) => paintWaspAt(ctx, 150)),
-    medallion('center_totem', 150, '#b88fe8', scaled(150, (c, s) => paintTotemPiece(c, 'inner', s))),
+    medallion(
+      'center_totem',
+      150,
+      '#b88fe8',
+      scaled(150, (c, s) => paintTotemPiece(c, 'inner', s)),
+    ),
     medallion('thunder_preview', 150, '#5a6a9a', scaled(150, bolt)),
-    ...(['star', 'heart', 'gem', 'ribbon', 'shield', 'clock', 'arrow_left', 'arrow_right', 'glow', 'trophy', 'crown', 'moon', 'leaf', 'key', 'bomb'] as const).map((name) => frame(name, 56, 56, (ctx) => paintExtra(ctx, name, 56))),
+    ...(
+      ['star', 'heart', 'gem', 'ribbon', 'shield', 'clock', 'arrow_left', 'arrow_right', 'glow', 'trophy', 'crown', 'moon', 'leaf', 'key', 'bomb'] as const
+    ).map((name) => frame(name, 56, 56, (ctx) => paintExtra(ctx, name, 56))),
   ],
 };
 
@@ -396,7 +409,13 @@ function paintExtra(ctx: Ctx, name: string, s: number): void {
 
 const explosion: AtlasArt = { name: 'explosion', width: 512, height: 1024, trim: true, frames: range(10).map((i) => explosionFrame(i, 200, 200)) };
 const hit: AtlasArt = { name: 'hit', width: 1024, height: 1024, trim: false, frames: range(9).map((i) => hitFrame(i, 300)) };
-const wasp: AtlasArt = { name: 'wasp', width: 818, height: 410, trim: false, frames: range(7).map((i) => frame(`fly${i}`, 190, 190, (ctx) => paintWasp(ctx, 190, 190, i))) };
+const wasp: AtlasArt = {
+  name: 'wasp',
+  width: 818,
+  height: 410,
+  trim: false,
+  frames: range(7).map((i) => frame(`fly${i}`, 190, 190, (ctx) => paintWasp(ctx, 190, 190, i))),
+};
 
 const worlds: AtlasArt = {
   name: 'worlds',

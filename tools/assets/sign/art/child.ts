@@ -141,7 +141,15 @@ export function childPortrait(): Canvas {
 export function childAtlas(): string {
   const lines = [PAGE.name, `size: ${PAGE.width},${PAGE.height}`, 'format: RGBA8888', 'filter: Linear,Linear', 'repeat: none'];
   for (const region of layout()) {
-    lines.push(region.name, '  rotate: false', `  xy: ${region.x}, ${region.y}`, `  size: ${region.width}, ${region.height}`, `  orig: ${region.width}, ${region.height}`, '  offset: 0, 0', '  index: -1');
+    lines.push(
+      region.name,
+      '  rotate: false',
+      `  xy: ${region.x}, ${region.y}`,
+      `  size: ${region.width}, ${region.height}`,
+      `  orig: ${region.width}, ${region.height}`,
+      '  offset: 0, 0',
+      '  index: -1',
+    );
   }
   return `\n${lines.join('\n')}\n`;
 }
@@ -156,7 +164,12 @@ const swing = (times: readonly number[], angles: readonly number[]) => times.map
  * past the head and held by the front arm; only the first shows until the game fades another in.
  */
 export function childSkeleton(): object {
-  const scepterSlots = [1, 2, 3, 4, 5, 6].map((level) => ({ name: `scepter${level}`, bone: 'scepter', attachment: `scepter${level}`, color: level === 1 ? 'ffffffff' : 'ffffff00' }));
+  const scepterSlots = [1, 2, 3, 4, 5, 6].map((level) => ({
+    name: `scepter${level}`,
+    bone: 'scepter',
+    attachment: `scepter${level}`,
+    color: level === 1 ? 'ffffffff' : 'ffffff00',
+  }));
   const scepterSkin = Object.fromEntries([1, 2, 3, 4, 5, 6].map((level) => [`scepter${level}`, region(`scepter${level}`, 0, -40, 0, 44, 120)]));
   return {
     bones: [
@@ -195,7 +208,13 @@ export function childSkeleton(): object {
     animations: {
       idle: {
         bones: {
-          torso: { scale: [{ time: 0, x: 1, y: 1 }, { time: 0.6, x: 1.02, y: 0.97 }, { time: 1.2, x: 1, y: 1 }] },
+          torso: {
+            scale: [
+              { time: 0, x: 1, y: 1 },
+              { time: 0.6, x: 1.02, y: 0.97 },
+              { time: 1.2, x: 1, y: 1 },
+            ],
+          },
           head: { rotate: swing([0, 0.6, 1.2], [-3, 3, -3]) },
           arm_front: { rotate: swing([0, 0.6, 1.2], [-8, -4, -8]) },
           arm_back: { rotate: swing([0, 0.6, 1.2], [6, 2, 6]) },
@@ -203,7 +222,15 @@ export function childSkeleton(): object {
       },
       run: {
         bones: {
-          hip: { translate: [{ time: 0, x: 0, y: 0 }, { time: 0.125, x: 0, y: -6 }, { time: 0.25, x: 0, y: 0 }, { time: 0.375, x: 0, y: -6 }, { time: 0.5, x: 0, y: 0 }] },
+          hip: {
+            translate: [
+              { time: 0, x: 0, y: 0 },
+              { time: 0.125, x: 0, y: -6 },
+              { time: 0.25, x: 0, y: 0 },
+              { time: 0.375, x: 0, y: -6 },
+              { time: 0.5, x: 0, y: 0 },
+            ],
+          },
           leg_front: { rotate: swing([0, 0.25, 0.5], [-35, 35, -35]) },
           leg_back: { rotate: swing([0, 0.25, 0.5], [35, -35, 35]) },
           arm_front: { rotate: swing([0, 0.25, 0.5], [20, -25, 20]) },
@@ -232,7 +259,15 @@ export function childSkeleton(): object {
         events: [{ time: 0.3, name: 'attack_orb' }],
       },
       jump: {
-        bones: { hip: { translate: [{ time: 0, x: 0, y: 0 }, { time: 0.3, x: 0, y: -40 }, { time: 0.6, x: 0, y: 0 }] } },
+        bones: {
+          hip: {
+            translate: [
+              { time: 0, x: 0, y: 0 },
+              { time: 0.3, x: 0, y: -40 },
+              { time: 0.6, x: 0, y: 0 },
+            ],
+          },
+        },
       },
     },
   };

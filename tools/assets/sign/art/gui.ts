@@ -74,7 +74,10 @@ export const ICONS: Readonly<Record<string, Icon>> = {
   },
   cross(ctx, s) {
     ctx.lineCap = 'round';
-    for (const [w, c] of [[0.2, INK], [0.12, '#ff5b4a']] as const) {
+    for (const [w, c] of [
+      [0.2, INK],
+      [0.12, '#ff5b4a'],
+    ] as const) {
       ctx.lineWidth = s * w;
       ctx.strokeStyle = c;
       ctx.beginPath();
@@ -88,7 +91,10 @@ export const ICONS: Readonly<Record<string, Icon>> = {
   tick(ctx, s) {
     ctx.lineCap = 'round';
     ctx.lineJoin = 'round';
-    for (const [w, c] of [[0.2, INK], [0.12, '#7be04a']] as const) {
+    for (const [w, c] of [
+      [0.2, INK],
+      [0.12, '#7be04a'],
+    ] as const) {
       ctx.lineWidth = s * w;
       ctx.strokeStyle = c;
       ctx.beginPath();
@@ -134,7 +140,12 @@ export const ICONS: Readonly<Record<string, Icon>> = {
     ctx.lineWidth = s * 0.09;
     ctx.strokeStyle = '#ffffff';
     ctx.lineCap = 'round';
-    for (const [x, y, dx, dy] of [[0.25, 0.25, 1, 1], [0.75, 0.25, -1, 1], [0.25, 0.75, 1, -1], [0.75, 0.75, -1, -1]] as const) {
+    for (const [x, y, dx, dy] of [
+      [0.25, 0.25, 1, 1],
+      [0.75, 0.25, -1, 1],
+      [0.25, 0.75, 1, -1],
+      [0.75, 0.75, -1, -1],
+    ] as const) {
       ctx.beginPath();
       ctx.moveTo(s * x, s * (y + dy * 0.15));
       ctx.lineTo(s * x, s * y);
@@ -146,7 +157,12 @@ export const ICONS: Readonly<Record<string, Icon>> = {
     ctx.lineWidth = s * 0.09;
     ctx.strokeStyle = '#ffffff';
     ctx.lineCap = 'round';
-    for (const [x, y, dx, dy] of [[0.4, 0.4, -1, -1], [0.6, 0.4, 1, -1], [0.4, 0.6, -1, 1], [0.6, 0.6, 1, 1]] as const) {
+    for (const [x, y, dx, dy] of [
+      [0.4, 0.4, -1, -1],
+      [0.6, 0.4, 1, -1],
+      [0.4, 0.6, -1, 1],
+      [0.6, 0.6, 1, 1],
+    ] as const) {
       ctx.beginPath();
       ctx.moveTo(s * x, s * (y + dy * 0.15));
       ctx.lineTo(s * x, s * y);

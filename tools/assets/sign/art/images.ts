@@ -174,10 +174,26 @@ export const IMAGES: readonly ImageArt[] = [
     roundedRect(ctx, 4, 4, 412, 82, 40);
     inkAndFill(ctx, '#ffffff', 3, 'rgba(20,20,30,0.82)');
   }),
-  image('tutorial_horizontal.png', 300, 180, (ctx) => strokeHint(ctx, 300, 180, [[0.15, 0.5], [0.85, 0.5]])),
+  image('tutorial_horizontal.png', 300, 180, (ctx) =>
+    strokeHint(ctx, 300, 180, [
+      [0.15, 0.5],
+      [0.85, 0.5],
+    ]),
+  ),
   image('tutorial_monster_empty.png', 132, 154, (ctx) => paintMonster(ctx, 132, 154, { body: '#6cc24a', horns: 2, teeth: 3 })),
-  image('tutorial_v.png', 240, 240, (ctx) => strokeHint(ctx, 240, 240, [[0.18, 0.2], [0.5, 0.82], [0.82, 0.2]])),
-  image('tutorial_vertical.png', 180, 300, (ctx) => strokeHint(ctx, 180, 300, [[0.5, 0.15], [0.5, 0.85]])),
+  image('tutorial_v.png', 240, 240, (ctx) =>
+    strokeHint(ctx, 240, 240, [
+      [0.18, 0.2],
+      [0.5, 0.82],
+      [0.82, 0.2],
+    ]),
+  ),
+  image('tutorial_vertical.png', 180, 300, (ctx) =>
+    strokeHint(ctx, 180, 300, [
+      [0.5, 0.15],
+      [0.5, 0.85],
+    ]),
+  ),
   image('upgrades_background.png', BG.w, BG.h, (ctx) => {
     ctx.fillStyle = verticalGradient(ctx, 0, BG.h, ['#6b4420', '#3a2410']);
     ctx.fillRect(0, 0, BG.w, BG.h);
@@ -210,7 +226,15 @@ export const IMAGES: readonly ImageArt[] = [
   image('worlds/background_mountain.png', BG.w, 400, (ctx) => {
     ctx.beginPath();
     ctx.moveTo(0, 400);
-    for (const [x, y] of [[80, 180], [160, 260], [270, 60], [380, 230], [470, 130], [600, 280]] as const) ctx.lineTo(x, y);
+    for (const [x, y] of [
+      [80, 180],
+      [160, 260],
+      [270, 60],
+      [380, 230],
+      [470, 130],
+      [600, 280],
+    ] as const)
+      ctx.lineTo(x, y);
     ctx.lineTo(600, 400);
     ctx.closePath();
     ctx.fillStyle = verticalGradient(ctx, 60, 400, [lighten('#5a6a8a', 0.2), '#3a4a6a']);

@@ -23,7 +23,8 @@ const CHILD_FILES = ['child.json', 'child.atlas', PAGE.name, 'qqchild.png'].map(
 
 /** Writes every picture, atlas and the child's skeleton under `root`. */
 export async function writePictures(root: string): Promise<void> {
-  for (const picture of IMAGES) await writePng(join(root, imageFile(picture.file)), renderArt({ width: picture.width, height: picture.height, draw: picture.paint }));
+  for (const picture of IMAGES)
+    await writePng(join(root, imageFile(picture.file)), renderArt({ width: picture.width, height: picture.height, draw: picture.paint }));
   for (const atlas of ATLASES) {
     await writeSpriteSheet(
       frames(atlas),
@@ -40,7 +41,13 @@ export async function writePictures(root: string): Promise<void> {
 export const signPictures: AssetJob = {
   name: 'sign-pictures',
   // The banners and the menu's title are lettered in the game's own faces.
-  inputs: ['tools/assets/sign/art', 'tools/assets/sign/site.ts', 'tools/assets/sign/fonts.ts', 'tools/assets/lib', ...FONT_SOURCES.map((source) => source.woff)],
+  inputs: [
+    'tools/assets/sign/art',
+    'tools/assets/sign/site.ts',
+    'tools/assets/sign/fonts.ts',
+    'tools/assets/lib',
+    ...FONT_SOURCES.map((source) => source.woff),
+  ],
   outputs: [
     ...IMAGES.map((picture) => imageFile(picture.file)),
     ...ATLASES.flatMap((atlas) => [atlasImage(atlas.name), atlasDescription(atlas.name)]),

@@ -25,7 +25,12 @@ export function paintScepter(ctx: Ctx, w: number, h: number, level: number): voi
   ctx.lineTo(w / 2, cy + r * 1.3);
   ctx.lineTo(w / 2 - r, cy);
   ctx.closePath();
-  inkAndFill(ctx, darken(crystal, 0.5), 2.5, radialGradient(ctx, w / 2 - r * 0.3, cy - r * 0.4, r * 1.6, [lighten(crystal, 0.7), crystal, darken(crystal, 0.3)]));
+  inkAndFill(
+    ctx,
+    darken(crystal, 0.5),
+    2.5,
+    radialGradient(ctx, w / 2 - r * 0.3, cy - r * 0.4, r * 1.6, [lighten(crystal, 0.7), crystal, darken(crystal, 0.3)]),
+  );
   ctx.beginPath();
   ctx.moveTo(w / 2 - r * 0.8, cy + r * 1.1);
   ctx.quadraticCurveTo(w / 2, cy + r * 2, w / 2 + r * 0.8, cy + r * 1.1);

@@ -41,8 +41,18 @@ describe('wind pictures', () => {
     const main = await atlas('MainAtlas1');
     expect(main.tileSheet).toHaveLength(53);
     const sizes = [
-      ['+1', 61, 33], ['b_1', 28, 344], ['cl_1', 734, 607], ['m_1', 848, 410], ['t1_1', 34, 121], ['t1_3', 65, 93],
-      ['d1_1', 25, 17], ['d1_3', 25, 17], ['tuman_1_1', 594, 102], ['tuman_2_1', 594, 102], ['per1_1_1', 112, 100], ['p2_3', 112, 100],
+      ['+1', 61, 33],
+      ['b_1', 28, 344],
+      ['cl_1', 734, 607],
+      ['m_1', 848, 410],
+      ['t1_1', 34, 121],
+      ['t1_3', 65, 93],
+      ['d1_1', 25, 17],
+      ['d1_3', 25, 17],
+      ['tuman_1_1', 594, 102],
+      ['tuman_2_1', 594, 102],
+      ['per1_1_1', 112, 100],
+      ['p2_3', 112, 100],
     ] as const;
     expect(sizeTable(main, sizes)).toEqual(expected(sizes));
     const xml = (await read('MainAtlas1.xml')).toString('utf8');
@@ -52,7 +62,8 @@ describe('wind pictures', () => {
       'name="tuman_1_1" x="\\d+" y="\\d+" width="594" height="75" frameX="0" frameY="-27"',
       'name="tuman_2_1" x="\\d+" y="\\d+" width="479" height="59" frameX="-115" frameY="-43"',
       'name="b_1" x="\\d+" y="\\d+" width="28" height="344"/>',
-    ]) expect(xml).toMatch(new RegExp(kept));
+    ])
+      expect(xml).toMatch(new RegExp(kept));
     const plusOne = main.getBitmapData('+1');
     expect([plusOne?.width, plusOne?.height, plusOne?.getPixel32(0, 0)]).toEqual([61, 33, 0]);
     expect(main.getBitmapData('b_1')?.getPixel32(14, 200)).toBeGreaterThan(0xff000000);
@@ -62,8 +73,16 @@ describe('wind pictures', () => {
     const menu = await atlas('MenuAtlas1');
     expect(menu.tileSheet).toHaveLength(67);
     const sizes = [
-      ['Logo', 809, 839], ['_0017_Play_!', 243, 151], ['_0009_Ton-Aus-An-copy', 168, 104], ['_0008_Sound0ff-copy', 168, 104],
-      ['btn_Pause', 30, 32], ['para_1', 72, 74], ['btn_plusa', 76, 38], ['dig_0', 24, 32], ['invisHideBtn', 413, 54], ['ngTop', 413, 11],
+      ['Logo', 809, 839],
+      ['_0017_Play_!', 243, 151],
+      ['_0009_Ton-Aus-An-copy', 168, 104],
+      ['_0008_Sound0ff-copy', 168, 104],
+      ['btn_Pause', 30, 32],
+      ['para_1', 72, 74],
+      ['btn_plusa', 76, 38],
+      ['dig_0', 24, 32],
+      ['invisHideBtn', 413, 54],
+      ['ngTop', 413, 11],
     ] as const;
     expect(sizeTable(menu, sizes)).toEqual(expected(sizes));
     const flags = await atlas('FlagsAtlas');

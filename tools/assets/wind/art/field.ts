@@ -114,7 +114,13 @@ function sprig(name: string, trim: 'auto' | 'none', flowers: boolean): FrameArt 
     ctx.moveTo(42, 66);
     ctx.bezierCurveTo(30, 50, 20, 36, 12, 12);
     ctx.stroke();
-    const leaves: Array<[number, number, number]> = [[34, 52, -0.6], [24, 40, 0.5], [20, 28, -0.9], [13, 16, 0.3], [30, 44, -1.6]];
+    const leaves: Array<[number, number, number]> = [
+      [34, 52, -0.6],
+      [24, 40, 0.5],
+      [20, 28, -0.9],
+      [13, 16, 0.3],
+      [30, 44, -1.6],
+    ];
     for (const [x, y, turn] of leaves) {
       isolated(ctx, () => {
         ctx.translate(x, y);
@@ -125,7 +131,11 @@ function sprig(name: string, trim: 'auto' | 'none', flowers: boolean): FrameArt 
       });
     }
     if (!flowers) return;
-    for (const [x, y] of [[12, 10], [22, 24], [34, 40]] as const) {
+    for (const [x, y] of [
+      [12, 10],
+      [22, 24],
+      [34, 40],
+    ] as const) {
       for (let i = 0; i < 5; i++) {
         const a = (i / 5) * Math.PI * 2;
         ctx.beginPath();
@@ -151,7 +161,14 @@ function praiseCloud(): FrameArt {
     ctx.closePath();
     inkAndFill(ctx, '#8aa6b4', 2, CLOUD);
     ctx.beginPath();
-    for (const [x, y, r] of [[20, 28, 16], [40, 20, 19], [62, 22, 18], [78, 30, 14], [48, 34, 16], [26, 36, 12]] as const) {
+    for (const [x, y, r] of [
+      [20, 28, 16],
+      [40, 20, 19],
+      [62, 22, 18],
+      [78, 30, 14],
+      [48, 34, 16],
+      [26, 36, 12],
+    ] as const) {
       ctx.moveTo(x + r, y);
       ctx.arc(x, y, r, 0, Math.PI * 2);
     }
@@ -254,7 +271,12 @@ function leaf(name: string, colour: string): FrameArt {
 function reed(): FrameArt {
   return frame('t1_1', 34, 121, 'none', (ctx) => {
     ctx.lineCap = 'round';
-    for (const [x0, bend, top, colour] of [[17, -8, 14, GRASS_DARK], [12, -14, 40, GRASS], [22, 10, 30, GRASS], [17, 4, 56, '#7cc45a']] as const) {
+    for (const [x0, bend, top, colour] of [
+      [17, -8, 14, GRASS_DARK],
+      [12, -14, 40, GRASS],
+      [22, 10, 30, GRASS],
+      [17, 4, 56, '#7cc45a'],
+    ] as const) {
       ctx.strokeStyle = colour;
       ctx.lineWidth = 3;
       ctx.beginPath();
@@ -273,12 +295,22 @@ function bush(): FrameArt {
     ctx.fillStyle = '#4a3018';
     ctx.fillRect(30, 60, 5, 33);
     ctx.beginPath();
-    for (const [x, y, r] of [[32, 30, 22], [18, 48, 17], [46, 48, 17], [32, 58, 16]] as const) {
+    for (const [x, y, r] of [
+      [32, 30, 22],
+      [18, 48, 17],
+      [46, 48, 17],
+      [32, 58, 16],
+    ] as const) {
       ctx.moveTo(x + r, y);
       ctx.arc(x, y, r, 0, Math.PI * 2);
     }
     inkAndFill(ctx, '#245c16', 2, verticalGradient(ctx, 8, 74, ['#7cc45a', GRASS_DARK]));
-    for (const [x, y] of [[24, 26], [40, 40], [20, 52], [44, 58]] as const) {
+    for (const [x, y] of [
+      [24, 26],
+      [40, 40],
+      [20, 52],
+      [44, 58],
+    ] as const) {
       ctx.beginPath();
       ctx.arc(x, y, 3, 0, Math.PI * 2);
       ctx.fillStyle = '#e8412f';

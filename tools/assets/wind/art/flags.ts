@@ -82,7 +82,11 @@ const SHORT_FLAGS = new Set(FLAG_CODES.filter((code, i) => i % 16 === 7 && code 
 
 function flag(code: string): FrameArt {
   const keep =
-    code === 'np' ? { x: 4, y: 2, width: 24, height: 29 } : SHORT_FLAGS.has(code) ? { x: 0, y: 5, width: 32, height: 24 } : { x: 0, y: 4, width: 32, height: 25 };
+    code === 'np'
+      ? { x: 4, y: 2, width: 24, height: 29 }
+      : SHORT_FLAGS.has(code)
+        ? { x: 0, y: 5, width: 32, height: 24 }
+        : { x: 0, y: 4, width: 32, height: 25 };
   return frame(code, 32, 32, keep, (ctx) => {
     if (code !== 'np') {
       paintFlag(ctx, code, keep.x, keep.y, keep.width, keep.height);

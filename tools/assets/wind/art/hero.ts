@@ -122,16 +122,45 @@ const pose = (p: Partial<Pose>): Pose => ({ lean: 0, crouch: 0, armBack: 0.2, ar
 export const STANDING: readonly Pose[] = [0, 1, 2].map((i) => pose({ crouch: i * 1.2, scarf: i * 0.4, armBack: 0.25 + i * 0.05, armFront: -0.25 - i * 0.05 }));
 /** Flying through the wind, arms spread: "p1_1" to "p1_5". */
 export const FLYING: readonly Pose[] = [0, 1, 2, 3, 4].map((i) =>
-  pose({ lean: 0.35, armBack: 2.4 + Math.sin(i) * 0.2, armFront: -2.3 - Math.cos(i) * 0.2, legBack: 0.9 - i * 0.05, legFront: 0.4 + i * 0.05, scarf: Math.sin(i * 1.3), mouth: 'open' }),
+  pose({
+    lean: 0.35,
+    armBack: 2.4 + Math.sin(i) * 0.2,
+    armFront: -2.3 - Math.cos(i) * 0.2,
+    legBack: 0.9 - i * 0.05,
+    legFront: 0.4 + i * 0.05,
+    scarf: Math.sin(i * 1.3),
+    mouth: 'open',
+  }),
 );
 /** Falling, arms flailing up: "p2_1" to "p2_3". */
 export const FALLING: readonly Pose[] = [0, 1, 2].map((i) =>
-  pose({ lean: -0.1, armBack: 2.8 - i * 0.25, armFront: -2.7 + i * 0.25, legBack: 0.35 + i * 0.1, legFront: -0.3 - i * 0.1, scarf: -1 + i * 0.5, mouth: 'open' }),
+  pose({
+    lean: -0.1,
+    armBack: 2.8 - i * 0.25,
+    armFront: -2.7 + i * 0.25,
+    legBack: 0.35 + i * 0.1,
+    legFront: -0.3 - i * 0.1,
+    scarf: -1 + i * 0.5,
+    mouth: 'open',
+  }),
 );
 /** A kick: "p3". */
 export const KICK = pose({ lean: -0.15, legFront: -1.4, legBack: 0.3, armBack: 0.9, armFront: -1.0, scarf: 0.5, mouth: 'grit' });
 /** A squat and a spring: "p4_1", "p4_2". */
-export const SPRING: readonly Pose[] = [pose({ crouch: 6, armBack: 0.8, armFront: -0.8, mouth: 'grit' }), pose({ lean: 0.1, armBack: 2.9, armFront: -2.9, legBack: 0.25, legFront: -0.25, mouth: 'open' })];
+export const SPRING: readonly Pose[] = [
+  pose({ crouch: 6, armBack: 0.8, armFront: -0.8, mouth: 'grit' }),
+  pose({ lean: 0.1, armBack: 2.9, armFront: -2.9, legBack: 0.25, legFront: -0.25, mouth: 'open' }),
+];
 /** A glide with arms out: "p1", and a tumble: "p11_1" to "p11_3". */
 export const GLIDE = pose({ lean: 0.5, armBack: 1.6, armFront: -1.6, legBack: 0.6, legFront: 0.3, scarf: 1, mouth: 'open' });
-export const TUMBLE: readonly Pose[] = [0, 1, 2].map((i) => pose({ lean: -0.4 + i * 0.4, armBack: 1.2 + i * 0.6, armFront: -1.2 - i * 0.3, legBack: 0.8 - i * 0.3, legFront: -0.6 + i * 0.3, scarf: i - 1, mouth: 'open' }));
+export const TUMBLE: readonly Pose[] = [0, 1, 2].map((i) =>
+  pose({
+    lean: -0.4 + i * 0.4,
+    armBack: 1.2 + i * 0.6,
+    armFront: -1.2 - i * 0.3,
+    legBack: 0.8 - i * 0.3,
+    legFront: -0.6 + i * 0.3,
+    scarf: i - 1,
+    mouth: 'open',
+  }),
+);

@@ -10,7 +10,16 @@ import { flagFrames } from './flags.ts';
 import { writeFrameAtlas } from './frame-atlas.ts';
 import { menuAtlasFrames } from './menu.ts';
 import {
-  background, backgroundPart, comic, comicBackground, DIGIT_FONTS, digitStrip, heroIcon, rotateToPlay, smallLogo, transparentPixel,
+  background,
+  backgroundPart,
+  comic,
+  comicBackground,
+  DIGIT_FONTS,
+  digitStrip,
+  heroIcon,
+  rotateToPlay,
+  smallLogo,
+  transparentPixel,
 } from './pictures.ts';
 import { sceneryFrames } from './scenery.ts';
 

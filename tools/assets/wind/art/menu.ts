@@ -230,7 +230,10 @@ function logo(): FrameArt {
       ctx.lineTo(0, 744);
       ctx.closePath();
       ctx.fill();
-      for (const [x, top] of [[150, 470], [520, 410]] as const) {
+      for (const [x, top] of [
+        [150, 470],
+        [520, 410],
+      ] as const) {
         ctx.fillStyle = verticalGradient(ctx, top, 744, [STONE, STONE_DARK]);
         ctx.fillRect(x, top, 56, 744 - top);
         ctx.fillStyle = GRASS;
@@ -239,14 +242,25 @@ function logo(): FrameArt {
     });
     // Wind swirls sweeping the hero along.
     ctx.lineCap = 'round';
-    for (const [y, r, w] of [[330, 170, 18], [470, 220, 14], [560, 140, 10]] as const) {
+    for (const [y, r, w] of [
+      [330, 170, 18],
+      [470, 220, 14],
+      [560, 140, 10],
+    ] as const) {
       ctx.beginPath();
       ctx.arc(cx - 40, y, r, Math.PI * 1.1, Math.PI * 1.75);
       ctx.strokeStyle = 'rgba(255, 255, 255, 0.9)';
       ctx.lineWidth = w;
       ctx.stroke();
     }
-    for (const [x, y, r] of [[210, 230, 60], [270, 210, 75], [340, 235, 55], [560, 600, 50], [620, 580, 65], [680, 610, 45]] as const) {
+    for (const [x, y, r] of [
+      [210, 230, 60],
+      [270, 210, 75],
+      [340, 235, 55],
+      [560, 600, 50],
+      [620, 580, 65],
+      [680, 610, 45],
+    ] as const) {
       ctx.beginPath();
       ctx.arc(x, y, r, 0, Math.PI * 2);
       ctx.fillStyle = CLOUD;

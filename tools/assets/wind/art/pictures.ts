@@ -61,7 +61,10 @@ export const comic = (): Canvas =>
   canvas(600, 1000, (ctx) => {
     ctx.fillStyle = '#ffffff';
     ctx.fillRect(0, 0, 600, 1000);
-    for (const [top, seed] of [[20, 0], [520, 1]] as const) {
+    for (const [top, seed] of [
+      [20, 0],
+      [520, 1],
+    ] as const) {
       isolated(ctx, () => {
         ctx.beginPath();
         ctx.rect(20, top, 560, 460);
@@ -110,7 +113,12 @@ export const smallLogo = (): Canvas =>
     ctx.roundRect(4, 4, 250, 147, 30);
     ctx.fillStyle = verticalGradient(ctx, 4, 151, ['#38b4dc', '#bfeaf5']);
     ctx.fill();
-    for (const [x, y, r] of [[50, 110, 30], [80, 100, 36], [200, 50, 28], [225, 60, 22]] as const) {
+    for (const [x, y, r] of [
+      [50, 110, 30],
+      [80, 100, 36],
+      [200, 50, 28],
+      [225, 60, 22],
+    ] as const) {
       ctx.beginPath();
       ctx.arc(x, y, r, 0, Math.PI * 2);
       ctx.fillStyle = CLOUD;

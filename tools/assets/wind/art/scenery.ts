@@ -82,9 +82,31 @@ function terrain(): FrameArt {
   return frame('m_1', 848, 410, 'none', (ctx) => {
     const w = 848;
     const layers: Array<{ base: number; waves: Array<[number, number, number]>; colours: string[] }> = [
-      { base: 80, waves: [[38, 2, 0.3], [18, 5, 1.1], [8, 11, 2]], colours: ['#7fb3cf', '#9ccbe0'] },
-      { base: 170, waves: [[26, 3, 1.7], [12, 7, 0.4]], colours: ['#7cc45a', '#4f9a34'] },
-      { base: 260, waves: [[20, 2, 2.6], [10, 6, 1.9]], colours: [GRASS, GRASS_DARK] },
+      {
+        base: 80,
+        waves: [
+          [38, 2, 0.3],
+          [18, 5, 1.1],
+          [8, 11, 2],
+        ],
+        colours: ['#7fb3cf', '#9ccbe0'],
+      },
+      {
+        base: 170,
+        waves: [
+          [26, 3, 1.7],
+          [12, 7, 0.4],
+        ],
+        colours: ['#7cc45a', '#4f9a34'],
+      },
+      {
+        base: 260,
+        waves: [
+          [20, 2, 2.6],
+          [10, 6, 1.9],
+        ],
+        colours: [GRASS, GRASS_DARK],
+      },
     ];
     for (const layer of layers) {
       ctx.beginPath();
@@ -98,7 +120,14 @@ function terrain(): FrameArt {
     const random = seededRandom(5);
     for (let i = 0; i < 26; i++) {
       const x = (i / 26) * w + random() * 20;
-      const y = 260 - ridge(x, w, [[20, 2, 2.6], [10, 6, 1.9]]) + 6 + random() * 30;
+      const y =
+        260 -
+        ridge(x, w, [
+          [20, 2, 2.6],
+          [10, 6, 1.9],
+        ]) +
+        6 +
+        random() * 30;
       const size = 10 + random() * 10;
       ctx.fillStyle = '#2d6b1f';
       ctx.beginPath();

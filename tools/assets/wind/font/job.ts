@@ -40,7 +40,13 @@ export async function writeWindFonts(root: string): Promise<void> {
 
 export const windFonts: AssetJob = {
   name: 'wind-fonts',
-  inputs: ['tools/assets/wind/font', 'tools/assets/lib/font-slices', 'www/box/wind/font-families.ts', 'www/box/wind/strings-table.ts', ...SOURCES.flatMap(sourceInputs)],
+  inputs: [
+    'tools/assets/wind/font',
+    'tools/assets/lib/font-slices',
+    'www/box/wind/font-families.ts',
+    'www/box/wind/strings-table.ts',
+    ...SOURCES.flatMap(sourceInputs),
+  ],
   outputs: [CSS, ...SOURCES.map(licenceCopy)],
   run: () => writeWindFonts(repoRoot),
 };

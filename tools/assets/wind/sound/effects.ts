@@ -30,28 +30,46 @@ export function ballJump(ms: number): Float32Array {
 /** A soft click for a button. */
 export function buttonClick(ms: number): Float32Array {
   const d = seconds(ms);
-  return fitTo(normalise(mix([
-    decay(oscillator({ wave: 'sine', frequency: sweep(1400, 900, 0.03), duration: d }), 0.015),
-    { samples: decay(highPass(noise(d, 3), 2000), 0.006, 0.0005), gain: 0.4 },
-  ]), PEAK * 0.8), ms);
+  return fitTo(
+    normalise(
+      mix([
+        decay(oscillator({ wave: 'sine', frequency: sweep(1400, 900, 0.03), duration: d }), 0.015),
+        { samples: decay(highPass(noise(d, 3), 2000), 0.006, 0.0005), gain: 0.4 },
+      ]),
+      PEAK * 0.8,
+    ),
+    ms,
+  );
 }
 
 /** A coin's bright double chime. */
 export function coinChime(ms: number): Float32Array {
   const d = seconds(ms);
-  return fitTo(normalise(mix([
-    decay(oscillator({ wave: 'square', frequency: hz(83), duration: 0.09, amplitude: 0.5, duty: 0.25 }), 0.05),
-    { samples: decay(oscillator({ wave: 'square', frequency: hz(88), duration: d - 0.07, amplitude: 0.5, duty: 0.25 }), 0.12), at: 0.07 },
-  ]), PEAK * 0.8), ms);
+  return fitTo(
+    normalise(
+      mix([
+        decay(oscillator({ wave: 'square', frequency: hz(83), duration: 0.09, amplitude: 0.5, duty: 0.25 }), 0.05),
+        { samples: decay(oscillator({ wave: 'square', frequency: hz(88), duration: d - 0.07, amplitude: 0.5, duty: 0.25 }), 0.12), at: 0.07 },
+      ]),
+      PEAK * 0.8,
+    ),
+    ms,
+  );
 }
 
 /** Feet landing on stone: a low thud and a scuff. */
 export function landThud(ms: number): Float32Array {
   const d = seconds(ms);
-  return fitTo(normalise(mix([
-    decay(oscillator({ wave: 'sine', frequency: sweep(150, 55, 0.12), duration: d }), 0.05),
-    { samples: decay(lowPass(noise(d, 7), 1200), 0.03), gain: 0.6 },
-  ]), PEAK), ms);
+  return fitTo(
+    normalise(
+      mix([
+        decay(oscillator({ wave: 'sine', frequency: sweep(150, 55, 0.12), duration: d }), 0.05),
+        { samples: decay(lowPass(noise(d, 7), 1200), 0.03), gain: 0.6 },
+      ]),
+      PEAK,
+    ),
+    ms,
+  );
 }
 
 /** The wind rushing past while the hero flies: filtered noise swelling and easing. */
@@ -65,26 +83,47 @@ export function windRush(ms: number): Float32Array {
 /** A quick kick: a whoosh into a smack. */
 export function footKick(ms: number): Float32Array {
   const d = seconds(ms);
-  return fitTo(normalise(mix([
-    { samples: decay(lowPass(noise(0.12, 13), sweep(500, 3000, 0.12)), 0.08), gain: 0.5 },
-    { samples: decay(mix([oscillator({ wave: 'sine', frequency: sweep(240, 90, 0.08), duration: d - 0.1 }), { samples: lowPass(noise(d - 0.1, 14), 2500), gain: 0.7 }]), 0.04), at: 0.1 },
-  ]), PEAK), ms);
+  return fitTo(
+    normalise(
+      mix([
+        { samples: decay(lowPass(noise(0.12, 13), sweep(500, 3000, 0.12)), 0.08), gain: 0.5 },
+        {
+          samples: decay(
+            mix([oscillator({ wave: 'sine', frequency: sweep(240, 90, 0.08), duration: d - 0.1 }), { samples: lowPass(noise(d - 0.1, 14), 2500), gain: 0.7 }]),
+            0.04,
+          ),
+          at: 0.1,
+        },
+      ]),
+      PEAK,
+    ),
+    ms,
+  );
 }
 
 /** A hit on the ninja: a sharp crack with a low pop. */
 export function ninjaHit(ms: number): Float32Array {
   const d = seconds(ms);
-  return fitTo(normalise(mix([
-    decay(highPass(noise(d, 17), 900), 0.025, 0.0005),
-    { samples: decay(oscillator({ wave: 'square', frequency: sweep(420, 110, 0.15), duration: d, amplitude: 0.6 }), 0.06), gain: 0.6 },
-  ]), PEAK), ms);
+  return fitTo(
+    normalise(
+      mix([
+        decay(highPass(noise(d, 17), 900), 0.025, 0.0005),
+        { samples: decay(oscillator({ wave: 'square', frequency: sweep(420, 110, 0.15), duration: d, amplitude: 0.6 }), 0.06), gain: 0.6 },
+      ]),
+      PEAK,
+    ),
+    ms,
+  );
 }
 
 /** A happy shout for a long jump: a rising "ya" then a falling "ha", sung by a buzzy voice. */
 export function yahaShout(ms: number): Float32Array {
   const d = seconds(ms);
   const voice = (from: number, to: number, len: number, seed: number): Float32Array =>
-    lowPass(mix([oscillator({ wave: 'saw', frequency: sweep(from, to, len), duration: len }), { samples: highPass(noise(len, seed), 3000), gain: 0.08 }]), 1800);
+    lowPass(
+      mix([oscillator({ wave: 'saw', frequency: sweep(from, to, len), duration: len }), { samples: highPass(noise(len, seed), 3000), gain: 0.08 }]),
+      1800,
+    );
   const ya = decay(voice(330, 520, 0.28, 19), 0.25, 0.02);
   const ha = decay(voice(500, 300, d - 0.3, 23), 0.2, 0.02);
   return fitTo(normalise(mix([ya, { samples: ha, at: 0.3 }]), PEAK * 0.8), ms);
@@ -101,7 +140,12 @@ export function themeLoop(ms: number): Float32Array {
   const total = length / SAMPLE_RATE;
   const beats = 16;
   const beat = total / beats;
-  const chords = [[60, 64, 67], [57, 60, 64], [53, 57, 60], [55, 59, 62]];
+  const chords = [
+    [60, 64, 67],
+    [57, 60, 64],
+    [53, 57, 60],
+    [55, 59, 62],
+  ];
   const melody = [72, 74, 76, 79, 76, 74, 72, 69, 72, 74, 76, 72, 71, 72, 74, 67];
   for (let i = 0; i < beats; i++) {
     const chord = chords[Math.floor(i / 4) % chords.length] ?? [60];
@@ -110,7 +154,18 @@ export function themeLoop(ms: number): Float32Array {
     }
     placeInLoop(loop, decay(oscillator({ wave: 'sine', frequency: hz((chord[0] ?? 60) - 24), duration: beat, amplitude: 0.3 }), beat * 0.6), i * beat);
     const note = melody[i] ?? 72;
-    placeInLoop(loop, decay(mix([oscillator({ wave: 'sine', frequency: hz(note), duration: beat * 0.9, amplitude: 0.3 }), oscillator({ wave: 'square', frequency: hz(note), duration: beat * 0.9, amplitude: 0.05, duty: 0.3 })]), beat * 0.4, 0.01), i * beat);
+    placeInLoop(
+      loop,
+      decay(
+        mix([
+          oscillator({ wave: 'sine', frequency: hz(note), duration: beat * 0.9, amplitude: 0.3 }),
+          oscillator({ wave: 'square', frequency: hz(note), duration: beat * 0.9, amplitude: 0.05, duty: 0.3 }),
+        ]),
+        beat * 0.4,
+        0.01,
+      ),
+      i * beat,
+    );
   }
   const peak = loop.reduce((max, s) => Math.max(max, Math.abs(s)), 0) || 1;
   return loop.map((s) => (s / peak) * PEAK * 0.75);

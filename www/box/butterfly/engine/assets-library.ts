@@ -128,7 +128,11 @@ export class AssetsLibrary {
     if (minProgress !== undefined) loader.minProgressVal = minProgress;
     if (maxProgress !== undefined) loader.maxProgressVal = maxProgress;
     const descriptors = Object.values(this.items).map((asset) => ({ name: asset.name, src: asset.src }));
-    loader.load(descriptors, (images) => this.onLoadHandler(images), (percent) => this.onloadprogress?.(percent));
+    loader.load(
+      descriptors,
+      (images) => this.onLoadHandler(images),
+      (percent) => this.onloadprogress?.(percent),
+    );
   }
 
   onLoadHandler(images: Record<string, HTMLImageElement>): void {

@@ -98,10 +98,13 @@ export class AudioPlayer {
     request.responseType = 'arraybuffer';
     request.onload = () => {
       if (request.status !== 200 && request.status !== 0) return;
-      AudioMixer.waContext?.decodeAudioData(request.response as ArrayBuffer).then((data) => {
-        AudioMixer.buffer[address] = data;
-        callback(data);
-      }, () => undefined);
+      AudioMixer.waContext?.decodeAudioData(request.response as ArrayBuffer).then(
+        (data) => {
+          AudioMixer.buffer[address] = data;
+          callback(data);
+        },
+        () => undefined,
+      );
     };
     request.send();
   }

@@ -6,7 +6,10 @@ import { Stage } from './stage.ts';
 
 /** Writes its name when drawn, then walks its children like any drawing kind. */
 class Marker extends DisplayObject {
-  constructor(readonly name: string, readonly drawn: string[]) {
+  constructor(
+    readonly name: string,
+    readonly drawn: string[],
+  ) {
     super();
   }
 
@@ -160,7 +163,10 @@ describe('animation operations', () => {
     expect(stage.tweens.map((t) => t.prop)).toEqual(['x']);
     expect(stage.tweens[0]!.onfinish).toBe(finish);
     object.moveTo(60, 70, 10, undefined, finish);
-    expect(stage.tweens.slice(1).map((t) => [t.prop, t.onfinish === finish])).toEqual([['x', false], ['y', true]]);
+    expect(stage.tweens.slice(1).map((t) => [t.prop, t.onfinish === finish])).toEqual([
+      ['x', false],
+      ['y', true],
+    ]);
   });
 
   it('fades by an amount kept within 0 and 1', () => {

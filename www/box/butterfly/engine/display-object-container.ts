@@ -290,9 +290,7 @@ export class DisplayObjectContainer extends EventsProxy {
     }
     const radial = this.fillRadialGradient;
     if (radial) {
-      const gradient = canvas.ctx.createRadialGradient(
-        radial.x0 * s, radial.y0 * s, radial.r0 * s, radial.x1 * s, radial.y1 * s, radial.r1 * s,
-      );
+      const gradient = canvas.ctx.createRadialGradient(radial.x0 * s, radial.y0 * s, radial.r0 * s, radial.x1 * s, radial.y1 * s, radial.r1 * s);
       for (const stop of radial.points) gradient.addColorStop(stop.point, stop.color);
       return gradient;
     }

@@ -108,7 +108,17 @@ export class DisplayObject extends DisplayObjectContainer {
       this.setPosition(x, y);
       return this.finishAtOnce('y', onfinish);
     }
-    return this.animate(this.differing([['x', x], ['y', y]]), steps, easing, onfinish, onchange, 'y');
+    return this.animate(
+      this.differing([
+        ['x', x],
+        ['y', y],
+      ]),
+      steps,
+      easing,
+      onfinish,
+      onchange,
+      'y',
+    );
   }
 
   moveBy(dx: number, dy: number, duration: number, easing?: Easing, onfinish?: EventHandler | null, onchange?: EventHandler | null): this {
@@ -121,7 +131,17 @@ export class DisplayObject extends DisplayObjectContainer {
       this.setPropScale(scale);
       return this.finishAtOnce('scaleY', onfinish);
     }
-    return this.animate(this.differing([['scaleX', scale], ['scaleY', scale]]), steps, easing, onfinish, onchange, 'scaleY');
+    return this.animate(
+      this.differing([
+        ['scaleX', scale],
+        ['scaleY', scale],
+      ]),
+      steps,
+      easing,
+      onfinish,
+      onchange,
+      'scaleY',
+    );
   }
 
   fadeTo(opacity: number, duration: number, easing?: Easing, onfinish?: EventHandler | null, onchange?: EventHandler | null): this {
@@ -250,7 +270,15 @@ export class DisplayObject extends DisplayObjectContainer {
     return this;
   }
 
-  private animateOne(prop: NumericProp, end: number, duration: number, easing: Easing, onfinish: EventHandler | null | undefined, onchange: EventHandler | null | undefined, always: boolean): this {
+  private animateOne(
+    prop: NumericProp,
+    end: number,
+    duration: number,
+    easing: Easing,
+    onfinish: EventHandler | null | undefined,
+    onchange: EventHandler | null | undefined,
+    always: boolean,
+  ): this {
     const steps = Math.trunc(duration);
     if (steps <= 0) {
       this[prop] = end;
@@ -265,7 +293,14 @@ export class DisplayObject extends DisplayObjectContainer {
   }
 
   /** Tweens toward every goal and plays them; the last one carries the handlers. */
-  private animate(goals: readonly Goal[], steps: number, easing: Easing, onfinish: EventHandler | null | undefined, onchange: EventHandler | null | undefined, finishProp: NumericProp): this {
+  private animate(
+    goals: readonly Goal[],
+    steps: number,
+    easing: Easing,
+    onfinish: EventHandler | null | undefined,
+    onchange: EventHandler | null | undefined,
+    finishProp: NumericProp,
+  ): this {
     const tweens: Tween[] = [];
     for (const [prop, end] of goals) {
       const tween = this.addTween(prop, end, steps, easing);

@@ -147,7 +147,11 @@ export class DOMSprite extends Sprite {
     const turned = [changed('rotation'), changed('scaleX'), changed('scaleY')].some(Boolean);
     if (force || turned) this.applyWendorStyles(inner.style, 'transform', `rotate(${this.rotation}rad) scale(${this.scaleX}, ${this.scaleY})`);
     if (force || anchorChange) {
-      this.applyWendorStyles(inner.style, 'transform-origin', `${this.computeProp(this.width / 2 + anchor.x)}px ${this.computeProp(this.height / 2 + anchor.y)}px`);
+      this.applyWendorStyles(
+        inner.style,
+        'transform-origin',
+        `${this.computeProp(this.width / 2 + anchor.x)}px ${this.computeProp(this.height / 2 + anchor.y)}px`,
+      );
     }
     if (changed('opacity') || force) this.applyWendorStyles(inner.style, 'opacity', String(this.opacity));
     const shadow = [changed('shadowColor'), changed('shadowOffsetX'), changed('shadowOffsetY'), changed('shadowBlur')].some(Boolean);
@@ -205,9 +209,18 @@ export class DOMTextSprite extends DOMSprite {
 
   updateTextHistory(): boolean {
     const checks: [string | null, string][] = [
-      [null, 'text'], [null, 'align'], [null, 'valign'],
-      ['style', 'font'], ['style', 'size'], ['style', 'color'], ['style', 'bold'], ['style', 'italic'],
-      ['padding', 'left'], ['padding', 'right'], ['padding', 'top'], ['padding', 'bottom'],
+      [null, 'text'],
+      [null, 'align'],
+      [null, 'valign'],
+      ['style', 'font'],
+      ['style', 'size'],
+      ['style', 'color'],
+      ['style', 'bold'],
+      ['style', 'italic'],
+      ['padding', 'left'],
+      ['padding', 'right'],
+      ['padding', 'top'],
+      ['padding', 'bottom'],
     ];
     return checks.map(([group, name]) => this.updateTextHistoryElement(group, name)).some(Boolean);
   }

@@ -20,9 +20,7 @@ function powerFamily(power: number): EasingFamily {
   const odd = power % 2 === 1;
   return {
     easeIn: (t, b, c, d) => b + c * (t / d) ** power,
-    easeOut: odd
-      ? (t, b, c, d) => b + c * ((t / d - 1) ** power + 1)
-      : (t, b, c, d) => b - c * ((t / d - 1) ** power - 1),
+    easeOut: odd ? (t, b, c, d) => b + c * ((t / d - 1) ** power + 1) : (t, b, c, d) => b - c * ((t / d - 1) ** power - 1),
     easeInOut: (t, b, c, d) => {
       let w = (2 * t) / d;
       if (w < 1) return b + (c / 2) * w ** power;

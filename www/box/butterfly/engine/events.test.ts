@@ -7,7 +7,13 @@ class Source extends EventsProxy {
 
 describe('EventsProxy dispatch', () => {
   it('runs the hook slot first and stops on exactly false only', () => {
-    for (const [hookResult, stops] of [[false, true], [0, false], [undefined, false], ['', false], [null, false]] as const) {
+    for (const [hookResult, stops] of [
+      [false, true],
+      [0, false],
+      [undefined, false],
+      ['', false],
+      [null, false],
+    ] as const) {
       const source = new Source();
       const calls: string[] = [];
       source.onclick = () => {

@@ -32,10 +32,21 @@ describe('Vector', () => {
 describe('Rectangle', () => {
   it('lists its corners and bounding box, and swaps them when turned a quarter', () => {
     const r = new Rectangle(0, 0, 4, 2, 0);
-    expect(r.vertices.map(close)).toEqual([[-2, 1], [2, 1], [2, -1], [-2, -1]]);
-    expect(r.AABB.map(close)).toEqual([[-2, -1], [2, 1]]);
+    expect(r.vertices.map(close)).toEqual([
+      [-2, 1],
+      [2, 1],
+      [2, -1],
+      [-2, -1],
+    ]);
+    expect(r.AABB.map(close)).toEqual([
+      [-2, -1],
+      [2, 1],
+    ]);
     r.rotate(Math.PI / 2);
-    expect(r.AABB.map(close)).toEqual([[-1, -2], [1, 2]]);
+    expect(r.AABB.map(close)).toEqual([
+      [-1, -2],
+      [1, 2],
+    ]);
     r.move(5, 0);
     expect(close(r.center)).toEqual([5, 0]);
   });
@@ -80,7 +91,7 @@ function box(name: string, x: number, y: number, w: number, h: number): DisplayO
 const nameOf = (o: DisplayObject) => (o as DisplayObject & { name: string }).name;
 
 describe('objects under a point', () => {
-  it('lists each object\'s hit descendants before it, from the top of the z order down', () => {
+  it("lists each object's hit descendants before it, from the top of the z order down", () => {
     const stage = new Stage(null, 320, 480);
     const a = stage.addChild(box('A', 100, 100, 50, 50));
     const b = stage.addChild(box('B', 100, 100, 50, 50));
@@ -127,7 +138,10 @@ describe('objects under a point', () => {
     ring.setPosition(100, 100);
     buffer.recorder.alphaAt = (x) => (x < 100 ? 255 : 0);
     expect([ring.hitTestPoint(95, 100, true), ring.hitTestPoint(105, 100, true), ring.hitTestPoint(105, 100)]).toEqual([true, false, true]);
-    expect(buffer.recorder.only('getImageData').map((c) => c.args)).toEqual([[95, 100], [105, 100]]);
+    expect(buffer.recorder.only('getImageData').map((c) => c.args)).toEqual([
+      [95, 100],
+      [105, 100],
+    ]);
     expect(ring.getPosition()).toEqual({ x: 100, y: 100 });
     ring.pixelCheck = false;
     expect(ring.hitTestPoint(105, 100, true)).toBe(true);

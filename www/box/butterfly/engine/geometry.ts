@@ -90,8 +90,7 @@ export class Rectangle {
   }
 
   refreshVertices(): void {
-    const corner = (kx: number, ky: number): Vector =>
-      turnInDrawingSense(kx * this.width, ky * this.height, this.angle).add(this.center);
+    const corner = (kx: number, ky: number): Vector => turnInDrawingSense(kx * this.width, ky * this.height, this.angle).add(this.center);
     this.vertices = [corner(-0.5, 0.5), corner(0.5, 0.5), corner(0.5, -0.5), corner(-0.5, -0.5)];
     const xs = this.vertices.map((v) => v.x);
     const ys = this.vertices.map((v) => v.y);

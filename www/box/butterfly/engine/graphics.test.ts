@@ -37,7 +37,11 @@ describe('Graphics shapes', () => {
   });
 
   it('measures a polygon by the extent of its points and refuses fewer than two', () => {
-    const polygon = new Graphics.polygon([{ x: -10, y: -5 }, { x: -2, y: -1 }, { x: -6, y: -9 }]);
+    const polygon = new Graphics.polygon([
+      { x: -10, y: -5 },
+      { x: -2, y: -1 },
+      { x: -6, y: -9 },
+    ]);
     expect([polygon.width, polygon.height]).toEqual([8, 8]);
     expect(() => new Graphics.polygon([{ x: 0, y: 0 }])).toThrow('Invalid parameters');
   });
@@ -59,12 +63,18 @@ describe('Graphics shapes', () => {
     const recorder = drawOnStage(shape);
     expect(recorder.only('transform')[1]!.args).toEqual([1, 0, 0, 1, 100, 100]);
     expect(recorder.only('rect', 'fill', 'stroke', 'setLineDash').map((c) => [c.op, ...c.args])).toEqual([
-      ['setLineDash', [4, 6]], ['rect', -20, -10, 40, 20], ['fill'], ['stroke'],
+      ['setLineDash', [4, 6]],
+      ['rect', -20, -10, 40, 20],
+      ['fill'],
+      ['stroke'],
     ]);
   });
 
   it('sets a text shape of several lines up from the middle', () => {
-    for (const [text, offsets] of [['one', [0]], ['a\nb\nc', [-15, -5, 5]]] as const) {
+    for (const [text, offsets] of [
+      ['one', [0]],
+      ['a\nb\nc', [-15, -5, 5]],
+    ] as const) {
       const shape = new Graphics.text(0, 0, text);
       shape.valign = Graphics.text.VALIGN_MIDDLE;
       const strokes = drawOnStage(shape).only('strokeText');
@@ -84,13 +94,16 @@ describe('Graphics shapes', () => {
 });
 
 describe('TextSprite', () => {
-  it('puts the baselines of two middle lines at the sprite\'s y and one line below', () => {
+  it("puts the baselines of two middle lines at the sprite's y and one line below", () => {
     const sprite = new TextSprite(null, 100, 60);
     sprite.setPosition(50, 100);
     sprite.text = 'first\nsecond';
     sprite.valign = TEXT_VALIGN_MIDDLE;
     const fills = drawOnStage(sprite).only('fillText');
-    expect(fills.map((c) => [c.args[0], c.args[2]])).toEqual([['first', 0], ['second', 10]]);
+    expect(fills.map((c) => [c.args[0], c.args[2]])).toEqual([
+      ['first', 0],
+      ['second', 10],
+    ]);
   });
 
   it('draws its outline before its fill, at full opacity when it shows its text always', () => {

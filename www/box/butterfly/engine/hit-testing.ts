@@ -60,8 +60,7 @@ export function objectsOverlap(a: DisplayObjectContainer, b: DisplayObjectContai
     const ha = a.height * Math.abs(a.getAbsoluteScaleY());
     const wb = b.width * Math.abs(b.getAbsoluteScaleX());
     const hb = b.height * Math.abs(b.getAbsoluteScaleY());
-    const common = (lowA: number, sizeA: number, lowB: number, sizeB: number) =>
-      Math.min(lowA + sizeA, lowB + sizeB) - Math.max(lowA, lowB);
+    const common = (lowA: number, sizeA: number, lowB: number, sizeB: number) => Math.min(lowA + sizeA, lowB + sizeB) - Math.max(lowA, lowB);
     return common(ca.x - wa / 2, wa, cb.x - wb / 2, wb) > 0 && common(ca.y - ha / 2, ha, cb.y - hb / 2, hb) > 0;
   }
   return getDrawRectangle(a).hitTestRectangle(getDrawRectangle(b));

@@ -43,7 +43,9 @@ describe('sound loader', () => {
   it('ends once when files are missing, broken, refused or unreachable, reporting each failure', async () => {
     vi.stubGlobal('XMLHttpRequest', FakeRequest);
     AudioMixer.isWebAudioSupport = () => true;
-    AudioMixer.waContext = { decodeAudioData: (data: ArrayBuffer) => (data.byteLength > 0 ? Promise.reject(new Error('bad')) : Promise.resolve()) } as unknown as AudioContext;
+    AudioMixer.waContext = {
+      decodeAudioData: (data: ArrayBuffer) => (data.byteLength > 0 ? Promise.reject(new Error('bad')) : Promise.resolve()),
+    } as unknown as AudioContext;
     const onEnd = vi.fn();
     const progress: number[] = [];
     const loader = new SoundsPreloader(['a/status-404', 'b/status-500', 'c/offline', 'd/status-200'], onEnd, (p) => progress.push(p));

@@ -133,7 +133,10 @@ describe('Sprite drawing', () => {
     pass(true);
     expect(pictures()).toEqual([[0, 0, 36, 36]]);
     pass(false);
-    expect(pictures()).toEqual([[0, 0, 36, 36], [0, 0, 10, 10]]);
+    expect(pictures()).toEqual([
+      [0, 0, 36, 36],
+      [0, 0, 10, 10],
+    ]);
   });
 
   it('cuts a cell that passes the edge of the sheet and stretches it over the whole place', () => {
@@ -155,7 +158,10 @@ describe('Sprite drawing', () => {
     pass();
     const onBuffer = buffer.recorder.calls.filter((c) => ['drawImage', 'set globalCompositeOperation'].includes(c.op));
     expect(onBuffer.map((c) => (c.op === 'drawImage' ? (c.args[0] as { src: string }).src : c.args[0]))).toEqual([
-      'source-over', 'picture.png', 'destination-in', 'mask.png',
+      'source-over',
+      'picture.png',
+      'destination-in',
+      'mask.png',
     ]);
     const onMain = canvas.recorder.only('drawImage');
     expect(onMain).toHaveLength(1);

@@ -205,7 +205,14 @@ export class Sprite extends DisplayObject {
   }
 
   /** Picture and mask meet on the stage's buffer, which is then drawn in the sprite's place. */
-  private renderMasked(canvas: DrawingCanvas, fill: string | CanvasGradient | CanvasPattern | null, w: number, h: number, staticPass: boolean, delta: number): void {
+  private renderMasked(
+    canvas: DrawingCanvas,
+    fill: string | CanvasGradient | CanvasPattern | null,
+    w: number,
+    h: number,
+    staticPass: boolean,
+    delta: number,
+  ): void {
     const buffer = this.stage?.buffer;
     const mask = this.mask;
     if (!buffer || !mask) return;
@@ -223,8 +230,7 @@ export class Sprite extends DisplayObject {
       // A mask set before its sprite joined a stage would draw nothing and cut nothing.
       mask.stage = this.stage;
       mask.render(buffer, staticPass, delta, true);
-    }
-    else b.drawImage(mask, mask.x ?? 0, mask.y ?? 0);
+    } else b.drawImage(mask, mask.x ?? 0, mask.y ?? 0);
     if (Sprite.FLOOR_VALUES_ON_RENDER) {
       canvas.ctx.drawImage(b.canvas, 0, 0, rect.width, rect.height, -Math.floor(w / 2), -Math.floor(h / 2), Math.floor(w), Math.floor(h));
     } else {

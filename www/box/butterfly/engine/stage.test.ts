@@ -9,7 +9,10 @@ import { Tween } from './tween.ts';
 import { Utils } from './utils.ts';
 
 class Marker extends DisplayObject {
-  constructor(readonly name: string, readonly log: string[]) {
+  constructor(
+    readonly name: string,
+    readonly log: string[],
+  ) {
     super();
   }
 
@@ -121,7 +124,7 @@ describe('the tick chain', () => {
     expect(deltas).toEqual([500, 500]);
   });
 
-  it('shortens the wait by the tick\'s own time, down to 1 ms', () => {
+  it("shortens the wait by the tick's own time, down to 1 ms", () => {
     const { stage, clock } = setup();
     const waits: number[] = [];
     const setTimeout = clock.setTimeout.bind(clock);
@@ -249,7 +252,12 @@ describe('input', () => {
     const { place, listen, fire, events } = inputSetup(true);
     const { object } = place('ball', 100, 100, 40, 40);
     listen(object, 'ball', ['mousedown', 'click', 'mouseup']);
-    const start = fire('touchstart', { changedTouches: [{ clientX: 90, clientY: 95 }, { clientX: 110, clientY: 100 }] });
+    const start = fire('touchstart', {
+      changedTouches: [
+        { clientX: 90, clientY: 95 },
+        { clientX: 110, clientY: 100 },
+      ],
+    });
     expect(events).toEqual(['ball mousedown -10,-5', 'ball mousedown 10,0', 'ball click -10,-5', 'ball click 10,0']);
     expect(start.defaultPrevented).toBe(true);
     events.length = 0;
@@ -267,9 +275,7 @@ describe('input', () => {
       listen(button, 'button', ['click'], stops ? false : undefined);
       listen(stage, 'stage', ['click']);
       fire('click', { clientX: 170.5, clientY: 250.25, button: 0 });
-      expect(events).toEqual(
-        stops ? ['button click 10.5,10.25'] : ['button click 10.5,10.25', 'background click 10.5,10.25', 'stage click 170,250'],
-      );
+      expect(events).toEqual(stops ? ['button click 10.5,10.25'] : ['button click 10.5,10.25', 'background click 10.5,10.25', 'stage click 170,250']);
     }
   });
 
@@ -316,11 +322,7 @@ describe('input', () => {
     fire('mousemove', { clientX: 52, clientY: 50 });
     fire('mousemove', { clientX: 200, clientY: 200 });
     fire('mousemove', { clientX: 210, clientY: 200 });
-    expect(events).toEqual([
-      'o mousemove 0,0', 'stage mousemove 50,50', 'o mouseover 0,0',
-      'o mousemove 2,0', 'stage mousemove 52,50',
-      'o mouseout 150,150',
-    ]);
+    expect(events).toEqual(['o mousemove 0,0', 'stage mousemove 50,50', 'o mouseover 0,0', 'o mousemove 2,0', 'stage mousemove 52,50', 'o mouseout 150,150']);
   });
 
   it('lets a dragged object follow the pointer less its grab offset', () => {

@@ -278,7 +278,7 @@ export class Stage extends DisplayObjectContainer {
 
   /** Drops marked tweens, then steps the others; a tween is passed over by the first update that finds it. */
   updateTweens(delta: number): void {
-    for (let i = 0; i < this.tweens.length; ) {
+    for (let i = 0; i < this.tweens.length;) {
       if (this.tweens[i]!.destroy) this.removeTween(i);
       else i++;
     }
@@ -290,7 +290,7 @@ export class Stage extends DisplayObjectContainer {
   }
 
   updateTimers(delta: number): void {
-    for (let i = 0; i < this.timers.length; ) {
+    for (let i = 0; i < this.timers.length;) {
       const timer = this.timers[i]!;
       if (timer.destroy) this.removeTimer(timer);
       else i++;
@@ -335,32 +335,58 @@ export class Stage extends DisplayObjectContainer {
     if (!target) return false;
     this.inputController = target;
     const listeners = new Map<string, EventListener>();
-    const handle = (run: (event: Event) => void): EventListener => (event) => {
-      run(event);
-      Utils.preventEvent(event);
-    };
+    const handle =
+      (run: (event: Event) => void): EventListener =>
+      (event) => {
+        run(event);
+        Utils.preventEvent(event);
+      };
     if (Utils.touchScreen) {
-      listeners.set(Utils.getTouchStartEvent(), handle((event) => {
-        const touches = changedTouches(event);
-        for (const touch of touches) this.checkMouseDown(touch);
-        for (const touch of touches) this.checkClick(touch);
-      }));
-      listeners.set(Utils.getTouchMoveEvent(), handle((event) => {
-        for (const touch of changedTouches(event)) this.checkMouseMove(touch);
-      }));
-      listeners.set(Utils.getTouchEndEvent(), handle((event) => {
-        for (const touch of changedTouches(event)) this.checkMouseUp(touch);
-      }));
+      listeners.set(
+        Utils.getTouchStartEvent(),
+        handle((event) => {
+          const touches = changedTouches(event);
+          for (const touch of touches) this.checkMouseDown(touch);
+          for (const touch of touches) this.checkClick(touch);
+        }),
+      );
+      listeners.set(
+        Utils.getTouchMoveEvent(),
+        handle((event) => {
+          for (const touch of changedTouches(event)) this.checkMouseMove(touch);
+        }),
+      );
+      listeners.set(
+        Utils.getTouchEndEvent(),
+        handle((event) => {
+          for (const touch of changedTouches(event)) this.checkMouseUp(touch);
+        }),
+      );
     } else {
-      listeners.set('click', handle((event) => this.checkClick(event)));
-      listeners.set('mousemove', handle((event) => this.checkMouseMove(event)));
-      listeners.set('mousedown', handle((event) => {
-        if ((event as MouseEvent).button === 0) this.checkMouseDown(event);
-      }));
-      listeners.set('mouseup', handle((event) => {
-        if ((event as MouseEvent).button === 0) this.checkMouseUp(event);
-      }));
-      listeners.set('contextmenu', handle((event) => this.checkContextMenu(event)));
+      listeners.set(
+        'click',
+        handle((event) => this.checkClick(event)),
+      );
+      listeners.set(
+        'mousemove',
+        handle((event) => this.checkMouseMove(event)),
+      );
+      listeners.set(
+        'mousedown',
+        handle((event) => {
+          if ((event as MouseEvent).button === 0) this.checkMouseDown(event);
+        }),
+      );
+      listeners.set(
+        'mouseup',
+        handle((event) => {
+          if ((event as MouseEvent).button === 0) this.checkMouseUp(event);
+        }),
+      );
+      listeners.set(
+        'contextmenu',
+        handle((event) => this.checkContextMenu(event)),
+      );
     }
     for (const [type, listener] of listeners) Utils.bindEvent(target, type, listener);
     this.inputListeners = listeners;
@@ -489,7 +515,18 @@ export class Stage extends DisplayObjectContainer {
     ctx.restore();
   }
 
-  drawArc(x: number, y: number, radius: number, startAngle: number, endAngle: number, antiClockwise = false, lineWidth = 1, color = '#000', alpha = 1, ignoreViewport = false): void {
+  drawArc(
+    x: number,
+    y: number,
+    radius: number,
+    startAngle: number,
+    endAngle: number,
+    antiClockwise = false,
+    lineWidth = 1,
+    color = '#000',
+    alpha = 1,
+    ignoreViewport = false,
+  ): void {
     const ctx = this.prepareCanvasToGraph();
     if (!ctx) return;
     const s = Utils.globalScale;
@@ -508,7 +545,17 @@ export class Stage extends DisplayObjectContainer {
   }
 
   drawLine(x1: number, y1: number, x2: number, y2: number, lineWidth?: number, color?: string, alpha?: number, ignoreViewport = false): void {
-    this.drawPath([{ x: x1, y: y1 }, { x: x2, y: y2 }], false, lineWidth, color, alpha, ignoreViewport);
+    this.drawPath(
+      [
+        { x: x1, y: y1 },
+        { x: x2, y: y2 },
+      ],
+      false,
+      lineWidth,
+      color,
+      alpha,
+      ignoreViewport,
+    );
   }
 
   drawPolygon(points: readonly Point[], lineWidth?: number, color?: string, alpha?: number, ignoreViewport = false): void {
@@ -552,7 +599,16 @@ export class Stage extends DisplayObjectContainer {
     }
   }
 
-  private placeText(text: string, x: number, y: number, alpha: number, ignoreViewport: boolean, centred: boolean, canvas: DrawingCanvas | null, mode: 'fill' | 'stroke'): void {
+  private placeText(
+    text: string,
+    x: number,
+    y: number,
+    alpha: number,
+    ignoreViewport: boolean,
+    centred: boolean,
+    canvas: DrawingCanvas | null,
+    mode: 'fill' | 'stroke',
+  ): void {
     if (!canvas) return;
     const ctx = canvas.ctx;
     const left = centred ? x - this.getTextWidth(text) / 2 / Utils.globalScale : x;
@@ -562,7 +618,14 @@ export class Stage extends DisplayObjectContainer {
     else ctx.strokeText(text, p.x, p.y);
   }
 
-  private drawPath(points: readonly Point[], closed: boolean, lineWidth: number | undefined, color: string | undefined, alpha: number | undefined, ignoreViewport: boolean): void {
+  private drawPath(
+    points: readonly Point[],
+    closed: boolean,
+    lineWidth: number | undefined,
+    color: string | undefined,
+    alpha: number | undefined,
+    ignoreViewport: boolean,
+  ): void {
     const ctx = this.prepareCanvasToGraph();
     if (!ctx) return;
     ctx.globalAlpha = alpha || 1;

@@ -2,15 +2,7 @@ import type { SpriteBitmap } from './bitmaps-cache.ts';
 import type { DrawingCanvas } from './drawing-canvas.ts';
 import type { EngineEvent } from './events.ts';
 import { Sprite } from './sprite.ts';
-import {
-  TEXT_ALIGN_LEFT,
-  TEXT_VALIGN_BOTTOM,
-  TEXT_VALIGN_MIDDLE,
-  TEXT_VALIGN_TOP,
-  layoutTextBox,
-  type LaidOutLine,
-  type TextPadding,
-} from './text-layout.ts';
+import { TEXT_ALIGN_LEFT, TEXT_VALIGN_BOTTOM, TEXT_VALIGN_MIDDLE, TEXT_VALIGN_TOP, layoutTextBox, type LaidOutLine, type TextPadding } from './text-layout.ts';
 import { Utils } from './utils.ts';
 
 export const TEXT_SPRITE_FONT_DEFAULT = 'sans-serif';
@@ -53,8 +45,22 @@ export class TextSprite extends Sprite {
   /** The last layout and what it was made from, so an unchanged text is not measured on every frame. */
   private readonly laidOut = {
     lines: null as LaidOutLine[] | null,
-    text: '', x: 0, width: 0, height: 0, font: '', size: 0, bold: false, italic: false, lineHeight: 0, align: 0, wordWrap: true, scale: 0,
-    left: 0, right: 0, top: 0, bottom: 0,
+    text: '',
+    x: 0,
+    width: 0,
+    height: 0,
+    font: '',
+    size: 0,
+    bold: false,
+    italic: false,
+    lineHeight: 0,
+    align: 0,
+    wordWrap: true,
+    scale: 0,
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
   };
 
   constructor(bitmap: SpriteBitmap | null, width: number, height: number, frames?: unknown, layers?: unknown) {
@@ -69,10 +75,23 @@ export class TextSprite extends Sprite {
     const { style, padding } = this;
     const seen = this.laidOut;
     if (
-      seen.lines !== null && seen.text === text && seen.x === this.x && seen.width === this.width && seen.height === this.height &&
-      seen.font === style.font && seen.size === style.size && seen.bold === style.bold && seen.italic === style.italic &&
-      seen.lineHeight === style.lineHeight && seen.align === this.align && seen.wordWrap === this.wordWrap && seen.scale === s &&
-      seen.left === padding.left && seen.right === padding.right && seen.top === padding.top && seen.bottom === padding.bottom
+      seen.lines !== null &&
+      seen.text === text &&
+      seen.x === this.x &&
+      seen.width === this.width &&
+      seen.height === this.height &&
+      seen.font === style.font &&
+      seen.size === style.size &&
+      seen.bold === style.bold &&
+      seen.italic === style.italic &&
+      seen.lineHeight === style.lineHeight &&
+      seen.align === this.align &&
+      seen.wordWrap === this.wordWrap &&
+      seen.scale === s &&
+      seen.left === padding.left &&
+      seen.right === padding.right &&
+      seen.top === padding.top &&
+      seen.bottom === padding.bottom
     ) {
       return seen.lines;
     }
@@ -90,9 +109,23 @@ export class TextSprite extends Sprite {
       (part) => canvas.ctx.measureText(part).width / s,
     );
     Object.assign(seen, {
-      lines, text, x: this.x, width: this.width, height: this.height, font: style.font, size: style.size, bold: style.bold, italic: style.italic,
-      lineHeight: style.lineHeight, align: this.align, wordWrap: this.wordWrap, scale: s,
-      left: padding.left, right: padding.right, top: padding.top, bottom: padding.bottom,
+      lines,
+      text,
+      x: this.x,
+      width: this.width,
+      height: this.height,
+      font: style.font,
+      size: style.size,
+      bold: style.bold,
+      italic: style.italic,
+      lineHeight: style.lineHeight,
+      align: this.align,
+      wordWrap: this.wordWrap,
+      scale: s,
+      left: padding.left,
+      right: padding.right,
+      top: padding.top,
+      bottom: padding.bottom,
     });
     return lines;
   }

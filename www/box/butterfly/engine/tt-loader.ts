@@ -28,7 +28,14 @@ export const TTLoader = {
   sizesListener: null as (() => void) | null,
   playListener: null as ((event: Event) => void) | null,
 
-  create(onClose: (data: unknown) => void, landscapeMode: boolean, skipPlayButton: boolean, disableLogoLink: unknown, pictures: LoaderPictures, linkAddress = MAKER_SITE): void {
+  create(
+    onClose: (data: unknown) => void,
+    landscapeMode: boolean,
+    skipPlayButton: boolean,
+    disableLogoLink: unknown,
+    pictures: LoaderPictures,
+    linkAddress = MAKER_SITE,
+  ): void {
     TTLoader.endCallback = onClose;
     TTLoader.landscapeMode = landscapeMode;
     TTLoader.skipPlayButton = skipPlayButton;
@@ -59,7 +66,14 @@ export const TTLoader = {
     }
     logoBlock.appendChild(link);
 
-    const barFrame = element('div', 'tt_load_progress_cont', { textAlign: 'left', padding: '1px', border: '2px solid #e44d26', background: '#fff', margin: '0 auto', boxSizing: 'content-box' });
+    const barFrame = element('div', 'tt_load_progress_cont', {
+      textAlign: 'left',
+      padding: '1px',
+      border: '2px solid #e44d26',
+      background: '#fff',
+      margin: '0 auto',
+      boxSizing: 'content-box',
+    });
     const bar = element('div', 'tt_load_progress', { width: '0px', background: '#e44d26' });
     bar.textContent = '\u00a0';
     barFrame.appendChild(bar);

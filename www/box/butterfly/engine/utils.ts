@@ -248,8 +248,15 @@ export const Utils = {
     const cell = document.createElement('td');
     cell.id = Utils.DOMProgressId;
     Object.assign(cell.style, {
-      width: `${W}px`, height: `${H}px`, textAlign: 'center', verticalAlign: 'middle', padding: '0',
-      font: `bold ${12 * Utils.globalScale}px Verdana, sans-serif`, color: '#000', background: '#fff', boxSizing: 'border-box',
+      width: `${W}px`,
+      height: `${H}px`,
+      textAlign: 'center',
+      verticalAlign: 'middle',
+      padding: '0',
+      font: `bold ${12 * Utils.globalScale}px Verdana, sans-serif`,
+      color: '#000',
+      background: '#fff',
+      boxSizing: 'border-box',
     });
     table.appendChild(document.createElement('tr')).appendChild(cell);
     progressContainer.appendChild(table);
@@ -275,7 +282,10 @@ export const Utils = {
     byId(Utils.DOMP2lContainerId)?.remove();
     byId(Utils.DOMMarkId)?.remove();
     const p2l = block(Utils.DOMP2lContainerId, {
-      ...page, display: 'none', zIndex: '1000', background: `#fff url("${Utils.imagesRoot}/p2l.jpg") no-repeat center`,
+      ...page,
+      display: 'none',
+      zIndex: '1000',
+      background: `#fff url("${Utils.imagesRoot}/p2l.jpg") no-repeat center`,
     });
     const p2lImage = document.createElement('img');
     p2lImage.id = Utils.DOMP2lId;
@@ -328,8 +338,10 @@ export const Utils = {
     const h = Math.floor(lastFit.initialHeight * s);
     if (lastFit.fitWidth === fitWidth && lastFit.fitHeight === fitHeight && lastFit.windowWidth === rect.width && lastFit.windowHeight === rect.height) return;
     Object.assign(lastFit, { fitWidth, fitHeight, windowWidth: rect.width, windowHeight: rect.height });
-    for (const id of [Utils.DOMScreenId, Utils.DOMScreenBackgroundId, Utils.DOMProgressId, Utils.DOMScreenWrapperId, Utils.DOMScreenBackgroundWrapperId]) Utils.resizeElement(id, w, h);
-    for (const id of [Utils.DOMProgressContainerId, Utils.DOMP2lContainerId, Utils.DOMScreenContainerId, Utils.DOMScreenBackgroundContainerId]) Utils.resizeElement(id, area.width, area.height);
+    for (const id of [Utils.DOMScreenId, Utils.DOMScreenBackgroundId, Utils.DOMProgressId, Utils.DOMScreenWrapperId, Utils.DOMScreenBackgroundWrapperId])
+      Utils.resizeElement(id, w, h);
+    for (const id of [Utils.DOMProgressContainerId, Utils.DOMP2lContainerId, Utils.DOMScreenContainerId, Utils.DOMScreenBackgroundContainerId])
+      Utils.resizeElement(id, area.width, area.height);
     Utils.alignElement(byId(Utils.DOMScreenWrapperId), rect, w, h);
     Utils.alignElement(byId(Utils.DOMScreenBackgroundWrapperId), rect, w, h);
     const p2l = byId(Utils.DOMP2lContainerId);
@@ -385,7 +397,12 @@ export const Utils = {
 
   getVisibiltyProps(): { hidden?: string; change?: string } {
     if (!hasDocument()) return {};
-    const pairs: [string, string][] = [['hidden', 'visibilitychange'], ['mozHidden', 'mozvisibilitychange'], ['msHidden', 'msvisibilitychange'], ['webkitHidden', 'webkitvisibilitychange']];
+    const pairs: [string, string][] = [
+      ['hidden', 'visibilitychange'],
+      ['mozHidden', 'mozvisibilitychange'],
+      ['msHidden', 'msvisibilitychange'],
+      ['webkitHidden', 'webkitvisibilitychange'],
+    ];
     for (const [hidden, change] of pairs) if (hidden in document) return { hidden, change };
     return {};
   },

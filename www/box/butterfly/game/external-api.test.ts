@@ -18,7 +18,10 @@ describe('host adapter', () => {
     api.exec('tarvixSubmitScore', { score: 1200, level: 3 });
     api.exec('tarvixSubmitScore', { score: 50 });
     api.exec('tarvixSubmitScore', 7);
-    expect(submitHighscore.mock.calls).toEqual([[3, 1200], [0, 50]]);
+    expect(submitHighscore.mock.calls).toEqual([
+      [3, 1200],
+      [0, 50],
+    ]);
   });
 
   it('asks for an ad with a continuation that does nothing, and carries on without a portal or when it throws', () => {
@@ -26,7 +29,13 @@ describe('host adapter', () => {
     adapter({ showAd }).exec('showAds');
     expect(showAd).toHaveBeenCalledTimes(1);
     expect(() => adapter(undefined).exec('showAds')).not.toThrow();
-    expect(() => adapter({ showAd: () => { throw new Error('x'); } }).exec('showAds')).not.toThrow();
+    expect(() =>
+      adapter({
+        showAd: () => {
+          throw new Error('x');
+        },
+      }).exec('showAds'),
+    ).not.toThrow();
   });
 
   it('scales a picture to cover the box, and the button of this app is 0 by 0', () => {

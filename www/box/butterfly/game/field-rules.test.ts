@@ -115,7 +115,11 @@ describe('bonus roll', () => {
   });
 
   it('a loosened group after a rolling match pass finds the roll disarmed, clears the bonus and arms it again', () => {
-    const { rules, state } = fieldFrom(['...1111..', '.......2.', '......22.', '.......2.'], { level: level7, random: () => 0.9, state: { latest_bonus_flag: true } });
+    const { rules, state } = fieldFrom(['...1111..', '.......2.', '......22.', '.......2.'], {
+      level: level7,
+      random: () => 0.9,
+      state: { latest_bonus_flag: true },
+    });
     rest(rules, 2, 0, 1);
     expect(state.bonus_type).toBeNull();
     expect(state.latest_bonus_flag).toBe(true);

@@ -331,9 +331,11 @@ export class FieldRules {
       const group = this.areaFill(first.c, first.r);
       if (!group[0]!.some((mark) => mark === 2)) {
         falling = true;
-        group.forEach((marks, r) => marks.forEach((mark, c) => {
-          if (mark === 2) this.cell(c, r).moveGrav = true;
-        }));
+        group.forEach((marks, r) =>
+          marks.forEach((mark, c) => {
+            if (mark === 2) this.cell(c, r).moveGrav = true;
+          }),
+        );
       }
       rest = rest.filter((p, i) => i > 0 && group[p.r]![p.c] !== 2);
     }

@@ -37,8 +37,24 @@ export const isShiftedRow = (r: number, koeff_m: number): boolean => (r + koeff_
 /** The cell itself, then its six neighbours in search order; positions outside the field are left out. */
 export function positionsAround(c: number, r: number, koeff_m: number): CellPosition[] {
   const around = isShiftedRow(r, koeff_m)
-    ? [[c, r], [c + 1, r], [c, r + 1], [c - 1, r + 1], [c - 1, r], [c - 1, r - 1], [c, r - 1]]
-    : [[c, r], [c + 1, r], [c + 1, r + 1], [c, r + 1], [c - 1, r], [c, r - 1], [c + 1, r - 1]];
+    ? [
+        [c, r],
+        [c + 1, r],
+        [c, r + 1],
+        [c - 1, r + 1],
+        [c - 1, r],
+        [c - 1, r - 1],
+        [c, r - 1],
+      ]
+    : [
+        [c, r],
+        [c + 1, r],
+        [c + 1, r + 1],
+        [c, r + 1],
+        [c - 1, r],
+        [c, r - 1],
+        [c + 1, r - 1],
+      ];
   const inside: CellPosition[] = [];
   for (const [pc, pr] of around) if (insideField(pc!, pr!)) inside.push({ c: pc!, r: pr! });
   return inside;

@@ -51,7 +51,11 @@ export function startLoad(pictures: LoaderPictures): void {
   Utils.mobileHideAddressBar();
   if (!game.debug) Utils.checkOrientation(LANDSCAPE_MODE);
 
-  const library = new GameLibrary('images', Utils.globalScale, PICTURES.map((entry) => ({ ...entry })));
+  const library = new GameLibrary(
+    'images',
+    Utils.globalScale,
+    PICTURES.map((entry) => ({ ...entry })),
+  );
   library.spriteClass = Sprite;
   game.library = library;
   TTLoader.create(loadSoundsEnd, true, false, game.api.exec('getDisableLoaderLogoLink'), pictures, String(game.api.exec('getPreloaderURL') ?? ''));

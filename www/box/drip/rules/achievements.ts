@@ -2,9 +2,7 @@ import { achivCount, G, num, outsideTutorial } from './globals.ts';
 import { screen } from './screen.ts';
 import { AddWnd } from './window-queue.ts';
 
-export const achivLimitArray: readonly number[] = [
-  20, 1000, 3000, 100000, 250000, 500000, 11, 21, 31, 10, 25, 30, 15, 25, 35, 1, 4, 8, 3, 3, 3,
-];
+export const achivLimitArray: readonly number[] = [20, 1000, 3000, 100000, 250000, 500000, 11, 21, 31, 10, 25, 30, 15, 25, 35, 1, 4, 8, 3, 3, 3];
 
 const UNLOCKED = -1;
 

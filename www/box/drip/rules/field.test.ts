@@ -10,7 +10,7 @@ import { layOutTutorial } from './tutorial.ts';
 const states = (): number[] => G.blobsArray.map((blob) => blob.state);
 
 describe('a new field', () => {
-  it('lays the level\'s generated layout on the blobs, keeping the blobs themselves, and starts its drop count', () => {
+  it("lays the level's generated layout on the blobs, keeping the blobs themselves, and starts its drop count", () => {
     const screen = recordedGame();
     G.levelNum = 4;
     G.dropsOnLevel = 3;

@@ -137,7 +137,7 @@ describe('game and window transitions', () => {
     expect([windows.delayTapState, G.levelNum, G.bestCombo, G.firstDropLevel, G.gamePaused]).toEqual([0, 1, 0, 0, 0]);
   });
 
-  it('the combo window\'s end calms the face; the next-level window\'s end frees the grid', () => {
+  it("the combo window's end calms the face; the next-level window's end frees the grid", () => {
     const screen = recordedGame();
     G.combo = 14;
     endCombo();

@@ -3,12 +3,7 @@ import { cellIndex, dropCapStart, G, insideGrid, num, outsideTutorial, stepCell,
 import { screen } from './screen.ts';
 import { AddWnd, windows } from './window-queue.ts';
 
-export const EMOTION_FRAMES = [
-  'blobs-emotions0001.png',
-  'blobs-emotions0002.png',
-  'blobs-emotions0003.png',
-  'blobs-emotions0004.png',
-] as const;
+export const EMOTION_FRAMES = ['blobs-emotions0001.png', 'blobs-emotions0002.png', 'blobs-emotions0003.png', 'blobs-emotions0004.png'] as const;
 
 const DIRECTIONS: readonly Direction[] = ['up', 'down', 'left', 'right'];
 

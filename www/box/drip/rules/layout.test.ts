@@ -18,7 +18,11 @@ describe('layers against the window stretch', () => {
   });
 
   it('keeps the design space in proportion on screen', () => {
-    for (const [W, H] of [[1280, 720], [720, 1280], [1000, 1000]] as const) {
+    for (const [W, H] of [
+      [1280, 720],
+      [720, 1280],
+      [1000, 1000],
+    ] as const) {
       const { o, a } = placeLayers(W, H);
       // Canvas stretch is W/960 by H/640; the layers' own scale brings both axes to one factor.
       expect(o * (W / 960)).toBeCloseTo(a * (H / 640));

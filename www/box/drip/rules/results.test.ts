@@ -18,7 +18,7 @@ describe('results sound', () => {
 });
 
 describe('first achievements hint', () => {
-  it('waits for the results window\'s stars', () => {
+  it("waits for the results window's stars", () => {
     const cases: Array<[number, number]> = [
       [1, 500],
       [9, 500],

@@ -43,7 +43,7 @@ describe('reward drops', () => {
 describe('a tap closing a window early', () => {
   it.each([
     ['a combo window pays what it owes', -2, 0, 'combo', 2 + 3],
-    ['the combo tutorial\'s window waits for its OK', -2, 1, null, 2],
+    ["the combo tutorial's window waits for its OK", -2, 1, null, 2],
     ['a next-level window pays its drop', -1, 0, 'level', 2 + 1],
     ['an achievement window stays', 4, 0, null, 2],
   ] as const)('%s', (_name, id, comboTutorial, closed, dropCap) => {

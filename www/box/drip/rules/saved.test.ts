@@ -63,7 +63,7 @@ describe('saved keys', () => {
     expect([saved.items.get('tutor'), saved.items.get('combotutor')]).toEqual(['0', '0']);
   });
 
-  it('reads a value outside its key\'s range as the first-start value', () => {
+  it("reads a value outside its key's range as the first-start value", () => {
     const cases: Array<[string, string, () => unknown, unknown]> = [
       ['tutor', '-1', () => G.isTutorial, 1],
       ['tutor', '2', () => G.isTutorial, 1],

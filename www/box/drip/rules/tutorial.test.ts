@@ -20,7 +20,7 @@ import {
 } from './tutorial.ts';
 
 describe('the main tutorial steps', () => {
-  it('a step\'s target cell takes its tap only once the step has opened, and no cell after the step ends', () => {
+  it("a step's target cell takes its tap only once the step has opened, and no cell after the step ends", () => {
     recordedGame({ '3,3': 1, '2,2': 2 });
     G.isTutorial = 1;
     expect(beginTutorialStep()).toBe(1);

@@ -7,8 +7,25 @@ import { loadSound } from '../../../platform/display/sound.ts';
 import { FONT, FONT2, SHOWN_LABELS } from '../settings.ts';
 
 export const IMAGE_NAMES = [
-  'bg_menu', 'bg_game', 'bg_help', 'but_play', 'but_play_small', 'but_exit', 'but_restart', 'audio_icon', 'level_sprite',
-  'msg_box', 'msg_box_2', 'star_filled', 'balloon_1', 'balloon_2', 'player', 'horizzontal_2', 'horizzontal_3', 'vertical_2', 'vertical_3',
+  'bg_menu',
+  'bg_game',
+  'bg_help',
+  'but_play',
+  'but_play_small',
+  'but_exit',
+  'but_restart',
+  'audio_icon',
+  'level_sprite',
+  'msg_box',
+  'msg_box_2',
+  'star_filled',
+  'balloon_1',
+  'balloon_2',
+  'player',
+  'horizzontal_2',
+  'horizzontal_3',
+  'vertical_2',
+  'vertical_3',
 ] as const;
 
 export const SOUND_NAMES = ['cart', 'cart_exit', 'press_but', 'soundtrack', 'stage_clear'] as const;

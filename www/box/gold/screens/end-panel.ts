@@ -49,7 +49,15 @@ export class CEndPanel {
     const globals = g();
     const { s_oStage: stage, s_oSpriteLibrary: sprites } = globals;
     this.levelScore = levelScore;
-    this.scoreLine = new OutlinedLabel(stage, label(LABEL_YOUR_SCORE) + String(levelScore), HUD_FONT, CANVAS_WIDTH / 2 - 150, CANVAS_HEIGHT / 2 - 120, 'left', 650);
+    this.scoreLine = new OutlinedLabel(
+      stage,
+      label(LABEL_YOUR_SCORE) + String(levelScore),
+      HUD_FONT,
+      CANVAS_WIDTH / 2 - 150,
+      CANVAS_HEIGHT / 2 - 120,
+      'left',
+      650,
+    );
     this.celebrate();
     const text = `${settingText('TEXT_NEXT_LEVEL')}${settingText('TEXT_SCORE')} ${moves}${label(LABEL_MOVES_SUFFIX)}`;
     new CComic(PANEL_BALLOON_PLACE.x, PANEL_BALLOON_PLACE.y, this.container, text, 1);

@@ -42,7 +42,14 @@ export class CInterface implements ButtonScreen {
     this.exitButton.addEventListener(ON_MOUSE_UP, () => globals.s_oGame?.onExit());
     this.togglePlace = { x: CANVAS_WIDTH - exit.width / 2 - 100, y: exit.height / 2 + 10 };
     if (soundAllowed()) {
-      this.audioToggle = new CToggle(this.togglePlace.x, this.togglePlace.y, sprites.getSprite('audio_icon'), globals.s_bAudioActive, stage, globals.s_oSprites);
+      this.audioToggle = new CToggle(
+        this.togglePlace.x,
+        this.togglePlace.y,
+        sprites.getSprite('audio_icon'),
+        globals.s_bAudioActive,
+        stage,
+        globals.s_oSprites,
+      );
       this.audioToggle.addEventListener(ON_MOUSE_UP, onAudioToggle);
     }
     const restart = sprites.getSprite('but_restart');

@@ -48,7 +48,14 @@ export class CLevelMenu implements ButtonScreen {
     this.exitButton.addEventListener(ON_MOUSE_UP, this._onExit, this);
     if (soundAllowed()) {
       this.togglePlace = { x: CANVAS_WIDTH - exit.width / 2 - 110, y: exit.height / 2 + 10 };
-      this.audioToggle = new CToggle(this.togglePlace.x, this.togglePlace.y, sprites.getSprite('audio_icon'), globals.s_bAudioActive, stage, globals.s_oSprites);
+      this.audioToggle = new CToggle(
+        this.togglePlace.x,
+        this.togglePlace.y,
+        sprites.getSprite('audio_icon'),
+        globals.s_bAudioActive,
+        stage,
+        globals.s_oSprites,
+      );
       this.audioToggle.addEventListener(ON_MOUSE_UP, onAudioToggle);
     }
     this.refreshButtonPos(globals.s_iOffsetX, globals.s_iOffsetY);

@@ -51,10 +51,13 @@ export class CFormatText {
     if (full === '') return;
     this.show(full.slice(0, 1));
     for (let count = 2; count <= full.length; count++) {
-      setTimeout(() => {
-        this.show(full.slice(0, count));
-        g().s_oStage.invalidate();
-      }, TYPING_STEP_MS * (count - 1));
+      setTimeout(
+        () => {
+          this.show(full.slice(0, count));
+          g().s_oStage.invalidate();
+        },
+        TYPING_STEP_MS * (count - 1),
+      );
     }
   }
 

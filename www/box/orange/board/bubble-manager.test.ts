@@ -198,10 +198,9 @@ describe('set-ups', () => {
     expect(IsValidPosForBlackBubble(new GridCoord(4, 0), new GridCoord(0, 5), [])).toBe(false);
     expect(IsValidPosForBlackBubble(new GridCoord(4, 2), orange, [])).toBe(false);
     let draws = 0;
-    const placed = GenerateBlackBubbleCoords(50, orange, 3, () => ((draws++ * 0.618) % 1));
+    const placed = GenerateBlackBubbleCoords(50, orange, 3, () => (draws++ * 0.618) % 1);
     expect(draws).toBeLessThanOrEqual(2 * MAX_BLOCKER_DRAWS);
     expect(placed.length).toBeLessThan(50);
     for (const a of placed) for (const c of placed) if (a !== c) expect(a.equals(c) || IsNeighbour(a, c)).toBe(false);
   });
 });
-

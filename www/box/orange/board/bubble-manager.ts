@@ -120,12 +120,19 @@ export class BubbleManager<B extends BoardBubble> {
 
   InitLevelWithDetails(details: LevelDetails): void {
     const colors = details.enabledColors;
-    const pick = (): BubbleType => (colors.length === 0 ? RandomBubbleType(2, this.myHooks.random) : colors[Math.min(colors.length - 1, Math.floor(this.myHooks.random() * colors.length))]);
+    const pick = (): BubbleType =>
+      colors.length === 0 ? RandomBubbleType(2, this.myHooks.random) : colors[Math.min(colors.length - 1, Math.floor(this.myHooks.random() * colors.length))];
     if (details.format !== null) {
       details.format.slice(0, CELL_COUNT).forEach((tile, index) => {
         if (tile.mode === TileMode.Empty) return;
         const type =
-          tile.mode === TileMode.RandomBubble ? pick() : tile.mode === TileMode.Orange ? BubbleType.S_ORANGE : tile.mode === TileMode.Blocker ? BubbleType.BLACK : (tile.color ?? pick());
+          tile.mode === TileMode.RandomBubble
+            ? pick()
+            : tile.mode === TileMode.Orange
+              ? BubbleType.S_ORANGE
+              : tile.mode === TileMode.Blocker
+                ? BubbleType.BLACK
+                : (tile.color ?? pick());
         this.PlaceAtRest(index, type);
       });
     } else {
@@ -207,7 +214,10 @@ export class BubbleManager<B extends BoardBubble> {
       const bonus = GroupBonus(group.length);
       if (bonus !== null) {
         const mean = (pick: (c: GridCoord) => number): number => Math.floor(group.reduce((sum, c) => sum + pick(c), 0) / group.length + 0.5);
-        const at = GridToWorldCoords(mean((c) => c.myX), mean((c) => c.myY));
+        const at = GridToWorldCoords(
+          mean((c) => c.myX),
+          mean((c) => c.myY),
+        );
         this.myScoreManager.AddScore(bonus.points, MultiplierConfig.Enabled, at.x, at.y, bonus.text);
       }
       this.myPostAnimationActions.push(() => this.myScoreManager.IncrementMultiplier());

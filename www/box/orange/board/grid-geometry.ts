@@ -53,8 +53,22 @@ export function GridCoordFromIndex(index: number): GridCoord | null {
   return new GridCoord(index % myGridWidth, Math.floor(index / myGridWidth));
 }
 
-const EVEN_OFFSETS: readonly (readonly [number, number])[] = [[-1, -1], [0, -1], [-1, 0], [1, 0], [-1, 1], [0, 1]];
-const ODD_OFFSETS: readonly (readonly [number, number])[] = [[0, -1], [1, -1], [-1, 0], [1, 0], [0, 1], [1, 1]];
+const EVEN_OFFSETS: readonly (readonly [number, number])[] = [
+  [-1, -1],
+  [0, -1],
+  [-1, 0],
+  [1, 0],
+  [-1, 1],
+  [0, 1],
+];
+const ODD_OFFSETS: readonly (readonly [number, number])[] = [
+  [0, -1],
+  [1, -1],
+  [-1, 0],
+  [1, 0],
+  [0, 1],
+  [1, 1],
+];
 
 /** The cells around a cell inside the grid: upper left, upper right, left, right, lower left, lower right. */
 export function GetNeighbourCoords(cell: GridCoord): GridCoord[] {

@@ -5,7 +5,10 @@ import { BubbleType, TileMode } from './bubble-type.ts';
 import { LEVELS_SCRIPT, LevelDetailsLoader } from './level-details-loader.ts';
 
 const loaderOf = (text: string): LevelDetailsLoader => new LevelDetailsLoader(fakePack({ [LEVELS_SCRIPT]: text }));
-const LAYOUTS = [2, 3, 4, 6, 8, 10, 12, 14, 15, 17, 18, 20, 22, 25, 27, 30, 33, 35, 36, 37, 40, 42, 44, 48, 50, 54, 56, 59, 60, 63, 66, 70, 73, 74, 78, 80, 81, 84, 90, 94, 95, 105, 120, 130];
+const LAYOUTS = [
+  2, 3, 4, 6, 8, 10, 12, 14, 15, 17, 18, 20, 22, 25, 27, 30, 33, 35, 36, 37, 40, 42, 44, 48, 50, 54, 56, 59, 60, 63, 66, 70, 73, 74, 78, 80, 81, 84, 90, 94, 95,
+  105, 120, 130,
+];
 
 describe('the shipped level script', () => {
   const loader = loaderOf(LEVELS_LSP);
@@ -69,7 +72,12 @@ describe('the shipped level script', () => {
 
 describe('level definitions', () => {
   it('parse formats and colour digits, skipping unknown characters', () => {
-    expect(LevelDetailsLoader.ParseFormat('b?o X').map((tile) => tile.mode)).toEqual([TileMode.RandomBubble, TileMode.Orange, TileMode.Empty, TileMode.Blocker]);
+    expect(LevelDetailsLoader.ParseFormat('b?o X').map((tile) => tile.mode)).toEqual([
+      TileMode.RandomBubble,
+      TileMode.Orange,
+      TileMode.Empty,
+      TileMode.Blocker,
+    ]);
     expect(LevelDetailsLoader.ParseEnabledColors('2002')).toEqual([BubbleType.RED, BubbleType.GREEN]);
     expect(LevelDetailsLoader.ParseEnabledColors('01234x9')).toHaveLength(5);
   });

@@ -47,7 +47,13 @@ describe('bubble entity', () => {
   it('a shot flies its legs at 2300 px/s and ends on the last point', () => {
     const bubble = factory().Spawn(BubbleType.GREEN);
     let landed = 0;
-    bubble.AnimateShot([{ x: 375, y: 1000 }, { x: 375, y: 540 }], () => landed++);
+    bubble.AnimateShot(
+      [
+        { x: 375, y: 1000 },
+        { x: 375, y: 540 },
+      ],
+      () => landed++,
+    );
     step(bubble, 0.19, 19);
     expect(landed).toBe(0);
     step(bubble, 0.05, 5);

@@ -286,4 +286,3 @@ export class BubbleFactory implements BubbleSource<BubbleLogic> {
     this.myRoot.disposeChildren();
   }
 }
-

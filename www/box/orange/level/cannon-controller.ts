@@ -158,7 +158,11 @@ export class CannonController extends Component {
     if (waiting !== AnimType.Replace2) {
       this.myIsAnimating = true;
       this.Show(this.myNextBubbleIcon1, first);
-      this.AnimBubble1IntoPlace(waiting === AnimType.ReplaceBoth ? 140 : 70, waiting === AnimType.ReplaceBoth ? 0.5 : 0.3, waiting === AnimType.ReplaceBoth ? 0.4 : 0.5);
+      this.AnimBubble1IntoPlace(
+        waiting === AnimType.ReplaceBoth ? 140 : 70,
+        waiting === AnimType.ReplaceBoth ? 0.5 : 0.3,
+        waiting === AnimType.ReplaceBoth ? 0.4 : 0.5,
+      );
     }
     this.Show(this.myNextBubbleIcon2, second);
     this.AnimBubble2IntoPlace();

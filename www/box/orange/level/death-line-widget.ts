@@ -28,7 +28,10 @@ export class DeathLineWidget extends Component {
     readonly myGrid: LineCounts,
   ) {
     super();
-    this.mySprite = new ImageSprite(pack.getTexture('gfx/deathline')).centerAnchor().setXY(x, myGrid.GetDeathLineYPos() + 15).setAlpha(0.1);
+    this.mySprite = new ImageSprite(pack.getTexture('gfx/deathline'))
+      .centerAnchor()
+      .setXY(x, myGrid.GetDeathLineYPos() + 15)
+      .setAlpha(0.1);
     this.myRoot = new Entity().add(this.mySprite);
   }
 

@@ -110,7 +110,9 @@ export class GameSceneController extends Component {
     winHandler: () => void,
     loader: LevelDetailsLoader,
   ): Entity {
-    return new Entity().add(new Sprite()).add(new GameSceneController(pack, localization, fonts, playerState, soundEnabled, level, lossHandler, winHandler, loader));
+    return new Entity()
+      .add(new Sprite())
+      .add(new GameSceneController(pack, localization, fonts, playerState, soundEnabled, level, lossHandler, winHandler, loader));
   }
 
   get scene(): Entity {
@@ -184,7 +186,14 @@ export class GameSceneController extends Component {
     const steps: TutorialStep[] = [
       { x: 375, y: 550, key: 'T1', arrow: null, onShow: none, onLeave: none },
       { x: 345, y: 570, key: 'T2', arrow: { x: 633, y: 283, rotation: -75 }, onShow: none, onLeave: none },
-      { x: 440, y: 550, key: 'T3', arrow: { x: 87, y: 727, rotation: 155 }, onShow: () => deathLine.SetFullActivation(true), onLeave: () => deathLine.SetFullActivation(false) },
+      {
+        x: 440,
+        y: 550,
+        key: 'T3',
+        arrow: { x: 87, y: 727, rotation: 155 },
+        onShow: () => deathLine.SetFullActivation(true),
+        onLeave: () => deathLine.SetFullActivation(false),
+      },
     ];
     this.myTutorialWidget?.dispose();
     this.myTutorialWidget = this.Attach(new TutorialWidget(this.myPack, this.myFonts, this.myLocalization, steps, () => this.OnTutorialWidgetClose()));

@@ -48,7 +48,10 @@ export class LaserSight {
     out.val = left;
     const ux = d === 0 ? 0 : (b.x - a.x) / d;
     const uy = d === 0 ? 0 : (b.y - a.y) / d;
-    sprite.setSize(w, drawn).setAnchor(w / 2, 0).setXY(a.x + skip * ux, a.y + skip * uy);
+    sprite
+      .setSize(w, drawn)
+      .setAnchor(w / 2, 0)
+      .setXY(a.x + skip * ux, a.y + skip * uy);
     sprite.rotation.value = (Math.atan2(a.x - b.x, b.y - a.y) * 180) / Math.PI;
     return piece;
   }

@@ -40,7 +40,13 @@ describe('bubble queue', () => {
   it('with no colour left on the board refills from the fallback instead of running dry', () => {
     const queue = new BubbleQueue();
     queue.myBubbleQueue.push(RED, BLUE);
-    for (let frame = 0; frame < 3; frame++) queue.Refill(new Set(), true, () => 0, () => BLUE);
+    for (let frame = 0; frame < 3; frame++)
+      queue.Refill(
+        new Set(),
+        true,
+        () => 0,
+        () => BLUE,
+      );
     expect(queue.myBubbleQueue).toHaveLength(2);
     expect(queue.GetNextBubbleType()).toBe(BLUE);
   });

@@ -37,7 +37,9 @@ beforeEach(() => {
   UiBg.Init(pack);
   WidgetBuilder.Init(pack, testFonts, new Localization(inner, 'en', () => ''), 'scripts/widgets.lsp');
   calls = [];
-  tarvixApi.pageRoot = { tarvix: { gameOver: () => calls.push('gameOver'), levelUp: () => calls.push('levelUp'), showAd: (go: () => void) => (calls.push('ad'), go()) } };
+  tarvixApi.pageRoot = {
+    tarvix: { gameOver: () => calls.push('gameOver'), levelUp: () => calls.push('levelUp'), showAd: (go: () => void) => (calls.push('ad'), go()) },
+  };
   state = new LevelPlayerState(new PrefixedStorage(new MemoryStorage() as unknown as Storage, 'qel.PV:'));
 });
 
@@ -52,7 +54,10 @@ const act = (root: Entity, action: string): void => {
 describe('result popups', () => {
   it('the game-over popup tells the portal when it opens, then retries after the ad, once', () => {
     let retries = 0;
-    const popup = new GameOverWidget(() => retries++, () => undefined);
+    const popup = new GameOverWidget(
+      () => retries++,
+      () => undefined,
+    );
     expect(calls).toEqual(['gameOver']);
     act(popup.myRoot, 'retry');
     act(popup.myRoot, 'back');

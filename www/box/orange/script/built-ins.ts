@@ -66,7 +66,10 @@ function range(args: SExpression[]): SExpression {
 
 function append(args: SExpression[]): SExpression {
   const lists = args.map((list) => GetExpressionOrThrow(list));
-  requireListLength('append', lists.reduce((total, list) => total + list.length, 0));
+  requireListLength(
+    'append',
+    lists.reduce((total, list) => total + list.length, 0),
+  );
   return expr(lists.flat());
 }
 
@@ -129,8 +132,7 @@ function macro(args: SExpression[], stack: ScopeStack): SExpression {
 export function registerBuiltIns(stack: ScopeStack): void {
   const special = (name: string, call: (args: SExpression[], stack: ScopeStack) => SExpression): void =>
     StackHelpers.registerGlobal(stack, name, fn(call, false));
-  const evaluating = (name: string, call: (args: SExpression[]) => SExpression): void =>
-    StackHelpers.registerGlobal(stack, name, fn(call, true));
+  const evaluating = (name: string, call: (args: SExpression[]) => SExpression): void => StackHelpers.registerGlobal(stack, name, fn(call, true));
 
   special('do', (args, scope) => {
     let last: SExpression = Nil;

@@ -105,7 +105,20 @@ describe('scroll view', () => {
   function view(contentHeight: number) {
     const pointer = { y: 0, isDown: false };
     const content = new Entity().add(new Sprite());
-    content.addChild(new Entity().add(new ImageSprite({ source: {} as CanvasImageSource, x: 0, y: 0, width: 100, height: contentHeight, subTexture: () => { throw new Error('unused'); } })));
+    content.addChild(
+      new Entity().add(
+        new ImageSprite({
+          source: {} as CanvasImageSource,
+          x: 0,
+          y: 0,
+          width: 100,
+          height: contentHeight,
+          subTexture: () => {
+            throw new Error('unused');
+          },
+        }),
+      ),
+    );
     const controller = new ScrollViewController(content.get(Sprite) as Sprite, () => pointer);
     controller.width = 300;
     controller.height = 400;

@@ -38,9 +38,7 @@ export class Evaluator {
   }
 
   static resolveIdentifier(expression: SExpression, stack: ScopeStack): SExpression {
-    return expression.kind === 'Atom' && expression.value.kind === 'Identifier'
-      ? StackHelpers.stackGet(stack, expression.value.name)
-      : expression;
+    return expression.kind === 'Atom' && expression.value.kind === 'Identifier' ? StackHelpers.stackGet(stack, expression.value.name) : expression;
   }
 
   static removeFirst(list: readonly SExpression[]): SExpression[] {

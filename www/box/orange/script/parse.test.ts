@@ -106,10 +106,6 @@ describe('printing and conversions', () => {
     expect(cell.ref).toBeNull();
     expect(SExpressionHelpers.GetIdentifierVal(identifier('yes'), cell)).toBe(true);
     expect(cell.ref).toBe('yes');
-    expect([SExpressionHelpers.IsNil(Nil), SExpressionHelpers.IsString(str('')), SExpressionHelpers.IsIdentifier(num(0))]).toEqual([
-      true,
-      true,
-      false,
-    ]);
+    expect([SExpressionHelpers.IsNil(Nil), SExpressionHelpers.IsString(str('')), SExpressionHelpers.IsIdentifier(num(0))]).toEqual([true, true, false]);
   });
 });

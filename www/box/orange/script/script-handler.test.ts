@@ -67,10 +67,7 @@ describe('script evaluator: values of programs', () => {
     ["(do (macro q (a) (' a b)) (q z))", '(z b)'],
     ['(do (macro m (a b c d) (list a b c)) (m 1 2 3 4))', '(1 2 3)'],
     ['(do (macro first (l) (unless-empty l (head l))) (first (list 9 8)))', '9'],
-    [
-      '(do (macro sum (l) (if l (+ (head l) (sum (tail l))) 0)) (sum (list 1 2 3 4)))',
-      '10',
-    ],
+    ['(do (macro sum (l) (if l (+ (head l) (sum (tail l))) 0)) (sum (list 1 2 3 4)))', '10'],
   ])('%s gives %s', (program, value) => {
     expect(evaluate(program)).toBe(value);
   });
@@ -145,14 +142,8 @@ describe('script evaluator: bounds on runaway scripts', () => {
     ["(do (defn self (' self)) (self))", 'script calls nested more than 1000 deep'],
     ['(range 1 100001)', 'range would make a list of 100001 elements, more than 100000'],
     ['(range -2000000000 2000000000)', 'range would make a list of 4000000001 elements, more than 100000'],
-    [
-      '(append (range 1 60000) (range 1 60000))',
-      'append would make a list of 120000 elements, more than 100000',
-    ],
-    [
-      '(do (macro m (l) (unless-empty l (do (m (tail l)) (m (tail l))))) (m (range 1 40)))',
-      'script made more than 1000000 calls',
-    ],
+    ['(append (range 1 60000) (range 1 60000))', 'append would make a list of 120000 elements, more than 100000'],
+    ['(do (macro m (l) (unless-empty l (do (m (tail l)) (m (tail l))))) (m (range 1 40)))', 'script made more than 1000000 calls'],
   ])('%s fails with %j', (program, message) => {
     const handler = new ScriptHandler();
     expect(() => handler.Run(program)).toThrow(exactly(message));
@@ -242,7 +233,7 @@ describe('script handler: element forms', () => {
 
   it('has no effect for a quoted note in a body', () => {
     const { handler, log } = boxes();
-    handler.Run("(box \"b\" (' a note (label \"off\")))");
+    handler.Run('(box "b" (\' a note (label "off")))');
     expect(log).toEqual(['open b', 'close b']);
   });
 

@@ -37,7 +37,11 @@ export class ScriptHandler {
   }
 
   SetHandler(name: string, setup: ElementSetup): void {
-    StackHelpers.stackSet(this.myStack, name, fn((args, stack) => runElement(args, stack, setup), false));
+    StackHelpers.stackSet(
+      this.myStack,
+      name,
+      fn((args, stack) => runElement(args, stack, setup), false),
+    );
   }
 
   ClearHandler(name: string): void {

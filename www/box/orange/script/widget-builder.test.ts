@@ -166,7 +166,9 @@ describe('widget builder', () => {
   });
 
   it('keeps the later of two definitions and rebuilds open widgets in place on reload', () => {
-    const { file } = load('(do (widget "w" (text (name "t") (localization 0) (text "first"))) (widget "w" (text (name "t") (localization 0) (text "second"))))');
+    const { file } = load(
+      '(do (widget "w" (text (name "t") (localization 0) (text "first"))) (widget "w" (text (name "t") (localization 0) (text "second"))))',
+    );
     const { ent, bindings, item } = build('w');
     expect(text(item('t')).text).toBe('second');
     const presses: string[] = [];

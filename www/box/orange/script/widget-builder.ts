@@ -374,8 +374,16 @@ class ElementForms {
 
   private Image(): void {
     const cell = {
-      x: 0, y: 0, rot: 0, scaleX: 1, scaleY: 1, centerAnchor: 0, centerAnchorSamePos: 0,
-      path: 'image path not set', name: null as string | null, action: null as string | null,
+      x: 0,
+      y: 0,
+      rot: 0,
+      scaleX: 1,
+      scaleY: 1,
+      centerAnchor: 0,
+      centerAnchorSamePos: 0,
+      path: 'image path not set',
+      name: null as string | null,
+      action: null as string | null,
     };
     this.int('x', (v) => (cell.x = v));
     this.int('y', (v) => (cell.y = v));
@@ -454,8 +462,12 @@ class ElementForms {
 
   private ButtonElement(): void {
     const cell = {
-      name: null as string | null, style: 'normal', action: null as string | null, meta: null as ActionMeta,
-      image: null as string | null, text: null as string | null,
+      name: null as string | null,
+      style: 'normal',
+      action: null as string | null,
+      meta: null as ActionMeta,
+      image: null as string | null,
+      text: null as string | null,
     };
     const pos: Pos = { x: 0, y: 0 };
     this.text('name', (v) => (cell.name = v));

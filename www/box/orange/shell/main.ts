@@ -168,7 +168,15 @@ export class Main {
     const assets = Main.myBootstrapAssets as AtlasAssetPackExtender;
     Main.myIsIngame = false;
     Main.StartBgMusicIfNeeded();
-    Main.ShowScene(GardenScene.Create(assets, Main.myFonts, Main.myLocalization, () => Main.LoadMainMenu(), () => Main.LoadLevel()));
+    Main.ShowScene(
+      GardenScene.Create(
+        assets,
+        Main.myFonts,
+        Main.myLocalization,
+        () => Main.LoadMainMenu(),
+        () => Main.LoadLevel(),
+      ),
+    );
   }
 
   /** Plays the stored level; a win or a loss comes back to the garden. */
@@ -222,7 +230,9 @@ export class Main {
   static onResize(this: void): void {
     const stage = Main.myEngine.stage;
     const rotated = Main.myRotateDeviceScene !== null && Main.myDirector.topScene === Main.myRotateDeviceScene;
-    const fit = rotated ? fitLetterbox(stage.width, stage.height, TargetHeight, TargetWidth) : fitLetterbox(stage.width, stage.height, TargetWidth, TargetHeight);
+    const fit = rotated
+      ? fitLetterbox(stage.width, stage.height, TargetHeight, TargetWidth)
+      : fitLetterbox(stage.width, stage.height, TargetWidth, TargetHeight);
     const root = Main.myEngine.root;
     const sprite = root.get(Sprite) as Sprite;
     sprite.setScale(fit.scale).setXY(fit.x, fit.y);

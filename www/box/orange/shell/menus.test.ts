@@ -37,7 +37,13 @@ const optionsOf = (menu: MainMenuWidget): OptionsWidget | null => menu.myRoot.ge
 
 function mainMenu(resets: string[] = [], actions: MainMenuAction[] = [], sound = new Value(true)) {
   const scene = new Entity().add(new Sprite());
-  const menu = new MainMenuWidget(pack, testFonts, () => resets.push('reset'), (action) => actions.push(action), sound);
+  const menu = new MainMenuWidget(
+    pack,
+    testFonts,
+    () => resets.push('reset'),
+    (action) => actions.push(action),
+    sound,
+  );
   scene.add(menu);
   return { scene, menu, sound };
 }

@@ -13,7 +13,13 @@ describe('loading screen', () => {
     const source = {} as CanvasImageSource;
     const textures: Record<string, ImageTexture> = { progress: new ImageTexture(source, 589, 64), preloaderbg: new ImageTexture(source, 750, 1100) };
     const pack: AssetPack = { ...preloader, getTexture: (name: string) => textures[name] ?? null };
-    const load: PackLoad = { loaded: new Value(0), total: 1000, success: new Signal<[AssetPack]>(), failure: new Signal<[string]>(), promise: new Promise(() => undefined) };
+    const load: PackLoad = {
+      loaded: new Value(0),
+      total: 1000,
+      success: new Signal<[AssetPack]>(),
+      failure: new Signal<[string]>(),
+      promise: new Promise(() => undefined),
+    };
     const done: AssetPack[] = [];
     const scene = new Entity();
     scene.add(new PreloaderWidget(pack, load, (loaded) => done.push(loaded)));

@@ -51,7 +51,10 @@ function recordingSound(path: string, log: PlayLog[]): Sound {
 }
 
 /** A pack holding the given files, the game's whole images, the atlases and sounds that log their plays. */
-export function fakePack(files: Readonly<Record<string, string>> = {}, sounds: readonly string[] = []): AssetPack & { plays: PlayLog[]; files: Map<string, TextFile> } {
+export function fakePack(
+  files: Readonly<Record<string, string>> = {},
+  sounds: readonly string[] = [],
+): AssetPack & { plays: PlayLog[]; files: Map<string, TextFile> } {
   const textures = new Map<string, Texture>(Object.entries(WHOLE_IMAGES).map(([name, [w, h]]) => [name, new ImageTexture(source, w, h)]));
   const fileMap = new Map(Object.entries(files).map(([name, text]) => [name, new TextFile(text)]));
   const plays: PlayLog[] = [];

@@ -51,7 +51,12 @@ describe('picture loader', () => {
     source.arrive('images/b_10x20.png');
     expect(ready).toBe(1);
     expect(ctx.rects.slice(1)).toEqual(['fill 114.5,442,73.66666666666667,36', 'fill 114.5,442,147.33333333333334,36', 'fill 114.5,442,221,36']);
-    expect(loader.getData('b')?.oData).toEqual({ spriteWidth: 10, spriteHeight: 20, oAnims: { spin: [0, 1] }, oAtlasData: { none: { x: 0, y: 0, width: 10, height: 20 } } });
+    expect(loader.getData('b')?.oData).toEqual({
+      spriteWidth: 10,
+      spriteHeight: 20,
+      oAnims: { spin: [0, 1] },
+      oAtlasData: { none: { x: 0, y: 0, width: 10, height: 20 } },
+    });
     expect(loader.getData('a')?.oData.spriteWidth).toBe(300);
     loader.checkLoadComplete();
     expect(ready).toBe(1);
@@ -95,7 +100,12 @@ describe('picture loader', () => {
 describe('fitting the canvas', () => {
   it.each([
     ['a tall phone', 360, 740, { width: 360, height: 560, canvasX: 0, canvasY: 90, scale: 1.25 }],
-    ['a wide window, a pixel narrower and lower', 1281, 721, { width: 720 * (450 / 700), height: 720, canvasX: (1280 - 720 * (450 / 700)) / 2, canvasY: 0, scale: 700 / 720 }],
+    [
+      'a wide window, a pixel narrower and lower',
+      1281,
+      721,
+      { width: 720 * (450 / 700), height: 720, canvasX: (1280 - 720 * (450 / 700)) / 2, canvasY: 0, scale: 700 / 720 },
+    ],
   ])('%s', (_name, w, h, placement) => {
     const fit = fitCanvas(w, h, 450, 700);
     for (const [key, value] of Object.entries(placement)) expect(fit[key as keyof typeof fit]).toBeCloseTo(value);

@@ -50,7 +50,13 @@ export class TweenClock {
   };
 
   /** Tweens number fields of `target` to the values of `to` over `seconds`. */
-  to<K extends string>(target: NoInfer<Record<K, number>>, to: Partial<Record<K, number>>, seconds: number, ease: EaseName, options: TweenOptions = {}): TweenHandle {
+  to<K extends string>(
+    target: NoInfer<Record<K, number>>,
+    to: Partial<Record<K, number>>,
+    seconds: number,
+    ease: EaseName,
+    options: TweenOptions = {},
+  ): TweenHandle {
     return this.run(target, to, seconds, ease, options);
   }
 

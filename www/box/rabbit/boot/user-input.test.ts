@@ -24,7 +24,11 @@ describe('frame clock', () => {
 describe('input object', () => {
   function record(): { calls: string[]; handler: (id: string, event: InputEvent) => void } {
     const calls: string[] = [];
-    return { calls, handler: (id, event) => void calls.push(`${id} ${event.isDown ? 'down' : 'up'}${event.x === undefined ? '' : ` ${Math.round(event.x)},${Math.round(event.y ?? 0)}`}`) };
+    return {
+      calls,
+      handler: (id, event) =>
+        void calls.push(`${id} ${event.isDown ? 'down' : 'up'}${event.x === undefined ? '' : ` ${Math.round(event.x)},${Math.round(event.y ?? 0)}`}`),
+    };
   }
 
   it('maps page points into the canvas and reaches an area registered twice once', () => {

@@ -58,7 +58,12 @@ export class UserInput {
         ? (area as HitRect).aRect
         : (() => {
             const image = area as HitImage;
-            return [image.aPos[0] - image.width / 2, image.aPos[1] - image.height / 2, image.aPos[0] + image.width / 2, image.aPos[1] + image.height / 2] as const;
+            return [
+              image.aPos[0] - image.width / 2,
+              image.aPos[1] - image.height / 2,
+              image.aPos[0] + image.width / 2,
+              image.aPos[1] + image.height / 2,
+            ] as const;
           })();
     this.areas.push({ id, handler, data: data ?? {}, rect });
   }

@@ -144,7 +144,10 @@ describe('branch', () => {
   });
 
   it('spaces gems at least four empty segments apart, and every third segment under the gems power-up', () => {
-    for (const [state, gap] of [[null, 4], ['gems', 2]] as const) {
+    for (const [state, gap] of [
+      [null, 4],
+      ['gems', 2],
+    ] as const) {
       const w = world();
       w.hero.powerUpState = state;
       const branch = new Branch(w);

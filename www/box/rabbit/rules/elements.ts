@@ -157,7 +157,15 @@ export class Branch {
     this.lastGemCount++;
     const gems = world.hero.powerUpState === 'gems';
     const due = this.lastGemCount > 4 || (this.lastGemCount > 2 && gems);
-    if (due && this.nextBlockType === 0 && this.gapInc === 0 && allowItems && start !== GAP_PIECE && start !== GAP_END && (gems || world.random() > 0.85 - world.levels[3] / 40)) {
+    if (
+      due &&
+      this.nextBlockType === 0 &&
+      this.gapInc === 0 &&
+      allowItems &&
+      start !== GAP_PIECE &&
+      start !== GAP_END &&
+      (gems || world.random() > 0.85 - world.levels[3] / 40)
+    ) {
       this.rollItem();
     }
     let lane = 2 * world.random() - 1;

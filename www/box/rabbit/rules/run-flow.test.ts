@@ -7,7 +7,14 @@ function setup(best = 0): { flow: RunFlow; calls: string[]; hooks: RunHooks; sto
   const calls: string[] = [];
   let stopped: (() => void) | null = null;
   const hooks: RunHooks = {
-    hero: { powerUpState: null, powerUpTimer: 0, x: 225, y: 550, fallOff: () => void calls.push('hero falls'), hitBlock: () => void calls.push('hero blocked') },
+    hero: {
+      powerUpState: null,
+      powerUpTimer: 0,
+      x: 225,
+      y: 550,
+      fallOff: () => void calls.push('hero falls'),
+      hitBlock: () => void calls.push('hero blocked'),
+    },
     track: { scrollSpeed: 900 },
     playSound: (id) => void calls.push(`sound ${id}`),
     addParticle: (kind) => void calls.push(`particle ${kind}`),

@@ -40,8 +40,24 @@ describe('saved totals', () => {
   });
 
   it.each([
-    ['reading', { getItem: () => { throw new Error('SecurityError'); }, setItem: () => undefined }],
-    ['the first write', { getItem: () => null, setItem: () => { throw new Error('QuotaExceededError'); } }],
+    [
+      'reading',
+      {
+        getItem: () => {
+          throw new Error('SecurityError');
+        },
+        setItem: () => undefined,
+      },
+    ],
+    [
+      'the first write',
+      {
+        getItem: () => null,
+        setItem: () => {
+          throw new Error('QuotaExceededError');
+        },
+      },
+    ],
   ])('starts from six zeros when the storage refuses %s', (_name, store: KeyStore) => {
     expect(new SaveDataHandler('totals', () => store).aLevelStore).toEqual([0, 0, 0, 0, 0, 0]);
   });

@@ -70,11 +70,20 @@ const BUTTONS: Readonly<Record<string, ButtonRoute>> = {
 
 /** The run's own inputs: a press and a release of each key, the swipe's strokes. */
 const RUN_INPUT: Readonly<Record<string, readonly [down: Routed | null, up: Routed | null]>> = {
-  steerKeyRight: [{ command: 'steerRight', click: false, remove: NONE }, { command: 'allowRight', click: false, remove: NONE }],
-  steerKeyLeft: [{ command: 'steerLeft', click: false, remove: NONE }, { command: 'allowLeft', click: false, remove: NONE }],
+  steerKeyRight: [
+    { command: 'steerRight', click: false, remove: NONE },
+    { command: 'allowRight', click: false, remove: NONE },
+  ],
+  steerKeyLeft: [
+    { command: 'steerLeft', click: false, remove: NONE },
+    { command: 'allowLeft', click: false, remove: NONE },
+  ],
   keyUp: [{ command: 'jump', click: false, remove: NONE }, null],
   keyDown: [{ command: 'duck', click: false, remove: NONE }, null],
-  swipe: [{ command: 'swipeTrack', click: false, remove: NONE }, { command: 'swipeStop', click: false, remove: NONE }],
+  swipe: [
+    { command: 'swipeTrack', click: false, remove: NONE },
+    { command: 'swipeStop', click: false, remove: NONE },
+  ],
 };
 
 const MUTE: Routed = { command: 'toggleMute', click: true, remove: NONE };

@@ -74,7 +74,12 @@ describe('swipe detector', () => {
 
   it('tells the tutorial a step for left and right, a vertical action for up and down', () => {
     const { swipe, actions } = detector();
-    for (const [x, y] of [[200, 250], [350, 400], [200, 550], [50, 400]] as const) {
+    for (const [x, y] of [
+      [200, 250],
+      [350, 400],
+      [200, 550],
+      [50, 400],
+    ] as const) {
       swipe.track(200, 400);
       swipe.stopTrack(x, y);
     }

@@ -5,7 +5,8 @@ import type { Branch } from '../rules/elements.ts';
 const PICTURE = { width: 900, height: 1400 } as unknown as CanvasImageSource & { width: number; height: number };
 
 /** A branch whose front segment has the given start frame and hill. */
-const front = (startSkewFrame: number, startHeightFactor: number): Branch => ({ skewMidFrame: 15, aBranches: [{ startSkewFrame, startHeightFactor }] }) as unknown as Branch;
+const front = (startSkewFrame: number, startHeightFactor: number): Branch =>
+  ({ skewMidFrame: 15, aBranches: [{ startSkewFrame, startHeightFactor }] }) as unknown as Branch;
 
 function cut(background: Background): number[] {
   const calls: number[][] = [];

@@ -50,7 +50,13 @@ export class GamePictures {
       white: this.digits('numbersWhite'),
       orange: this.digits('numbersOrange'),
     };
-    this.panels = { panels: this.img('panels'), white: this.hud.white, flare: this.img('topFlare'), elements: elements.img, upgradeBar: this.element('upgradeBar') };
+    this.panels = {
+      panels: this.img('panels'),
+      white: this.hud.white,
+      flare: this.img('topFlare'),
+      elements: elements.img,
+      upgradeBar: this.element('upgradeBar'),
+    };
   }
 
   /** The button atlas, which every button record carries. */

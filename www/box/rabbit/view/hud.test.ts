@@ -34,7 +34,11 @@ interface Slide {
 }
 
 /** A run around the overlay, with tweens that the test finishes by hand. */
-function overlay(tutorial: Partial<TutorialFlags> = {}, speed = 800, level = 0): { hud: Hud; run: HudRun; slides: Slide[]; sounds: string[]; track: { scrollSpeed: number; aBranches: { startHeightFactor: number }[] } } {
+function overlay(
+  tutorial: Partial<TutorialFlags> = {},
+  speed = 800,
+  level = 0,
+): { hud: Hud; run: HudRun; slides: Slide[]; sounds: string[]; track: { scrollSpeed: number; aBranches: { startHeightFactor: number }[] } } {
   const slides: Slide[] = [];
   const sounds: string[] = [];
   const track = { scrollSpeed: speed, aBranches: [{ startHeightFactor: 0.25 }] };
@@ -113,7 +117,7 @@ describe('gem chain and boost', () => {
 });
 
 describe('top flare', () => {
-  it('turns while the backdrop catches up sideways and sinks towards the front segment\'s hill', () => {
+  it("turns while the backdrop catches up sideways and sinks towards the front segment's hill", () => {
     const { hud, run, track } = overlay();
     Object.assign(run.background, { targX: 1500, x: 1000 });
     track.aBranches[0] = { startHeightFactor: 1 };

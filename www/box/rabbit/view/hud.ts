@@ -63,7 +63,16 @@ export function digitCount(value: number): number {
 }
 
 /** Draws a whole number digit by digit, left-aligned at x with the given pitch; no text is built. */
-export function drawDigits(ctx: CanvasRenderingContext2D, sheet: DigitSheet, value: number, x: number, y: number, pitch: number, width = sheet.width, height = sheet.height): void {
+export function drawDigits(
+  ctx: CanvasRenderingContext2D,
+  sheet: DigitSheet,
+  value: number,
+  x: number,
+  y: number,
+  pitch: number,
+  width = sheet.width,
+  height = sheet.height,
+): void {
   let rest = Math.max(0, Math.floor(value));
   for (let k = digitCount(rest) - 1; k >= 0; k--) {
     const digit = rest % 10;
@@ -219,7 +228,17 @@ export class Hud {
     const shown = bar.width * this.barPerc;
     ctx.drawImage(pictures.elements, bar.x, bar.y, shown, bar.height, 13, 28 - 12.5 * swell, shown, bar.height * swell);
     const gem = pictures.chainBarGem;
-    ctx.drawImage(pictures.elements, gem.x, gem.y, gem.width, gem.height, 10 + 171 * this.barPerc - 19 * swell, 30 - 19 * swell, gem.width * swell, gem.height * swell);
+    ctx.drawImage(
+      pictures.elements,
+      gem.x,
+      gem.y,
+      gem.width,
+      gem.height,
+      10 + 171 * this.barPerc - 19 * swell,
+      30 - 19 * swell,
+      gem.width * swell,
+      gem.height * swell,
+    );
   }
 
   private drawHint(ctx: CanvasRenderingContext2D): void {
@@ -230,6 +249,16 @@ export class Hud {
     ctx.drawImage(pictures.elements, hint.x, hint.y, hint.width, hint.height, (run.width - hint.width) / 2, top, hint.width, hint.height);
     if (!run.isMobile) return;
     const hand = pictures.tutHand;
-    ctx.drawImage(pictures.elements, hand.x, hand.y, hand.width, hand.height, this.tutHandX - hand.width / 2, this.tutHandY - hand.height / 2, hand.width, hand.height);
+    ctx.drawImage(
+      pictures.elements,
+      hand.x,
+      hand.y,
+      hand.width,
+      hand.height,
+      this.tutHandX - hand.width / 2,
+      this.tutHandY - hand.height / 2,
+      hand.width,
+      hand.height,
+    );
   }
 }

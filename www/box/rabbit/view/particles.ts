@@ -25,7 +25,11 @@ export class Particle extends AnimSprite {
 }
 
 /** The live effects: each one updated and drawn in list order, and one that has ended leaves the list after its last draw. */
-export function stepParticles(list: Array<{ removeMe: boolean; updateAnimation(delta: number): void; renderSimple(ctx: CanvasRenderingContext2D): void }>, ctx: CanvasRenderingContext2D, delta: number): void {
+export function stepParticles(
+  list: Array<{ removeMe: boolean; updateAnimation(delta: number): void; renderSimple(ctx: CanvasRenderingContext2D): void }>,
+  ctx: CanvasRenderingContext2D,
+  delta: number,
+): void {
   for (let i = 0; i < list.length; i++) {
     const particle = list[i];
     if (particle === undefined) continue;

@@ -49,7 +49,18 @@ function run(): TestRun {
     shadow: { img: null, sx: 0, sy: 0, width: 201, height: 64 },
   };
   const hero = new Squirrel({ img: null, oData: { spriteWidth: 154, spriteHeight: 198, oAnims: HERO_ANIMS } }, world);
-  const result = { hero, events, chain, easings, get speed() { return state.speed; }, set speed(value: number) { state.speed = value; } };
+  const result = {
+    hero,
+    events,
+    chain,
+    easings,
+    get speed() {
+      return state.speed;
+    },
+    set speed(value: number) {
+      state.speed = value;
+    },
+  };
   return result;
 }
 

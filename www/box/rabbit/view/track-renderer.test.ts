@@ -93,7 +93,7 @@ describe('track drawing and items', () => {
     expect(events.events.filter((event) => event === 'hero update')).toHaveLength(1);
   });
 
-  it('a front obstacle in the hero\'s lane ends the run; the hero still moves once', () => {
+  it("a front obstacle in the hero's lane ends the run; the hero still moves once", () => {
     const track = branch();
     const front = track.aBranches[0];
     if (front !== undefined) front.blockType = 5;
@@ -104,7 +104,7 @@ describe('track drawing and items', () => {
     expect(front?.blockType).toBe(5);
   });
 
-  it('collects a gem in the hero\'s lane on segment 1 and a power-up under a magnet in any lane', () => {
+  it("collects a gem in the hero's lane on segment 1 and a power-up under a magnet in any lane", () => {
     const track = branch();
     const [front, second] = track.aBranches;
     if (front === undefined || second === undefined) throw new Error('short chain');

@@ -51,7 +51,13 @@ export function carRowTexts(car: string, globals: Globals, data: Data, texts: Te
 }
 
 /** The texts of a weapon's tile; the lock's texts are the page's. */
-export function weaponTileTexts(weapon: string, globals: Globals, data: Data, texts: TextTable, pageText: (key: string) => string): { title: string; line: string; unlocked: boolean } {
+export function weaponTileTexts(
+  weapon: string,
+  globals: Globals,
+  data: Data,
+  texts: TextTable,
+  pageText: (key: string) => string,
+): { title: string; line: string; unlocked: boolean } {
   if (globals.unlockedWeapons.includes(weapon)) return { title: texts[`${weapon}Name`] ?? weapon, line: '', unlocked: true };
   return { title: pageText('LockedWeapon'), line: `${pageText('ScoreWeapon')}${data.Weapons[weapon]?.UnlockScore ?? ''}`, unlocked: false };
 }

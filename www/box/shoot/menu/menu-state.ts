@@ -9,7 +9,17 @@ import { SheetButton } from '../ui/sheet-button.ts';
 import { MENU_SOUND_MARKERS } from '../ui/sound-markers.ts';
 import { MuteLevel, soundFrames, type ButtonFrames } from '../ui/sound-toggle.ts';
 import {
-  CAR_PICTURE_RIGHT, carRow, MENU_SHEETS, playButtonCentre, SLIDE_MS, soundToggleCentre, TEXT_MARGIN, WEAPON_PICTURE_BOTTOM, weaponTile, type MenuCanvas, type Slide,
+  CAR_PICTURE_RIGHT,
+  carRow,
+  MENU_SHEETS,
+  playButtonCentre,
+  SLIDE_MS,
+  soundToggleCentre,
+  TEXT_MARGIN,
+  WEAPON_PICTURE_BOTTOM,
+  weaponTile,
+  type MenuCanvas,
+  type Slide,
 } from './menu-layout.ts';
 import { carRowTexts, CheatTyping, chooseCar, chooseWeapon, unlockEverything, weaponTileTexts } from './menu-rules.ts';
 
@@ -89,7 +99,9 @@ export class MenuState extends Phaser.Scene {
 
   /** A red heading across the top, made smaller where the font is too wide for the canvas. */
   private heading(key: string, size: number): Label {
-    const heading = tintLabel(this.label(this.text(key), size), RED).setOrigin(0.5, 0).setPosition(this.scale.width / 2, 0);
+    const heading = tintLabel(this.label(this.text(key), size), RED)
+      .setOrigin(0.5, 0)
+      .setPosition(this.scale.width / 2, 0);
     return fitLabel(heading, { width: this.scale.width - 2 * TEXT_MARGIN * shared.globalScale });
   }
 
@@ -112,7 +124,10 @@ export class MenuState extends Phaser.Scene {
     playLabel.setPosition(width / 2 + 5 * s, baseY - (1.2 * playLabel.height + 8 * s));
     const parts: Phaser.GameObjects.GameObject[] = [...this.fullPicture('MainMenuBackground'), footer, play.sprite, playLabel];
     if (this.textures.exists('Branding')) {
-      const branding = this.add.image(width / 2, footer.y, 'Branding').setScale(0.4 * s).setOrigin(0.5, 1);
+      const branding = this.add
+        .image(width / 2, footer.y, 'Branding')
+        .setScale(0.4 * s)
+        .setOrigin(0.5, 1);
       branding.setInteractive({ useHandCursor: true }).on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, OpenBrandingSite);
       parts.push(branding);
     }
@@ -144,9 +159,13 @@ export class MenuState extends Phaser.Scene {
       const picture = this.atlasImage('MenuCars', `MenuCar${car}.png`).setScale(s);
       // The name and the stats stand right of the car picture, smaller where they would reach over it.
       const textsLeft = (CAR_PICTURE_RIGHT + TEXT_MARGIN) * s;
-      const title = this.label(texts.title, 75).setOrigin(1, 0.5).setPosition(half.x - 12 * s, -25 * s);
+      const title = this.label(texts.title, 75)
+        .setOrigin(1, 0.5)
+        .setPosition(half.x - 12 * s, -25 * s);
       fitLabel(title, { width: title.x - textsLeft });
-      const line = this.label(texts.line, 40).setOrigin(1, 0.5).setPosition(half.x - 15 * s, 32 * s);
+      const line = this.label(texts.line, 40)
+        .setOrigin(1, 0.5)
+        .setPosition(half.x - 15 * s, 32 * s);
       fitLabel(line, { width: line.x - textsLeft });
       const parts: Phaser.GameObjects.GameObject[] = [button.sprite, picture, title];
       if (texts.unlocked) {
@@ -191,15 +210,31 @@ export class MenuState extends Phaser.Scene {
       let isNew = false;
       if (texts.unlocked) {
         // A name of two lines is made smaller to stand under the picture, not over it.
-        const name = this.label(texts.title, 55, 'right').setOrigin(1, 1).setPosition(right, half.y - 10 * s);
+        const name = this.label(texts.title, 55, 'right')
+          .setOrigin(1, 1)
+          .setPosition(right, half.y - 10 * s);
         parts.push(fitLabel(name, { width: across, height: name.y - (WEAPON_PICTURE_BOTTOM + TEXT_MARGIN) * s }));
         isNew = settings.newWeapons.includes(weapon);
         if (isNew) parts.push(this.newMark(half));
       } else {
         button.disable();
         picture.setTint(LOCKED_PICTURE);
-        parts.push(fitLabel(tintLabel(this.label(texts.title, 55), GREY).setOrigin(1, 0).setPosition(right, -10 * s), { width: across }));
-        parts.push(fitLabel(tintLabel(this.label(texts.line, 38), GREY).setOrigin(1, 0.5).setPosition(right, 64 * s), { width: across }));
+        parts.push(
+          fitLabel(
+            tintLabel(this.label(texts.title, 55), GREY)
+              .setOrigin(1, 0)
+              .setPosition(right, -10 * s),
+            { width: across },
+          ),
+        );
+        parts.push(
+          fitLabel(
+            tintLabel(this.label(texts.line, 38), GREY)
+              .setOrigin(1, 0.5)
+              .setPosition(right, 64 * s),
+            { width: across },
+          ),
+        );
       }
       const tile = this.slideIn(this.add.container(0, 0, parts), weaponTile(i, this.canvas));
       if (isNew) newTiles.push(tile);
@@ -225,11 +260,32 @@ export class MenuState extends Phaser.Scene {
     ground.sprite.setDisplaySize(width, height);
     const parts: Phaser.GameObjects.GameObject[] = [ground.sprite];
     if (this.textures.exists('HelpScreenControls')) parts.push(this.add.image(0, 0, 'HelpScreenControls').setScale(s));
-    parts.push(tintLabel(this.label(pageText('HelpControls'), 160), RED).setOrigin(0.5, 0).setPosition(0, -435 * s));
-    parts.push(this.label(pageText('HelpTouchLeft'), 50, 'left').setOrigin(0.5, 0).setPosition(-175 * s, -210 * s));
-    parts.push(this.label(pageText('HelpTouchRight'), 50, 'right').setOrigin(0.5, 0).setPosition(175 * s, -210 * s));
-    if (shared.brakeAvailable) parts.push(this.label(this.text('HelpTouchBrake'), 40).setOrigin(0.5, 0).setPosition(0, 190 * s));
-    parts.push(this.label(this.text('HelpTouchToStart'), 80).setOrigin(0.5, 0).setPosition(0, 340 * s));
+    parts.push(
+      tintLabel(this.label(pageText('HelpControls'), 160), RED)
+        .setOrigin(0.5, 0)
+        .setPosition(0, -435 * s),
+    );
+    parts.push(
+      this.label(pageText('HelpTouchLeft'), 50, 'left')
+        .setOrigin(0.5, 0)
+        .setPosition(-175 * s, -210 * s),
+    );
+    parts.push(
+      this.label(pageText('HelpTouchRight'), 50, 'right')
+        .setOrigin(0.5, 0)
+        .setPosition(175 * s, -210 * s),
+    );
+    if (shared.brakeAvailable)
+      parts.push(
+        this.label(this.text('HelpTouchBrake'), 40)
+          .setOrigin(0.5, 0)
+          .setPosition(0, 190 * s),
+      );
+    parts.push(
+      this.label(this.text('HelpTouchToStart'), 80)
+        .setOrigin(0.5, 0)
+        .setPosition(0, 340 * s),
+    );
     this.helpScreenGroup = this.add.container(width / 2, height / 2, parts);
     this.show('help');
   }

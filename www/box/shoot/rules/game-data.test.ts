@@ -92,8 +92,17 @@ describe('data.json: legends', () => {
     ]);
     const pickups = Object.entries(data.ObstakelLegenda).slice(4);
     expect(pickups.map(([, pickup]) => pickup.Type)).toEqual([
-      'PickupCrate', 'PickupArmor', 'PickupScore10', 'PickupScore50', 'PickupScore100', 'PickupScore250',
-      'PickupScore1000', 'PickupNuke', 'PickupJetpack', 'PickupFiredash', 'PickupShield',
+      'PickupCrate',
+      'PickupArmor',
+      'PickupScore10',
+      'PickupScore50',
+      'PickupScore100',
+      'PickupScore250',
+      'PickupScore1000',
+      'PickupNuke',
+      'PickupJetpack',
+      'PickupFiredash',
+      'PickupShield',
     ]);
     expect(pickups.every(([, pickup]) => pickup.Armor === 1 && pickup.Score === 0)).toBe(true);
   });
@@ -115,18 +124,36 @@ describe('data.json: wave lists', () => {
   });
 
   it('starts every list with the start wave of its own number', () => {
-    expect(Object.values(data.WaveSystem.WaveSystem).map((list) => list.split(',')[0])).toEqual(
-      [1, 2, 3, 4, 5, 6].map((n) => `Level${n}Start`),
-    );
+    expect(Object.values(data.WaveSystem.WaveSystem).map((list) => list.split(',')[0])).toEqual([1, 2, 3, 4, 5, 6].map((n) => `Level${n}Start`));
   });
 });
 
 describe('data.json: waves', () => {
   it('holds the 6 start waves, 9 waves of ten rows, 7 of one row and the 25-row test wave', () => {
     expect([...data.waves.keys()]).toEqual([
-      'Level1Start', 'Level2Start', 'Level3Start', 'Level4Start', 'Level5Start', 'Level6Start',
-      'Easy1', 'Easy2', 'Easy3', 'Medium1', 'Medium2', 'Medium3', 'Hard1', 'Hard2', 'Hard3', 'Test',
-      'Crates', 'OilDrums', 'StopSigns', 'BarriersSides', 'BarriersMiddle', 'OilSpillsSides', 'OilSpillsMiddle',
+      'Level1Start',
+      'Level2Start',
+      'Level3Start',
+      'Level4Start',
+      'Level5Start',
+      'Level6Start',
+      'Easy1',
+      'Easy2',
+      'Easy3',
+      'Medium1',
+      'Medium2',
+      'Medium3',
+      'Hard1',
+      'Hard2',
+      'Hard3',
+      'Test',
+      'Crates',
+      'OilDrums',
+      'StopSigns',
+      'BarriersSides',
+      'BarriersMiddle',
+      'OilSpillsSides',
+      'OilSpillsMiddle',
     ]);
     expect([...data.waves.values()].map((rows) => rows.length)).toEqual([...Array(15).fill(10), 25, ...Array(7).fill(1)]);
   });
@@ -135,10 +162,11 @@ describe('data.json: waves', () => {
     const onLanes = new Set([NO_MARK, ...Object.keys(data.CarLegenda), ...Object.keys(data.ObstakelLegenda)]);
     const atSides = new Set([NO_MARK, ...Object.keys(data.DecorationLegenda)]);
     const misplaced = [...data.waves].flatMap(([name, rows]) =>
-      rows.flatMap((row, distance) => [
-        ...TRAFFIC_LANES.filter((lane) => !onLanes.has(row[lane])),
-        ...ROADSIDE_LANES.filter((lane) => !atSides.has(row[lane])),
-      ].map((lane) => `${name} ${distance} ${lane} ${row[lane]}`)),
+      rows.flatMap((row, distance) =>
+        [...TRAFFIC_LANES.filter((lane) => !onLanes.has(row[lane])), ...ROADSIDE_LANES.filter((lane) => !atSides.has(row[lane]))].map(
+          (lane) => `${name} ${distance} ${lane} ${row[lane]}`,
+        ),
+      ),
     );
     expect(misplaced).toEqual([]);
   });
@@ -257,11 +285,7 @@ describe('data.json: malformed files', () => {
       (file: File) => ({ ...file, WaveSystem: { WaveSystem: { ...lists(file), Level3: 'Level3Start, Easy*' } } }),
       'data.json WaveSystem.WaveSystem.Level3: expected wave names joined by commas, found " Easy*"',
     ],
-    [
-      'a legend without its types',
-      ({ DecorationLegenda: _, ...file }: File) => file,
-      'data.json DecorationLegenda: expected an object, found nothing',
-    ],
+    ['a legend without its types', ({ DecorationLegenda: _, ...file }: File) => file, 'data.json DecorationLegenda: expected an object, found nothing'],
   ])('refuses %s', (_, spoil, message) => {
     expect(() => parseData(spoil(shippedJson('data.json') as File))).toThrow(message);
   });

@@ -6,10 +6,38 @@ import { shippedData, shippedGlobals, shippedJson } from './shipped-files.ts';
 describe('globals.json', () => {
   it('lists its members in the settings order', () => {
     expect(Object.keys(shippedJson('globals.json') as object)).toEqual([
-      '_comments', 'name', 'version', 'development', 'debug', 'cheats', 'splash', 'branding', 'brandingUrl',
-      'language', 'music', 'sfx', 'audioFormat', 'streetDetail', 'scene', 'level', 'saveData', 'loadData',
-      'deleteData', 'saveList', 'bestScore', 'totalScore', 'bestDistance', 'randomLevels', 'currentCar',
-      'unlockedCars', 'newCars', 'availableCars', 'currentWeapon', 'unlockedWeapons', 'newWeapons', 'availableWeapons',
+      '_comments',
+      'name',
+      'version',
+      'development',
+      'debug',
+      'cheats',
+      'splash',
+      'branding',
+      'brandingUrl',
+      'language',
+      'music',
+      'sfx',
+      'audioFormat',
+      'streetDetail',
+      'scene',
+      'level',
+      'saveData',
+      'loadData',
+      'deleteData',
+      'saveList',
+      'bestScore',
+      'totalScore',
+      'bestDistance',
+      'randomLevels',
+      'currentCar',
+      'unlockedCars',
+      'newCars',
+      'availableCars',
+      'currentWeapon',
+      'unlockedWeapons',
+      'newWeapons',
+      'availableWeapons',
     ]);
   });
 
@@ -37,8 +65,19 @@ describe('globals.json', () => {
     expect(saveKey(globals)).toBe('TorvasqueSaveData');
     expect(globals.version).toBe(1.12);
     expect(globals.saveList).toEqual([
-      'name', 'version', 'music', 'sfx', 'currentCar', 'unlockedCars', 'newCars',
-      'currentWeapon', 'unlockedWeapons', 'newWeapons', 'bestScore', 'totalScore', 'bestDistance',
+      'name',
+      'version',
+      'music',
+      'sfx',
+      'currentCar',
+      'unlockedCars',
+      'newCars',
+      'currentWeapon',
+      'unlockedWeapons',
+      'newWeapons',
+      'bestScore',
+      'totalScore',
+      'bestDistance',
     ]);
     expect([globals.saveData, globals.loadData, globals.deleteData]).toEqual([true, true, false]);
   });

@@ -15,12 +15,31 @@ describe('loadingArray.json', () => {
     expect(Object.keys(list)).toEqual(['_comments', 'audio', 'atlasXML', 'bitmapFont', 'sprites', 'spriteSheet']);
     expect(Object.keys(list['audio'] ?? {})).toEqual(['SoundEffects', 'Music']);
     expect(Object.keys(list['atlasXML'] ?? {})).toEqual([
-      'Explosion1', 'MenuCars', 'MenuWeapons', 'GameCars', 'GameWeapons', 'GameEffects', 'GameObjects', 'InterfaceItems',
+      'Explosion1',
+      'MenuCars',
+      'MenuWeapons',
+      'GameCars',
+      'GameWeapons',
+      'GameEffects',
+      'GameObjects',
+      'InterfaceItems',
     ]);
     expect(Object.keys(list['bitmapFont'] ?? {})).toEqual(['Impact', 'Vipna']);
     expect(Object.keys(list['sprites'] ?? {})).toEqual([
-      'Branding', 'MainMenuBackground', 'DefaultMenuBackground', 'DefaultOverlay', 'DeadOverlay', 'NewIcon',
-      'HelpScreenControls', 'BrakeButton', 'StreetWater', 'StreetCity', 'StreetCanyon', 'StreetDesert', 'StreetGrass', 'StreetSnow',
+      'Branding',
+      'MainMenuBackground',
+      'DefaultMenuBackground',
+      'DefaultOverlay',
+      'DeadOverlay',
+      'NewIcon',
+      'HelpScreenControls',
+      'BrakeButton',
+      'StreetWater',
+      'StreetCity',
+      'StreetCanyon',
+      'StreetDesert',
+      'StreetGrass',
+      'StreetSnow',
     ]);
     expect(Object.keys(list['spriteSheet'] ?? {})).toEqual(['MainButton', 'CarButton', 'WeaponButton', 'PauseButton', 'SoundButton']);
   });

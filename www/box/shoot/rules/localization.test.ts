@@ -8,8 +8,21 @@ const en = file['en'] ?? {};
 
 /** The keys the game asks the page for, which the page must answer with the file's own texts. */
 const PAGE_KEYS = [
-  'LivesHeader', 'DistanceHeader', 'PauseHeader', 'ResumeButton', 'QuitButton', 'ResultsHeader', 'ResultsScore',
-  'RetryButton', 'ResultsNewCar', 'ResultsNewWeapon', 'LockedWeapon', 'ScoreWeapon', 'HelpControls', 'HelpTouchLeft', 'HelpTouchRight',
+  'LivesHeader',
+  'DistanceHeader',
+  'PauseHeader',
+  'ResumeButton',
+  'QuitButton',
+  'ResultsHeader',
+  'ResultsScore',
+  'RetryButton',
+  'ResultsNewCar',
+  'ResultsNewWeapon',
+  'LockedWeapon',
+  'ScoreWeapon',
+  'HelpControls',
+  'HelpTouchLeft',
+  'HelpTouchRight',
 ];
 
 describe('localization.json', () => {

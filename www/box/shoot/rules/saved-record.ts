@@ -46,15 +46,13 @@ type FieldReaders = { readonly [F in LoadedField]: (value: unknown, globals: Glo
 
 const flag = (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined);
 
-const wholeNumber = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : undefined;
+const wholeNumber = (value: unknown): number | undefined => (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : undefined);
 
 const texts = (value: unknown): string[] | undefined =>
   Array.isArray(value) && value.every((entry) => typeof entry === 'string') ? value.map(String) : undefined;
 
 // A car or weapon outside the game's lists has no pictures or stats, so it would break the next run.
-const oneOf = (value: unknown, choices: readonly string[]): string | undefined =>
-  typeof value === 'string' && choices.includes(value) ? value : undefined;
+const oneOf = (value: unknown, choices: readonly string[]): string | undefined => (typeof value === 'string' && choices.includes(value) ? value : undefined);
 
 const READERS: FieldReaders = {
   music: flag,

@@ -67,5 +67,7 @@ export function waveListsAt(value: unknown, where: string): WaveLists {
 
 /** The run's wave list: the six lists joined in order. */
 export function waveNames(lists: WaveLists): string[] {
-  return WAVE_LIST_NAMES.map((name) => lists[name]).join(',').split(',');
+  return WAVE_LIST_NAMES.map((name) => lists[name])
+    .join(',')
+    .split(',');
 }

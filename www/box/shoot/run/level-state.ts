@@ -59,7 +59,12 @@ export class LevelState extends Phaser.Scene implements RunActions {
       playSfx: (marker) => this.PlaySFX(marker),
       carDead: () => this.CarDead(),
     };
-    const model = new RunModel(globals(), data(), { width, height, scale, stockAndroid: shared.stockAndroid, pictureHeight: (frame) => this.pictureHeight(frame) }, hud);
+    const model = new RunModel(
+      globals(),
+      data(),
+      { width, height, scale, stockAndroid: shared.stockAndroid, pictureHeight: (frame) => this.pictureHeight(frame) },
+      hud,
+    );
     this.model = model;
     model.ResetVars();
     const screens = new RunScreens(this, { width, height, scale }, globals(), this);
@@ -300,7 +305,11 @@ export class LevelState extends Phaser.Scene implements RunActions {
   private takeKeys(model: RunModel): void {
     const keyboard = this.input.keyboard;
     if (keyboard === null) return;
-    const keys = keyboard.addKeys({ left: Phaser.Input.Keyboard.KeyCodes.LEFT, right: Phaser.Input.Keyboard.KeyCodes.RIGHT, space: Phaser.Input.Keyboard.KeyCodes.SPACE }) as Record<'left' | 'right' | 'space', Phaser.Input.Keyboard.Key>;
+    const keys = keyboard.addKeys({
+      left: Phaser.Input.Keyboard.KeyCodes.LEFT,
+      right: Phaser.Input.Keyboard.KeyCodes.RIGHT,
+      space: Phaser.Input.Keyboard.KeyCodes.SPACE,
+    }) as Record<'left' | 'right' | 'space', Phaser.Input.Keyboard.Key>;
     const steer = (key: Phaser.Input.Keyboard.Key, state: RunModel['leftKey']): void => {
       key.on('down', () => {
         state.pressTime = this.time.now || 1;

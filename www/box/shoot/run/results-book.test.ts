@@ -45,7 +45,16 @@ describe('the results of a run', () => {
     const data = shippedData();
     for (const run of runs) {
       bookResults(globals, data, run.score, run.distance);
-      expect({ best: [globals.bestScore, globals.bestDistance], total: globals.totalScore, newCars: globals.newCars, newWeapons: globals.newWeapons, line: unlockLine(globals, text) }, `after a run of ${run.score}`).toEqual({
+      expect(
+        {
+          best: [globals.bestScore, globals.bestDistance],
+          total: globals.totalScore,
+          newCars: globals.newCars,
+          newWeapons: globals.newWeapons,
+          line: unlockLine(globals, text),
+        },
+        `after a run of ${run.score}`,
+      ).toEqual({
         best: run.best,
         total: run.total,
         newCars: run.newCars,

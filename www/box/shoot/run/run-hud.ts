@@ -14,13 +14,4 @@ export interface RunHud {
 
 export type Pickup = '' | 'Nuke' | 'Shield' | 'FireDash' | 'Jetpack';
 
-export type SfxMarker =
-  | 'TouchToStart'
-  | 'Results'
-  | 'Resume'
-  | 'Pause'
-  | 'ExplosionOpponent'
-  | 'ExplosionPlayer'
-  | 'PickUp'
-  | 'ActivatePickUp'
-  | 'Brake';
+export type SfxMarker = 'TouchToStart' | 'Results' | 'Resume' | 'Pause' | 'ExplosionOpponent' | 'ExplosionPlayer' | 'PickUp' | 'ActivatePickUp' | 'Brake';

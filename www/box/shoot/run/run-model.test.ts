@@ -51,14 +51,41 @@ function obstacleAhead(run: RunModel, mark: string, dy = 0): Piece {
 function trafficAhead(run: RunModel, mark: string, dy = 100): void {
   const type = run.data.CarLegenda[mark];
   if (type === undefined) throw new Error(`no car ${mark}`);
-  run.trafficCars.push({ x: run.car.x, y: run.car.y + dy, inPlay: true, frame: `Car${type.Type}Up1.png`, tint: 0xffffff, realTint: 0xffffff, scale: 1, angle: 0, legendaMark: mark, armor: type.Armor, speed: type.Speed, frameCount: 4, anchorY: 1.5 });
+  run.trafficCars.push({
+    x: run.car.x,
+    y: run.car.y + dy,
+    inPlay: true,
+    frame: `Car${type.Type}Up1.png`,
+    tint: 0xffffff,
+    realTint: 0xffffff,
+    scale: 1,
+    angle: 0,
+    legendaMark: mark,
+    armor: type.Armor,
+    speed: type.Speed,
+    frameCount: 4,
+    anchorY: 1.5,
+  });
 }
 
 describe('building a run', () => {
   it('starts in the leftmost lane with the car full armor, the 78 waves listed and the first wave queued', () => {
     const globals = shippedGlobals();
-    const hud: RunHud = { showScore: () => undefined, showArmor: () => undefined, showDistance: () => undefined, showPickup: () => undefined, playSfx: () => undefined, carDead: () => undefined };
-    const run = new RunModel(globals, shippedData(), { width: 480, height: 720, scale: 0.75, stockAndroid: false, pictureHeight: () => 96 }, hud, sequence(0.5));
+    const hud: RunHud = {
+      showScore: () => undefined,
+      showArmor: () => undefined,
+      showDistance: () => undefined,
+      showPickup: () => undefined,
+      playSfx: () => undefined,
+      carDead: () => undefined,
+    };
+    const run = new RunModel(
+      globals,
+      shippedData(),
+      { width: 480, height: 720, scale: 0.75, stockAndroid: false, pictureHeight: () => 96 },
+      hud,
+      sequence(0.5),
+    );
     run.ResetVars();
     run.InitLevel();
     expect(run.lanes).toEqual([240 - 96, 240 - 48, 240 + 48, 240 + 96]);
@@ -294,7 +321,10 @@ describe('meetings', () => {
   });
 
   it('the Truck explodes large and shakes the camera; the ArmouredTruck at normal size', () => {
-    for (const [mark, scale, shake] of [['K', 1.5, 10], ['A', 1, 0]] as const) {
+    for (const [mark, scale, shake] of [
+      ['K', 1.5, 10],
+      ['A', 1, 0],
+    ] as const) {
       const { run } = newRun();
       trafficAhead(run, mark, 300);
       const car = run.trafficCars[0]!;

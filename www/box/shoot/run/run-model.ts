@@ -113,7 +113,20 @@ export class RunModel {
   carRaised = false;
   decorationsRaised = false;
 
-  readonly car: PlayerCar = { x: 0, y: 0, alpha: 1, scale: 1, rotation: 0, tint: WHITE, realTint: WHITE, muzzleVisible: false, muzzleScaleY: 1, shadowVisible: false, flameVisible: false, flameScaleY: 1 };
+  readonly car: PlayerCar = {
+    x: 0,
+    y: 0,
+    alpha: 1,
+    scale: 1,
+    rotation: 0,
+    tint: WHITE,
+    realTint: WHITE,
+    muzzleVisible: false,
+    muzzleScaleY: 1,
+    shadowVisible: false,
+    flameVisible: false,
+    flameScaleY: 1,
+  };
   readonly standStillObjects: Piece[] = Array.from({ length: POOL_SIZES.standStill }, () => newPiece());
   readonly decorations: Piece[] = Array.from({ length: POOL_SIZES.decorations }, () => newPiece());
   readonly bullets: Bullet[] = Array.from({ length: POOL_SIZES.bullets }, () => ({ x: 0, y: 0, inPlay: false, bulActive: false }));

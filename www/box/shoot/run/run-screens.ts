@@ -82,7 +82,9 @@ export class RunScreens {
     const s = size.scale;
     const at = (this.layout = runLayout(size));
     const label = (font: 'Impact' | 'Vipna', text: string, fontSize: number, place: Point, originX = 0, originY = 0): Label =>
-      addLabel(scene, font, text, fontSize * s).setOrigin(originX, originY).setPosition(place.x, place.y);
+      addLabel(scene, font, text, fontSize * s)
+        .setOrigin(originX, originY)
+        .setPosition(place.x, place.y);
 
     this.armorValue = label('Vipna', '', 100, at.armorValue);
     this.scoreValue = label('Vipna', '', 40, at.scoreValue);
@@ -107,7 +109,12 @@ export class RunScreens {
 
     const { width, height } = size;
     this.deadOverlay = scene.textures.exists('DeadOverlay')
-      ? scene.add.image(0, 0, 'DeadOverlay').setOrigin(0, 0).setDisplaySize(width + WORLD_EXTENSION, height + WORLD_EXTENSION).setAlpha(0).setDepth(DEAD_OVERLAY_DEPTH)
+      ? scene.add
+          .image(0, 0, 'DeadOverlay')
+          .setOrigin(0, 0)
+          .setDisplaySize(width + WORLD_EXTENSION, height + WORLD_EXTENSION)
+          .setAlpha(0)
+          .setDepth(DEAD_OVERLAY_DEPTH)
       : null;
 
     this.soundButton = new SheetButton(scene, 'SoundButton', soundFrames(globals), () => this.soundButton.setFrames(actions.MuteLevel()));
@@ -122,7 +129,9 @@ export class RunScreens {
     this.pauseGroup.setVisible(false);
 
     this.scoreResult = label('Vipna', '', 130, at.resultsValueBottom, 0.5, 1);
-    this.unlockResult = tintLabel(addLabel(scene, 'Impact', '', 70 * s, 'center'), RED).setOrigin(0.5, 0).setPosition(at.unlockLine.x, at.unlockLine.y);
+    this.unlockResult = tintLabel(addLabel(scene, 'Impact', '', 70 * s, 'center'), RED)
+      .setOrigin(0.5, 0)
+      .setPosition(at.unlockLine.x, at.unlockLine.y);
     this.resultGroup = scene.add.container(0, 0, [
       ...this.backdrop(),
       tintLabel(label('Impact', pageText('ResultsHeader'), 144, at.resultsHeader, 0.5), RED),
@@ -186,7 +195,10 @@ export class RunScreens {
     const parts: Phaser.GameObjects.GameObject[] = [];
     if (this.scene.textures.exists('DefaultOverlay')) parts.push(this.scene.add.image(0, 0, 'DefaultOverlay').setOrigin(0, 0).setScale(16));
     if (this.scene.textures.exists('Branding')) {
-      const branding = this.scene.add.image(this.size.width / 2, 0, 'Branding').setScale(0.4 * this.size.scale).setOrigin(0.5, 0);
+      const branding = this.scene.add
+        .image(this.size.width / 2, 0, 'Branding')
+        .setScale(0.4 * this.size.scale)
+        .setOrigin(0.5, 0);
       branding.setY(this.size.height - 1.2 * branding.displayHeight);
       branding.setInteractive({ useHandCursor: true }).on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, OpenBrandingSite);
       parts.push(branding);
@@ -200,7 +212,9 @@ export class RunScreens {
     const button = new SheetButton(this.scene, 'MainButton', BIG_BUTTON_FRAMES, onPress);
     button.sprite.setScale(s).setPosition(place.x, place.y);
     const shift = this.layout.buttonLabelShift;
-    const text = addLabel(this.scene, 'Impact', pageText(textKey), 100 * s).setOrigin(0.5).setPosition(place.x + shift.x, place.y + shift.y);
+    const text = addLabel(this.scene, 'Impact', pageText(textKey), 100 * s)
+      .setOrigin(0.5)
+      .setPosition(place.x + shift.x, place.y + shift.y);
     return [button.sprite, text];
   }
 }

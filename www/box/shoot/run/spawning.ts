@@ -131,7 +131,17 @@ export function StandStillObjectsSpawn(run: RunModel, lane: number, y: number, m
   const type = run.data.ObstakelLegenda[mark];
   const piece = firstFree(run.standStillObjects);
   if (type === undefined || piece === undefined) return;
-  Object.assign(piece, { x: run.lanes[lane] ?? run.centreX, y, inPlay: true, frame: `Misc${type.Type}.png`, tint: WHITE, scale: 1, angle: 0, legendaMark: mark, armor: type.Armor });
+  Object.assign(piece, {
+    x: run.lanes[lane] ?? run.centreX,
+    y,
+    inPlay: true,
+    frame: `Misc${type.Type}.png`,
+    tint: WHITE,
+    scale: 1,
+    angle: 0,
+    legendaMark: mark,
+    armor: type.Armor,
+  });
   run.lastObject = piece;
 }
 
@@ -140,5 +150,15 @@ export function DecorationSpawn(run: RunModel, position: 'L' | 'M' | 'R', y: num
   const piece = firstFree(run.decorations);
   if (type === undefined || piece === undefined) return;
   const side = position === 'L' ? -1 : position === 'R' ? 1 : 0;
-  Object.assign(piece, { x: run.worldCentreX + side * run.d(ROADSIDE_OFFSET), y, inPlay: true, frame: `Misc${type.Type}.png`, tint: WHITE, scale: 1, angle: 0, legendaMark: name, armor: 0 });
+  Object.assign(piece, {
+    x: run.worldCentreX + side * run.d(ROADSIDE_OFFSET),
+    y,
+    inPlay: true,
+    frame: `Misc${type.Type}.png`,
+    tint: WHITE,
+    scale: 1,
+    angle: 0,
+    legendaMark: name,
+    armor: 0,
+  });
 }

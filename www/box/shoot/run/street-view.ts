@@ -25,7 +25,12 @@ export class StreetView {
   private explosions: Phaser.GameObjects.Image[] = [];
   private traffic: Phaser.GameObjects.Image[] = [];
   private carGroup: Phaser.GameObjects.Container | null = null;
-  private carParts: { shadow: Phaser.GameObjects.Image; body: Phaser.GameObjects.Image; muzzle: Phaser.GameObjects.Image; flame: Phaser.GameObjects.Image } | null = null;
+  private carParts: {
+    shadow: Phaser.GameObjects.Image;
+    body: Phaser.GameObjects.Image;
+    muzzle: Phaser.GameObjects.Image;
+    flame: Phaser.GameObjects.Image;
+  } | null = null;
   private decorationsRaised = false;
 
   constructor(
@@ -48,7 +53,9 @@ export class StreetView {
     const s = shared.globalScale;
     const width = model.screen.width;
     const streetKey = `Street${model.streetName}`;
-    this.street = this.scene.add.container(width / 2, model.streetY, [this.scene.add.image(0, -480 * s, streetKey), this.scene.add.image(0, 480 * s, streetKey)]).setDepth(DEPTH.street);
+    this.street = this.scene.add
+      .container(width / 2, model.streetY, [this.scene.add.image(0, -480 * s, streetKey), this.scene.add.image(0, 480 * s, streetKey)])
+      .setDepth(DEPTH.street);
     this.standStill = model.standStillObjects.map(() => this.image('GameObjects', 'MiscPickupCrate.png').setVisible(false).setDepth(DEPTH.standStill));
     const car = globals().currentCar;
     const weapon = globals().currentWeapon;
@@ -56,17 +63,27 @@ export class StreetView {
     const body = this.image('GameCars', `Car${car}Up1.png`);
     const muzzle = this.image('GameEffects', `MuzzleFlash${weapon}.png`).setOrigin(0.5, 1.8).setBlendMode(Phaser.BlendModes.ADD).setVisible(false);
     const gun = this.image('GameWeapons', `Weapon${weapon}.png`).setOrigin(0.5, 1);
-    const flame = this.image('GameEffects', 'MuzzleFlashMachineGun.png').setAngle(180).setOrigin(0.5, 1.2).setBlendMode(Phaser.BlendModes.ADD).setVisible(false);
+    const flame = this.image('GameEffects', 'MuzzleFlashMachineGun.png')
+      .setAngle(180)
+      .setOrigin(0.5, 1.2)
+      .setBlendMode(Phaser.BlendModes.ADD)
+      .setVisible(false);
     model.car.realTint = body.tintTopLeft;
     model.car.tint = model.car.realTint;
     this.carParts = { shadow, body, muzzle, flame };
     this.carGroup = this.scene.add.container(model.car.x, model.car.y, [shadow, body, muzzle, gun, flame]).setDepth(DEPTH.car);
     const additive = !NORMAL_BULLETS.has(weapon);
     this.bullets = model.bullets.map(() => {
-      const bullet = this.image(additive ? 'GameEffects' : 'GameWeapons', `Projectile${weapon}.png`).setOrigin(0.5, 1.5).setScale(s).setVisible(false).setDepth(DEPTH.bullets);
+      const bullet = this.image(additive ? 'GameEffects' : 'GameWeapons', `Projectile${weapon}.png`)
+        .setOrigin(0.5, 1.5)
+        .setScale(s)
+        .setVisible(false)
+        .setDepth(DEPTH.bullets);
       return additive ? bullet.setBlendMode(Phaser.BlendModes.ADD) : bullet;
     });
-    this.explosions = model.explosions.map(() => this.image('Explosion1', 'Explosion1Sprite01.png').setBlendMode(Phaser.BlendModes.ADD).setVisible(false).setDepth(DEPTH.explosions));
+    this.explosions = model.explosions.map(() =>
+      this.image('Explosion1', 'Explosion1Sprite01.png').setBlendMode(Phaser.BlendModes.ADD).setVisible(false).setDepth(DEPTH.explosions),
+    );
     this.decorations = model.decorations.map(() => this.image('GameObjects', 'MiscTree.png').setVisible(false).setDepth(DEPTH.decorations));
     this.decorationsRaised = false;
   }
@@ -90,7 +107,11 @@ export class StreetView {
     sprite.setVisible(piece.inPlay);
     if (!piece.inPlay) return;
     if (sprite.frame.name !== piece.frame && this.hasAtlasFrame(atlas, piece.frame)) sprite.setFrame(piece.frame);
-    sprite.setPosition(piece.x, piece.y).setScale(piece.scale * shared.globalScale).setAngle(piece.angle).setTint(piece.tint);
+    sprite
+      .setPosition(piece.x, piece.y)
+      .setScale(piece.scale * shared.globalScale)
+      .setAngle(piece.angle)
+      .setTint(piece.tint);
   }
 
   draw(model: RunModel): void {
@@ -110,7 +131,8 @@ export class StreetView {
       const piece = model.decorations[i];
       if (sprite !== undefined && piece !== undefined) this.syncPiece(sprite, piece, 'GameObjects');
     }
-    while (this.traffic.length < model.trafficCars.length) this.traffic.push(this.image('GameCars', 'CarTaxiUp1.png').setOrigin(0.5, 1.5).setDepth(DEPTH.traffic));
+    while (this.traffic.length < model.trafficCars.length)
+      this.traffic.push(this.image('GameCars', 'CarTaxiUp1.png').setOrigin(0.5, 1.5).setDepth(DEPTH.traffic));
     for (let i = 0; i < this.traffic.length; i++) {
       const sprite = this.traffic[i];
       const car = model.trafficCars[i];
@@ -130,10 +152,17 @@ export class StreetView {
       if (!explosion.inPlay) continue;
       const frame = explosionFrame(explosion.elapsed);
       if (this.hasAtlasFrame('Explosion1', frame)) sprite.setFrame(frame);
-      sprite.setPosition(explosion.x, explosion.y).setScale(explosion.scale * s).setAngle(explosion.angle);
+      sprite
+        .setPosition(explosion.x, explosion.y)
+        .setScale(explosion.scale * s)
+        .setAngle(explosion.angle);
     }
     const car = model.car;
-    carGroup.setPosition(car.x, car.y).setScale(car.scale * s).setAlpha(car.alpha).setRotation(car.rotation);
+    carGroup
+      .setPosition(car.x, car.y)
+      .setScale(car.scale * s)
+      .setAlpha(car.alpha)
+      .setRotation(car.rotation);
     parts.body.setTint(car.tint);
     parts.muzzle.setVisible(car.muzzleVisible).setScale(1, car.muzzleScaleY);
     parts.shadow.setVisible(car.shadowVisible);

@@ -11,7 +11,7 @@ const viewport = (window_width: number, window_height: number, pixel_ratio = 2):
 
 describe('settings', () => {
   it.each([
-    ['a phone in portrait, flexible width', Config.MODE_FLEXIBLE_WIDTH, viewport(390, 844), { canvas: [390, 844], screen: [700 * 390 / 844, 700] }],
+    ['a phone in portrait, flexible width', Config.MODE_FLEXIBLE_WIDTH, viewport(390, 844), { canvas: [390, 844], screen: [(700 * 390) / 844, 700] }],
     ['a desktop window, centred', Config.MODE_FLEXIBLE_HEIGHT_CENTERED, viewport(1280, 800), { canvas: [600, 800], screen: [525, 700] }],
     ['a narrow window, centred', Config.MODE_FLEXIBLE_HEIGHT_CENTERED, viewport(400, 800), { canvas: [400, 800], screen: [525, 1050] }],
   ])('sizes the game for %s', (_name, mode, view, { canvas, screen }) => {

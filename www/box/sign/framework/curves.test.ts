@@ -13,19 +13,21 @@ describe('Bezier curve', () => {
     expect(bezier(points).get(x)).toBeCloseTo(expected, 6);
   });
 
-  it.each([
-    [[0.26, 0.66, 0.32, 1.01] as Points],
-    [[0.34, -0.14, 0.48, 0.98] as Points],
-    [[0.5, 1.6, 0.4, 0.7] as Points],
-  ])('Bezier(%o) starts exactly at 0 and ends exactly at 1', (points) => {
-    const curve = bezier(points);
-    expect([curve.get(0), curve.get(1)]).toEqual([0, 1]);
-  });
+  it.each([[[0.26, 0.66, 0.32, 1.01] as Points], [[0.34, -0.14, 0.48, 0.98] as Points], [[0.5, 1.6, 0.4, 0.7] as Points]])(
+    'Bezier(%o) starts exactly at 0 and ends exactly at 1',
+    (points) => {
+      const curve = bezier(points);
+      expect([curve.get(0), curve.get(1)]).toEqual([0, 1]);
+    },
+  );
 
-  it.each([[[0.3, 0.3, 0.7, 0.7] as Points], [[0, 0, 1, 1] as Points], [[0.9, 0.9, 0.1, 0.1] as Points]])('Bezier(%o) on the diagonal is exactly linear', (points) => {
-    const curve = bezier(points);
-    for (const x of [0, 0.1, 0.25, 0.333, 0.5, 0.9, 1]) expect(curve.get(x)).toBe(x);
-  });
+  it.each([[[0.3, 0.3, 0.7, 0.7] as Points], [[0, 0, 1, 1] as Points], [[0.9, 0.9, 0.1, 0.1] as Points]])(
+    'Bezier(%o) on the diagonal is exactly linear',
+    (points) => {
+      const curve = bezier(points);
+      for (const x of [0, 0.1, 0.25, 0.333, 0.5, 0.9, 1]) expect(curve.get(x)).toBe(x);
+    },
+  );
 });
 
 describe('Penner easing', () => {

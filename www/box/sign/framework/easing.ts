@@ -55,14 +55,7 @@ const ease_in_bounce: Equation = (t, b, c, d) => c - ease_out_bounce(d - t, 0, c
 const ease_in_out_bounce: Equation = (t, b, c, d) =>
   t < d / 2 ? ease_in_bounce(t * 2, 0, c, d) * 0.5 + b : ease_out_bounce(t * 2 - d, 0, c, d) * 0.5 + c * 0.5 + b;
 
-const EQUATIONS: readonly Equation[] = [
-  ease_in_elastic,
-  ease_out_elastic,
-  ease_in_out_elastic,
-  ease_in_bounce,
-  ease_out_bounce,
-  ease_in_out_bounce,
-];
+const EQUATIONS: readonly Equation[] = [ease_in_elastic, ease_out_elastic, ease_in_out_elastic, ease_in_bounce, ease_out_bounce, ease_in_out_bounce];
 
 /** The elastic and bounce curves. */
 export class Easing implements Curve {

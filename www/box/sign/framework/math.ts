@@ -39,13 +39,7 @@ function get_next_point(point: Readonly<Point>, distance: number, angle_degrees:
 function is_point_on_segment(a: Readonly<Point>, p: Readonly<Point>, b: Readonly<Point>): boolean {
   const cross1 = std.round((b.y - a.y) * (p.x - a.x));
   const cross2 = std.round((p.y - a.y) * (b.x - a.x));
-  return (
-    cross1 === cross2 &&
-    p.x > std.min(a.x, b.x) &&
-    p.x < std.max(a.x, b.x) &&
-    p.y >= std.min(a.y, b.y) &&
-    p.y <= std.max(a.y, b.y)
-  );
+  return cross1 === cross2 && p.x > std.min(a.x, b.x) && p.x < std.max(a.x, b.x) && p.y >= std.min(a.y, b.y) && p.y <= std.max(a.y, b.y);
 }
 
 /**
@@ -79,12 +73,7 @@ function get_line_intersection(
 const NEVER_NEAREST = 9999999;
 
 /** The crossing of segment ab with the polygon's outline nearest to a, written into `out`. */
-function get_line_intersection_with_polygon(
-  a: Readonly<Point>,
-  b: Readonly<Point>,
-  polygon: Polygon,
-  out: V = pool.get(),
-): boolean {
+function get_line_intersection_with_polygon(a: Readonly<Point>, b: Readonly<Point>, polygon: Polygon, out: V = pool.get()): boolean {
   const points = polygon.points;
   const from = pool.get();
   const to = pool.get();
@@ -206,7 +195,4 @@ const helpers = {
 };
 
 /** The standard math object with the framework's geometry, random, interpolation and sorting operations beside it. */
-export const Math: typeof globalThis.Math & typeof helpers = Object.assign(
-  Object.create(std) as typeof globalThis.Math,
-  helpers,
-);
+export const Math: typeof globalThis.Math & typeof helpers = Object.assign(Object.create(std) as typeof globalThis.Math, helpers);

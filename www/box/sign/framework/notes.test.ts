@@ -66,7 +66,10 @@ describe('message bus', () => {
   });
 
   it('finishes a nested send before the outer delivery goes on', () => {
-    Notes.add(listener('outer-1', heard, () => Notes.send('inner')), 'outer');
+    Notes.add(
+      listener('outer-1', heard, () => Notes.send('inner')),
+      'outer',
+    );
     Notes.add(listener('outer-2', heard), 'outer');
     Notes.add(listener('inner', heard), 'inner');
     Notes.send('outer');
@@ -95,7 +98,14 @@ describe('message bus', () => {
   });
 
   it('lets a failing listener stop the delivery and reach the sender', () => {
-    Notes.add({ on_note: () => { throw new Error('boom'); } }, 'x');
+    Notes.add(
+      {
+        on_note: () => {
+          throw new Error('boom');
+        },
+      },
+      'x',
+    );
     Notes.add(listener('after', heard), 'x');
     expect(() => Notes.send('x')).toThrow('boom');
     expect(heard).toEqual([]);

@@ -10,13 +10,21 @@ describe('shapes', () => {
     const b = new Box(new V(5, 6), 10, 20);
     const polygon = b.toPolygon();
     expect(polygon.pos).toBe(b.pos);
-    expect(polygon.points.map((p) => [p.x, p.y])).toEqual([[0, 0], [10, 0], [10, 20], [0, 20]]);
+    expect(polygon.points.map((p) => [p.x, p.y])).toEqual([
+      [0, 0],
+      [10, 0],
+      [10, 20],
+      [0, 20],
+    ]);
   });
 
   it('translates and rotates the points about pos, leaving pos alone', () => {
     const polygon = new Polygon(new V(100, 100), [new V(10, 0), new V(0, 10)]);
     polygon.translate(1, 2);
-    expect(polygon.points.map((p) => [p.x, p.y])).toEqual([[11, 2], [1, 12]]);
+    expect(polygon.points.map((p) => [p.x, p.y])).toEqual([
+      [11, 2],
+      [1, 12],
+    ]);
     polygon.rotate(Math.PI);
     expect(polygon.points[0]!.x).toBeCloseTo(-11, 12);
     expect(polygon.points[0]!.y).toBeCloseTo(-2, 12);
@@ -78,7 +86,9 @@ describe('separating-axis tests', () => {
   });
 
   it('finds points in a turned outline', () => {
-    const polygon = box(200, 300, 100, 50).translate(-50, -25).rotate(Math.PI / 2);
+    const polygon = box(200, 300, 100, 50)
+      .translate(-50, -25)
+      .rotate(Math.PI / 2);
     expect(SAT.pointInPolygon({ x: 200, y: 340 }, polygon)).toBe(true);
     expect(SAT.pointInPolygon({ x: 160, y: 290 }, polygon)).toBe(false);
   });

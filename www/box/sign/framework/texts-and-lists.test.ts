@@ -11,7 +11,10 @@ describe('texts and lists', () => {
   it.each([
     ['abc', 'hash96354'],
     ['', 'hash0'],
-    ['a long text that wraps past thirty-two bits', `hash${[...'a long text that wraps past thirty-two bits'].reduce((h, c) => (31 * h + c.charCodeAt(0)) | 0, 0)}`],
+    [
+      'a long text that wraps past thirty-two bits',
+      `hash${[...'a long text that wraps past thirty-two bits'].reduce((h, c) => (31 * h + c.charCodeAt(0)) | 0, 0)}`,
+    ],
   ])('hashCode of %j is %s', (text, expected) => {
     expect(hashCode(text)).toBe(expected);
   });
@@ -33,7 +36,10 @@ describe('texts and lists', () => {
   it('builds a matrix of one value', () => {
     const grid = matrix(2, 3, 0);
     grid[0]![0] = 5;
-    expect(grid).toEqual([[5, 0, 0], [0, 0, 0]]);
+    expect(grid).toEqual([
+      [5, 0, 0],
+      [0, 0, 0],
+    ]);
   });
 
   it('shuffles in place with Fisher–Yates', () => {

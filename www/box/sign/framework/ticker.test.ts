@@ -105,7 +105,7 @@ describe('frame clock', () => {
     expect([Ticker.fastest_step, Ticker.slowest_step]).toEqual([30, 30]);
   });
 
-  it('reports the window, the measured rate and the window\'s slowest and fastest steps before they reset', () => {
+  it("reports the window, the measured rate and the window's slowest and fastest steps before they reset", () => {
     const labels: [string, string][] = [];
     Config.debug_info = true;
     Config.set_game_size(525, 700, Config.MODE_FLEXIBLE_HEIGHT_CENTERED, {
@@ -118,9 +118,7 @@ describe('frame clock', () => {
     Ticker.on_report = () => labels.push(debug_label_texts(17));
     Ticker.start();
     for (const t of [30, 80, 1001]) frames.frameAt(t);
-    expect(labels).toEqual([
-      ['Window : 525x701 | Screen : 1920x1080 | FPS: 4', 'Quality: low | DrawCalls: 17 | H: 921ms L:0ms'],
-    ]);
+    expect(labels).toEqual([['Window : 525x701 | Screen : 1920x1080 | FPS: 4', 'Quality: low | DrawCalls: 17 | H: 921ms L:0ms']]);
   });
 
   it('writes no report without debug_info', () => {
@@ -184,7 +182,11 @@ describe('timer stand-in for a missing frame callback', () => {
 
   it('cancels by clearing its timer', () => {
     const cleared: number[] = [];
-    const scheduler = timerFrameScheduler(() => 0, () => 7, (handle) => cleared.push(handle));
+    const scheduler = timerFrameScheduler(
+      () => 0,
+      () => 7,
+      (handle) => cleared.push(handle),
+    );
     scheduler.cancel(scheduler.request(() => {}, 0));
     expect(cleared).toEqual([7]);
   });

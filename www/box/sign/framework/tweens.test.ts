@@ -6,16 +6,7 @@ import { Easing } from './easing.ts';
 import { Ticker } from './ticker.ts';
 import { Timer } from './timer.ts';
 import type { TweenTarget } from './tween-target.ts';
-import {
-  TweenAlpha,
-  TweenMoveTo,
-  TweenRotateBy,
-  TweenRotateTo,
-  TweenScale,
-  TweenShake,
-  TweenSquashy,
-  TweenTime,
-} from './tweens.ts';
+import { TweenAlpha, TweenMoveTo, TweenRotateBy, TweenRotateTo, TweenScale, TweenShake, TweenSquashy, TweenTime } from './tweens.ts';
 import { TweenBlink, TweenFloat, TweenPulsate, TweenRotate, TweenSquashStretch } from './tweens-endless.ts';
 
 const FRAME = 1000 / 30;

@@ -1,6 +1,9 @@
 /** A mutable 2D vector in game units (x to the right, y downward); most operations change it and return it for chaining. */
 export class V {
-  constructor(public x = 0, public y = 0) {}
+  constructor(
+    public x = 0,
+    public y = 0,
+  ) {}
 
   copy(other: Readonly<Point>): this {
     this.x = other.x;

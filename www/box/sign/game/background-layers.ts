@@ -72,7 +72,14 @@ export class BackgroundLayers {
     return this.build([
       { factor: 0.01, z_index: -10, far: 'world1_background' },
       { factor: 0.1, z_index: -9, props: [['background_mountain', -20, 320]] },
-      { factor: 1, z_index: -6, props: [['grass', -400, 600], ['grass', 300, 600]] },
+      {
+        factor: 1,
+        z_index: -6,
+        props: [
+          ['grass', -400, 600],
+          ['grass', 300, 600],
+        ],
+      },
     ]);
   }
 

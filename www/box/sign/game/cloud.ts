@@ -23,7 +23,10 @@ export class Cloud extends Sprite {
   velocity_x: number;
   time_floating = 0;
 
-  constructor(name: string, private readonly random: RandomSource = platformRandom) {
+  constructor(
+    name: string,
+    private readonly random: RandomSource = platformRandom,
+  ) {
     super(name);
     this.velocity_x = first_cloud_speed(random);
   }

@@ -21,7 +21,14 @@ export class CoinValue extends Sprite {
   constructor(value: number) {
     super();
     // The face named for this text is not shipped; the bold face of the game stands in.
-    this.label = new Label({ font_color: '#ffffff', font_size: 22, font_name: 'lora_bold', shadow_distance: 1, shadow_color: '#333333', text_vertical_align: Label.TEXT_V_ALIGN_MIDDLE });
+    this.label = new Label({
+      font_color: '#ffffff',
+      font_size: 22,
+      font_name: 'lora_bold',
+      shadow_distance: 1,
+      shadow_color: '#333333',
+      text_vertical_align: Label.TEXT_V_ALIGN_MIDDLE,
+    });
     this.label.txt = `+${value}`;
     this.add_child(this.label);
   }
@@ -43,7 +50,10 @@ export class Coin extends SpriteAnimation {
   is_disapearing = false;
   private readonly response = new Response();
 
-  constructor(readonly value: number, random: RandomSource = platformRandom) {
+  constructor(
+    readonly value: number,
+    random: RandomSource = platformRandom,
+  ) {
     super({ texture: texture_by_name('coin'), frames: { x: 10, y: 1 }, animations: { rotate: { start: 0, end: 9, duration: 1000 } }, reg: { x: 0.5, y: 0.5 } });
     this.velocity = new V(random() * 0.1 - 0.05, -0.4);
     this.play('rotate', false, true);

@@ -8,9 +8,48 @@ import { Weapon } from './weapon.ts';
 
 describe('monster health and coins by level', () => {
   it.each([
-    ['monster', [1, 2, 3, 4, 5, 6, 7, -1], [[10, 1], [20, 2], [40, 3], [80, 4], [160, 5], [320, 6], [320, 6], [320, 6]]],
-    ['blind', [0, 1, 2, 3, 4, 5, 6, 12], [[20, 1], [40, 2], [80, 3], [160, 4], [320, 5], [640, 6], [640, 6], [640, 6]]],
-    ['mob', [0, 1, 2, 3, 4, 5, 6, 2.5], [[50, 1], [100, 2], [240, 3], [480, 4], [960, 5], [1920, 6], [1920, 6], [1920, 6]]],
+    [
+      'monster',
+      [1, 2, 3, 4, 5, 6, 7, -1],
+      [
+        [10, 1],
+        [20, 2],
+        [40, 3],
+        [80, 4],
+        [160, 5],
+        [320, 6],
+        [320, 6],
+        [320, 6],
+      ],
+    ],
+    [
+      'blind',
+      [0, 1, 2, 3, 4, 5, 6, 12],
+      [
+        [20, 1],
+        [40, 2],
+        [80, 3],
+        [160, 4],
+        [320, 5],
+        [640, 6],
+        [640, 6],
+        [640, 6],
+      ],
+    ],
+    [
+      'mob',
+      [0, 1, 2, 3, 4, 5, 6, 2.5],
+      [
+        [50, 1],
+        [100, 2],
+        [240, 3],
+        [480, 4],
+        [960, 5],
+        [1920, 6],
+        [1920, 6],
+        [1920, 6],
+      ],
+    ],
   ] as const)('%s', (kind, levels, rows) => {
     expect(levels.map((level) => monster_stats(kind, level))).toEqual(rows.map(([health, coin_value]) => ({ health, coin_value })));
   });
@@ -41,7 +80,11 @@ describe('hit slow-down', () => {
 
 class Target {
   hits: [number, number | undefined][] = [];
-  constructor(readonly x: number, readonly y: number, private readonly parent: unknown = {}) {}
+  constructor(
+    readonly x: number,
+    readonly y: number,
+    private readonly parent: unknown = {},
+  ) {}
   get_parent(): unknown {
     return this.parent;
   }
@@ -103,7 +146,7 @@ describe('lightning bolt', () => {
 
   it('draws a new connected line of 64 segments from start to end every frame', () => {
     let seed = 1;
-    const random = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+    const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
     const bolt = new Lightning({ x: 460, y: 600 }, { x: 100, y: 100 }, 3, 100, random);
     const layer = recorder();
     bolt.draw_layer = layer;
@@ -137,7 +180,21 @@ describe('power-up flags', () => {
     PowerUps.is_totem_used = true;
     PowerUps.is_bug_used = true;
     PowerUps.reset();
-    expect([PowerUps.is_slow_time_used, PowerUps.is_tap_time_used, PowerUps.is_totem_used, PowerUps.is_storm_used, PowerUps.is_spears_used, PowerUps.is_bug_used]).toEqual([false, false, false, false, false, false]);
-    expect([PowerUps.has_slow_time, PowerUps.has_tap_time, PowerUps.has_totem, PowerUps.has_storm, PowerUps.has_spears, PowerUps.has_bug]).toEqual([true, false, true, false, false, true]);
+    expect([
+      PowerUps.is_slow_time_used,
+      PowerUps.is_tap_time_used,
+      PowerUps.is_totem_used,
+      PowerUps.is_storm_used,
+      PowerUps.is_spears_used,
+      PowerUps.is_bug_used,
+    ]).toEqual([false, false, false, false, false, false]);
+    expect([PowerUps.has_slow_time, PowerUps.has_tap_time, PowerUps.has_totem, PowerUps.has_storm, PowerUps.has_spears, PowerUps.has_bug]).toEqual([
+      true,
+      false,
+      true,
+      false,
+      false,
+      true,
+    ]);
   });
 });

@@ -29,7 +29,11 @@ describe('daily reward', () => {
     ['first start pays nothing, the next day 100', [at(2024, 3, 1), at(2024, 3, 2)], [0, 100]],
     ['six consecutive days', [1, 2, 3, 4, 5, 6, 7].map((d) => at(2024, 3, d)), [0, 100, 500, 1000, 2000, 5000, 100]],
     ['the same day twice', [at(2024, 3, 1), at(2024, 3, 2, 9), at(2024, 3, 2, 22)], [0, 100, 0]],
-    ['a gap breaks the streak, the day after pays 100', [at(2024, 3, 1), at(2024, 3, 2), at(2024, 3, 3), at(2024, 3, 6), at(2024, 3, 7)], [0, 100, 500, 0, 100]],
+    [
+      'a gap breaks the streak, the day after pays 100',
+      [at(2024, 3, 1), at(2024, 3, 2), at(2024, 3, 3), at(2024, 3, 6), at(2024, 3, 7)],
+      [0, 100, 500, 0, 100],
+    ],
     ['across midnight', [at(2024, 3, 1, 23, 59), at(2024, 3, 2, 0, 1)], [0, 100]],
     ['across the month and year', [at(2023, 12, 31), at(2024, 1, 1)], [0, 100]],
     ['a clock set back', [at(2024, 3, 1), at(2024, 3, 2), at(2024, 2, 20), at(2024, 3, 3)], [0, 100, 0, 500]],
@@ -61,6 +65,10 @@ describe('daily reward', () => {
   });
 
   it('restarts from an unreadable stored date', () => {
-    expect(check_daily({ current_day: 3, last_played_at: 'soon', total_coins: 0 }, at(2024, 3, 2))).toEqual({ kind: 'store', current_day: 0, last_played_at: 'Sat Mar 02 2024' });
+    expect(check_daily({ current_day: 3, last_played_at: 'soon', total_coins: 0 }, at(2024, 3, 2))).toEqual({
+      kind: 'store',
+      current_day: 0,
+      last_played_at: 'Sat Mar 02 2024',
+    });
   });
 });

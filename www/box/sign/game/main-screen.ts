@@ -38,7 +38,11 @@ export class MainScreen extends HScreen {
     super();
     this.background = this.make_background();
     this.add_child(this.background);
-    for (const [name, x, y] of [['cloud1', 30, 50], ['cloud2', 80, 200], ['cloud3', 300, 180]] as const) {
+    for (const [name, x, y] of [
+      ['cloud1', 30, 50],
+      ['cloud2', 80, 200],
+      ['cloud3', 300, 180],
+    ] as const) {
       const cloud = new Cloud(name);
       cloud.set_position(x, y);
       cloud.z_index = -2;

@@ -8,9 +8,33 @@ export interface MonsterStats {
 
 /** Health and coin value by level 0 to 6; any other level reads as 6. The regular monster starts at level 1. */
 const TABLE: Record<MonsterKind, readonly (readonly [number, number])[]> = {
-  monster: [[10, 1], [10, 1], [20, 2], [40, 3], [80, 4], [160, 5], [320, 6]],
-  blind: [[20, 1], [40, 2], [80, 3], [160, 4], [320, 5], [640, 6], [640, 6]],
-  mob: [[50, 1], [100, 2], [240, 3], [480, 4], [960, 5], [1920, 6], [1920, 6]],
+  monster: [
+    [10, 1],
+    [10, 1],
+    [20, 2],
+    [40, 3],
+    [80, 4],
+    [160, 5],
+    [320, 6],
+  ],
+  blind: [
+    [20, 1],
+    [40, 2],
+    [80, 3],
+    [160, 4],
+    [320, 5],
+    [640, 6],
+    [640, 6],
+  ],
+  mob: [
+    [50, 1],
+    [100, 2],
+    [240, 3],
+    [480, 4],
+    [960, 5],
+    [1920, 6],
+    [1920, 6],
+  ],
 };
 
 export function monster_stats(kind: MonsterKind, level: number): MonsterStats {

@@ -9,7 +9,15 @@ import { timeout } from '../framework/timer.ts';
 import { UID } from '../framework/uid.ts';
 import { HealthBar } from './health-bar.ts';
 import {
-  BLIND_OPENING_Y, COIN_MESSAGES, FALL_SPEED, FAST_FACTOR, MONSTER_DAMAGE, monster_picture, monster_stats, SLOW_DOWN_MS, type MonsterKind,
+  BLIND_OPENING_Y,
+  COIN_MESSAGES,
+  FALL_SPEED,
+  FAST_FACTOR,
+  MONSTER_DAMAGE,
+  monster_picture,
+  monster_stats,
+  SLOW_DOWN_MS,
+  type MonsterKind,
 } from './monster-stats.ts';
 import { slow_down_factor } from './slow-down.ts';
 import { symbols } from './symbols.ts';
@@ -73,7 +81,13 @@ export abstract class MonsterBase extends Sprite {
   readonly white_filter = new ColorMatrixFilter();
   private readonly flash_filters = [this.white_filter];
 
-  constructor(readonly kind: MonsterKind, body: string, level: number, speed_factor: number, height: number) {
+  constructor(
+    readonly kind: MonsterKind,
+    body: string,
+    level: number,
+    speed_factor: number,
+    height: number,
+  ) {
     super();
     this.set_size(132, height);
     const stats = monster_stats(kind, level);
@@ -187,7 +201,11 @@ export class Monster extends MonsterBase {
 export class Mob extends MonsterBase {
   static override readonly TYPE: number = UID.numbering();
 
-  constructor(level: number, readonly recognizer: SymbolSource, speed_factor = 1) {
+  constructor(
+    level: number,
+    readonly recognizer: SymbolSource,
+    speed_factor = 1,
+  ) {
     super('mob', 'mob', level, speed_factor, 145);
     this.set_symbol();
   }
@@ -210,7 +228,11 @@ export class Mob extends MonsterBase {
 export class MonsterBlind extends MonsterBase {
   static override readonly TYPE: number = UID.numbering();
 
-  constructor(readonly level: number, readonly recognizer: SymbolSource, speed_factor = 1) {
+  constructor(
+    readonly level: number,
+    readonly recognizer: SymbolSource,
+    speed_factor = 1,
+  ) {
     super('blind', 'monster_shuteye', level, speed_factor, 110);
     this.is_vulnerable = false;
     this.set_symbol();

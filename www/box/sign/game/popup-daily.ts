@@ -20,7 +20,11 @@ export class PopupDaily extends Popup {
   override readonly tag = Popup.DAILY;
   readonly collect_button: ImageButton;
 
-  constructor(delegate: PopupDelegate, readonly sum: number, private readonly input: Input) {
+  constructor(
+    delegate: PopupDelegate,
+    readonly sum: number,
+    private readonly input: Input,
+  ) {
     super(delegate);
     const title = centred_text(Style.POPUP_TITLE, lang('Daily Bonus'));
     title.set_position(0, -90);

@@ -3,9 +3,26 @@ import { memoryStorage } from '../../../shell/page-storage.ts';
 import { Progress, PROGRESS_KEY, UNREADABLE_PROGRESS_KEY } from './progress.ts';
 
 const KEYS = [
-  'TYPE', 'level', 'is_tutorial_finished', 'is_tap_tutorial_finished', 'monsters_killed', 'total_coins', 'weapon_level',
-  'ground_level', 'side_kick_level', 'highscore', 'power_slow_time', 'power_totem', 'power_storm', 'power_tap_time',
-  'power_spears', 'power_bug', 'current_day', 'last_played_at', 'items_purchased', 'stars',
+  'TYPE',
+  'level',
+  'is_tutorial_finished',
+  'is_tap_tutorial_finished',
+  'monsters_killed',
+  'total_coins',
+  'weapon_level',
+  'ground_level',
+  'side_kick_level',
+  'highscore',
+  'power_slow_time',
+  'power_totem',
+  'power_storm',
+  'power_tap_time',
+  'power_spears',
+  'power_bug',
+  'current_day',
+  'last_played_at',
+  'items_purchased',
+  'stars',
 ];
 
 function stored(text: string | null): Storage {
@@ -19,7 +36,15 @@ describe('saved progress', () => {
     const storage = stored(null);
     const progress = new Progress(storage);
     expect(storage.getItem(PROGRESS_KEY)).toBeNull();
-    expect(progress).toMatchObject({ level: 1, total_coins: 0, is_tutorial_finished: false, is_tap_tutorial_finished: false, last_played_at: null, items_purchased: [], stars: [] });
+    expect(progress).toMatchObject({
+      level: 1,
+      total_coins: 0,
+      is_tutorial_finished: false,
+      is_tap_tutorial_finished: false,
+      last_played_at: null,
+      items_purchased: [],
+      stars: [],
+    });
     progress.total_coins = 7;
     progress.level = 4;
     progress.save();
@@ -65,10 +90,22 @@ describe('saved progress', () => {
   });
 
   it.each([
-    [{ weapon_level: 9, ground_level: -2, level: 0 }, { weapon_level: 5, ground_level: 0, level: 1 }],
-    [{ weapon_level: 2.7, ground_level: 6, level: 500 }, { weapon_level: 2, ground_level: 5, level: 90 }],
-    [{ weapon_level: '3', total_coins: 'lots', level: null, is_tutorial_finished: 'yes' }, { weapon_level: 0, total_coins: 0, level: 1, is_tutorial_finished: false }],
-    [{ stars: [null, 9, -1, 'x', 2], items_purchased: ['a', 3] }, { stars: [null, 3, null, null, 2], items_purchased: ['a'] }],
+    [
+      { weapon_level: 9, ground_level: -2, level: 0 },
+      { weapon_level: 5, ground_level: 0, level: 1 },
+    ],
+    [
+      { weapon_level: 2.7, ground_level: 6, level: 500 },
+      { weapon_level: 2, ground_level: 5, level: 90 },
+    ],
+    [
+      { weapon_level: '3', total_coins: 'lots', level: null, is_tutorial_finished: 'yes' },
+      { weapon_level: 0, total_coins: 0, level: 1, is_tutorial_finished: false },
+    ],
+    [
+      { stars: [null, 9, -1, 'x', 2], items_purchased: ['a', 3] },
+      { stars: [null, 3, null, null, 2], items_purchased: ['a'] },
+    ],
   ])('clamps stored values into range: %j', (record, expected) => {
     expect(new Progress(stored(JSON.stringify(record)))).toMatchObject(expected);
   });

@@ -25,16 +25,54 @@ describe('symbol catalogue and tiers', () => {
   });
 
   it.each([
-    [1, 1], [2, 2], [3, 3], [4, 4], [5, 4], [6, 5], [8, 5], [9, 6], [11, 6], [12, 7], [16, 7], [17, 8],
-    [23, 9], [33, 10], [44, 11], [55, 12], [65, 13], [79, 13], [80, 14], [90, 14], [99, 14], [100, 15], [250, 15],
+    [1, 1],
+    [2, 2],
+    [3, 3],
+    [4, 4],
+    [5, 4],
+    [6, 5],
+    [8, 5],
+    [9, 6],
+    [11, 6],
+    [12, 7],
+    [16, 7],
+    [17, 8],
+    [23, 9],
+    [33, 10],
+    [44, 11],
+    [55, 12],
+    [65, 13],
+    [79, 13],
+    [80, 14],
+    [90, 14],
+    [99, 14],
+    [100, 15],
+    [250, 15],
   ])('level_mask of game level %d is tier %d', (level, tier) => {
     expect(Recognizer.level_mask(level)).toBe(tier);
   });
 
   it.each([
-    ['M', 0, 6], ['^', 1, 1], ['V', 2, 1], ['<', 3, 2], ['>', 4, 3], ['W', 5, 9], ['I', 6, 1], ['-', 7, 1], ['Z', 8, 5],
-    ['N', 9, 4], ['unfinished O', 10, 7], ['Reverse N', 11, 8], ['spiral', 12, null], ['ears', 13, 13], ['aids', 14, 12],
-    ['right ear', 15, 11], ['head and but', 16, 14], ['Reverse Z', 17, 10], ['star', 18, 15], ['nothing', -1, null],
+    ['M', 0, 6],
+    ['^', 1, 1],
+    ['V', 2, 1],
+    ['<', 3, 2],
+    ['>', 4, 3],
+    ['W', 5, 9],
+    ['I', 6, 1],
+    ['-', 7, 1],
+    ['Z', 8, 5],
+    ['N', 9, 4],
+    ['unfinished O', 10, 7],
+    ['Reverse N', 11, 8],
+    ['spiral', 12, null],
+    ['ears', 13, 13],
+    ['aids', 14, 12],
+    ['right ear', 15, 11],
+    ['head and but', 16, 14],
+    ['Reverse Z', 17, 10],
+    ['star', 18, 15],
+    ['nothing', -1, null],
   ])('"%s" has index %d and tier %s', (name, index, tier) => {
     expect(new Recognizer(1).get_symbol_index(name)).toBe(index);
     expect(Recognizer.get_symbol_level(name)).toBe(tier);
@@ -139,7 +177,10 @@ describe('strokes', () => {
   it('names the stroke, announces it and leaves the stroke for the caller to clear', () => {
     const notes = heard();
     const recognizer = new Recognizer(1);
-    draw(recognizer, Array.from({ length: 11 }, (_, i) => ({ x: 100 + 10 * i, y: 300 })));
+    draw(
+      recognizer,
+      Array.from({ length: 11 }, (_, i) => ({ x: 100 + 10 * i, y: 300 })),
+    );
     expect(recognizer.process_recognition()).toBe('-');
     expect(notes).toEqual([['-', recognizer]]);
     expect(recognizer.draw_queue).toHaveLength(11);
@@ -149,7 +190,14 @@ describe('strokes', () => {
   it.each([
     ['an empty stroke', []],
     ['a tap', [{ x: 5, y: 5 }]],
-    ['a stroke too short', [{ x: 100, y: 300 }, { x: 104, y: 300 }, { x: 108, y: 300 }]],
+    [
+      'a stroke too short',
+      [
+        { x: 100, y: 300 },
+        { x: 104, y: 300 },
+        { x: 108, y: 300 },
+      ],
+    ],
   ])('announces none for %s', (_name, points) => {
     const notes = heard();
     const recognizer = new Recognizer(1);
@@ -160,7 +208,10 @@ describe('strokes', () => {
 
   it('reset empties the stroke and the corners; reconfigure too', () => {
     const recognizer = new Recognizer(1);
-    draw(recognizer, [{ x: 0, y: 0 }, { x: 50, y: 0 }]);
+    draw(recognizer, [
+      { x: 0, y: 0 },
+      { x: 50, y: 0 },
+    ]);
     recognizer.detect_letter();
     recognizer.reconfigure(2);
     expect([recognizer.draw_queue, recognizer.corners, recognizer.level]).toEqual([[], [], 2]);

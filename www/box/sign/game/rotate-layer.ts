@@ -16,7 +16,13 @@ export class RotateLayer extends Sprite {
     super();
     this.set_size(Config.screen_width, Config.screen_height);
     this.rotate_picture.set_anchor(0.5, 0.5);
-    this.rotate_label = new Label({ text: lang('Please rotate your device'), font_color: '#ffffff', font_size: 18, text_align: Label.TEXT_H_ALIGN_CENTER, text_vertical_align: Label.TEXT_V_ALIGN_MIDDLE });
+    this.rotate_label = new Label({
+      text: lang('Please rotate your device'),
+      font_color: '#ffffff',
+      font_size: 18,
+      text_align: Label.TEXT_H_ALIGN_CENTER,
+      text_vertical_align: Label.TEXT_V_ALIGN_MIDDLE,
+    });
     this.rotate_label.set_anchor(0.5, 0.5);
     this.drawing.z_index = 0;
     this.rotate_label.z_index = 2;

@@ -51,9 +51,36 @@ describe('worlds', () => {
   });
 
   it.each([
-    ['world_1_2', [[0.01, -10], [0.1, -9], [1, -6], [0.8, -7]]],
-    ['world_2_1', [[0.001, -10], [0.3, -9], [1, -2], [0.7, -7]]],
-    ['world_3', [[0.001, -10], [0.1, -9], [0.2, -8], [0.3, -7], [0.5, -6], [0.8, -5], [1, -2]]],
+    [
+      'world_1_2',
+      [
+        [0.01, -10],
+        [0.1, -9],
+        [1, -6],
+        [0.8, -7],
+      ],
+    ],
+    [
+      'world_2_1',
+      [
+        [0.001, -10],
+        [0.3, -9],
+        [1, -2],
+        [0.7, -7],
+      ],
+    ],
+    [
+      'world_3',
+      [
+        [0.001, -10],
+        [0.1, -9],
+        [0.2, -8],
+        [0.3, -7],
+        [0.5, -6],
+        [0.8, -5],
+        [1, -2],
+      ],
+    ],
   ] as const)('%s: factors and order, far background stretched past the screen', (world, rows) => {
     const layers = new BackgroundLayers()[world]();
     expect(layers.map((layer) => [layer.factor, layer.z_index])).toEqual(rows);

@@ -33,7 +33,10 @@ afterEach(() => {
 
 class Target {
   hits: number[] = [];
-  constructor(public health: number, public parent: unknown = {}) {}
+  constructor(
+    public health: number,
+    public parent: unknown = {},
+  ) {}
   get_parent(): unknown {
     return this.parent;
   }

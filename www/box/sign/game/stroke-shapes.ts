@@ -84,12 +84,7 @@ function is_unfinished_o(c: readonly Point[]): boolean {
   for (let w = 1; w <= n - 3; w++) {
     if (M.get_line_intersection(first, last, c[w]!, c[w + 1]!, true, crossing)) return false;
   }
-  return (
-    first.y <= c[1]!.y &&
-    last.y <= c[n - 2]!.y &&
-    changes_in_direction(c, true) === 1 &&
-    Math.abs(first.y - last.y) < 130
-  );
+  return first.y <= c[1]!.y && last.y <= c[n - 2]!.y && changes_in_direction(c, true) === 1 && Math.abs(first.y - last.y) < 130;
 }
 
 /** The names the shape rules accept for a corner list, in rule order; the first is the answer. */
@@ -136,14 +131,7 @@ export function check_letter_by_angle(c: readonly Point[]): SymbolName[] {
 
   if (n >= 4 && p === 2 && crossingA && crossingB) {
     const [a, b] = [crossingA, crossingB];
-    if (
-      leftOf(first, last) &&
-      higher(first, last) &&
-      a.x / b.x > a.y / b.y &&
-      higher(a, b) &&
-      leftOf(first, a) &&
-      rightOf(last, b)
-    ) {
+    if (leftOf(first, last) && higher(first, last) && a.x / b.x > a.y / b.y && higher(a, b) && leftOf(first, a) && rightOf(last, b)) {
       found.push('head and but');
     }
   }

@@ -59,10 +59,24 @@ export class Style {
     Style.UPDATES_PRICE = text('lora_bold', 28, '#192b05', '#e0a53d', 1);
     Style.UPDATES_DESCRIPTION = text('lora_bold', 25, '#223809', '#e0a53d', 1);
     Style.TOAST_MESSAGE = text('lobster', 50, '#ffffff', '#000000', 2);
-    Style.NUMBERING_BUTTON = { font_name: 'lobster', font_size: 25, font_color: '#223809', shadow_color: '#e9af42', shadow_distance: 1, ...pictures('numbering', 'numbering') };
+    Style.NUMBERING_BUTTON = {
+      font_name: 'lobster',
+      font_size: 25,
+      font_color: '#223809',
+      shadow_color: '#e9af42',
+      shadow_distance: 1,
+      ...pictures('numbering', 'numbering'),
+    };
     Style.POWERUP_BUTTON = pictures('powerup_btn', 'powerup_btn');
     Style.BACK_BUTTON = pictures('back_btn', 'back_btn_pressed');
-    Style.POPUP_BUTTON = { font_name: 'lobster', font_size: 25, font_color: '#223809', shadow_color: '#e9af42', shadow_distance: 1, ...pictures('popup_btn', 'popup_btn_pressed') };
+    Style.POPUP_BUTTON = {
+      font_name: 'lobster',
+      font_size: 25,
+      font_color: '#223809',
+      shadow_color: '#e9af42',
+      shadow_distance: 1,
+      ...pictures('popup_btn', 'popup_btn_pressed'),
+    };
     Style.MAIN_MENU_SMALL_BUTTON = pictures('small_main_menu_button', 'small_main_menu_button_pressed');
     Style.MAIN_MENU_BUTTON = { ...text('lobster', 40, '#223809', '#b0cf1b', 2), ...pictures('main_menu_button', 'main_menu_button_pressed') };
     const plain = text('lobster', 30, '#223809', '#e0a53d', 1);

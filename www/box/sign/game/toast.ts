@@ -15,7 +15,14 @@ export class Toast extends Sprite {
     super('toast');
     this.duration = duration || 2000;
     this.timeout = this.duration;
-    this.msg_label = new Label({ ...Style.TOAST_MESSAGE, text: message, is_multiline: true, label_width: 300, text_align: Label.TEXT_H_ALIGN_CENTER, text_vertical_align: Label.TEXT_V_ALIGN_MIDDLE });
+    this.msg_label = new Label({
+      ...Style.TOAST_MESSAGE,
+      text: message,
+      is_multiline: true,
+      label_width: 300,
+      text_align: Label.TEXT_H_ALIGN_CENTER,
+      text_vertical_align: Label.TEXT_V_ALIGN_MIDDLE,
+    });
     this.msg_label.set_anchor(0.5, 0.5);
     this.msg_label.set_position(this.__width / 2, this.__height / 2);
     this.add_child(this.msg_label);

@@ -10,7 +10,11 @@ const INK = '#101216';
 /** Racing stripes down hood, roof and boot, leaving the glass clear. */
 export function stripes(colour: string, width: number, gap: number): Extra {
   return (ctx, plan) => {
-    const spans: [number, number][] = [[plan.top - 2, plan.windscreen[0]], [plan.roofSpan[0], plan.roofSpan[1]], [plan.rearWindow[1], plan.bottom + 2]];
+    const spans: [number, number][] = [
+      [plan.top - 2, plan.windscreen[0]],
+      [plan.roofSpan[0], plan.roofSpan[1]],
+      [plan.rearWindow[1], plan.bottom + 2],
+    ];
     bodyPath(ctx, plan);
     ctx.clip();
     ctx.fillStyle = colour;
@@ -67,7 +71,12 @@ export function engineSlats(from: number, to: number, halfWidth: number): Extra 
 export function sideIntakes(y: number, length: number): Extra {
   return (ctx, plan) => {
     for (const side of [-1, 1]) {
-      polygon(ctx, [[CX + side * (plan.half - 1), y], [CX + side * (plan.half - 7), y + 4], [CX + side * (plan.half - 7), y + length - 2], [CX + side * (plan.half - 1), y + length]]);
+      polygon(ctx, [
+        [CX + side * (plan.half - 1), y],
+        [CX + side * (plan.half - 7), y + 4],
+        [CX + side * (plan.half - 7), y + length - 2],
+        [CX + side * (plan.half - 1), y + length],
+      ]);
       ctx.fillStyle = '#0a0b0d';
       ctx.fill();
     }
@@ -80,7 +89,10 @@ export const lightBar: Extra = (ctx, plan) => {
   roundedRect(ctx, CX - plan.roofHalf - 3, y, plan.roofHalf * 2 + 6, 7, 2);
   ctx.fillStyle = '#22252b';
   ctx.fill();
-  for (const [side, colour, light] of [[-1, '#ff2a36', 'rgba(255,40,50,0.8)'], [1, '#2f6bff', 'rgba(60,120,255,0.8)']] as const) {
+  for (const [side, colour, light] of [
+    [-1, '#ff2a36', 'rgba(255,40,50,0.8)'],
+    [1, '#2f6bff', 'rgba(60,120,255,0.8)'],
+  ] as const) {
     roundedRect(ctx, CX + (side < 0 ? -plan.roofHalf - 2 : 1), y + 1, plan.roofHalf + 1, 5, 1.5);
     ctx.fillStyle = colour;
     ctx.fill();
@@ -166,7 +178,8 @@ export function armourPlates(colour: string, from: number): Extra {
       ctx.lineWidth = 1.4;
       ctx.strokeStyle = INK;
       ctx.stroke();
-      for (const side of [-1, 1]) for (const dy of [4, span - 5]) rivet(ctx, CX + side * (plan.half - 4), y + dy, 1.6, lighten(colour, 0.5), darken(colour, 0.6));
+      for (const side of [-1, 1])
+        for (const dy of [4, span - 5]) rivet(ctx, CX + side * (plan.half - 4), y + dy, 1.6, lighten(colour, 0.5), darken(colour, 0.6));
     }
     circle(ctx, CX, from + span * 1.5, 7);
     ctx.fillStyle = darken(colour, 0.2);
@@ -262,9 +275,10 @@ export const carbonHood: Extra = (ctx, plan) => {
     ctx.clip();
     ctx.fillStyle = '#1b1d22';
     ctx.fillRect(0, 0, 64, 128);
-    for (let y = 0; y < 128; y += 3) for (let x = (y / 3) % 2 === 0 ? 0 : 1.5; x < 64; x += 3) {
-      ctx.fillStyle = 'rgba(120,130,150,0.35)';
-      ctx.fillRect(x, y, 1.5, 1.5);
-    }
+    for (let y = 0; y < 128; y += 3)
+      for (let x = (y / 3) % 2 === 0 ? 0 : 1.5; x < 64; x += 3) {
+        ctx.fillStyle = 'rgba(120,130,150,0.35)';
+        ctx.fillRect(x, y, 1.5, 1.5);
+      }
   });
 };

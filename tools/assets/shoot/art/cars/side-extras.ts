@@ -24,7 +24,12 @@ export function sideWing(colour: string, height: number): SideExtra {
     const y = tail[1] - height;
     ctx.fillStyle = INK;
     ctx.fillRect(x + 10, y, 5, height + 2);
-    polygon(ctx, [[x - 6, y - 4], [x + 40, y - 1], [x + 40, y + 5], [x - 6, y + 4]]);
+    polygon(ctx, [
+      [x - 6, y - 4],
+      [x + 40, y - 1],
+      [x + 40, y + 5],
+      [x - 6, y + 4],
+    ]);
     ctx.fillStyle = colour;
     ctx.fill();
     ctx.lineWidth = 2;
@@ -36,7 +41,12 @@ export function sideWing(colour: string, height: number): SideExtra {
 /** An air scoop standing on the hood. */
 export function sideScoop(x: number, y: number, colour: string): SideExtra {
   return (ctx) => {
-    polygon(ctx, [[x, y], [x + 6, y - 10], [x + 30, y - 10], [x + 34, y]]);
+    polygon(ctx, [
+      [x, y],
+      [x + 6, y - 10],
+      [x + 30, y - 10],
+      [x + 34, y],
+    ]);
     ctx.fillStyle = colour;
     ctx.fill();
     ctx.lineWidth = 2;

@@ -66,7 +66,12 @@ function paintBody(ctx: Ctx, plan: SidePlan): void {
   ctx.lineWidth = 3;
   ctx.strokeStyle = INK;
   ctx.stroke();
-  ctx.fillStyle = linearGradient(ctx, 0, top, 0, BOX.ground - plan.sill, [lighten(plan.paint, 0.35), plan.paint, darken(plan.paint, 0.15), darken(plan.paint, 0.5)]);
+  ctx.fillStyle = linearGradient(ctx, 0, top, 0, BOX.ground - plan.sill, [
+    lighten(plan.paint, 0.35),
+    plan.paint,
+    darken(plan.paint, 0.15),
+    darken(plan.paint, 0.5),
+  ]);
   ctx.fill();
   isolated(ctx, () => {
     bodyShape(ctx, plan);
@@ -90,7 +95,14 @@ function paintBody(ctx: Ctx, plan: SidePlan): void {
 function paintGlass(ctx: Ctx, plan: SidePlan): void {
   const ys = plan.glass.map(([, y]) => y);
   polygon(ctx, plan.glass);
-  ctx.fillStyle = linearGradient(ctx, 0, Math.min(...ys), 0, Math.max(...ys), plan.tinted === true ? ['#1a2330', '#07090c'] : ['#9cc3e6', '#3d5f86', '#1e2f45']);
+  ctx.fillStyle = linearGradient(
+    ctx,
+    0,
+    Math.min(...ys),
+    0,
+    Math.max(...ys),
+    plan.tinted === true ? ['#1a2330', '#07090c'] : ['#9cc3e6', '#3d5f86', '#1e2f45'],
+  );
   ctx.fill();
   ctx.lineWidth = 2.2;
   ctx.strokeStyle = INK;
@@ -100,7 +112,12 @@ function paintGlass(ctx: Ctx, plan: SidePlan): void {
     ctx.clip();
     const xs = plan.glass.map(([x]) => x);
     const mid = (Math.min(...xs) + Math.max(...xs)) / 2;
-    polygon(ctx, [[mid - 6, 0], [mid + 12, 0], [mid - 10, 100], [mid - 28, 100]]);
+    polygon(ctx, [
+      [mid - 6, 0],
+      [mid + 12, 0],
+      [mid - 10, 100],
+      [mid - 28, 100],
+    ]);
     ctx.fillStyle = 'rgba(255,255,255,0.25)';
     ctx.fill();
     if (plan.pillar !== undefined) {

@@ -46,7 +46,13 @@ function body(ctx: Ctx, plan: CarPlan): void {
   ctx.strokeStyle = INK;
   ctx.stroke();
   const { paint, half } = plan;
-  ctx.fillStyle = linearGradient(ctx, CX - half, 0, CX + half, 0, [darken(paint, 0.45), darken(paint, 0.08), lighten(paint, 0.28), darken(paint, 0.08), darken(paint, 0.45)]);
+  ctx.fillStyle = linearGradient(ctx, CX - half, 0, CX + half, 0, [
+    darken(paint, 0.45),
+    darken(paint, 0.08),
+    lighten(paint, 0.28),
+    darken(paint, 0.08),
+    darken(paint, 0.45),
+  ]);
   ctx.fill();
   isolated(ctx, () => {
     bodyPath(ctx, plan);
@@ -68,13 +74,24 @@ function cabin(ctx: Ctx, plan: CarPlan): void {
   const [roofTop, roofBottom] = plan.roofSpan;
   const r = plan.roofHalf;
   const widthAt = (y: number): number => {
-    const profile = [[wsTop, r + 5], [wsBottom, r + 3], [rwTop, r + 3], [rwBottom, r + 4]] as const;
+    const profile = [
+      [wsTop, r + 5],
+      [wsBottom, r + 3],
+      [rwTop, r + 3],
+      [rwBottom, r + 4],
+    ] as const;
     if (y <= wsBottom) return profile[0][1] + ((profile[1][1] - profile[0][1]) * (y - wsTop)) / Math.max(1, wsBottom - wsTop);
     return r + 3.5;
   };
   polygon(ctx, [
-    [CX - widthAt(wsTop) + 2, wsTop], [CX + widthAt(wsTop) - 2, wsTop],
-    [CX + r + 3, wsBottom], [CX + r + 3, rwTop], [CX + r + 2, rwBottom], [CX - r - 2, rwBottom], [CX - r - 3, rwTop], [CX - r - 3, wsBottom],
+    [CX - widthAt(wsTop) + 2, wsTop],
+    [CX + widthAt(wsTop) - 2, wsTop],
+    [CX + r + 3, wsBottom],
+    [CX + r + 3, rwTop],
+    [CX + r + 2, rwBottom],
+    [CX - r - 2, rwBottom],
+    [CX - r - 3, rwTop],
+    [CX - r - 3, wsBottom],
   ]);
   ctx.fillStyle = glassFill(ctx, plan, wsTop, rwBottom);
   ctx.fill();
@@ -89,7 +106,12 @@ function cabin(ctx: Ctx, plan: CarPlan): void {
   ctx.strokeStyle = darken(roof, 0.55);
   ctx.stroke();
   isolated(ctx, () => {
-    polygon(ctx, [[CX - r - 1, wsTop + 2], [CX - r + 5, wsTop + 2], [CX - r + 1, wsBottom - 1], [CX - r - 3, wsBottom - 1]]);
+    polygon(ctx, [
+      [CX - r - 1, wsTop + 2],
+      [CX - r + 5, wsTop + 2],
+      [CX - r + 1, wsBottom - 1],
+      [CX - r - 3, wsBottom - 1],
+    ]);
     ctx.fillStyle = 'rgba(255,255,255,0.35)';
     ctx.fill();
   });

@@ -33,12 +33,34 @@ export const armorIcon: Icon = (ctx) => {
     ctx.clip();
     ctx.fillStyle = 'rgba(20,30,40,0.35)';
     ctx.fillRect(-2, -44, 4, 90);
-    polygon(ctx, [[-28, -20], [28, -20], [20, -12], [-20, -12]]);
+    polygon(ctx, [
+      [-28, -20],
+      [28, -20],
+      [20, -12],
+      [-20, -12],
+    ]);
     ctx.fillStyle = 'rgba(255,255,255,0.5)';
     ctx.fill();
   });
-  for (const [x, y] of [[-30, -24], [30, -24], [-18, 18], [18, 18]] as const) rivet(ctx, x, y, 3.5);
-  polygon(ctx, [[0, -10], [6, 2], [18, 2], [8, 10], [12, 22], [0, 14], [-12, 22], [-8, 10], [-18, 2], [-6, 2]]);
+  for (const [x, y] of [
+    [-30, -24],
+    [30, -24],
+    [-18, 18],
+    [18, 18],
+  ] as const)
+    rivet(ctx, x, y, 3.5);
+  polygon(ctx, [
+    [0, -10],
+    [6, 2],
+    [18, 2],
+    [8, 10],
+    [12, 22],
+    [0, 14],
+    [-12, 22],
+    [-8, 10],
+    [-18, 2],
+    [-6, 2],
+  ]);
   outlined(ctx, '#ffd23a', 3);
 };
 
@@ -63,7 +85,11 @@ export const nukeIcon: Icon = (ctx) => {
 /** A twin-tank jet pack with two flames under it. */
 export const jetpackIcon: Icon = (ctx) => {
   for (const side of [-1, 1]) {
-    polygon(ctx, [[side * 14, 24], [side * 22, 24], [side * 18, 46]]);
+    polygon(ctx, [
+      [side * 14, 24],
+      [side * 22, 24],
+      [side * 18, 46],
+    ]);
     ctx.fillStyle = linearGradient(ctx, 0, 24, 0, 46, ['#fff3b0', '#ff8a12', 'rgba(255,60,0,0)']);
     ctx.fill();
     glow(ctx, side * 18, 30, 14, 'rgba(255,140,30,0.7)');
@@ -76,7 +102,11 @@ export const jetpackIcon: Icon = (ctx) => {
     roundedRect(ctx, side * 18 - 8, 18, 16, 8, 2);
     outlined(ctx, '#3a3e44', 3);
   }
-  polygon(ctx, [[-6, -8], [6, -8], [0, 4]]);
+  polygon(ctx, [
+    [-6, -8],
+    [6, -8],
+    [0, 4],
+  ]);
   ctx.fillStyle = '#ffd23a';
   ctx.fill();
 };
@@ -157,7 +187,18 @@ export const trophyIcon: Icon = (ctx) => {
   outlined(ctx, gold, 4);
   roundedRect(ctx, -28, 34, 56, 12, 3);
   outlined(ctx, '#3a2a1c', 4);
-  polygon(ctx, [[0, -28], [5, -18], [16, -17], [8, -10], [10, 1], [0, -5], [-10, 1], [-8, -10], [-16, -17], [-5, -18]]);
+  polygon(ctx, [
+    [0, -28],
+    [5, -18],
+    [16, -17],
+    [8, -10],
+    [10, 1],
+    [0, -5],
+    [-10, 1],
+    [-8, -10],
+    [-16, -17],
+    [-5, -18],
+  ]);
   ctx.fillStyle = '#fff6c8';
   ctx.fill();
 };

@@ -19,17 +19,23 @@ function powerButton(ring: string, icon: Icon, light: string): Art {
 
 /** The pictures of the run's interface atlas, by frame name. */
 export const INTERFACE_PICTURES: readonly (readonly [string, Art])[] = [
-  ['InterfaceArmorIcon.png', iconArt(128, (ctx) => {
-    ctx.scale(1.2, 1.2);
-    armorIcon(ctx);
-  })],
+  [
+    'InterfaceArmorIcon.png',
+    iconArt(128, (ctx) => {
+      ctx.scale(1.2, 1.2);
+      armorIcon(ctx);
+    }),
+  ],
   ['InterfaceFiredashButton.png', powerButton('#ff8a12', firedashIcon, 'rgba(255,120,20,0.45)')],
   ['InterfaceJetpackButton.png', powerButton('#ff5a3c', jetpackIcon, 'rgba(255,90,60,0.45)')],
   ['InterfaceNukeButton.png', powerButton('#ffcc00', nukeIcon, 'rgba(255,210,40,0.45)')],
   ['InterfaceShieldButton.png', powerButton('#3fb6ff', shieldIcon, 'rgba(70,180,255,0.45)')],
-  ['InterfaceTrophyIcon.png', iconArt(192, (ctx) => {
-    glow(ctx, 0, 0, 96, 'rgba(255,210,80,0.5)');
-    ctx.scale(1.7, 1.7);
-    trophyIcon(ctx);
-  })],
+  [
+    'InterfaceTrophyIcon.png',
+    iconArt(192, (ctx) => {
+      glow(ctx, 0, 0, 96, 'rgba(255,210,80,0.5)');
+      ctx.scale(1.7, 1.7);
+      trophyIcon(ctx);
+    }),
+  ],
 ];

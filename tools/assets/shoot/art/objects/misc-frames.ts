@@ -4,8 +4,17 @@ import { cactus, cactusBig, cowSkull, flowerBed, palmTree, pineTree, plant, rock
 import { concreteBarrier, crateDebris, oilDrum, oilSpill, oilSpillParticles, pickupCrate, stopSign, stopSignDebris } from './obstacles.ts';
 import { pickupArmor, pickupFiredash, pickupJetpack, pickupNuke, pickupShield, SCORE_PICKUPS } from './pickups.ts';
 import {
-  advertisementLarge, advertisementMedium, advertisementSmall, manHoleClosed, speedLimitSign, startSign, streetLightLeft, streetLightRight,
-  trafficSignUp, trashContainerLeft, trashContainerRight,
+  advertisementLarge,
+  advertisementMedium,
+  advertisementSmall,
+  manHoleClosed,
+  speedLimitSign,
+  startSign,
+  streetLightLeft,
+  streetLightRight,
+  trafficSignUp,
+  trashContainerLeft,
+  trashContainerRight,
 } from './roadside.ts';
 
 /** Every picture of the road's objects atlas, by the name after "Misc": obstacles and pickups, debris, then roadside pieces. */

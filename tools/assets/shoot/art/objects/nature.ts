@@ -72,7 +72,12 @@ export const palmTree: Art = art(128, 128, (ctx) => {
   const frond = (angle: number, length: number): void => {
     ctx.beginPath();
     ctx.moveTo(64, 64);
-    ctx.quadraticCurveTo(64 + Math.cos(angle - 0.25) * length * 0.6, 64 + Math.sin(angle - 0.25) * length * 0.6, 64 + Math.cos(angle) * length, 64 + Math.sin(angle) * length + 6);
+    ctx.quadraticCurveTo(
+      64 + Math.cos(angle - 0.25) * length * 0.6,
+      64 + Math.sin(angle - 0.25) * length * 0.6,
+      64 + Math.cos(angle) * length,
+      64 + Math.sin(angle) * length + 6,
+    );
     ctx.quadraticCurveTo(64 + Math.cos(angle + 0.25) * length * 0.6, 64 + Math.sin(angle + 0.25) * length * 0.6, 64, 64);
     ctx.closePath();
   };
@@ -104,7 +109,11 @@ export const palmTree: Art = art(128, 128, (ctx) => {
   circle(ctx, 64, 64, 8);
   ctx.fillStyle = radialGradient(ctx, 62, 62, 10, ['#a07a44', '#5a3e1c']);
   ctx.fill();
-  for (const [dx, dy] of [[-4, 3], [4, 4], [0, -4]] as const) {
+  for (const [dx, dy] of [
+    [-4, 3],
+    [4, 4],
+    [0, -4],
+  ] as const) {
     circle(ctx, 64 + dx, 64 + dy, 3.4);
     ctx.fillStyle = '#6a4a20';
     ctx.fill();
@@ -120,7 +129,12 @@ export const pineTree: Art = art(112, 128, (ctx) => {
       return [56 + Math.cos(a) * reach, 62 + Math.sin(a) * reach];
     });
   castShadow(ctx, () => polygon(ctx, layer(50, 9, 0)), 8, 10, 4, 0.45);
-  for (const [r, colour, turn] of [[50, '#1f4f34', 0], [38, '#2f6b44', 0.3], [25, '#3f8454', 0.1], [12, '#56a068', 0.5]] as const) {
+  for (const [r, colour, turn] of [
+    [50, '#1f4f34', 0],
+    [38, '#2f6b44', 0.3],
+    [25, '#3f8454', 0.1],
+    [12, '#56a068', 0.5],
+  ] as const) {
     polygon(ctx, layer(r, 9, turn));
     ctx.fillStyle = colour;
     ctx.fill();
@@ -149,10 +163,17 @@ function saguaro(width: number, height: number, seed: number): Art {
       [width / 2 - 16 * s, 26 * s, 58 * s, 11 * s],
       [width / 2 + 16 * s, 16 * s, 50 * s, 11 * s],
     ];
-    castShadow(ctx, () => {
-      ctx.beginPath();
-      for (const [x, a, b, w] of parts) ctx.roundRect(x - w / 2, a, w, b - a, w / 2);
-    }, 8, 4, 3, 0.35);
+    castShadow(
+      ctx,
+      () => {
+        ctx.beginPath();
+        for (const [x, a, b, w] of parts) ctx.roundRect(x - w / 2, a, w, b - a, w / 2);
+      },
+      8,
+      4,
+      3,
+      0.35,
+    );
     ellipse(ctx, width / 2, 92 * s, 16 * s, 4 * s);
     ctx.fillStyle = 'rgba(0,0,0,0.3)';
     ctx.fill();
@@ -164,7 +185,10 @@ function saguaro(width: number, height: number, seed: number): Art {
       ctx.strokeStyle = '#143a1a';
       ctx.stroke();
     }
-    for (const [x, y0, y1] of [[width / 2 - 16 * s, 50 * s, 58 * s], [width / 2 + 16 * s, 42 * s, 50 * s]] as const) {
+    for (const [x, y0, y1] of [
+      [width / 2 - 16 * s, 50 * s, 58 * s],
+      [width / 2 + 16 * s, 42 * s, 50 * s],
+    ] as const) {
       ctx.fillStyle = linearGradient(ctx, 0, y0, 0, y1, ['#4aa046', '#2f7a3a']);
       ctx.fillRect(Math.min(x, width / 2), y0, Math.abs(x - width / 2), 9 * s);
     }
@@ -232,7 +256,12 @@ export const rock: Art = art(96, 80, (ctx) => {
   isolated(ctx, () => {
     smoothClosed(ctx, points);
     ctx.clip();
-    polygon(ctx, [[20, 22], [46, 12], [62, 26], [40, 36]]);
+    polygon(ctx, [
+      [20, 22],
+      [46, 12],
+      [62, 26],
+      [40, 36],
+    ]);
     ctx.fillStyle = 'rgba(255,255,255,0.18)';
     ctx.fill();
     ctx.strokeStyle = 'rgba(30,26,20,0.7)';
@@ -251,10 +280,17 @@ export const rock: Art = art(96, 80, (ctx) => {
 export const plant: Art = art(64, 64, (ctx) => {
   const leaves = 11;
   const leaf = (a: number, r: number): void => {
-    polygon(ctx, [[32 + Math.cos(a - 0.22) * 5, 32 + Math.sin(a - 0.22) * 5], [32 + Math.cos(a) * r, 32 + Math.sin(a) * r], [32 + Math.cos(a + 0.22) * 5, 32 + Math.sin(a + 0.22) * 5]]);
+    polygon(ctx, [
+      [32 + Math.cos(a - 0.22) * 5, 32 + Math.sin(a - 0.22) * 5],
+      [32 + Math.cos(a) * r, 32 + Math.sin(a) * r],
+      [32 + Math.cos(a + 0.22) * 5, 32 + Math.sin(a + 0.22) * 5],
+    ]);
   };
   castShadow(ctx, () => circle(ctx, 32, 32, 20), 4, 5, 3, 0.35);
-  for (const [r, colour, turn] of [[28, '#3f7a4a', 0], [20, '#6aa86a', 0.28]] as const) {
+  for (const [r, colour, turn] of [
+    [28, '#3f7a4a', 0],
+    [20, '#6aa86a', 0.28],
+  ] as const) {
     for (let k = 0; k < leaves; k += 1) {
       leaf(turn + (k / leaves) * Math.PI * 2, r);
       ctx.fillStyle = colour;
@@ -269,7 +305,11 @@ export const plant: Art = art(64, 64, (ctx) => {
 /** A snowman: three balls of snow, coal buttons, a carrot nose and a hat. */
 export const snowMan: Art = art(64, 96, (ctx) => {
   castShadow(ctx, () => ellipse(ctx, 34, 80, 22, 8), 6, 2, 3, 0.3);
-  for (const [y, r] of [[72, 20], [44, 15], [22, 11]] as const) {
+  for (const [y, r] of [
+    [72, 20],
+    [44, 15],
+    [22, 11],
+  ] as const) {
     circle(ctx, 32, y, r);
     ctx.fillStyle = radialGradient(ctx, 28, y - r * 0.4, r * 1.4, ['#ffffff', '#e6eef8', '#a9b9d0']);
     ctx.fill();
@@ -286,7 +326,11 @@ export const snowMan: Art = art(64, 96, (ctx) => {
     circle(ctx, 32 + dx, 20, 1.6);
     ctx.fill();
   }
-  polygon(ctx, [[32, 23], [42, 26], [32, 27]]);
+  polygon(ctx, [
+    [32, 23],
+    [42, 26],
+    [32, 27],
+  ]);
   ctx.fillStyle = '#ff7a1a';
   ctx.fill();
   ctx.fillStyle = '#1a1c20';

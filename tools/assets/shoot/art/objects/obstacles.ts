@@ -21,9 +21,14 @@ export const concreteBarrier: Art = art(64, 64, (ctx) => {
     ctx.fillRect(0, 0, 64, 64);
     ctx.fillStyle = '#d8242c';
     for (let x = -20; x < 70; x += 16) {
-    polygon(ctx, [[x, 42], [x + 8, 42], [x + 20, 22], [x + 12, 22]]);
-    ctx.fill();
-  }
+      polygon(ctx, [
+        [x, 42],
+        [x + 8, 42],
+        [x + 20, 22],
+        [x + 12, 22],
+      ]);
+      ctx.fill();
+    }
   });
   roundedRect(ctx, 7, 22, 50, 20, 2);
   ctx.lineWidth = 1.2;
@@ -48,7 +53,11 @@ export const oilDrum: Art = art(64, 64, (ctx) => {
   circle(ctx, 40, 25, 3.2);
   ctx.fillStyle = '#3a3d42';
   ctx.fill();
-  polygon(ctx, [[32, 24], [39, 37], [25, 37]]);
+  polygon(ctx, [
+    [32, 24],
+    [39, 37],
+    [25, 37],
+  ]);
   ctx.fillStyle = '#ffd23a';
   ctx.fill();
   ctx.fillStyle = INK;
@@ -57,7 +66,13 @@ export const oilDrum: Art = art(64, 64, (ctx) => {
 });
 
 function octagon(ctx: Ctx, x: number, y: number, r: number): void {
-  polygon(ctx, Array.from({ length: 8 }, (_, k): [number, number] => [x + r * Math.cos(Math.PI / 8 + (k * Math.PI) / 4), y + r * Math.sin(Math.PI / 8 + (k * Math.PI) / 4)]));
+  polygon(
+    ctx,
+    Array.from({ length: 8 }, (_, k): [number, number] => [
+      x + r * Math.cos(Math.PI / 8 + (k * Math.PI) / 4),
+      y + r * Math.sin(Math.PI / 8 + (k * Math.PI) / 4),
+    ]),
+  );
 }
 
 /** A stop sign standing on its post, facing the driver. */
@@ -91,7 +106,11 @@ export const oilSpill: Art = art(128, 96, (ctx) => {
   isolated(ctx, () => {
     smoothClosed(ctx, points);
     ctx.clip();
-    for (const [colour, dx] of [['rgba(120,60,200,0.35)', -6], ['rgba(40,160,220,0.3)', 0], ['rgba(80,220,120,0.25)', 6]] as const) {
+    for (const [colour, dx] of [
+      ['rgba(120,60,200,0.35)', -6],
+      ['rgba(40,160,220,0.3)', 0],
+      ['rgba(80,220,120,0.25)', 6],
+    ] as const) {
       ellipse(ctx, 54 + dx, 38 + dx * 0.5, 26, 10, -0.3);
       ctx.lineWidth = 3;
       ctx.strokeStyle = colour;
@@ -130,7 +149,12 @@ export const pickupCrate: Art = art(64, 64, (ctx) => {
   ctx.lineWidth = 3.5;
   ctx.strokeStyle = '#8a5a26';
   ctx.stroke();
-  for (const [x, y] of [[8, 8], [48, 8], [8, 48], [48, 48]] as const) {
+  for (const [x, y] of [
+    [8, 8],
+    [48, 8],
+    [8, 48],
+    [48, 48],
+  ] as const) {
     roundedRect(ctx, x, y, 8, 8, 1.5);
     ctx.fillStyle = '#5e666f';
     ctx.fill();
@@ -153,7 +177,11 @@ export const stopSignDebris: Art = art(64, 64, (ctx) => {
     const y = 10 + random() * 36;
     const s = 5 + random() * 6;
     const a = random() * Math.PI;
-    polygon(ctx, [[x + Math.cos(a) * s, y + Math.sin(a) * s], [x + Math.cos(a + 2.2) * s, y + Math.sin(a + 2.2) * s], [x + Math.cos(a + 4) * s * 0.7, y + Math.sin(a + 4) * s * 0.7]]);
+    polygon(ctx, [
+      [x + Math.cos(a) * s, y + Math.sin(a) * s],
+      [x + Math.cos(a + 2.2) * s, y + Math.sin(a + 2.2) * s],
+      [x + Math.cos(a + 4) * s * 0.7, y + Math.sin(a + 4) * s * 0.7],
+    ]);
     ctx.fillStyle = k % 3 === 0 ? '#f4f4f0' : '#d22028';
     ctx.fill();
     ctx.lineWidth = 1;
@@ -169,7 +197,14 @@ export const crateDebris: Art = art(64, 64, (ctx) => {
     isolated(ctx, () => {
       ctx.translate(12 + random() * 40, 12 + random() * 40);
       ctx.rotate(random() * Math.PI);
-      polygon(ctx, [[-12, -3], [10, -3], [13, 0], [10, 3], [-12, 3], [-9, 0]]);
+      polygon(ctx, [
+        [-12, -3],
+        [10, -3],
+        [13, 0],
+        [10, 3],
+        [-12, 3],
+        [-9, 0],
+      ]);
       ctx.fillStyle = linearGradient(ctx, 0, -3, 0, 3, ['#e0a95c', '#8a5a26']);
       ctx.fill();
       ctx.lineWidth = 1;

@@ -113,10 +113,17 @@ function billboard(board: Billboard): Art {
       ctx.fillStyle = 'rgba(255,255,255,0.25)';
       ctx.fill();
     });
-    heavyText(ctx, board.words, width / 2, top + panel / 2, {
-      size: Math.round(width / 5.2),
-      style: { fill: '#ffffff', outline: { color: board.ink, width: 2.5 } },
-    }, width - 20);
+    heavyText(
+      ctx,
+      board.words,
+      width / 2,
+      top + panel / 2,
+      {
+        size: Math.round(width / 5.2),
+        style: { fill: '#ffffff', outline: { color: board.ink, width: 2.5 } },
+      },
+      width - 20,
+    );
   });
 }
 
@@ -174,7 +181,10 @@ function gantry(ctx: Ctx, width: number, beamY: number): void {
 /** Green direction boards over the road on a gantry, one over each pair of lanes. */
 export const trafficSignUp: Art = art(512, 128, (ctx) => {
   gantry(ctx, 512, 64);
-  for (const [x, words, arrow] of [[86, 'CENTRE 4', -0.35], [278, 'HIGHWAY 12', 0]] as const) {
+  for (const [x, words, arrow] of [
+    [86, 'CENTRE 4', -0.35],
+    [278, 'HIGHWAY 12', 0],
+  ] as const) {
     const w = 128;
     castShadow(ctx, () => roundedRect(ctx, x, 30, w, 64, 6), 8, 10, 4, 0.35);
     roundedRect(ctx, x, 30, w, 64, 6);

@@ -52,7 +52,12 @@ export function road(ctx: Ctx, look: RoadLook): void {
   ctx.fillStyle = look.paint;
   ctx.globalAlpha = 0.8;
   for (let y = -40; y < STREET.period + 40; y += 40) {
-    polygon(ctx, [[m0, y + 24], [m0, y + 34], [m1, y - 10], [m1, y - 20]]);
+    polygon(ctx, [
+      [m0, y + 24],
+      [m0, y + 34],
+      [m1, y - 10],
+      [m1, y - 20],
+    ]);
     ctx.fill();
   }
   ctx.restore();

@@ -193,7 +193,10 @@ export const desertVerge: Verge = (ctx, seed) => {
 
 /** Sand blown onto the asphalt's edges. */
 export function sandDrift(ctx: Ctx): void {
-  for (const [x0, x1] of [[STREET.asphalt[0] - 6, STREET.asphalt[0] + 22], [STREET.asphalt[1] - 22, STREET.asphalt[1] + 6]] as const) {
+  for (const [x0, x1] of [
+    [STREET.asphalt[0] - 6, STREET.asphalt[0] + 22],
+    [STREET.asphalt[1] - 22, STREET.asphalt[1] + 6],
+  ] as const) {
     scatter(ctx, Math.round(x0), 60, x0, x1, (x, y, random) => {
       ellipse(ctx, x, y, 6 + random() * 10, 10 + random() * 22);
       ctx.fillStyle = 'rgba(232,198,138,0.4)';
@@ -270,7 +273,11 @@ export const snowVerge: Verge = (ctx, seed) => {
 
 /** Slush and packed snow on the road's edges and the median. */
 export function snowOnRoad(ctx: Ctx): void {
-  for (const [x0, x1] of [[STREET.asphalt[0], STREET.asphalt[0] + 18], [STREET.asphalt[1] - 18, STREET.asphalt[1]], [STREET.median[0] + 10, STREET.median[1] - 10]] as const) {
+  for (const [x0, x1] of [
+    [STREET.asphalt[0], STREET.asphalt[0] + 18],
+    [STREET.asphalt[1] - 18, STREET.asphalt[1]],
+    [STREET.median[0] + 10, STREET.median[1] - 10],
+  ] as const) {
     scatter(ctx, Math.round(x0 * 3), 24, x0, x1, (x, y, random) => {
       ellipse(ctx, x, y, 4 + random() * 8, 10 + random() * 24);
       ctx.fillStyle = 'rgba(235,242,250,0.55)';

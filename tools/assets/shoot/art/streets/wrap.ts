@@ -26,7 +26,14 @@ export function scatter(ctx: Ctx, seed: number, count: number, x0: number, x1: n
 }
 
 /** The same for both verges: the left band and its mirror on the right. */
-export function scatterVerges(ctx: Ctx, seed: number, count: number, inner: number, outer: number, paint: (x: number, y: number, random: RandomSource, side: -1 | 1) => void): void {
+export function scatterVerges(
+  ctx: Ctx,
+  seed: number,
+  count: number,
+  inner: number,
+  outer: number,
+  paint: (x: number, y: number, random: RandomSource, side: -1 | 1) => void,
+): void {
   scatter(ctx, seed, count, outer, inner, (x, y, random) => paint(x, y, random, -1));
   scatter(ctx, seed + 1, count, STREET.width - inner, STREET.width - outer, (x, y, random) => paint(x, y, random, 1));
 }

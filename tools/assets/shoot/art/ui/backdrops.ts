@@ -23,11 +23,21 @@ function highway(ctx: Ctx): void {
   ctx.fillStyle = linearGradient(ctx, 0, HORIZON, 0, height, ['#2a1a22', '#141218', '#0a0a0d']);
   ctx.fillRect(0, HORIZON, width, height - HORIZON);
   const vanish = width / 2;
-  polygon(ctx, [[vanish - 8, HORIZON], [vanish + 8, HORIZON], [width + 260, height], [-260, height]]);
+  polygon(ctx, [
+    [vanish - 8, HORIZON],
+    [vanish + 8, HORIZON],
+    [width + 260, height],
+    [-260, height],
+  ]);
   ctx.fillStyle = linearGradient(ctx, 0, HORIZON, 0, height, ['#3a3440', '#24222a', '#1a191e']);
   ctx.fill();
   for (const side of [-1, 1]) {
-    polygon(ctx, [[vanish + side * 8, HORIZON], [vanish + side * 9, HORIZON], [vanish + side * (width / 2 + 260), height], [vanish + side * (width / 2 + 230), height]]);
+    polygon(ctx, [
+      [vanish + side * 8, HORIZON],
+      [vanish + side * 9, HORIZON],
+      [vanish + side * (width / 2 + 260), height],
+      [vanish + side * (width / 2 + 230), height],
+    ]);
     ctx.fillStyle = '#e8e4dc';
     ctx.fill();
   }
@@ -40,7 +50,12 @@ function highway(ctx: Ctx): void {
       const y1 = HORIZON + (height - HORIZON) * z1;
       const x = (z: number): number => vanish + lane * (width + 520) * z;
       const w = (z: number): number => (lane === 0 ? 10 : 6) * z;
-      polygon(ctx, [[x(z0) - w(z0), y0], [x(z0) + w(z0), y0], [x(z1) + w(z1), y1], [x(z1) - w(z1), y1]]);
+      polygon(ctx, [
+        [x(z0) - w(z0), y0],
+        [x(z0) + w(z0), y0],
+        [x(z1) + w(z1), y1],
+        [x(z1) - w(z1), y1],
+      ]);
       ctx.fillStyle = lane === 0 ? '#f2c21c' : '#d8d4cc';
       ctx.fill();
     }
@@ -49,14 +64,21 @@ function highway(ctx: Ctx): void {
 
 /** The game's name in heavy red-hot letters. */
 export function title(ctx: Ctx, y: number, size: number): void {
-  heavyText(ctx, 'KORVALIN', SCREEN.width / 2, y, {
-    size,
-    style: {
-      fill: ['#fff6d0', '#ffc23a', '#ff5a1a', '#b8141c'],
-      outline: { color: '#170a08', width: size * 0.06 },
-      shadow: { color: 'rgba(0,0,0,0.6)', offsetX: 0, offsetY: size * 0.06, blur: 4 },
+  heavyText(
+    ctx,
+    'KORVALIN',
+    SCREEN.width / 2,
+    y,
+    {
+      size,
+      style: {
+        fill: ['#fff6d0', '#ffc23a', '#ff5a1a', '#b8141c'],
+        outline: { color: '#170a08', width: size * 0.06 },
+        shadow: { color: 'rgba(0,0,0,0.6)', offsetX: 0, offsetY: size * 0.06, blur: 4 },
+      },
     },
-  }, SCREEN.width - 30);
+    SCREEN.width - 30,
+  );
 }
 
 /** A car racing up the highway, drawn large with motion streaks. */
@@ -115,8 +137,13 @@ export const defaultMenuBackground: Art = art(SCREEN.width, SCREEN.height, (ctx)
     ctx.fillRect(0, y, width, 22);
     ctx.fillStyle = '#141416';
     for (let x = -22; x < width + 22; x += 44) {
-    polygon(ctx, [[x, y + 22], [x + 22, y + 22], [x + 44, y], [x + 22, y]]);
-    ctx.fill();
-  }
+      polygon(ctx, [
+        [x, y + 22],
+        [x + 22, y + 22],
+        [x + 44, y],
+        [x + 22, y],
+      ]);
+      ctx.fill();
+    }
   }
 });

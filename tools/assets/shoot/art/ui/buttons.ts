@@ -20,7 +20,14 @@ function plate(ctx: Ctx, width: number, height: number, face: string, look: Butt
   ctx.fillStyle = BACKING;
   ctx.fillRect(0, 0, width, height);
   const outline = (inset: number): void =>
-    polygon(ctx, [[cut + inset, inset], [width - inset, inset], [width - inset, height - cut - inset], [width - cut - inset, height - inset], [inset, height - inset], [inset, cut + inset]]);
+    polygon(ctx, [
+      [cut + inset, inset],
+      [width - inset, inset],
+      [width - inset, height - cut - inset],
+      [width - cut - inset, height - inset],
+      [inset, height - inset],
+      [inset, cut + inset],
+    ]);
   outline(1);
   ctx.fillStyle = linearGradient(ctx, 0, 0, 0, height, ['#e6e9ec', '#7d848c', '#3a3f45']);
   ctx.fill();
@@ -34,11 +41,22 @@ function plate(ctx: Ctx, width: number, height: number, face: string, look: Butt
   ctx.strokeStyle = darken(face, 0.6);
   ctx.stroke();
   ctx.fillStyle = 'rgba(255,255,255,0.14)';
-  polygon(ctx, [[cut + 6, 6], [width - 6, 6], [width - 6, height * 0.42], [6, height * 0.42], [6, cut + 6]]);
+  polygon(ctx, [
+    [cut + 6, 6],
+    [width - 6, 6],
+    [width - 6, height * 0.42],
+    [6, height * 0.42],
+    [6, cut + 6],
+  ]);
   ctx.fill();
   ctx.fillStyle = 'rgba(0,0,0,0.18)';
   for (let x = width * 0.62; x < width - 10; x += 14) {
-    polygon(ctx, [[x, height - 6], [x + 7, height - 6], [x + 20, height * 0.55], [x + 13, height * 0.55]]);
+    polygon(ctx, [
+      [x, height - 6],
+      [x + 7, height - 6],
+      [x + 20, height * 0.55],
+      [x + 13, height * 0.55],
+    ]);
     ctx.fill();
   }
 }
@@ -74,17 +92,28 @@ function roundButton(size: number, look: ButtonLook, symbol: (ctx: Ctx) => void,
   });
 }
 
-export const buttonPauseSheet = frameSheet(BUTTON_LOOKS.map((look) => roundButton(64, look, (ctx) => {
-  roundedRect(ctx, -10, -12, 7, 24, 2);
-  ctx.fill();
-  roundedRect(ctx, 3, -12, 7, 24, 2);
-  ctx.fill();
-})));
+export const buttonPauseSheet = frameSheet(
+  BUTTON_LOOKS.map((look) =>
+    roundButton(64, look, (ctx) => {
+      roundedRect(ctx, -10, -12, 7, 24, 2);
+      ctx.fill();
+      roundedRect(ctx, 3, -12, 7, 24, 2);
+      ctx.fill();
+    }),
+  ),
+);
 
 /** A loudspeaker, with sound waves when on and a cross when off. */
 function speaker(on: boolean): (ctx: Ctx) => void {
   return (ctx) => {
-    polygon(ctx, [[-14, -6], [-7, -6], [1, -13], [1, 13], [-7, 6], [-14, 6]]);
+    polygon(ctx, [
+      [-14, -6],
+      [-7, -6],
+      [1, -13],
+      [1, 13],
+      [-7, 6],
+      [-14, 6],
+    ]);
     ctx.fill();
     ctx.lineWidth = 3;
     ctx.lineCap = 'round';

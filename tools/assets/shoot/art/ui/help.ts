@@ -30,7 +30,15 @@ function tap(ctx: Ctx, x: number, y: number): void {
 }
 
 function arrow(ctx: Ctx, x: number, y: number, direction: -1 | 1): void {
-  polygon(ctx, [[x - direction * 30, y - 12], [x, y - 12], [x, y - 28], [x + direction * 34, y], [x, y + 28], [x, y + 12], [x - direction * 30, y + 12]]);
+  polygon(ctx, [
+    [x - direction * 30, y - 12],
+    [x, y - 12],
+    [x, y - 28],
+    [x + direction * 34, y],
+    [x, y + 28],
+    [x, y + 12],
+    [x - direction * 30, y + 12],
+  ]);
   ctx.fillStyle = '#ffc23a';
   ctx.fill();
   ctx.lineWidth = 3;
@@ -46,7 +54,10 @@ function arrow(ctx: Ctx, x: number, y: number, direction: -1 | 1): void {
 export const helpPicture: Art = art(WIDTH, HEIGHT, (ctx) => {
   ctx.fillStyle = '#101014';
   ctx.fillRect(0, 0, WIDTH, HEIGHT);
-  for (const [x, colour] of [[0, 'rgba(60,140,255,0.18)'], [WIDTH / 2, 'rgba(255,90,60,0.18)']] as const) {
+  for (const [x, colour] of [
+    [0, 'rgba(60,140,255,0.18)'],
+    [WIDTH / 2, 'rgba(255,90,60,0.18)'],
+  ] as const) {
     roundedRect(ctx, x + 6, 6, WIDTH / 2 - 12, HEIGHT - 12, 14);
     ctx.fillStyle = colour;
     ctx.fill();

@@ -25,7 +25,11 @@ function flash(ctx: Ctx, y: number, reach: number, spread: number, rays: number,
     const tipX = CX + Math.cos(angle) * length;
     const tipY = y + Math.sin(angle) * length;
     const side = 3.5;
-    polygon(ctx, [[CX + Math.cos(angle + Math.PI / 2) * side, y + Math.sin(angle + Math.PI / 2) * side], [tipX, tipY], [CX + Math.cos(angle - Math.PI / 2) * side, y + Math.sin(angle - Math.PI / 2) * side]]);
+    polygon(ctx, [
+      [CX + Math.cos(angle + Math.PI / 2) * side, y + Math.sin(angle + Math.PI / 2) * side],
+      [tipX, tipY],
+      [CX + Math.cos(angle - Math.PI / 2) * side, y + Math.sin(angle - Math.PI / 2) * side],
+    ]);
     ctx.fillStyle = linearGradient(ctx, CX, y, tipX, tipY, [core, rim, 'rgba(0,0,0,0)']);
     ctx.fill();
   }
@@ -47,22 +51,29 @@ const FLASH_SHAPE: Readonly<Record<Weapon, { reach: number; spread: number; rays
 };
 
 export const MUZZLE_FLASHES: Readonly<Record<Weapon, Art>> = Object.fromEntries(
-  WEAPONS.map((weapon, i) => [weapon, additive((ctx) => {
-    const { reach, spread, rays } = FLASH_SHAPE[weapon];
-    const { core, rim } = SHOT_GLOW[weapon];
-    flash(ctx, FLASH_FOOT, reach, spread, rays, core, rim, 40 + i);
-    if (weapon === 'EnergyGun' || weapon === 'Laser') {
-      ellipse(ctx, CX, FLASH_FOOT - 8, 14, 6);
-      ctx.lineWidth = 2;
-      ctx.strokeStyle = alpha(rim, 0.9);
-      ctx.stroke();
-    }
-  })]),
+  WEAPONS.map((weapon, i) => [
+    weapon,
+    additive((ctx) => {
+      const { reach, spread, rays } = FLASH_SHAPE[weapon];
+      const { core, rim } = SHOT_GLOW[weapon];
+      flash(ctx, FLASH_FOOT, reach, spread, rays, core, rim, 40 + i);
+      if (weapon === 'EnergyGun' || weapon === 'Laser') {
+        ellipse(ctx, CX, FLASH_FOOT - 8, 14, 6);
+        ctx.lineWidth = 2;
+        ctx.strokeStyle = alpha(rim, 0.9);
+        ctx.stroke();
+      }
+    }),
+  ]),
 ) as Record<Weapon, Art>;
 
 /** A streak of light: bright core line inside a coloured glow. */
 function tracer(ctx: Ctx, x: number, y0: number, y1: number, width: number, core: string, rim: string): void {
-  for (const [w, colour] of [[width * 3, alpha(rim, 0.35)], [width * 1.6, alpha(rim, 0.8)], [width * 0.6, core]] as const) {
+  for (const [w, colour] of [
+    [width * 3, alpha(rim, 0.35)],
+    [width * 1.6, alpha(rim, 0.8)],
+    [width * 0.6, core],
+  ] as const) {
     ctx.beginPath();
     ctx.moveTo(x, y0);
     ctx.lineTo(x, y1);
@@ -99,7 +110,11 @@ const SHOTS: Readonly<Record<GlowingShot, (ctx: Ctx) => void>> = {
   },
   Laser(ctx) {
     const { core, rim } = SHOT_GLOW.Laser;
-    for (const [w, colour] of [[14, alpha(rim, 0.3)], [7, alpha(rim, 0.85)], [2.5, core]] as const) {
+    for (const [w, colour] of [
+      [14, alpha(rim, 0.3)],
+      [7, alpha(rim, 0.85)],
+      [2.5, core],
+    ] as const) {
       ctx.fillStyle = colour;
       ctx.fillRect(CX - w / 2, 0, w, 64);
     }
@@ -133,7 +148,13 @@ export const GLOWING_PROJECTILES: Readonly<Record<GlowingShot, Art>> = Object.fr
 /** A rocket motor's tongue of flame, pointing down from the frame's top. */
 export const rocketExhaustFlame: Art = additive((ctx) => {
   glow(ctx, CX, 16, 22, 'rgba(255,110,20,0.8)');
-  polygon(ctx, [[CX - 9, 4], [CX + 9, 4], [CX + 3, 40], [CX, 62], [CX - 3, 40]]);
+  polygon(ctx, [
+    [CX - 9, 4],
+    [CX + 9, 4],
+    [CX + 3, 40],
+    [CX, 62],
+    [CX - 3, 40],
+  ]);
   ctx.fillStyle = linearGradient(ctx, 0, 4, 0, 62, ['#fff6d0', '#ffb020', '#ff4a08', 'rgba(0,0,0,0)']);
   ctx.fill();
   glow(ctx, CX, 8, 9, '#ffffff');
@@ -173,11 +194,22 @@ export const grenadeShell: Art = art(64, 64, (ctx) => {
 
 /** A rocket in flight, nose up: red warhead, olive body, fins at the tail. */
 export const rocketShell: Art = art(64, 64, (ctx) => {
-  polygon(ctx, [[CX - 9, 54], [CX - 3, 44], [CX + 3, 44], [CX + 9, 54], [CX + 3, 52], [CX - 3, 52]]);
+  polygon(ctx, [
+    [CX - 9, 54],
+    [CX - 3, 44],
+    [CX + 3, 44],
+    [CX + 9, 54],
+    [CX + 3, 52],
+    [CX - 3, 52],
+  ]);
   ctx.fillStyle = '#30361f';
   ctx.fill();
   metalBar(ctx, CX - 4, 14, 8, 40, OLIVE, 3);
-  polygon(ctx, [[CX - 4, 16], [CX, 5], [CX + 4, 16]]);
+  polygon(ctx, [
+    [CX - 4, 16],
+    [CX, 5],
+    [CX + 4, 16],
+  ]);
   ctx.fillStyle = linearGradient(ctx, CX - 4, 0, CX + 4, 0, ['#7a1a10', '#e2452c', '#7a1a10']);
   ctx.fill();
   ctx.fillStyle = '#f0c419';

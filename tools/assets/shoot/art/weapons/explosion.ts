@@ -25,7 +25,13 @@ const EMBERS = Array.from({ length: 14 }, () => ({ angle: random() * Math.PI * 2
 
 /** Colour of fire cooling with `t` from 0 (white hot) to 1 (dull red). */
 function fire(t: number, opacity: number): string {
-  const stops = [[255, 255, 235], [255, 214, 90], [255, 128, 24], [200, 40, 10], [70, 12, 4]] as const;
+  const stops = [
+    [255, 255, 235],
+    [255, 214, 90],
+    [255, 128, 24],
+    [200, 40, 10],
+    [70, 12, 4],
+  ] as const;
   const at = Math.min(0.999, Math.max(0, t)) * (stops.length - 1);
   const i = Math.floor(at);
   const f = at - i;

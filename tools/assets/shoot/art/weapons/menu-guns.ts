@@ -11,7 +11,12 @@ const bar = (ctx: Ctx, x: number, y: number, w: number, h: number, colour: strin
 
 /** A grip and trigger guard under the body at x. */
 function grip(ctx: Ctx, x: number, y: number, colour = '#2d2f33'): void {
-  polygon(ctx, [[x, y], [x + 18, y], [x + 12, y + 34], [x - 6, y + 34]]);
+  polygon(ctx, [
+    [x, y],
+    [x + 18, y],
+    [x + 12, y + 34],
+    [x - 6, y + 34],
+  ]);
   ctx.fillStyle = linearGradient(ctx, x - 6, 0, x + 18, 0, [colour, '#5a5e66', colour]);
   ctx.fill();
   ctx.lineWidth = 2;
@@ -24,7 +29,13 @@ function grip(ctx: Ctx, x: number, y: number, colour = '#2d2f33'): void {
 }
 
 function stock(ctx: Ctx, x: number, y: number, colour: string): void {
-  polygon(ctx, [[x, y], [x + 44, y + 2], [x + 44, y + 20], [x + 6, y + 36], [x - 4, y + 36]]);
+  polygon(ctx, [
+    [x, y],
+    [x + 44, y + 2],
+    [x + 44, y + 20],
+    [x + 6, y + 36],
+    [x - 4, y + 36],
+  ]);
   ctx.fillStyle = linearGradient(ctx, 0, y, 0, y + 36, [colour, '#2a1a0e']);
   ctx.fill();
   ctx.lineWidth = 2;
@@ -90,7 +101,12 @@ const GUNS: Readonly<Record<Weapon, (ctx: Ctx) => void>> = {
     bar(ctx, 18, 26, 84, 20, '#c23b22', 10);
     bar(ctx, 18, 50, 84, 20, '#c23b22', 10);
     bar(ctx, 96, 40, 150, 14, GUNMETAL, 5);
-    polygon(ctx, [[244, 36], [272, 30], [272, 64], [244, 58]]);
+    polygon(ctx, [
+      [244, 36],
+      [272, 30],
+      [272, 64],
+      [244, 58],
+    ]);
     ctx.fillStyle = linearGradient(ctx, 0, 30, 0, 64, ['#b8bec6', '#4a5058']);
     ctx.fill();
     ctx.lineWidth = 2;
@@ -136,7 +152,11 @@ const GUNS: Readonly<Record<Weapon, (ctx: Ctx) => void>> = {
     ctx.fillStyle = '#f0c419';
     for (let x = 190; x < 250; x += 12) ctx.fillRect(x, 30, 6, 32);
     isolated(ctx, () => {
-      polygon(ctx, [[276, 36], [288, 46], [276, 56]]);
+      polygon(ctx, [
+        [276, 36],
+        [288, 46],
+        [276, 56],
+      ]);
       ctx.fillStyle = '#d64a2a';
       ctx.fill();
     });
@@ -164,15 +184,18 @@ const GUNS: Readonly<Record<Weapon, (ctx: Ctx) => void>> = {
 
 /** Each weapon in profile, muzzle right, across the top of its weapon tile, above the name. */
 export const MENU_GUNS: Readonly<Record<Weapon, Art>> = Object.fromEntries(
-  WEAPONS.map((weapon) => [weapon, art(MENU_WEAPON_FRAME.width, MENU_WEAPON_FRAME.height, (ctx) => {
-    isolated(ctx, () => {
-      ctx.filter = 'blur(4px)';
-      ctx.translate(4, 6);
+  WEAPONS.map((weapon) => [
+    weapon,
+    art(MENU_WEAPON_FRAME.width, MENU_WEAPON_FRAME.height, (ctx) => {
+      isolated(ctx, () => {
+        ctx.filter = 'blur(4px)';
+        ctx.translate(4, 6);
+        GUNS[weapon](ctx);
+        ctx.globalCompositeOperation = 'source-in';
+        ctx.fillStyle = 'rgba(0,0,0,0.5)';
+        ctx.fillRect(0, 0, MENU_WEAPON_FRAME.width, MENU_WEAPON_FRAME.height);
+      });
       GUNS[weapon](ctx);
-      ctx.globalCompositeOperation = 'source-in';
-      ctx.fillStyle = 'rgba(0,0,0,0.5)';
-      ctx.fillRect(0, 0, MENU_WEAPON_FRAME.width, MENU_WEAPON_FRAME.height);
-    });
-    GUNS[weapon](ctx);
-  })]),
+    }),
+  ]),
 ) as Record<Weapon, Art>;

@@ -78,7 +78,12 @@ const GUNS: Readonly<Record<Weapon, (ctx: Ctx) => void>> = {
   },
   RocketLauncher(ctx) {
     metalBar(ctx, CX - 13, 8, 26, 40, OLIVE, 4);
-    for (const [dx, dy] of [[-6, 14], [6, 14], [-6, 26], [6, 26]] as const) {
+    for (const [dx, dy] of [
+      [-6, 14],
+      [6, 14],
+      [-6, 26],
+      [6, 26],
+    ] as const) {
       circle(ctx, CX + dx, 8 + dy / 2 + 2, 4.2);
       ctx.fillStyle = '#121410';
       ctx.fill();
@@ -107,8 +112,11 @@ const GUNS: Readonly<Record<Weapon, (ctx: Ctx) => void>> = {
 
 /** Each weapon on its roof mount, seen from above, muzzle up; the frame's bottom middle sits on the car's centre. */
 export const ROOF_GUNS: Readonly<Record<Weapon, Art>> = Object.fromEntries(
-  WEAPONS.map((weapon) => [weapon, art(64, 64, (ctx) => {
-    mount(ctx);
-    GUNS[weapon](ctx);
-  })]),
+  WEAPONS.map((weapon) => [
+    weapon,
+    art(64, 64, (ctx) => {
+      mount(ctx);
+      GUNS[weapon](ctx);
+    }),
+  ]),
 ) as Record<Weapon, Art>;

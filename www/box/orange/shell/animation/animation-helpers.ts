@@ -8,8 +8,7 @@ import { CallFunction, Delay, DelayRandom } from './waits.ts';
 
 type Random = () => number;
 
-const over = (variable: AnimatedFloat, duration: number, func: (p: number) => number): VarAnimation =>
-  new VarAnimation(variable, duration, func);
+const over = (variable: AnimatedFloat, duration: number, func: (p: number) => number): VarAnimation => new VarAnimation(variable, duration, func);
 
 /** Builders of the game's common animations; each builds and starts nothing. */
 export class AnimationHelpers {
@@ -66,15 +65,7 @@ export class AnimationHelpers {
   }
 
   /** A move that bows sideways by a random amount at its middle and ends on the target. */
-  static MoveFromToJuicy(
-    sprite: Sprite,
-    duration: number,
-    fromX: number,
-    fromY: number,
-    toX: number,
-    toY: number,
-    random: Random = Math.random,
-  ): Animation {
+  static MoveFromToJuicy(sprite: Sprite, duration: number, fromX: number, fromY: number, toX: number, toY: number, random: Random = Math.random): Animation {
     const dx = toX - fromX;
     const dy = toY - fromY;
     // The path turned by a quarter turn, so the bow stands square to it.
@@ -84,8 +75,16 @@ export class AnimationHelpers {
     const bowX = VarAnimation.ForwardRewind((p) => VarAnimation.ExpInOut(0, k * ux, p));
     const bowY = VarAnimation.ForwardRewind((p) => VarAnimation.ExpInOut(0, k * uy, p));
     return new AnimationGroup([
-      over(sprite.x, duration, VarAnimation.Sum((p) => VarAnimation.ExpInOut(fromX, dx, p), bowX)),
-      over(sprite.y, duration, VarAnimation.Sum((p) => VarAnimation.ExpInOut(fromY, dy, p), bowY)),
+      over(
+        sprite.x,
+        duration,
+        VarAnimation.Sum((p) => VarAnimation.ExpInOut(fromX, dx, p), bowX),
+      ),
+      over(
+        sprite.y,
+        duration,
+        VarAnimation.Sum((p) => VarAnimation.ExpInOut(fromY, dy, p), bowY),
+      ),
     ]);
   }
 

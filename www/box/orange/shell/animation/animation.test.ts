@@ -33,7 +33,12 @@ describe('curves', () => {
   it('wobbles about the base and dies away, sums and runs forward then back', () => {
     expect(VarAnimation.Wobble(1, Math.PI / 2, 0.2, 0, 0)).toBeCloseTo(1.2);
     expect(VarAnimation.Wobble(1, 0, 0.2, 18, 1)).toBeCloseTo(1);
-    expect(VarAnimation.Sum((p) => p, (p) => 2 * p)(0.5)).toBe(1.5);
+    expect(
+      VarAnimation.Sum(
+        (p) => p,
+        (p) => 2 * p,
+      )(0.5),
+    ).toBe(1.5);
     const there = VarAnimation.ForwardRewind((p) => p * 10);
     expect([there(0.25), there(0.5), there(0.75), there(1)]).toEqual([5, 10, 5, 0]);
   });
@@ -75,7 +80,11 @@ describe('animations', () => {
     const value = new AnimatedFloat(0);
     const log: string[] = [];
     const make = () =>
-      new AnimationSequence([new CallFunction(() => log.push('first')), new VarAnimationFromTo(value, 0, 5, 1), new CallFunction(() => log.push('last'), true)]);
+      new AnimationSequence([
+        new CallFunction(() => log.push('first')),
+        new VarAnimationFromTo(value, 0, 5, 1),
+        new CallFunction(() => log.push('last'), true),
+      ]);
     const sequence = make();
     sequence.Update(0);
     sequence.Cancel();
@@ -303,7 +312,10 @@ describe('counters and entity helpers', () => {
   });
 
   class Key extends Component {
-    constructor(readonly key: number, readonly name: string) {
+    constructor(
+      readonly key: number,
+      readonly name: string,
+    ) {
       super();
     }
   }
@@ -311,8 +323,14 @@ describe('counters and entity helpers', () => {
   const order = (entity: Entity): string[] => entity.children.map((child) => child.get(Key)?.name ?? '');
 
   it.each([
-    [[3, 1, 2], ['1', '2', '3']],
-    [[2, 2, 1], ['1', '2a', '2b']],
+    [
+      [3, 1, 2],
+      ['1', '2', '3'],
+    ],
+    [
+      [2, 2, 1],
+      ['1', '2a', '2b'],
+    ],
     [[1], ['1']],
     [[], []],
   ])('sorts children %j by ascending key, equal keys in their order', (keys, expected) => {

@@ -26,12 +26,10 @@ export class VarAnimation implements Animation {
   static Linear: Curve = (b, c, p) => b + c * p;
   static ExpIn: Curve = (b, c, p) => b + c * p * p;
   static ExpOut: Curve = (b, c, p) => b + c * (1 - (1 - p) * (1 - p));
-  static ExpInOut: Curve = (b, c, p) =>
-    p < 0.5 ? VarAnimation.ExpIn(b, c / 2, 2 * p) : VarAnimation.ExpOut(b + c / 2, c / 2, 2 * (p - 0.5));
+  static ExpInOut: Curve = (b, c, p) => (p < 0.5 ? VarAnimation.ExpIn(b, c / 2, 2 * p) : VarAnimation.ExpOut(b + c / 2, c / 2, 2 * (p - 0.5)));
   static CircularIn: Curve = (b, c, p) => b - c * (Math.sqrt(1 - p * p) - 1);
   static CircularOut: Curve = (b, c, p) => b + c * Math.sqrt(1 - (p - 1) * (p - 1));
-  static CircularInOut: Curve = (b, c, p) =>
-    p < 0.5 ? VarAnimation.CircularIn(b, c / 2, 2 * p) : VarAnimation.CircularOut(b + c / 2, c / 2, 2 * (p - 0.5));
+  static CircularInOut: Curve = (b, c, p) => (p < 0.5 ? VarAnimation.CircularIn(b, c / 2, 2 * p) : VarAnimation.CircularOut(b + c / 2, c / 2, 2 * (p - 0.5)));
 
   static Wobble(b: number, phase: number, amplitude: number, frequency: number, p: number): number {
     return b + amplitude * Math.sin(phase + p * frequency) * (1 - p) * (1 - p);

@@ -159,8 +159,26 @@ describe('skeletal animation', () => {
         slots: [{ name: 'arm', bone: 'arm', attachment: 'arm' }],
         skins: { default: { arm: { arm: { width: 4, height: 20 } } } },
         animations: {
-          idle: { bones: { arm: { rotate: [{ time: 0, angle: 0 }, { time: 0.5, angle: 90 }] } } },
-          summon: { bones: { arm: { rotate: [{ time: 0, angle: 0 }, { time: 0.2, angle: -90 }] } } },
+          idle: {
+            bones: {
+              arm: {
+                rotate: [
+                  { time: 0, angle: 0 },
+                  { time: 0.5, angle: 90 },
+                ],
+              },
+            },
+          },
+          summon: {
+            bones: {
+              arm: {
+                rotate: [
+                  { time: 0, angle: 0 },
+                  { time: 0.2, angle: -90 },
+                ],
+              },
+            },
+          },
         },
       }),
       atlas: null,

@@ -49,7 +49,11 @@ export class AtlasAnimation extends Sprite {
     }
     if (!conf) throw new Error(`there is no such animation: ${name}`);
     this.current_animation = conf;
-    if (!this.frame_names.has(name)) this.frame_names.set(name, Array.from({ length: conf.frames }, (_, i) => `${name}${i}`));
+    if (!this.frame_names.has(name))
+      this.frame_names.set(
+        name,
+        Array.from({ length: conf.frames }, (_, i) => `${name}${i}`),
+      );
     this.set_size(conf.w * this.picture.texture.width, conf.h * this.picture.texture.height);
     this.set_anchor(conf.ax, conf.ay);
     const magnitude = Math.abs(this.view.scale.x);

@@ -253,10 +253,34 @@ export class Input {
       if (code === 1) primary(x, y);
       else secondary(x, y);
     };
-    canvas.addEventListener('mousedown', (event) => route(event, (x, y) => this.set_mouse_down(x, y), (x, y) => this.set_right_mouse_down(x, y)));
-    canvas.addEventListener('mouseup', (event) => route(event, (x, y) => this.set_mouse_up(x, y), (x, y) => this.set_right_mouse_up(x, y)));
-    canvas.addEventListener('mousemove', (event) => route(event, (x, y) => this.set_mouse_move(x, y), (x, y) => this.set_right_mouse_move(x, y)));
-    canvas.addEventListener('mouseleave', (event) => route(event, () => this.set_mouse_cancel(), (x, y) => this.set_right_mouse_up(x, y)));
+    canvas.addEventListener('mousedown', (event) =>
+      route(
+        event,
+        (x, y) => this.set_mouse_down(x, y),
+        (x, y) => this.set_right_mouse_down(x, y),
+      ),
+    );
+    canvas.addEventListener('mouseup', (event) =>
+      route(
+        event,
+        (x, y) => this.set_mouse_up(x, y),
+        (x, y) => this.set_right_mouse_up(x, y),
+      ),
+    );
+    canvas.addEventListener('mousemove', (event) =>
+      route(
+        event,
+        (x, y) => this.set_mouse_move(x, y),
+        (x, y) => this.set_right_mouse_move(x, y),
+      ),
+    );
+    canvas.addEventListener('mouseleave', (event) =>
+      route(
+        event,
+        () => this.set_mouse_cancel(),
+        (x, y) => this.set_right_mouse_up(x, y),
+      ),
+    );
     canvas.addEventListener('contextmenu', (event) => event.preventDefault());
   }
 }

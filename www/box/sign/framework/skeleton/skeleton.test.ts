@@ -14,8 +14,27 @@ const ARM: SkeletonJson = {
   skins: { default: { arm: { arm: { width: 20, height: 4 }, box: { type: 'boundingbox', vertices: [0, 0, 10, 0, 10, 5] } } } },
   events: { swing: { int: 3 } },
   animations: {
-    wave: { bones: { arm: { rotate: [{ time: 0, angle: 0 }, { time: 1, angle: 90 }] } }, events: [{ time: 0.5, name: 'swing' }] },
-    rest: { bones: { arm: { rotate: [{ time: 0, angle: 0 }, { time: 2, angle: 0 }] } } },
+    wave: {
+      bones: {
+        arm: {
+          rotate: [
+            { time: 0, angle: 0 },
+            { time: 1, angle: 90 },
+          ],
+        },
+      },
+      events: [{ time: 0.5, name: 'swing' }],
+    },
+    rest: {
+      bones: {
+        arm: {
+          rotate: [
+            { time: 0, angle: 0 },
+            { time: 2, angle: 0 },
+          ],
+        },
+      },
+    },
   },
 };
 
@@ -101,7 +120,9 @@ describe('animation state', () => {
 
 describe('atlas text', () => {
   it('reads pages and the place of each region', () => {
-    const atlas = read_skeleton_atlas('\nqchild.png\nsize: 64,32\nformat: RGBA8888\nhead\n  rotate: false\n  xy: 2, 4\n  size: 30, 20\nhand\n  xy: 40,0\n  size: 8,8\n');
+    const atlas = read_skeleton_atlas(
+      '\nqchild.png\nsize: 64,32\nformat: RGBA8888\nhead\n  rotate: false\n  xy: 2, 4\n  size: 30, 20\nhand\n  xy: 40,0\n  size: 8,8\n',
+    );
     expect(atlas.pages).toEqual(['qchild.png']);
     expect(atlas.regions.get('head')).toEqual({ name: 'head', page: 'qchild.png', x: 2, y: 4, width: 30, height: 20 });
     expect(atlas.regions.get('hand')).toMatchObject({ x: 40, width: 8 });

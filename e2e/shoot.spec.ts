@@ -272,7 +272,8 @@ test.describe('shoot', () => {
     await expectScreen(page, 'main');
     await player.startRun(FRAGILE_CAR, MACHINE_GUN);
     await expectScreen(page, 'results', RUN_END_TIMEOUT);
-    expect(await savedRecord(page)).toMatchObject({ newWeapons: ['Minigun'], unlockedWeapons: ['MachineGun', 'Shotgun', 'Minigun'], newCars: [] });
+    // The run's own score may open a car as well (a crate can drop a 1000-point pickup); only the weapons are this test's.
+    expect(await savedRecord(page)).toMatchObject({ newWeapons: ['Minigun'], unlockedWeapons: ['MachineGun', 'Shotgun', 'Minigun'] });
 
     // Closed on the results: the unlock was saved all the same.
     await page.reload();

@@ -324,4 +324,6 @@ export function addBullet(a: number): void {
   bullet.dY = Math.sin(a);
   currentStage().addChild(bullet);
   play.bullet = bullet;
+  // Shown at once, in the tap that fired it, not only at the next tick.
+  showShotInFlight(true);
 }

@@ -221,15 +221,15 @@ test('the world scrolls: the valley and the mist stand where the layers put them
   // The top carries a cap of grass over the brick.
   expect(top - (S_HEIGHT - 200)).toBeGreaterThanOrEqual(2);
   expect(top - (S_HEIGHT - 200)).toBeLessThanOrEqual(16);
-  // The next ones are widened: twice, then one and a half times the frame. A falling leaf of brick's colour can
-  // stand against a column on one row and widen its run there, so each column counts as its narrowest of three rows.
+  // The next ones are widened: twice, then one and a half times the frame. A falling leaf can stand against a column
+  // on one row (widening its run when brick-coloured, cutting it otherwise), so each column counts as the middle of
+  // its widths on three rows; a column the screen's edge cuts is not read.
   const otherRows = await Promise.all([rowY - 12, rowY - 24].map((y) => columnsOnRow(page, y)));
-  const narrowest = (run: { x: number; width: number }): number =>
-    Math.min(
-      run.width,
-      ...otherRows.flatMap((runs) => runs.filter((other) => other.x < run.x + run.width && run.x < other.x + other.width).map((other) => other.width)),
-    );
-  const widths = before.slice(1, 4).map((run) => narrowest(run) / first.width);
+  const widthOn = (runs: { x: number; width: number }[], run: { x: number; width: number }): number =>
+    Math.max(0, ...runs.filter((other) => other.x < run.x + run.width && run.x < other.x + other.width).map((other) => other.width));
+  const middleWidth = (run: { x: number; width: number }): number => [run.width, ...otherRows.map((runs) => widthOn(runs, run))].sort((a, b) => a - b)[1]!;
+  const whole = before.slice(1, 4).filter((run) => run.x + run.width < sWidth - 1);
+  const widths = whole.map((run) => middleWidth(run) / first.width);
   expect(widths.length).toBeGreaterThan(0);
   for (const [i, width] of widths.entries()) expect(Math.abs(width - ([2, 2, 1.5][i] ?? 0))).toBeLessThan(0.25);
   for (const run of before.slice(1)) {

@@ -1,29 +1,7 @@
 import { loadImage, createCanvas } from '@napi-rs/canvas';
 import type { Page } from '@playwright/test';
+import { ATLASES, EFFECTS } from '../www/box/sign/game/asset-names.ts';
 import { expect, test } from './fixtures.ts';
-
-const EFFECTS = [
-  'attack_fx',
-  'click',
-  'done',
-  'explosion',
-  'firework',
-  'hurt',
-  'mob',
-  'pop',
-  'shoot_fail',
-  'spree_1',
-  'spree_2',
-  'spree_3',
-  'spree_4',
-  'sqeel',
-  'stage_clear',
-  'stage_fail',
-  'star_fill',
-  'thunder',
-  'warp',
-];
-const ATLASES = ['elments2', 'explosion', 'gui', 'hit', 'wasp', 'worlds'];
 
 /** Pixels of a stage picture that are neither white nor transparent, and a fingerprint of them. */
 async function inked(png: Buffer): Promise<{ count: number; sum: number }> {

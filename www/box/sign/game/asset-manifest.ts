@@ -1,7 +1,9 @@
 import { ContentManager } from '../framework/assets/content-manager.ts';
+import { ATLASES, EFFECTS } from './asset-names.ts';
+
+export { EFFECTS };
 
 const FONTS = ['lobster', 'lora_bold'];
-const ATLASES = ['elments2', 'explosion', 'gui', 'hit', 'wasp', 'worlds'];
 const INITIAL = ['lights1', 'lights2', 'loading_bg', 'loading_fr', 'rotate_device_to_landscape', 'rotate_device_to_portrait', 'white'];
 const TOP = [
   'main_menu_background',
@@ -19,27 +21,6 @@ const TOP = [
 ];
 const WORLDS = ['arc_stone', 'background_mountain', 'dark_tree'];
 const LANGUAGES = ['de', 'en'];
-export const EFFECTS = [
-  'attack_fx',
-  'click',
-  'done',
-  'explosion',
-  'firework',
-  'hurt',
-  'mob',
-  'pop',
-  'shoot_fail',
-  'spree_1',
-  'spree_2',
-  'spree_3',
-  'spree_4',
-  'sqeel',
-  'stage_clear',
-  'stage_fail',
-  'star_fill',
-  'thunder',
-  'warp',
-];
 const MUSIC = ['background_music', 'menu_music'];
 
 /** The loading screen's own pictures, loaded first. */

@@ -25,9 +25,11 @@ export class Images {
 /** Atlas frames by their own names, which no two atlases share. */
 export const atlasFrames = new Map<string, Texture>();
 
+const reportedMissing = new Set<string>();
+
 /**
- * A picture by name: a loaded image, else an atlas frame, else the empty texture for no name. A name that is
- * neither is a mistake of the caller's.
+ * A picture by name: a loaded image, else an atlas frame, else the empty texture. A file that failed to load
+ * was counted as arrived by the loader, so its name shows nothing (logged once) rather than stopping the game.
  */
 export function texture_by_name(name: string | undefined): Texture {
   if (name) {
@@ -35,7 +37,10 @@ export function texture_by_name(name: string | undefined): Texture {
     if (image) return image.texture;
     const frame = atlasFrames.get(name);
     if (frame) return frame;
-    throw new Error(`no picture named ${name}`);
+    if (!reportedMissing.has(name)) {
+      reportedMissing.add(name);
+      console.warn(`no picture named ${name}: it is drawn as nothing`);
+    }
   }
   return Texture.EMPTY;
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { DrawCall } from './recording-canvas.ts';
+import { setCanvasMaker } from './drawing-canvas.ts';
 import { Graphics } from './graphics.ts';
 import { recordingCanvas } from './recording-canvas.ts';
 import { Stage } from './stage.ts';
@@ -119,6 +120,48 @@ describe('TextSprite', () => {
     sprite.showTextAlways = true;
     recorder = drawOnStage(sprite);
     expect(alphaAt(recorder.calls, 'fillText')).toEqual([1]);
+  });
+
+  it('draws its lines once on a picture of their own and copies it while nothing about them changes', () => {
+    const sprite = new TextSprite(null, 100, 40);
+    sprite.setPosition(50, 100);
+    sprite.text = 'score';
+    sprite.style.borderWidth = 2;
+    const stage = new Stage(null, 320, 480);
+    stage.addChild(sprite);
+    const surfaces: ReturnType<typeof recordingCanvas>[] = [];
+    setCanvasMaker((width, height) => {
+      const surface = recordingCanvas(width, height);
+      surfaces.push(surface);
+      return surface;
+    });
+    try {
+      const frame = () => {
+        const canvas = recordingCanvas();
+        stage.render(canvas, false);
+        return canvas.recorder;
+      };
+      const first = frame();
+      expect(first.only('fillText', 'strokeText')).toEqual([]);
+      expect(first.only('drawImage')).toHaveLength(1);
+      expect(surfaces).toHaveLength(1);
+      expect(surfaces[0]!.recorder.only('strokeText', 'fillText').map((c) => [c.op, c.args[0]])).toEqual([
+        ['strokeText', 'score'],
+        ['fillText', 'score'],
+      ]);
+      sprite.y = 200;
+      sprite.opacity = 0.5;
+      const moved = frame();
+      expect(surfaces[0]!.recorder.only('fillText')).toHaveLength(1);
+      expect(alphaAt(moved.calls, 'drawImage')).toEqual([0.5]);
+      sprite.text = 'score 10';
+      sprite.style.color = '#245528';
+      frame();
+      expect(surfaces[0]!.recorder.only('fillText').map((c) => c.args[0])).toEqual(['score', 'score 10']);
+      expect(surfaces[0]!.recorder.only('set fillStyle').map((c) => c.args[0])).toEqual(['#fff', '#245528']);
+    } finally {
+      setCanvasMaker(null);
+    }
   });
 
   it('draws no text with a first word wider than its box', () => {

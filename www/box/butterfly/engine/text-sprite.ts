@@ -2,6 +2,7 @@ import type { SpriteBitmap } from './bitmaps-cache.ts';
 import type { DrawingCanvas } from './drawing-canvas.ts';
 import type { EngineEvent } from './events.ts';
 import { Sprite } from './sprite.ts';
+import { TextPicture, type TextLook } from './text-picture.ts';
 import { TEXT_ALIGN_LEFT, TEXT_VALIGN_BOTTOM, TEXT_VALIGN_MIDDLE, TEXT_VALIGN_TOP, layoutTextBox, type LaidOutLine, type TextPadding } from './text-layout.ts';
 import { Utils } from './utils.ts';
 
@@ -46,7 +47,6 @@ export class TextSprite extends Sprite {
   private readonly laidOut = {
     lines: null as LaidOutLine[] | null,
     text: '',
-    x: 0,
     width: 0,
     height: 0,
     font: '',
@@ -63,12 +63,16 @@ export class TextSprite extends Sprite {
     bottom: 0,
   };
 
+  /** The text as last drawn, copied each frame while nothing about it changes. */
+  private readonly picture = new TextPicture();
+  private readonly look: TextLook = { font: '', color: '', borderColor: '', borderWidth: 0, scale: 0 };
+
   constructor(bitmap: SpriteBitmap | null, width: number, height: number, frames?: unknown, layers?: unknown) {
     super(bitmap, width, height, frames, layers);
     this.addEventListener('render', renderOwnText);
   }
 
-  /** The lines and their left edges, measured with the canvas's current font; laid out again only when the text or its box changed. */
+  /** The lines and their left edges from the sprite's centre; laid out again, with the text's font set on the canvas, only when the text or its box changed. */
   prepareText(canvas: DrawingCanvas): LaidOutLine[] {
     const s = Utils.globalScale;
     const text = String(this.text);
@@ -77,7 +81,6 @@ export class TextSprite extends Sprite {
     if (
       seen.lines !== null &&
       seen.text === text &&
-      seen.x === this.x &&
       seen.width === this.width &&
       seen.height === this.height &&
       seen.font === style.font &&
@@ -95,10 +98,12 @@ export class TextSprite extends Sprite {
     ) {
       return seen.lines;
     }
+    const font = this.canvasFont();
+    canvas.ctx.font = font;
     const lines = layoutTextBox(
       text,
       {
-        x: this.x,
+        x: 0,
         width: this.width,
         height: this.height,
         padding,
@@ -111,7 +116,6 @@ export class TextSprite extends Sprite {
     Object.assign(seen, {
       lines,
       text,
-      x: this.x,
       width: this.width,
       height: this.height,
       font: style.font,
@@ -127,7 +131,28 @@ export class TextSprite extends Sprite {
       top: padding.top,
       bottom: padding.bottom,
     });
+    this.look.font = font;
     return lines;
+  }
+
+  /** The context font the stage's text style gives this sprite's style. */
+  private canvasFont(): string {
+    const { style } = this;
+    const weight = `${style.bold ? 'bold ' : ''}${style.italic ? 'italic ' : ''}`.trim();
+    let font = '';
+    if (weight) font += `${weight} `;
+    if (style.size) font += `${Math.floor(style.size * Utils.globalScale)}px `;
+    return font + style.font;
+  }
+
+  /** The first line's baseline relative to the sprite's centre, in stage units. */
+  private firstBaseline(lineCount: number): number {
+    const { style, padding } = this;
+    const block = lineCount * style.lineHeight;
+    let baseline = -this.height / 2 + padding.top;
+    if (this.valign === TEXT_VALIGN_MIDDLE) baseline = (padding.top - padding.bottom) / 2 - block / 2;
+    if (this.valign === TEXT_VALIGN_BOTTOM) baseline = this.height / 2 - padding.bottom - block;
+    return baseline + style.lineHeight;
   }
 
   renderText(event: EngineEvent): void {
@@ -135,24 +160,32 @@ export class TextSprite extends Sprite {
     const stage = this.stage;
     if (!canvas || !stage) return;
     const ctx = canvas.ctx;
-    const { style, padding } = this;
+    const { style } = this;
     ctx.save();
-    const weight = `${style.bold ? 'bold ' : ''}${style.italic ? 'italic ' : ''}`.trim();
-    stage.setTextStyle(style.font, style.size, weight, style.color, style.borderColor, canvas);
-    ctx.lineWidth = style.borderWidth * Utils.globalScale;
     const lines = this.prepareText(canvas);
-    const block = lines.length * style.lineHeight;
-    let baseline = this.y - this.height / 2 + padding.top;
-    if (this.valign === TEXT_VALIGN_MIDDLE) baseline = this.y + (padding.top - padding.bottom) / 2 - block / 2;
-    if (this.valign === TEXT_VALIGN_BOTTOM) baseline = this.y + this.height / 2 - padding.bottom - block;
-    baseline += style.lineHeight;
+    const baseline = this.firstBaseline(lines.length);
+    const look = this.look;
+    look.color = style.color;
+    look.borderColor = style.borderColor;
+    look.borderWidth = style.borderWidth;
+    look.scale = Utils.globalScale;
+    const picture = this.picture;
+    const ready = picture.shows(lines, baseline, style.lineHeight, look) || picture.draw(lines, baseline, style.lineHeight, look, style.size);
     const alpha = this.showTextAlways ? 1 : this.opacity;
-    lines.forEach((line, i) => {
-      const x = line.x - this.x;
-      const y = baseline + i * style.lineHeight - this.y;
-      if (style.borderWidth > 0) stage.strokeText(line.text, x, y, alpha, true, false, canvas);
-      stage.drawText(line.text, x, y, alpha, true, false, canvas);
-    });
+    if (ready && picture.surface) {
+      ctx.globalAlpha = alpha;
+      ctx.drawImage(picture.surface.ctx.canvas, picture.left, picture.top);
+    } else {
+      if (ctx.font !== look.font) ctx.font = look.font;
+      ctx.fillStyle = style.color;
+      ctx.strokeStyle = style.borderColor;
+      ctx.lineWidth = style.borderWidth * Utils.globalScale;
+      lines.forEach((line, i) => {
+        const y = baseline + i * style.lineHeight;
+        if (style.borderWidth > 0) stage.strokeText(line.text, line.x, y, alpha, true, false, canvas);
+        stage.drawText(line.text, line.x, y, alpha, true, false, canvas);
+      });
+    }
     ctx.restore();
   }
 }

@@ -171,3 +171,20 @@ for (const { height, width, scale } of [
     expect(box.x + box.width / 2).toBeCloseTo(500, -1);
   });
 }
+
+test.describe('a touch screen whose browser gives a desktop name', () => {
+  // The mouse project's desktop browser name, on a phone-sized touch screen.
+  test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+
+  test('taps the play button and the menu through the clicks the taps make', async ({ page }) => {
+    test.skip(test.info().project.name === 'touch', 'the touch project names a phone');
+    await page.goto(PAGE);
+    const play = page.locator('#tt_load_button');
+    await expect(play).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+    await play.tap();
+    await expect(page.locator('#screen_container')).toBeVisible();
+    await waitForColour(page, 'screen_background', 104, 234, isPink);
+    await new Player(page, true, SCREEN).tap({ x: 160, y: 240 });
+    await waitForColour(page, 'screen', 50, 78, isPink);
+  });
+});

@@ -4,6 +4,7 @@ import { chooseChannel, positionOf } from './audio-mixer.ts';
 import { getStoredValue, setStoredValue } from './cookie-store.ts';
 import { getGameID, parseGet } from './page-tools.ts';
 import { chooseScreenResolution } from './resolution.ts';
+import { detectMobileBrowser } from './utils.ts';
 
 describe('resolution choice', () => {
   it.each([
@@ -17,6 +18,19 @@ describe('resolution choice', () => {
 
   it('a touch screen compares its larger side: 1080 by 1920 device pixels give 640 by 960', () => {
     expect(chooseScreenResolution(1080, 1920, true, false)).toEqual({ width: 640, height: 960, scale: 2 });
+  });
+});
+
+describe('touch screen detection', () => {
+  it.each([
+    ['Mozilla/5.0 (Linux; Android 14; Pixel 7) Chrome/120 Mobile Safari/537.36', 5, true],
+    ['Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) Mobile/15E148', 5, true],
+    // An iPad asks for desktop pages under a Mac's name; a Mac itself has no touch points.
+    ['Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) Version/17.0 Safari/605.1.15', 5, true],
+    ['Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) Version/17.0 Safari/605.1.15', 0, false],
+    ['Mozilla/5.0 (Windows NT 10.0; Win64; x64) Chrome/120 Safari/537.36', 10, false],
+  ])('%s with %i touch points: %s', (agent, points, touch) => {
+    expect(detectMobileBrowser(agent, points)).toBe(touch);
   });
 });
 

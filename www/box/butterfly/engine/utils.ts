@@ -43,8 +43,10 @@ interface OffsetChain {
 
 type EventWithTouches = Event & PointerLike & { touches?: ArrayLike<PointerLike> };
 
-function detectMobileBrowser(): boolean {
-  return /Android|webOS|iPhone|iPad|iPod|BlackBerry|Windows Phone/i.test(userAgent());
+/** A phone or tablet by its browser's name; an iPad that names itself a Mac is told apart by its touch points. */
+export function detectMobileBrowser(agent = userAgent(), touchPoints = typeof navigator === 'undefined' ? 0 : navigator.maxTouchPoints): boolean {
+  if (/Android|webOS|iPhone|iPad|iPod|BlackBerry|Windows Phone/i.test(agent)) return true;
+  return /Macintosh/.test(agent) && touchPoints > 1;
 }
 
 function offsetSum(element: unknown, member: 'offsetLeft' | 'offsetTop'): number {
@@ -386,7 +388,8 @@ export const Utils = {
 
   addMobileListeners(landscape = false, forceTouchBlock = false): void {
     const ios7 = /(iPad|iPhone|iPod).*CPU.*OS 7_\d/i.test(userAgent());
-    if (!ios7 || forceTouchBlock) Utils.preventTouchStart();
+    // Only where input listens for touches: elsewhere a cancelled touch start would also cancel the clicks a tap makes.
+    if (Utils.touchScreen && (!ios7 || forceTouchBlock)) Utils.preventTouchStart();
     if (!Utils.isVendelBrowser()) window.addEventListener('scroll', () => setTimeout(() => Utils.mobileHideAddressBar(), 300));
     const { hidden, change } = Utils.getVisibiltyProps();
     if (hidden && change) document.addEventListener(change, () => Utils.handleVisibilityChange());

@@ -116,7 +116,7 @@ test.describe('orange level', () => {
       await expect.poll(async () => isPanel(await colourAt(page, toPage(page, 375, 470 + (panel === 1 ? 20 : 0))))).toBe(true);
       const centre = [375, 345, 440][panel];
       const y = [550, 570, 550][panel];
-      await tap(page, centre, y + 50);
+      await tap(page, centre, y + 135);
     }
     await expect.poll(async () => isPanel(await colourAt(page, toPage(page, 375, 480)))).toBe(false);
     // The first queued bubble is red: aimed at cell (2, 0) it joins the two reds of row 0 and the one below.

@@ -23,7 +23,7 @@ import { PlayerState } from '../garden/player-state.ts';
 import { StoredState } from '../garden/stored-state.ts';
 import { SectionEnabler } from '../level/section-enabler.ts';
 import { TutorialController } from '../level/tutorial-controller.ts';
-import { GardenScene } from './garden-scene.ts';
+import { GardenView } from '../garden/garden-view.ts';
 import { fitLetterbox, TargetHeight, TargetWidth } from './letterbox.ts';
 import { Localization } from './localization.ts';
 import { MainMenuAction, MainMenuWidget } from './main-menu-widget.ts';
@@ -176,19 +176,24 @@ export class Main {
     const assets = Main.myBootstrapAssets as AtlasAssetPackExtender;
     Main.myIsIngame = false;
     Main.StartBgMusicIfNeeded();
-    Main.ShowScene(
-      GardenScene.Create(
+    const scene = new Entity().add(new Sprite());
+    const engine = Main.myEngine;
+    scene.add(
+      new GardenView(
         assets,
         Main.myFonts,
-        Main.myLocalization,
+        Main.myPlayerState,
+        Main.myStoredState,
         () => Main.LoadMainMenu(),
-        () => Main.LoadLevel(),
+        (level) => Main.LoadLevel(level),
+        { now: () => engine.now(), random: Math.random, hidden: engine.stage.hidden, pointer: engine.pointer },
       ),
     );
+    Main.ShowScene(scene);
   }
 
-  /** Plays the stored level; a win or a loss comes back to the garden. */
-  static LoadLevel(): void {
+  /** Plays a level; a win or a loss comes back to the garden. */
+  static LoadLevel(level: number): void {
     const assets = Main.myBootstrapAssets as AtlasAssetPackExtender;
     Main.myIsIngame = true;
     Main.StartBgMusicIfNeeded();
@@ -198,7 +203,7 @@ export class Main {
       Main.myFonts,
       Main.myPlayerState,
       Main.mySoundEnabled,
-      Main.myPlayerState.currentLevel.value,
+      level,
       () => Main.LevelLost(),
       () => Main.LevelWon(),
       Main.myLevelDetailsLoader,

@@ -59,7 +59,9 @@ export class MoveMode {
     const meta = WidgetBindings.Of(widget);
     const minY = meta.GetMetaF('min-y') ?? PlacingLimits.DefaultMinY;
     const maxY = meta.GetMetaF('max-y') ?? PlacingLimits.DefaultMaxY;
-    const { width, height } = getBounds(widget);
+    // The item's picture is its size: the stock pictures it carries stand partly above it.
+    const picture = spriteOf(meta.GetNamedItem('item-sprite'));
+    const { width, height } = picture === null ? getBounds(widget) : { width: picture.getNaturalWidth(), height: picture.getNaturalHeight() };
     let x = startX;
     let y = startY;
     if (x < 0 && y < 0) {

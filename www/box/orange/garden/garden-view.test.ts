@@ -16,6 +16,8 @@ import { Localization } from '../shell/localization.ts';
 import { MessageHub } from '../shell/message-hub.ts';
 import { ResourceCreatedMsg } from '../shell/messages.ts';
 import { fakePack, LOC_JSON, testFonts, WIDGETS_LSP } from '../testing/fake-pack.ts';
+import { Animator } from '../shell/animation/animator.ts';
+import { GardenItemAnimator } from './garden-item-animator.ts';
 import { GardenView } from './garden-view.ts';
 import { LostResource } from './lost-resource.ts';
 import { KeepOut, LimitX, LimitY } from './placing-rules.ts';
@@ -178,5 +180,39 @@ describe('placing limits', () => {
     expect(LimitY(0, 154, 914, 914)).toBe(760);
     expect(LimitY(1000, 154, 914, 914)).toBe(760);
     expect([LimitX(-50, 100), LimitX(900, 100)]).toEqual([10, 640]);
+  });
+});
+
+describe('garden item animations', () => {
+  it('a machine shakes and turns its wheel while converting; clear puts both back', () => {
+    const stateId = player.AddGardenItem('JUICER', 400, 500);
+    const juicer = view.CreateGardenItem('JUICER', 400, 500, stateId);
+    const bindings = WidgetBindings.Of(juicer);
+    const picture = bindings.GetNamedItem('item-sprite') as Sprite;
+    const wheel = bindings.GetNamedItem('wheel-sprite') as Sprite;
+    const pour = bindings.GetNamedItem('juice-pour') as Sprite;
+    const x = picture.x.value;
+    const animator = juicer.get(GardenItemAnimator) as GardenItemAnimator;
+    expect(animator.myAnimations.get('conv_end')).toEqual(['clear', 'bounce-scale']);
+    animator.OnEvent('conv_start');
+    for (let i = 0; i < 7; i++) juicer.get(Animator)?.onUpdate(0.13);
+    expect([picture.x.value === x, wheel.rotation.value === 0, pour.visible]).toEqual([false, false, true]);
+    animator.OnEvent('conv_end');
+    expect(picture.x.value).toBeCloseTo(x, 6);
+    expect([wheel.rotation.value, pour.visible]).toEqual([0, false]);
+  });
+
+  it('showing the page again runs a catch-up over the hidden time', () => {
+    const hidden = view.myServices.hidden;
+    view.onUpdate(0.016);
+    const stand = items()[1];
+    const queue = stand.get(ResourceQueue) as ResourceQueue;
+    for (let i = 0; i < 3; i++) queue.ReserveSlot('orange')();
+    hidden.value = true;
+    now += 600_000;
+    hidden.value = false;
+    expect(queue.GetQueueLengthExReservedSlots('orange')).toBe(0);
+    expect(stored.balance.value).toBe(105);
+    expect(stored.gardenViewTimeStamp.value.getTime()).toBe(now);
   });
 });

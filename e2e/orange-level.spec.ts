@@ -86,21 +86,30 @@ const frames = (page: Page, count: number): Promise<unknown> =>
 
 const portalCalls = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { portalCalls: string[] }).portalCalls);
 
+/** Section messages and garden hints already seen, so the garden shows only its own buttons. */
+const SEEN = { 'qel.PV:enabledSectionsState': '"stand3_post"', 'qel.PV:tutorialState': '"done"' };
+
 async function openLevel(page: Page, storage: Record<string, string> = {}): Promise<void> {
   await watchPortal(page);
   await page.goto('box/orange/');
-  if (Object.keys(storage).length > 0) {
-    await page.evaluate((entries) => {
+  await page.evaluate(
+    (entries) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, storage);
-    await page.reload();
-  }
+    },
+    { ...SEEN, ...storage },
+  );
+  await page.reload();
   await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, FIRST_SCREEN);
   await expect.poll(() => colourAt(page, toPage(page, 375, 250))).not.toEqual([0, 0, 0]);
   await tap(page, 375, 650);
-  // The garden's harvest button plays the stored level.
-  await expect.poll(async () => (await colourAt(page, toPage(page, 375, 1000)))[0]).toBeGreaterThan(0);
-  await tap(page, 375, 1000);
+  // The garden's harvest button, green in the lower right, plays the stored level.
+  await expect
+    .poll(async () => {
+      const [r, g, b] = await colourAt(page, toPage(page, 520, 1030));
+      return g > r && g > b;
+    })
+    .toBe(true);
+  await tap(page, 590, 1050);
 }
 
 test.describe('orange level', () => {
@@ -112,13 +121,14 @@ test.describe('orange level', () => {
     // The tutorial grid: red in cells (0, 0), (1, 0) and (0, 1); blue from (5, 0).
     await expect.poll(async () => isRed(await colourAt(page, toPage(page, 47, 105)))).toBe(true);
     expect(isBlue(await colourAt(page, toPage(page, 432, 105)))).toBe(true);
+    // Each panel, 620 by 470, is centred on its point; its play button stands 135 below the centre.
     for (let panel = 0; panel < 3; panel++) {
-      await expect.poll(async () => isPanel(await colourAt(page, toPage(page, 375, 470 + (panel === 1 ? 20 : 0))))).toBe(true);
       const centre = [375, 345, 440][panel];
       const y = [550, 570, 550][panel];
-      await tap(page, centre, y + 50);
+      await expect.poll(async () => isPanel(await colourAt(page, toPage(page, centre - 250, y - 170)))).toBe(true);
+      await tap(page, centre, y + 135);
     }
-    await expect.poll(async () => isPanel(await colourAt(page, toPage(page, 375, 480)))).toBe(false);
+    await expect.poll(async () => isPanel(await colourAt(page, toPage(page, 190, 380)))).toBe(false);
     // The first queued bubble is red: aimed at cell (2, 0) it joins the two reds of row 0 and the one below.
     await shoot(page, 201, 150);
     await expect.poll(async () => isRed(await colourAt(page, toPage(page, 47, 105))), { timeout: 10_000 }).toBe(false);
@@ -129,8 +139,9 @@ test.describe('orange level', () => {
     await expect.poll(() => page.evaluate(() => localStorage.getItem('qel.PV:curLev'))).toBe('2');
     await expect.poll(async () => isPanel(await colourAt(page, toPage(page, 375, 330)))).toBe(true);
     await tap(page, 375, 660);
-    // Back in the garden: its harvest button is there again.
+    // Back in the garden the tree drops its orange into the stand, and a customer buys it for 10 coins.
     await expect.poll(async () => isPanel(await colourAt(page, toPage(page, 375, 330)))).toBe(false);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('qel.PV:balance')), { timeout: 20_000 }).toBe('85');
     expect(errors).toEqual([]);
   });
 

@@ -38,7 +38,7 @@ const AIMS: readonly Point[] = [
   { x: 690, y: 700 },
 ];
 
-/** From the main menu through the garden's harvest button into a generated level; then shots across the board. */
+/** From the main menu through the garden's harvest button into a generated level; then shots across the board, and the garden between levels. */
 export const orangePlan: InputPlan = {
   name: 'orange',
   path: 'box/orange/',
@@ -46,11 +46,18 @@ export const orangePlan: InputPlan = {
   floor: 'canvas',
   async prepare(page) {
     await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, FIRST_SCREEN);
-    await page.evaluate(() => localStorage.setItem('qel.PV:curLev', '5'));
+    // A player at level 5 who has seen the garden's messages and hints; the game reads its keys at start.
+    await page.evaluate(() => {
+      localStorage.setItem('qel.PV:curLev', '5');
+      localStorage.setItem('qel.PV:enabledSectionsState', '"stand3_post"');
+      localStorage.setItem('qel.PV:tutorialState', '"done"');
+    });
+    await page.reload();
+    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, FIRST_SCREEN);
     await page.waitForTimeout(800);
     await tap(page, { x: 375, y: 650 });
     await page.waitForTimeout(800);
-    await tap(page, { x: 375, y: 1000 });
+    await tap(page, { x: 590, y: 1050 });
     await page.waitForTimeout(2000);
   },
   async play(page) {
@@ -61,7 +68,8 @@ export const orangePlan: InputPlan = {
     // A finished level leaves its popup: retry after a loss, or on to the garden and its harvest button after a win.
     await tap(page, { x: 530, y: 705 });
     await tap(page, { x: 375, y: 660 });
-    await page.waitForTimeout(800);
-    await tap(page, { x: 375, y: 1000 });
+    // The garden's harvest falls and its customers buy while it shows.
+    await page.waitForTimeout(2500);
+    await tap(page, { x: 590, y: 1050 });
   },
 };

@@ -13,6 +13,7 @@ export const Ease = {
   linear: ((t) => t) as Ease,
   quadIn: ((t) => t * t) as Ease,
   quadOut: ((t) => t * (2 - t)) as Ease,
+  sineInOut: ((t) => (1 - Math.cos(Math.PI * t)) / 2) as Ease,
   circIn: ((t) => 1 - Math.sqrt(1 - t * t)) as Ease,
   circOut: ((t) => Math.sqrt(1 - (t - 1) * (t - 1))) as Ease,
   circInOut: ((t) => (t < 0.5 ? (1 - Math.sqrt(1 - 4 * t * t)) / 2 : (Math.sqrt(1 - (2 * t - 2) * (2 * t - 2)) + 1) / 2)) as Ease,

@@ -21,8 +21,10 @@ import { BubbleFactory, type BubbleLogic } from './bubble-logic.ts';
 import { CannonController } from './cannon-controller.ts';
 import { DeathLineWidget } from './death-line-widget.ts';
 import { LaserSight } from './laser-sight.ts';
-import { SectionEnabler, type LevelPlayerState } from './level-player-state.ts';
-import { BoosterMenuWidget, BoosterShopWidget, GameOverWidget, NextLevelMenuWidget, TutorialWidget, type TutorialStep } from './level-popups.ts';
+import type { PlayerState } from '../garden/player-state.ts';
+import { TutorialWidget, type TutorialStep } from './legacy-tutorial-controller.ts';
+import { BoosterMenuWidget, BoosterShopWidget, GameOverWidget, NextLevelMenuWidget } from './level-popups.ts';
+import { SectionEnabler } from './section-enabler.ts';
 import { RegrowthCounterWidget } from './regrowth-counter-widget.ts';
 
 export interface LevelParameters {
@@ -69,7 +71,7 @@ export class GameSceneController extends Component {
   myInputEnabled = false;
   myLaserSightEnabled = false;
   myEnterLevelMessageActive = true;
-  myTutorialWidget: TutorialWidget | null = null;
+  myTutorialWidget: Entity | null = null;
   myGameOverWidget: GameOverWidget | null = null;
   myNextLevelWidget: NextLevelMenuWidget | null = null;
   myBoosterShopWidget: BoosterShopWidget | null = null;
@@ -82,7 +84,7 @@ export class GameSceneController extends Component {
     readonly myPack: AssetPack,
     readonly myLocalization: Localization,
     readonly myFonts: Fonts,
-    readonly myPlayerState: LevelPlayerState,
+    readonly myPlayerState: PlayerState,
     readonly mySoundEnabled: Value<boolean>,
     readonly myLevel: number,
     readonly myLossHandler: () => void,
@@ -103,7 +105,7 @@ export class GameSceneController extends Component {
     pack: AssetPack,
     localization: Localization,
     fonts: Fonts,
-    playerState: LevelPlayerState,
+    playerState: PlayerState,
     soundEnabled: Value<boolean>,
     level: number,
     lossHandler: () => void,
@@ -181,40 +183,45 @@ export class GameSceneController extends Component {
   }
 
   private ShowTutorial(): void {
-    const none = (): void => undefined;
     const deathLine = this.myDeathLineWidget as DeathLineWidget;
+    const text = (key: string): string => this.myLocalization.Get(key);
     const steps: TutorialStep[] = [
-      { x: 375, y: 550, key: 'T1', arrow: null, onShow: none, onLeave: none },
-      { x: 345, y: 570, key: 'T2', arrow: { x: 633, y: 283, rotation: -75 }, onShow: none, onLeave: none },
+      { x: 375, y: 550, text: text('T1'), pointer: null, enterCb: null, leaveCb: null },
+      { x: 345, y: 570, text: text('T2'), pointer: { x: 633, y: 283, rot: -75 }, enterCb: null, leaveCb: null },
       {
         x: 440,
         y: 550,
-        key: 'T3',
-        arrow: { x: 87, y: 727, rotation: 155 },
-        onShow: () => deathLine.SetFullActivation(true),
-        onLeave: () => deathLine.SetFullActivation(false),
+        text: text('T3'),
+        pointer: { x: 87, y: 727, rot: 155 },
+        enterCb: () => deathLine.SetFullActivation(true),
+        leaveCb: () => deathLine.SetFullActivation(false),
       },
     ];
     this.myTutorialWidget?.dispose();
-    this.myTutorialWidget = this.Attach(new TutorialWidget(this.myPack, this.myFonts, this.myLocalization, steps, () => this.OnTutorialWidgetClose()));
+    this.myTutorialWidget = TutorialWidget.Create(this.myPack, this.myFonts, steps, () => this.OnTutorialWidgetClose());
+    this.scene.addChild(this.myTutorialWidget);
   }
 
   OnTutorialWidgetClose(): void {
     this.myTutorialWidget = null;
   }
 
-  /** Level-entry messages belong to the sections; with none to show the level starts at once. */
+  /** The section messages of a level entry come first; the level starts once any shown is closed. */
   SectionEnablerEnterLevelSequence(): void {
-    const level = this.myPlayerState.currentLevel.value;
     const booster = (this.myBoosterButton as Entity).get(Sprite) as Sprite;
-    if (!SectionEnabler.BoostersEnabled(level)) booster.visible = false;
-    this.OnEnterLevelCompleted(level, booster);
+    if (!SectionEnabler.BoostersEnabled()) booster.visible = false;
+    const root = new Entity();
+    this.scene.addChild(root);
+    SectionEnabler.OnEnterLevel(root, () => {
+      root.dispose();
+      this.OnEnterLevelCompleted(booster);
+    });
   }
 
-  private OnEnterLevelCompleted(level: number, booster: Sprite): void {
+  private OnEnterLevelCompleted(booster: Sprite): void {
     this.myEnterLevelMessageActive = false;
-    if (SectionEnabler.BoosterShopEnabled(level)) this.myBoosterShopWidget = this.Attach(new BoosterShopWidget(this.myPlayerState));
-    if (SectionEnabler.HighlightBoosterButton(level)) {
+    if (SectionEnabler.BoosterShopEnabled()) this.myBoosterShopWidget = this.Attach(new BoosterShopWidget(this.myPlayerState));
+    if (SectionEnabler.HighlightBoosterButton()) {
       const animator = new Animator();
       (this.myBoosterButton as Entity).add(animator);
       animator.Play('', new AnimationSequence([AnimationHelpers.Delay(0.3), AnimationHelpers.BounceScale(booster)]));
@@ -277,7 +284,7 @@ export class GameSceneController extends Component {
     const pause = (this.myPauseButton as Entity).get(Sprite) as Sprite;
     const booster = (this.myBoosterButton as Entity).get(Sprite) as Sprite;
     pause.visible = !popup;
-    booster.visible = !popup && SectionEnabler.BoostersEnabled(this.myPlayerState.currentLevel.value);
+    booster.visible = !popup && SectionEnabler.BoostersEnabled();
   }
 
   updateBubbleQueue(): void {

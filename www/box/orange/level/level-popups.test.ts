@@ -10,7 +10,9 @@ import { ATLASES } from '../shell/atlas-frames.ts';
 import { Localization } from '../shell/localization.ts';
 import { tarvixApi } from '../shell/tarvix-api.ts';
 import { fakePack, LOC_JSON, testFonts, WIDGETS_LSP } from '../testing/fake-pack.ts';
-import { LevelPlayerState } from './level-player-state.ts';
+import { PlayerState } from '../garden/player-state.ts';
+import { StoredState } from '../garden/stored-state.ts';
+import { SectionEnabler } from './section-enabler.ts';
 import { BoosterMenuWidget, BoosterShopWidget, GameOverWidget, NextLevelMenuWidget } from './level-popups.ts';
 
 class MemoryStorage implements Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> {
@@ -27,7 +29,7 @@ class MemoryStorage implements Pick<Storage, 'getItem' | 'setItem' | 'removeItem
 }
 
 let calls: string[];
-let state: LevelPlayerState;
+let state: PlayerState;
 const pageRoot = tarvixApi.pageRoot;
 
 beforeEach(() => {
@@ -40,7 +42,11 @@ beforeEach(() => {
   tarvixApi.pageRoot = {
     tarvix: { gameOver: () => calls.push('gameOver'), levelUp: () => calls.push('levelUp'), showAd: (go: () => void) => (calls.push('ad'), go()) },
   };
-  state = new LevelPlayerState(new PrefixedStorage(new MemoryStorage() as unknown as Storage, 'qel.PV:'));
+  const stored = new StoredState(new PrefixedStorage(new MemoryStorage() as unknown as Storage, 'qel.PV:'));
+  stored.Initialize();
+  state = new PlayerState(stored);
+  state.Balance.value = 0;
+  SectionEnabler.Init(stored);
 });
 
 afterEach(() => {

@@ -1,20 +1,15 @@
-import type { AssetPack } from '../../../platform/entity/assets.ts';
 import { Component, Entity } from '../../../platform/entity/entity.ts';
-import { ImageSprite, Sprite } from '../../../platform/entity/sprite.ts';
-import { TextSprite } from '../../../platform/entity/text-sprite.ts';
-import { Button } from '../script/button.ts';
-import { UiBg } from '../script/ui-bg.ts';
+import { Sprite } from '../../../platform/entity/sprite.ts';
 import { Widget } from '../script/widget.ts';
 import { WidgetBindings } from '../script/widget-bindings.ts';
 import { WidgetBuilder } from '../script/widget-builder.ts';
 import { BoosterType } from '../board/bubble-type.ts';
 import { AnimationHelpers } from '../shell/animation/animation-helpers.ts';
 import { Animator } from '../shell/animation/animator.ts';
-import type { Fonts } from '../shell/fonts.ts';
-import type { Localization } from '../shell/localization.ts';
 import { SfxHelper } from '../shell/sfx-helper.ts';
 import { tarvixApi } from '../shell/tarvix-api.ts';
-import { SectionEnabler, type LevelPlayerState } from './level-player-state.ts';
+import type { PlayerState } from '../garden/player-state.ts';
+import { SectionEnabler } from './section-enabler.ts';
 
 const unknownKey = (key: string): string => `<unknown key: ${key}>`;
 
@@ -60,7 +55,7 @@ export class BoosterMenuWidget extends Component {
 
   constructor(
     readonly myCallback: (type: BoosterType) => void,
-    readonly myPlayerState: LevelPlayerState,
+    readonly myPlayerState: PlayerState,
     readonly myLaserSightAlreadyEnabled: boolean,
     readonly myMatchAnyAlreadyEnabled: boolean,
   ) {
@@ -76,7 +71,7 @@ export class BoosterMenuWidget extends Component {
       const sprite = item instanceof Entity ? item.get(Sprite) : item;
       if (sprite && dimmed) sprite.alpha.value = 0.25;
     };
-    dim('match_any', !SectionEnabler.MatchAnyBoosterEnabled(myPlayerState.currentLevel.value) || myMatchAnyAlreadyEnabled);
+    dim('match_any', !SectionEnabler.MatchAnyBoosterEnabled() || myMatchAnyAlreadyEnabled);
     dim('aim', myLaserSightAlreadyEnabled);
   }
 
@@ -112,7 +107,7 @@ export class BoosterMenuWidget extends Component {
 export class BoosterShopWidget extends Widget {
   readonly myAnimator = new Animator();
 
-  constructor(readonly myPlayerState: LevelPlayerState) {
+  constructor(readonly myPlayerState: PlayerState) {
     super();
     this.myRoot.add(this.myAnimator);
     WidgetBuilder.PopulateEnt('booster-shop', this.myRoot, (key) => this.Fetch(key));
@@ -152,57 +147,5 @@ export class BoosterShopWidget extends Widget {
     count.value += 1;
     this.myPlayerState.Balance.value -= price;
     for (const name of ['balance', `count.${id}`, `booster-icon.${id}.count`]) bindings.ReloadNamedItem(name);
-  }
-}
-
-export interface TutorialStep {
-  x: number;
-  y: number;
-  key: string;
-  arrow: { x: number; y: number; rotation: number } | null;
-  onShow: () => void;
-  onLeave: () => void;
-}
-
-/** The level-1 explanation panels, one after another, each closed by its button. */
-export class TutorialWidget extends Widget {
-  private myIndex = -1;
-
-  constructor(
-    readonly myPack: AssetPack,
-    readonly myFonts: Fonts,
-    readonly myLocalization: Localization,
-    readonly mySteps: readonly TutorialStep[],
-    readonly myOnClose: () => void,
-  ) {
-    super();
-    this.Next();
-  }
-
-  private Next(): void {
-    this.mySteps[this.myIndex]?.onLeave();
-    this.myRoot.disposeChildren();
-    this.myIndex++;
-    const step = this.mySteps[this.myIndex];
-    if (step === undefined) {
-      this.dispose();
-      this.myOnClose();
-      return;
-    }
-    const panel = new Entity().add(new Sprite().setXY(step.x - 250, step.y - 110));
-    panel.addChild(UiBg.Create(0, 0, 500, 220, 'standard'));
-    const text = new TextSprite(this.myFonts.Normal, this.myLocalization.Get(step.key));
-    text.wrapWidth = 440;
-    text.align = 'center';
-    text.setXY(30, 40);
-    panel.addChild(new Entity().add(text));
-    panel.addChild(Button.CreateImageBtn(this.myPack, 'gfx/button_play_small', 250, 160, () => this.Next(), false));
-    this.myRoot.addChild(panel);
-    if (step.arrow !== null) {
-      const arrow = new ImageSprite(this.myPack.getTexture('gfx/arrow')).centerAnchor().setXY(step.arrow.x, step.arrow.y);
-      arrow.rotation.value = step.arrow.rotation;
-      this.myRoot.addChild(new Entity().add(arrow));
-    }
-    step.onShow();
   }
 }

@@ -19,8 +19,11 @@ import { ATLASES } from './atlas-frames.ts';
 import { Fonts } from './fonts.ts';
 import { LevelDetailsLoader } from '../board/level-details-loader.ts';
 import { GameSceneController } from '../level/game-scene-controller.ts';
-import { LevelPlayerState } from '../level/level-player-state.ts';
-import { GardenScene } from './garden-scene.ts';
+import { PlayerState } from '../garden/player-state.ts';
+import { StoredState } from '../garden/stored-state.ts';
+import { SectionEnabler } from '../level/section-enabler.ts';
+import { TutorialController } from '../level/tutorial-controller.ts';
+import { GardenView } from '../garden/garden-view.ts';
 import { fitLetterbox, TargetHeight, TargetWidth } from './letterbox.ts';
 import { Localization } from './localization.ts';
 import { MainMenuAction, MainMenuWidget } from './main-menu-widget.ts';
@@ -52,7 +55,8 @@ export class Main {
   static myRotateDeviceScene: Entity | null = null;
   static myIsIngame = false;
   static myLevelDetailsLoader: LevelDetailsLoader;
-  static myPlayerState: LevelPlayerState;
+  static myStoredState: StoredState;
+  static myPlayerState: PlayerState;
 
   static main(container: HTMLElement): void {
     const engine = embed(container, { storage: windowStorage(), background: '#000' });
@@ -133,7 +137,11 @@ export class Main {
     WidgetBuilder.Init(assets, Main.myFonts, Main.myLocalization, 'scripts/widgets.lsp');
     Main.myBootstrapAssets = assets;
     Main.myLevelDetailsLoader = new LevelDetailsLoader(bootstrap);
-    Main.myPlayerState = new LevelPlayerState(Main.myStorage);
+    Main.myStoredState = new StoredState(Main.myStorage, () => Main.myEngine.now());
+    Main.myStoredState.Initialize();
+    Main.myPlayerState = new PlayerState(Main.myStoredState);
+    TutorialController.Init(Main.myStoredState);
+    SectionEnabler.Init(Main.myStoredState, () => Main.myEngine.now());
     const master = Main.myEngine.sound.masterVolume;
     let remembered = master.value;
     tarvixApi.SetPauseHandlers(
@@ -168,19 +176,24 @@ export class Main {
     const assets = Main.myBootstrapAssets as AtlasAssetPackExtender;
     Main.myIsIngame = false;
     Main.StartBgMusicIfNeeded();
-    Main.ShowScene(
-      GardenScene.Create(
+    const scene = new Entity().add(new Sprite());
+    const engine = Main.myEngine;
+    scene.add(
+      new GardenView(
         assets,
         Main.myFonts,
-        Main.myLocalization,
+        Main.myPlayerState,
+        Main.myStoredState,
         () => Main.LoadMainMenu(),
-        () => Main.LoadLevel(),
+        (level) => Main.LoadLevel(level),
+        { now: () => engine.now(), random: Math.random, hidden: engine.stage.hidden, pointer: engine.pointer },
       ),
     );
+    Main.ShowScene(scene);
   }
 
-  /** Plays the stored level; a win or a loss comes back to the garden. */
-  static LoadLevel(): void {
+  /** Plays a level; a win or a loss comes back to the garden. */
+  static LoadLevel(level: number): void {
     const assets = Main.myBootstrapAssets as AtlasAssetPackExtender;
     Main.myIsIngame = true;
     Main.StartBgMusicIfNeeded();
@@ -190,7 +203,7 @@ export class Main {
       Main.myFonts,
       Main.myPlayerState,
       Main.mySoundEnabled,
-      Main.myPlayerState.currentLevel.value,
+      level,
       () => Main.LevelLost(),
       () => Main.LevelWon(),
       Main.myLevelDetailsLoader,
@@ -199,18 +212,19 @@ export class Main {
   }
 
   static LevelWon(): void {
+    TutorialController.OnHarvestEnd(true);
     MessageHub.Post(new LevelCompletedMsg());
     Main.ShowGardenView();
   }
 
   static LevelLost(): void {
+    TutorialController.OnHarvestEnd(false);
     Main.ShowGardenView();
   }
 
-  /** Clears every key of the game, and only those; the setting is stored again by its change handler. */
+  /** A new game: every key of this game goes, and only those; the options panel stores the sound setting again. */
   static ResetProgress(this: void): void {
-    Main.myStorage.clear();
-    Main.myPlayerState = new LevelPlayerState(Main.myStorage);
+    Main.myPlayerState.ResetPlayerState();
   }
 
   static StartBgMusicIfNeeded(): void {

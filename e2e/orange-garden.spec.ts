@@ -1,0 +1,171 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+
+const FIRST_SCREEN = 'nimbrelo:first-screen-ready';
+
+function toPage(page: Page, x: number, y: number): { x: number; y: number } {
+  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+  const scale = Math.min(width / 750, height / 1100);
+  return { x: (width - 750 * scale) / 2 + x * scale, y: (height - 1100 * scale) / 2 + y * scale };
+}
+
+async function colourAt(page: Page, x: number, y: number): Promise<[number, number, number]> {
+  const point = toPage(page, x, y);
+  return page.evaluate(({ x, y }) => {
+    const canvas = document.querySelector('#content canvas') as HTMLCanvasElement;
+    const ratio = canvas.width / canvas.clientWidth;
+    const data = canvas.getContext('2d')?.getImageData(Math.round((x - 2) * ratio), Math.round((y - 2) * ratio), 4, 4).data ?? new Uint8ClampedArray(4);
+    const sum = [0, 0, 0];
+    for (let i = 0; i < data.length; i += 4) for (let c = 0; c < 3; c++) sum[c] += data[i + c];
+    const n = data.length / 4;
+    return [Math.round(sum[0] / n), Math.round(sum[1] / n), Math.round(sum[2] / n)] as [number, number, number];
+  }, point);
+}
+
+async function tap(page: Page, x: number, y: number): Promise<void> {
+  const point = toPage(page, x, y);
+  if (await page.evaluate(() => matchMedia('(pointer: coarse)').matches)) await page.touchscreen.tap(point.x, point.y);
+  else await page.mouse.click(point.x, point.y);
+}
+
+async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  const a = toPage(page, from.x, from.y);
+  const b = toPage(page, to.x, to.y);
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  await page.mouse.move(b.x, b.y, { steps: 8 });
+  await page.mouse.up();
+}
+
+const isPanel = ([r, g, b]: [number, number, number]): boolean => r > 240 && g > 230 && b > 200 && b < 235;
+const stored = (page: Page, key: string): Promise<string | null> => page.evaluate((k) => localStorage.getItem(`qel.PV:${k}`), key);
+
+interface Item {
+  id: string;
+  x: number;
+  y: number;
+  stateId: string;
+}
+
+async function gardenItems(page: Page): Promise<Item[]> {
+  const text = await stored(page, 'gardenItems');
+  return text === null ? [] : ((JSON.parse(JSON.parse(text) as string) as { items: Item[] }).items ?? []);
+}
+
+/** The main menu's green play button is up. */
+async function menuShown(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      const [r, g, b] = await colourAt(page, 330, 560);
+      return g > r && g > b;
+    })
+    .toBe(true);
+}
+
+/** Opens the page with the given stored values (JSON texts), then the garden from the main menu. */
+async function openGarden(page: Page, storage: Record<string, string> = {}, marked = true): Promise<void> {
+  await page.goto('box/orange/');
+  if (Object.keys(storage).length > 0) {
+    await page.evaluate((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(`qel.PV:${key}`, value);
+    }, storage);
+    await page.reload();
+  }
+  // Under the page clock the performance marks are the clock's, so the menu is awaited by its colours alone.
+  if (marked) await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, FIRST_SCREEN);
+  await menuShown(page);
+  await tap(page, 375, 650);
+  await expect
+    .poll(async () => {
+      const [r, g, b] = await colourAt(page, 520, 1030);
+      return g > r && g > b;
+    })
+    .toBe(true);
+}
+
+const SEEN = { enabledSectionsState: '"shop_post"', tutorialState: '"done"' };
+
+test.describe('orange garden', () => {
+  test('a new game welcomes the player to a garden with the stand and the tree @touch', async ({ page }) => {
+    await openGarden(page);
+    // The welcome message is up; its play button closes it and stores the step.
+    await expect.poll(async () => isPanel(await colourAt(page, 120, 300))).toBe(true);
+    await tap(page, 375, 760);
+    await expect.poll(() => stored(page, 'enabledSectionsState')).toBe('"init_post"');
+    expect((await gardenItems(page)).map(({ id, x, y }) => [id, x, y])).toEqual([
+      ['STAND', 54, 760],
+      ['OTREE', 370, 285],
+    ]);
+    expect(await stored(page, 'balance')).toBe('75');
+    // The stand's red awning and the tree's green crown against the sky.
+    await expect
+      .poll(async () => {
+        const [r, g, b] = await colourAt(page, 70, 775);
+        return r > 150 && g < 100 && b < 100;
+      })
+      .toBe(true);
+    const [r, g, b] = await colourAt(page, 433, 320);
+    expect(g).toBeGreaterThan(b);
+    expect(g).toBeGreaterThan(r);
+  });
+
+  test('a reload after ten minutes away catches up: pending oranges fall, customers buy them and the stock, and pay', async ({ page }) => {
+    await page.clock.install({ time: new Date('2027-01-01T12:00:00Z') });
+    await openGarden(page, SEEN, false);
+    const [stand, tree] = await gardenItems(page);
+    expect([stand.id, tree.id]).toEqual(['STAND', 'OTREE']);
+    // The stand holds 3 oranges and the tree has 2 still to fall.
+    await page.evaluate(
+      ({ stand, tree }) => {
+        localStorage.setItem(`qel.PV:gardenItemStates.${stand}.ResourceQueue`, JSON.stringify('{"orange":3,"juice":0,"icecream":0}'));
+        localStorage.setItem(`qel.PV:gardenItemStates.${tree}.OrangeMultiplier`, JSON.stringify('{"count":2,"interval":0.6}'));
+      },
+      { stand: stand.stateId, tree: tree.stateId },
+    );
+    await page.reload();
+    await menuShown(page);
+    const left = (JSON.parse((await stored(page, 'gardenViewTimeStamp')) ?? '{}') as { date: number }).date;
+    await page.clock.fastForward('10:00');
+    await tap(page, 375, 650);
+    // Five oranges at 10 coins each, sold while the player was away.
+    await expect.poll(() => stored(page, 'balance')).toBe('125');
+    expect(JSON.parse((await stored(page, `gardenItemStates.${stand.stateId}.ResourceQueue`)) ?? '""')).toBe('{"orange":0,"juice":0,"icecream":0}');
+    expect(JSON.parse((await stored(page, `gardenItemStates.${tree.stateId}.OrangeMultiplier`)) ?? '""')).toBe('{"count":0,"interval":0.6}');
+    const stamp = (JSON.parse((await stored(page, 'gardenViewTimeStamp')) ?? '{}') as { date: number }).date;
+    expect(stamp - left).toBeGreaterThanOrEqual(600_000);
+  });
+
+  test('buys a tree, places it by dragging, recycles it, and refuses to recycle the last tree', async ({ page }) => {
+    await openGarden(page, { ...SEEN, curLev: '3' });
+    // The shop, its tree section, and the first tree's buy button.
+    await tap(page, 160, 1050);
+    await expect.poll(async () => isPanel(await colourAt(page, 120, 260))).toBe(true);
+    await tap(page, 385, 415);
+    await expect.poll(async () => isPanel(await colourAt(page, 40, 150))).toBe(true);
+    await tap(page, 625, 290);
+    // The placing screen: the tree stands in the middle; dragged 100 lower and confirmed.
+    await expect.poll(async () => isPanel(await colourAt(page, 40, 150))).toBe(false);
+    expect(await stored(page, 'balance')).toBe('75');
+    await drag(page, { x: 375, y: 560 }, { x: 375, y: 660 });
+    await tap(page, 560, 1040);
+    await expect.poll(async () => (await gardenItems(page)).length).toBe(3);
+    const bought = (await gardenItems(page))[2];
+    expect(bought).toMatchObject({ id: 'OTREE', x: 311, y: 566 });
+    expect(await stored(page, 'balance')).toBe('50');
+    // A press on the new tree opens its details; recycle takes it away and pays nothing back.
+    await tap(page, 375, 650);
+    await expect.poll(async () => isPanel(await colourAt(page, 130, 200))).toBe(true);
+    await tap(page, 375, 695);
+    await expect.poll(async () => (await gardenItems(page)).length).toBe(2);
+    expect(await stored(page, 'balance')).toBe('50');
+    expect(await stored(page, `gardenItemStates.${bought.stateId}.OrangeMultiplier`)).toBeNull();
+    // The last tree cannot be recycled: the reason is shown and the tree stays.
+    await tap(page, 433, 400);
+    await expect.poll(async () => isPanel(await colourAt(page, 130, 200))).toBe(true);
+    await tap(page, 375, 695);
+    await expect.poll(async () => isPanel(await colourAt(page, 100, 350))).toBe(true);
+    await tap(page, 375, 685);
+    await expect.poll(async () => isPanel(await colourAt(page, 100, 350))).toBe(false);
+    expect((await gardenItems(page)).map(({ id }) => id)).toEqual(['STAND', 'OTREE']);
+  });
+});

@@ -1,0 +1,218 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Entity } from '../../../platform/entity/entity.ts';
+import { PointerDispatcher } from '../../../platform/entity/pointer.ts';
+import { Value } from '../../../platform/entity/signal.ts';
+import { Sprite } from '../../../platform/entity/sprite.ts';
+import { PrefixedStorage } from '../../../platform/entity/storage.ts';
+import { memoryStorage } from '../../../shell/page-storage.ts';
+import { SectionEnabler } from '../level/section-enabler.ts';
+import { TutorialController } from '../level/tutorial-controller.ts';
+import { UiBg } from '../script/ui-bg.ts';
+import { WidgetBindings } from '../script/widget-bindings.ts';
+import { WidgetBuilder } from '../script/widget-builder.ts';
+import { AtlasAssetPackExtender } from '../shell/atlas-asset-pack-extender.ts';
+import { ATLASES } from '../shell/atlas-frames.ts';
+import { Localization } from '../shell/localization.ts';
+import { MessageHub } from '../shell/message-hub.ts';
+import { ResourceCreatedMsg } from '../shell/messages.ts';
+import { fakePack, LOC_JSON, testFonts, WIDGETS_LSP } from '../testing/fake-pack.ts';
+import { Animator } from '../shell/animation/animator.ts';
+import { GardenItemAnimator } from './garden-item-animator.ts';
+import { GardenView } from './garden-view.ts';
+import { LostResource } from './lost-resource.ts';
+import { KeepOut, LimitX, LimitY } from './placing-rules.ts';
+import { PlayerState } from './player-state.ts';
+import { ResourceQueue } from './resource-queue.ts';
+import { StoredState } from './stored-state.ts';
+
+const inner = fakePack({ 'scripts/widgets': WIDGETS_LSP, 'loc/loc': LOC_JSON });
+const pack = new AtlasAssetPackExtender(inner);
+for (const { atlas, frames } of ATLASES) pack.addAtlasEx(atlas, frames);
+
+let now: number;
+let stored: StoredState;
+let player: PlayerState;
+let view: GardenView;
+let scene: Entity;
+
+function newView(): GardenView {
+  scene?.dispose();
+  scene = new Entity().add(new Sprite());
+  view = new GardenView(
+    pack,
+    testFonts,
+    player,
+    stored,
+    () => undefined,
+    () => undefined,
+    {
+      now: () => now,
+      random: () => 0.5,
+      hidden: new Value(false),
+      pointer: new PointerDispatcher(scene),
+    },
+  );
+  scene.add(view);
+  return view;
+}
+
+const top = (): WidgetBindings => WidgetBindings.Of(view.viewStack[view.viewStack.length - 1]);
+const items = (): Entity[] => view.myGardenRoot.children.filter((child) => child.has(WidgetBindings));
+
+beforeEach(() => {
+  UiBg.Init(pack);
+  WidgetBuilder.Init(pack, testFonts, new Localization(inner, 'en', () => ''), 'scripts/widgets.lsp');
+  now = 1_800_000_000_000;
+  stored = new StoredState(new PrefixedStorage(memoryStorage(), 'qel.PV:'), () => now);
+  stored.Initialize();
+  stored.enabledSectionState.value = 'shop_post';
+  stored.tutorialState.value = 'first-purchase';
+  stored.currentLevel.value = 3;
+  player = new PlayerState(stored);
+  SectionEnabler.Init(stored, () => now);
+  TutorialController.Init(stored);
+  newView();
+});
+
+afterEach(() => {
+  while (MessageHub.FetchMessage(ResourceCreatedMsg) !== null);
+});
+
+describe('garden view', () => {
+  it('builds the stored items in depth order, each from its widget with its components', () => {
+    expect(items().map((item) => WidgetBindings.Of(item).widgetId)).toEqual(['garden.OTREE', 'garden.STAND']);
+    const stand = items()[1];
+    expect(stand.get(ResourceQueue)?.GetQueueMaxLength('juice')).toBe(40);
+    expect(view.viewDataFetcher('balance')).toBe('75');
+    expect(view.viewDataFetcher('x')).toBe('invalid key: x');
+  });
+
+  it('routes produce to the stand, and drops what finds no room', () => {
+    const stand = items()[1];
+    const queue = stand.get(ResourceQueue) as ResourceQueue;
+    view.onUpdate(0.016);
+    view.HandleResource('orange', 400, 300);
+    expect(queue.GetQueueLength('orange')).toBe(1);
+    for (let i = 1; i < 40; i++) queue.ReserveSlot('orange')();
+    view.HandleResource('orange', 400, 300);
+    const lost = view.myGardenRoot.children.filter((child) => child.has(LostResource));
+    expect(lost.length).toBe(1);
+    // Fallen produce at ground line 390 sorts behind the stand, whose bottom is lower.
+    expect(view.myGardenRoot.children.indexOf(lost[0])).toBeLessThan(view.myGardenRoot.children.indexOf(stand));
+    for (let t = 0; t < 4.1; t += 0.1) lost[0].get(LostResource)?.onUpdate(0.1);
+    expect(lost[0].isDisposed).toBe(true);
+  });
+
+  it('while the shop is open a paid coin raises the balance at once', () => {
+    view.viewSwitchTo('shop');
+    view.HandleResource('cash_bundle', 100, 100);
+    view.HandleResource('cash', 100, 100);
+    expect(stored.balance.value).toBe(81);
+  });
+
+  it('a purchase is placed first; cancel leaves everything, confirm pays and tells the tutorial', () => {
+    view.viewSwitchTo('shop-section.widget.SHOP-SALES');
+    top().OnAction('buy', ['STAND', '50']);
+    expect(top().widgetId).toBe('shop-select-position');
+    const placing = view.viewStack[0];
+    const widget = WidgetBindings.Of(placing).GetNamedItem('item-layer') as Entity;
+    const sprite = widget.firstChild?.get(Sprite) as Sprite;
+    // A stand starts centred at 208.5 and stands on y 914.
+    expect([sprite.x.value, sprite.y.value]).toEqual([375 - 333 / 2, 760]);
+    expect(stored.tutorialState.value).toBe('first-purchase');
+    top().OnAction('cancel', null);
+    expect([stored.balance.value, player.GetGardenItems().length, top().widgetId]).toEqual([75, 2, 'garden-view']);
+    view.viewSwitchTo('shop-section.widget.SHOP-SALES');
+    top().OnAction('buy', ['STAND', '50']);
+    // Over the stored stand the overlap warning shows and the done button hides.
+    const screen = top();
+    expect((screen.GetNamedItem('done') as Sprite).visible).toBe(false);
+    expect((screen.GetNamedItem('overlap-warning') as Sprite).visible).toBe(true);
+    sprite.x.value = 400;
+    screen.OnAction('close', null);
+    expect(stored.balance.value).toBe(25);
+    expect(stored.tutorialState.value).toBe('done');
+    expect(player.GetGardenItems()[2]).toMatchObject({ id: 'STAND', x: 208, y: 760 });
+    expect(items().length).toBe(3);
+  });
+
+  it('too few coins shake the balance and the price and change nothing', () => {
+    view.viewSwitchTo('shop-section.widget.SHOP-SALES');
+    top().OnAction('buy', ['STAND2', '249']);
+    expect(top().widgetId).toBe('shop-section.widget.SHOP-SALES');
+    expect(stored.balance.value).toBe(75);
+  });
+
+  it('the last tree and the last stand cannot be recycled; a second tree can', () => {
+    const details = (item: Entity): WidgetBindings => {
+      const sprite = item.get(Sprite) as Sprite;
+      sprite.pointerDown.emit({ stopPropagation: () => undefined } as never);
+      sprite.pointerUp.emit({ stopPropagation: () => undefined } as never);
+      return WidgetBindings.Of(view.myRoot.lastChild as Entity);
+    };
+    details(items()[0]).OnAction('recycle', null);
+    expect(top().widgetId).toBe('cannot-recycle-tree');
+    top().OnAction('close', null);
+    details(items()[1]).OnAction('recycle', null);
+    expect(top().widgetId).toBe('cannot-recycle-stand');
+    top().OnAction('close', null);
+    const stateId = player.AddGardenItem('OTREE2', 100, 400);
+    view.CreateGardenItem('OTREE2', 100, 400, stateId);
+    const second = items().find((item) => WidgetBindings.Of(item).widgetId === 'garden.OTREE2') as Entity;
+    details(second).OnAction('recycle', null);
+    for (let i = 0; i < 20; i++) for (const component of second.components) component.onUpdate(0.05);
+    expect(player.GetGardenItems().map(({ id }) => id)).toEqual(['STAND', 'OTREE']);
+    expect(second.isDisposed).toBe(true);
+  });
+});
+
+describe('placing limits', () => {
+  it.each([
+    [700, 100, 426, 100],
+    [500, 300, 500, 320],
+    [100, 100, 100, 100],
+    [500, 320, 500, 320],
+  ])('an item 100 wide dragged to (%d, %d) ends at (%d, %d)', (x, y, ex, ey) => {
+    expect(KeepOut(LimitX(x, 100), LimitY(y, 100, 100, 900), 100)).toEqual({ x: ex, y: ey });
+  });
+
+  it('keeps the bottom limit where the limits contradict, and the sides within 10 of the edges', () => {
+    expect(LimitY(0, 154, 914, 914)).toBe(760);
+    expect(LimitY(1000, 154, 914, 914)).toBe(760);
+    expect([LimitX(-50, 100), LimitX(900, 100)]).toEqual([10, 640]);
+  });
+});
+
+describe('garden item animations', () => {
+  it('a machine shakes and turns its wheel while converting; clear puts both back', () => {
+    const stateId = player.AddGardenItem('JUICER', 400, 500);
+    const juicer = view.CreateGardenItem('JUICER', 400, 500, stateId);
+    const bindings = WidgetBindings.Of(juicer);
+    const picture = bindings.GetNamedItem('item-sprite') as Sprite;
+    const wheel = bindings.GetNamedItem('wheel-sprite') as Sprite;
+    const pour = bindings.GetNamedItem('juice-pour') as Sprite;
+    const x = picture.x.value;
+    const animator = juicer.get(GardenItemAnimator) as GardenItemAnimator;
+    expect(animator.myAnimations.get('conv_end')).toEqual(['clear', 'bounce-scale']);
+    animator.OnEvent('conv_start');
+    for (let i = 0; i < 7; i++) juicer.get(Animator)?.onUpdate(0.13);
+    expect([picture.x.value === x, wheel.rotation.value === 0, pour.visible]).toEqual([false, false, true]);
+    animator.OnEvent('conv_end');
+    expect(picture.x.value).toBeCloseTo(x, 6);
+    expect([wheel.rotation.value, pour.visible]).toEqual([0, false]);
+  });
+
+  it('showing the page again runs a catch-up over the hidden time', () => {
+    const hidden = view.myServices.hidden;
+    view.onUpdate(0.016);
+    const stand = items()[1];
+    const queue = stand.get(ResourceQueue) as ResourceQueue;
+    for (let i = 0; i < 3; i++) queue.ReserveSlot('orange')();
+    hidden.value = true;
+    now += 600_000;
+    hidden.value = false;
+    expect(queue.GetQueueLengthExReservedSlots('orange')).toBe(0);
+    expect(stored.balance.value).toBe(105);
+    expect(stored.gardenViewTimeStamp.value.getTime()).toBe(now);
+  });
+});

@@ -54,8 +54,10 @@ test('the page shows its loading screen until the files are in, then draws the v
   expect(await page.evaluate((mark) => performance.getEntriesByName(mark).length, FIRST_SCREEN)).toBe(0);
   release();
   await firstScreenReady(page);
+  // The main menu drops in; once it stands, the logo's top is 20 px down and the sky shows above it.
+  await page.waitForFunction(() => document.getElementById('gameContainer')?.dataset['menuY'] === '0');
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-  const [skyRed, skyGreen, skyBlue] = await meanColour(page, 0, 0, 1, 0.04);
+  const [skyRed, skyGreen, skyBlue] = await meanColour(page, 0, 0, 1, 0.02);
   expect(skyBlue).toBeGreaterThan(skyRed + 60);
   expect(skyBlue).toBeGreaterThan(skyGreen);
   const [hillRed, hillGreen, hillBlue] = await meanColour(page, 0, 0.8, 1, 0.06);
@@ -74,10 +76,12 @@ test('turning the phone lays the first screen out again across the whole window 
       return box ? [Math.round(box.left), Math.round(box.top), Math.round(box.width), Math.round(box.height)] : [];
     });
   await expect.poll(canvasBox).toEqual([0, 0, 844, 390]);
+  await page.waitForFunction(() => document.getElementById('gameContainer')?.dataset['menuY'] === '0');
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   const [, hillGreen, hillBlue] = await meanColour(page, 0, 0.8, 1, 0.06);
   expect(hillGreen).toBeGreaterThan(hillBlue + 30);
-  const [skyRed, , skyBlue] = await meanColour(page, 0, 0, 1, 0.04);
+  // Above the menu's logo, which stands 20 px down.
+  const [skyRed, , skyBlue] = await meanColour(page, 0, 0, 1, 0.02);
   expect(skyBlue).toBeGreaterThan(skyRed + 60);
 });
 
@@ -541,8 +545,22 @@ test('turning the phone in a run moves the pause button to the new right edge @t
   await tapPlay(page, player);
   const portrait = (await windMarks(page)).pause;
   await page.setViewportSize({ width: 640, height: 360 });
-  await page.clock.runFor(100);
   const { sWidth, scale } = await logicalScreen(page);
-  await expect.poll(async () => Math.round((await windMarks(page)).pause.x / scale)).toBe(sWidth - 95);
+  // The page's sizing script waits a moment on its clock before it lays the game out again.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return Math.round((await windMarks(page)).pause.x / scale);
+    })
+    .toBe(sWidth - 95);
   expect((await windMarks(page)).pause.x).not.toBeCloseTo(portrait.x, 0);
+});
+
+test('a second start of the page, as the device-ready event brings on a phone, makes no second game', async ({ page }) => {
+  await openHeld(page);
+  await page.evaluate(() => document.dispatchEvent(new Event('deviceready')));
+  await page.clock.runFor(500);
+  expect(await page.locator('#gameContainer canvas').count()).toBe(1);
+  const marks = await windMarks(page);
+  expect([marks.screen, marks.menuY]).toEqual(['menu', '0']);
 });

@@ -35,7 +35,8 @@ export class PlayMenu extends Menu {
     const third = this.getBtnForMenu(3, () => this.play3Click());
     third.y = second.y + second.height + 20 * g;
     this.centerThis(true, true);
-    const info = this.addTextField('Aalgrs', 20 * g, 0xffffff, false, 'CENTER', 0, 0, this.sWidth, 400 * g);
+    // The kit's single-line field would run the four statistics lines together; they show on four lines.
+    const info = this.addTextField('Aalgrs', 20 * g, 0xffffff, false, 'CENTER', 0, 0, this.sWidth, 400 * g, true, 3, 0.5, null, false, true);
     info.x = -this.x;
     info.y = -this.y + 100 * g;
     this.infoTxt = info;

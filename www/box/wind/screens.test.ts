@@ -264,6 +264,7 @@ describe('the play menu', () => {
     const menu = game.addChild(new PlayMenu());
     game.pass(300);
     expect(menu.infoTxt?.text).toBe('总玩次数: 0\n\r总计分数: 0\n\r总加分: 0\n\r总距离: 0');
+    expect(menu.infoTxt?.multiline).toBe(true);
     expect(menu.y + (menu.infoTxt?.y ?? 0)).toBeCloseTo(100);
     expect(game.isShowingMainMenu).toBe(true);
     menu.play3Click();

@@ -8,6 +8,7 @@ const { FONT, IMAGE, MUSIC, SOUND, TEXT } = AssetType;
 const FILES_BEFORE_FONTS: readonly ManifestEntry[] = [
   { id: 'img/comix_1.png', type: IMAGE },
   { id: 'img/comix_bg.jpg', type: IMAGE },
+  { id: 'img/credits_heroes.png', type: IMAGE },
   { id: 'img/FlagsAtlas.png', type: IMAGE },
   { id: 'img/FlagsAtlas.xml', type: TEXT },
   { id: 'img/fon_1.jpg', type: IMAGE },
@@ -20,6 +21,7 @@ const FILES_BEFORE_FONTS: readonly ManifestEntry[] = [
   { id: 'img/MainFontNumeric1.png', type: IMAGE },
   { id: 'img/MenuAtlas1.png', type: IMAGE },
   { id: 'img/MenuAtlas1.xml', type: TEXT },
+  { id: 'img/pr2.jpg', type: IMAGE },
   { id: 'img/Rotate_to_play.jpg', type: IMAGE },
   { id: 'img/strings_enGB.json', type: TEXT },
   { id: 'img/strings_enGB.json.bak', type: TEXT },

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { TweenEngine } from '../../platform/display/tween.ts';
 import { Column } from './column.ts';
 import type { HeroMain, HeroText, HeroTextStyle } from './hero.ts';
-import { Hero1, createHero } from './hero1.ts';
+import { createHero } from './hero-registry.ts';
+import { Hero1 } from './hero1.ts';
 import { FIELD_XML, testAtlas } from './test-atlas.ts';
 
 const frame = (name: string, w = 40, h = 40): string => `<SubTexture name="${name}" x="0" y="0" width="${w}" height="${h}"/>`;

@@ -144,12 +144,3 @@ export class Hero1 extends Hero {
     super.render(dx, dt);
   }
 }
-
-/** The hero variants by type number; only the first is built in this game. */
-const variants: Record<number, new (main: HeroMain, batch: Batching) => Hero> = { 1: Hero1 };
-
-/** Makes the hero of a type, "allheroes.Hero" and its number; types not built fall back to hero 1. */
-export function createHero(type: number, main: HeroMain, batch: Batching): Hero {
-  const Variant = variants[type] ?? Hero1;
-  return new Variant(main, batch);
-}

@@ -71,7 +71,7 @@ describe('wind pictures', () => {
 
   it('the menu atlas and the flags atlas hold theirs', async () => {
     const menu = await atlas('MenuAtlas1');
-    expect(menu.tileSheet).toHaveLength(67);
+    expect(menu.tileSheet).toHaveLength(74);
     const sizes = [
       ['Logo', 809, 839],
       ['_0017_Play_!', 243, 151],
@@ -83,6 +83,8 @@ describe('wind pictures', () => {
       ['dig_0', 24, 32],
       ['invisHideBtn', 413, 54],
       ['ngTop', 413, 11],
+      ['PM_button', 300, 90],
+      ['icon_PM_3_2', 110, 110],
     ] as const;
     expect(sizeTable(menu, sizes)).toEqual(expected(sizes));
     const flags = await atlas('FlagsAtlas');

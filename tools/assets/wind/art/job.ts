@@ -17,6 +17,8 @@ import {
   DIGIT_FONTS,
   digitStrip,
   heroIcon,
+  creditsBackground,
+  creditsHeroes,
   rotateToPlay,
   smallLogo,
   transparentPixel,
@@ -24,8 +26,8 @@ import {
 import { sceneryFrames } from './scenery.ts';
 
 const ATLASES = ['MainAtlas1', 'MenuAtlas1', 'FlagsAtlas'] as const;
-const PICTURES = ['comix_1.png', 'game_logo.png', 'HeroIcon_r.png', 'TranspPixel.png'] as const;
-const JPEGS = ['fon_1.jpg', 'fon_1_part.jpg', 'comix_bg.jpg', 'Rotate_to_play.jpg'] as const;
+const PICTURES = ['comix_1.png', 'game_logo.png', 'HeroIcon_r.png', 'TranspPixel.png', 'credits_heroes.png'] as const;
+const JPEGS = ['fon_1.jpg', 'fon_1_part.jpg', 'comix_bg.jpg', 'Rotate_to_play.jpg', 'pr2.jpg'] as const;
 const STRINGS = ['strings_enGB.json', 'strings_enGB.json.bak'] as const;
 
 /** Writes every picture, atlas and the strings file under `root`. */
@@ -43,6 +45,8 @@ export async function writeWindPictures(root: string): Promise<void> {
   await writePng(file('game_logo.png'), smallLogo());
   await writePng(file('HeroIcon_r.png'), heroIcon());
   await writePng(file('TranspPixel.png'), transparentPixel());
+  await writeJpeg(file('pr2.jpg'), creditsBackground());
+  await writePng(file('credits_heroes.png'), creditsHeroes());
   for (const font of DIGIT_FONTS) await writePng(file(font.name), digitStrip(font.cellWidth, font.cellHeight, font.fill, font.rim));
   const strings = `${JSON.stringify(STRINGS_EN_GB, null, 2)}\n`;
   for (const name of STRINGS) await writeOutput(file(name), strings);

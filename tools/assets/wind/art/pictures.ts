@@ -3,7 +3,7 @@ import type { Ctx } from '../../lib/canvas-context.ts';
 import { isolated } from '../../lib/canvas-context.ts';
 import { inkAndFill, verticalGradient } from '../../lib/paint-shapes.ts';
 import { digitFamily } from './field.ts';
-import { drawHero, FALLING, FLYING, GLIDE, STANDING } from './hero.ts';
+import { drawHero, FALLING, FLYING, GLIDE, HERO_FRAME, STANDING } from './hero.ts';
 import { CLOUD, GRASS, GRASS_DARK, INK, STONE, STONE_DARK } from './palette.ts';
 import { paintSky } from './scenery.ts';
 
@@ -187,3 +187,29 @@ export const DIGIT_FONTS = [
   { name: 'MainFontNumeric.png', cellWidth: 22, cellHeight: 30, fill: '#ffffff', rim: '#1b4a6a' },
   { name: 'MainFontNumeric1.png', cellWidth: 14, cellHeight: 21, fill: '#fff7b0', rim: '#7a3b00' },
 ] as const;
+
+/** The credits page's backdrop: the valley's sky over a band of grass. */
+export const creditsBackground = (): Canvas =>
+  canvas(BACKGROUND.width, BACKGROUND.height, (ctx) => {
+    paintSky(ctx, BACKGROUND.width, BACKGROUND.height, true);
+    ctx.beginPath();
+    ctx.moveTo(0, 700);
+    ctx.quadraticCurveTo(270, 640, 540, 700);
+    ctx.lineTo(540, 860);
+    ctx.lineTo(0, 860);
+    ctx.closePath();
+    ctx.fillStyle = verticalGradient(ctx, 640, 860, [GRASS, GRASS_DARK]);
+    ctx.fill();
+  });
+
+/** The fox three times over: standing, flying and gliding, for the credits page. */
+export const creditsHeroes = (): Canvas =>
+  canvas(3 * HERO_FRAME.width, HERO_FRAME.height, (ctx) => {
+    const poses = [STANDING[0], FLYING[2], GLIDE];
+    poses.forEach((pose, i) => {
+      isolated(ctx, () => {
+        ctx.translate(i * HERO_FRAME.width, 0);
+        drawHero(ctx, pose ?? GLIDE);
+      });
+    });
+  });

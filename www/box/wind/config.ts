@@ -35,8 +35,7 @@ export interface ConfigPage {
   currentSounds(): Sounds | null;
 }
 
-/** A touch end on the stage: the kit reports every release as a mouse up. */
-const TOUCH_END = StageMouseEvent.MOUSE_UP;
+const TOUCH_END = StageMouseEvent.TOUCH_END;
 
 /** Turns the viewport into the logical screen and keeps `Main` scaled to fill it. */
 export class Config {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FIRST_MENU_ID, MenuRegistry, type MenuHitObject, type MenuHitParent } from './menu-registry.ts';
+import { FIRST_MENU_ID, MenuRegistry, hitObjectTest, type MenuHitObject, type MenuHitParent } from './menu-registry.ts';
 
 interface Piece extends MenuHitObject {
   alpha: number;
@@ -14,7 +14,7 @@ function piece(x: number, parent: MenuHitParent | null = null, extra: Partial<Pi
 
 function registry() {
   const log: string[] = [];
-  const menu = new MenuRegistry(() => log.push('ButtonSfx'));
+  const menu = new MenuRegistry<MenuHitObject>(() => log.push('ButtonSfx'), hitObjectTest);
   return { menu, log };
 }
 

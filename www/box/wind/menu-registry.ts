@@ -21,18 +21,34 @@ export interface MenuThreeStateLike {
 /** What a clickable object does: a call, or a call with its arguments. */
 export type MenuAction = (() => void) | { readonly callBack: (...params: never[]) => void; readonly params: readonly unknown[] };
 
+/** How the registry tests its objects against a stage point. */
+export interface MenuHitTest<T> {
+  /** Shown: visible up its whole ancestry, with its own alpha times its parent's above 0. */
+  showsOnScreen(object: T): boolean;
+  hitTestPoint(object: T, x: number, y: number): boolean;
+  /** A pressed-look button that takes the click without acting. */
+  isInactive(object: T): boolean;
+}
+
 /** The first id a screen hands out is one below this. */
 export const FIRST_MENU_ID = 5555555;
 
-function isThreeState(object: MenuHitObject): object is MenuHitObject & MenuThreeStateLike {
-  return typeof (object as Partial<MenuThreeStateLike>).isActive === 'boolean';
-}
+/** The test of plain hit objects. */
+export const hitObjectTest: MenuHitTest<MenuHitObject> = {
+  showsOnScreen(object) {
+    const parentAlpha = object.parent?.alpha ?? 1;
+    if (!(object.alpha * parentAlpha > 0)) return false;
+    for (let node: MenuHitParent | null = object; node !== null; node = node.parent) if (!node.visible) return false;
+    return true;
+  },
+  hitTestPoint: (object, x, y) => object.hitTestPoint(x, y),
+  isInactive: (object) => (object as Partial<MenuThreeStateLike>).isActive === false,
+};
 
-function showsOnScreen(object: MenuHitObject): boolean {
-  const parentAlpha = object.parent?.alpha ?? 1;
-  if (!(object.alpha * parentAlpha > 0)) return false;
-  for (let node: MenuHitParent | null = object; node !== null; node = node.parent) if (!node.visible) return false;
-  return true;
+/** Runs an action: a call, or a call with its arguments. */
+export function runMenuAction(action: MenuAction): void {
+  if (typeof action === 'function') action();
+  else (action.callBack as (...params: unknown[]) => void)(...action.params);
 }
 
 /**
@@ -40,16 +56,19 @@ function showsOnScreen(object: MenuHitObject): boolean {
  * down, with the action of the clickable ones; a click goes to the object
  * registered last that it hits.
  */
-export class MenuRegistry {
+export class MenuRegistry<T extends object> {
   curID = FIRST_MENU_ID;
-  readonly btnsArr = new Map<number, MenuHitObject>();
+  readonly btnsArr = new Map<number, T>();
   readonly btnsFuntions = new Map<number, MenuAction>();
-  private readonly removed = new Set<MenuHitObject>();
+  private readonly removed = new Set<T>();
 
-  constructor(private readonly playClickSound: () => void) {}
+  constructor(
+    private readonly playClickSound: () => void,
+    private readonly test: MenuHitTest<T>,
+  ) {}
 
   /** Registers an object, clickable when an action is given; its id. */
-  register(object: MenuHitObject, action?: MenuAction): number {
+  register(object: T, action?: MenuAction): number {
     this.curID -= 1;
     this.btnsArr.set(this.curID, object);
     if (action !== undefined) this.btnsFuntions.set(this.curID, action);
@@ -57,8 +76,25 @@ export class MenuRegistry {
   }
 
   /** The object no longer exists for the click test. */
-  forget(object: MenuHitObject): void {
+  forget(object: T): void {
     this.removed.add(object);
+  }
+
+  /** The clickable objects, the one registered last first. */
+  clickable(): T[] {
+    const ids = [...this.btnsFuntions.keys()].sort((a, b) => a - b);
+    const list: T[] = [];
+    for (const id of ids) {
+      const object = this.btnsArr.get(id);
+      if (object !== undefined && !this.removed.has(object)) list.push(object);
+    }
+    return list;
+  }
+
+  /** The action stored for an object. */
+  actionOf(object: T): MenuAction | undefined {
+    for (const [id, registered] of this.btnsArr) if (registered === object) return this.btnsFuntions.get(id);
+    return undefined;
   }
 
   /**
@@ -68,14 +104,14 @@ export class MenuRegistry {
    */
   dispatch(x: number, y: number): boolean {
     const ids = [...this.btnsFuntions.keys()].sort((a, b) => a - b);
+    const test = this.test;
     for (const id of ids) {
       const object = this.btnsArr.get(id);
       if (object === undefined || this.removed.has(object)) continue;
-      if (!showsOnScreen(object) || !object.hitTestPoint(x, y)) continue;
-      if (isThreeState(object) && !object.isActive) return true;
+      if (!test.showsOnScreen(object) || !test.hitTestPoint(object, x, y)) continue;
+      if (test.isInactive(object)) return true;
       const action = this.btnsFuntions.get(id);
-      if (typeof action === 'function') action();
-      else if (action !== undefined) (action.callBack as (...params: unknown[]) => void)(...action.params);
+      if (action !== undefined) runMenuAction(action);
       this.playClickSound();
       return true;
     }

@@ -49,6 +49,8 @@ export class StageMouseEvent extends KitEvent {
   static readonly PRESS_MOVE = 'pressMove';
   /** The release, sent to the object that took the press wherever the pointer is. */
   static readonly PRESS_UP = 'pressUp';
+  /** A finger lifted from the screen, sent to what lies under it after the release, before any click. */
+  static readonly TOUCH_END = 'touchEnd';
 
   constructor(
     type: string,

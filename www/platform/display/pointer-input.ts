@@ -70,6 +70,7 @@ export class PointerInput {
     this.pressed = null;
     const target = this.targetAt(x, y);
     this.send(target, StageMouseEvent.MOUSE_UP, x, y);
+    if (event.pointerType === 'touch') this.send(target, StageMouseEvent.TOUCH_END, x, y);
     if (pressed !== null) {
       this.send(pressed, StageMouseEvent.PRESS_UP, x, y);
       if (pressed === target) this.send(target, StageMouseEvent.CLICK, x, y);

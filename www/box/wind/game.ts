@@ -1,20 +1,15 @@
 import type { AssetLibrary } from '../../platform/display/assets.ts';
 import type { Kit } from '../../platform/display/embed.ts';
 import { embedWithPreloader, type PreloadedApplication } from '../../platform/display/preloaded-embed.ts';
-import { KitEvent, type FrameEvent } from '../../platform/display/events.ts';
-import type { Stage } from '../../platform/display/stage.ts';
 import { markFirstScreenReady } from '../../shell/first-screen.ts';
+import { pagePortal } from '../../shell/page-portal.ts';
 import { showStartFailure } from '../../shell/start-failure.ts';
 import { DefaultAssetLibrary } from './asset-manifest.ts';
-import { Batching } from './batching.ts';
-import { Config } from './config.ts';
-import { FirstScreen } from './first-screen.ts';
 import { SHOWN_TEXTS } from './font-families.ts';
-import { gameSaves } from './game-saves.ts';
 import { howlerSpriteStream } from './howler-sprite-stream.ts';
 import { Localization } from './localization.ts';
+import { Main, type MainPage } from './main.ts';
 import { Preloader } from './preloader.ts';
-import { ScoreData } from './score-data.ts';
 import { createSizingScript, type SizingScript } from './sizing-script.ts';
 import { Sounds } from './sounds.ts';
 
@@ -36,62 +31,31 @@ function makeSounds(prefix: string): Sounds {
   });
 }
 
-/** The stage follows the viewport: it is as many stage pixels wide and high as the page is. */
-function fitStageToViewport(stage: Stage, sizing: SizingScript): void {
-  const { width, height } = sizing.getCurSize();
-  stage.resizeStage(width, height);
-}
-
-function atlas(kit: Kit, name: string): Batching {
-  return new Batching(kit.assets, [], 0, 0, `img/${name}.png`, `img/${name}.xml`);
-}
-
-/** Reads the saved values as the game does when it starts, writing the first start's defaults. */
-function openSavedState(): void {
-  gameSaves.initExtraLives();
-  const heroType = gameSaves.heroType();
-  new ScoreData({ gamePlay: 0, curHeroType: heroType, hud: null });
-  gameSaves.saveHeroType(heroType);
-  gameSaves.checkGift(Date.now());
+/** The portal's ad moments; without a portal the game goes on at once and no reward is given. */
+function portalAds(): Pick<MainPage, 'showAd' | 'rewardedAd' | 'hasPortal'> {
+  return {
+    hasPortal: () => pagePortal() !== undefined,
+    showAd: (callback) => {
+      const portal = pagePortal();
+      if (portal?.showAd === undefined) callback();
+      else portal.showAd(callback);
+    },
+    rewardedAd: (callback) => {
+      pagePortal()?.rewardedAd?.(callback);
+    },
+  };
 }
 
 function startGame(kit: Kit, sizing: SizingScript): void {
   Localization.readText = (id) => kit.library.getText(id);
-  openSavedState();
-  const { stage } = kit;
-  const screen = new FirstScreen(
-    {
-      field: {
-        background: kit.assets.getBitmapData('img/fon_1.jpg'),
-        backgroundPart: kit.assets.getBitmapData('img/fon_1_part.jpg'),
-        batch: atlas(kit, 'MainAtlas1'),
-      },
-      menu: atlas(kit, 'MenuAtlas1'),
-      backdrop: stage.backdrop,
-      tweens: kit.tweens,
-    },
-    () => fitStageToViewport(kit.stage, sizing),
-  );
-  kit.stage.addChildAt(screen, 0);
-  fitStageToViewport(kit.stage, sizing);
-  const config = new Config(screen, sizing, {
-    container: kit.config.windowElement,
-    body: document.body,
-    userAgent: navigator.userAgent,
-    scrollTo: (x, y) => window.scrollTo(x, y),
-    showComix: () => window.tarvix_showComix === true,
-    stage: kit.stage,
-    stageColor: kit.config.background,
+  Main.main({
+    kit,
+    sizing,
+    win: window,
     createSounds: () => makeSounds(kit.config.assetsPrefix ?? ''),
     currentSounds: () => Sounds.current,
+    ...portalAds(),
   });
-  config.initSounds();
-  screen.attach(config);
-  stage.addEventListener<FrameEvent>(KitEvent.ENTER_FRAME, (event) => {
-    screen.update(event.deltaMs);
-    stage.invalidate();
-  });
-  Preloader.remove();
   kit.stage.invalidate();
   markFirstScreenReady();
 }

@@ -17,11 +17,16 @@ describe('the HUD layout', () => {
   });
 
   it('follows the screen width', () => {
-    const narrow = hudLayout(360, 853.3, frames);
+    const narrow = hudLayout(480, 853.3, frames);
     const wide = hudLayout(1517, 853.3, frames);
-    expect(wide.pause.x - narrow.pause.x).toBe(1517 - 360);
-    expect(wide.scoreRight - narrow.scoreRight).toBe((1517 - 360) / 2);
+    expect(wide.pause.x - narrow.pause.x).toBe(1517 - 480);
+    expect(wide.scoreRight - narrow.scoreRight).toBe((1517 - 480) / 2);
     expect(wide.lifeCount).toEqual(narrow.lifeCount);
+  });
+
+  it('keeps the score on a phone narrower than the layout was made for', () => {
+    expect(hudLayout(394, 853.3, frames).scoreRight).toBe(384);
+    expect(hudLayout(480, 853.3, frames).scoreRight).toBeCloseTo(446.4);
   });
 
   it('right-aligns the score digits with 3 px gaps', () => {

@@ -46,7 +46,8 @@ export function hudLayout(
   const lifeCount = { x: LIFE_ICON.x + lifeIcon.width - 25, y: LIFE_ICON.y + lifeIcon.height - 10 };
   const plusCanvas = quarterShift(LIFE_ICON.x + lifeIcon.width + 12, LIFE_ICON.y + 33, plus);
   return {
-    scoreRight: sWidth / 2 + 206.4,
+    // A narrow phone would push the score past the edge; it keeps 10 px clear there.
+    scoreRight: Math.min(sWidth / 2 + 206.4, sWidth - 10),
     scoreY: 215,
     clock: { x: sWidth / 2 - 150, y: 195, width: 300 },
     addTime: { x: sWidth / 2 - 150 + 70, y: 200, width: 300 },

@@ -118,19 +118,19 @@ export class MainFrame {
     }
   }
 
-  /** One frame of `dt` ms. */
-  update(frameDt: number): void {
+  /** One frame of `frameDt` ms; the world moves by `worldDt`, the frame's time or less. */
+  update(frameDt: number, worldDt = frameDt): void {
     const world = this.world;
     if (this.numSecondsForAdd > 0) {
       this.numSecondsForAdd -= frameDt / 1000;
       world.hud?.updateAddsTimer(this.numSecondsForAdd);
     }
     if (this.fullStop) return;
-    if (this.isShakingWorld) this.updateShake(frameDt);
+    if (this.isShakingWorld) this.updateShake(worldDt);
     world.startSoundFrame();
     if (this.paused) return;
     const resize = this.isResizeRender;
-    const dt = resize ? 0 : frameDt;
+    const dt = resize ? 0 : worldDt;
     let dx = 0;
     let dy = 0;
     if (!resize) {

@@ -224,6 +224,12 @@ export class Menu extends Container {
     this.main.addFrameListener(this.onResizeCheck);
   }
 
+  /** Whether a point of an object's parent space lies within the object's bounds. */
+  static containsPoint(object: DisplayObject, x: number, y: number): boolean {
+    const bounds = object.getBounds();
+    return x >= bounds.x && x <= bounds.right && y >= bounds.y && y <= bounds.bottom;
+  }
+
   /** The id handed out last. */
   get curID(): number {
     return this.registry.curID;

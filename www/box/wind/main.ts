@@ -1,0 +1,618 @@
+import { Bitmap, type BitmapData } from '../../platform/display/bitmap.ts';
+import { Container } from '../../platform/display/container.ts';
+import { DrawableBitmapData } from '../../platform/display/drawable-bitmap.ts';
+import type { Kit } from '../../platform/display/embed.ts';
+import { KitEvent, StageMouseEvent } from '../../platform/display/events.ts';
+import { getTimer } from '../../platform/display/frame-clock.ts';
+import type { Point } from '../../platform/display/geometry.ts';
+import type { TextField } from '../../platform/display/text-field.ts';
+import type { TweenEngine } from '../../platform/display/tween.ts';
+import { BatchCanvas } from './batch-canvas.ts';
+import { Batching } from './batching.ts';
+import { Columns } from './columns.ts';
+import { Config } from './config.ts';
+import { FinishScreen } from './finish-screen.ts';
+import { gameSaves, GIFT_INTERVAL_MS } from './game-saves.ts';
+import { Hero, type HeroText, type HeroTextStyle } from './hero.ts';
+import { createHero } from './hero-registry.ts';
+import { IngameMenu } from './ingame-menu.ts';
+import { Leafs } from './leafs.ts';
+import { LocalSaves } from './local-saves.ts';
+import { Localization } from './localization.ts';
+import { MainFrame } from './main-frame.ts';
+import { MainMenu } from './main-menu.ts';
+import { MainRuns } from './main-runs.ts';
+import { MainSounds, windowPortalMute } from './main-sounds.ts';
+import { Menu, type MenuMain } from './menu.ts';
+import { Preloader } from './preloader.ts';
+import { mathRandom } from './random-source.ts';
+import { savedTime } from './saved-values.ts';
+import { ScoreData } from './score-data.ts';
+import type { SizingScript } from './sizing-script.ts';
+import type { Sounds } from './sounds.ts';
+import { heroThemes } from './theme-sounds.ts';
+import { TileScroll, TilesRandElements } from './tile-scroll.ts';
+
+declare global {
+  interface Window {
+    tarvix_onPauseRequested?: () => void;
+    tarvix_onResumeRequested?: () => void;
+  }
+}
+
+/** The page around the game: the kit, the sizing script, the sound player's maker and the portal's ad moments. */
+export interface MainPage {
+  readonly kit: Kit;
+  readonly sizing: SizingScript;
+  readonly win: Window;
+  createSounds(): Sounds;
+  currentSounds(): Sounds | null;
+  /** The portal's interstitial moment; the game goes on in the callback, at once where the page has no portal. */
+  showAd(callback: () => void): void;
+  /** Whether the page has a portal object to ask for ad moments. */
+  hasPortal(): boolean;
+  /** The portal's rewarded advertisement; the reward is given in the callback. */
+  rewardedAd(callback: () => void): void;
+}
+
+/** Theme number to the index of its main atlas. */
+const themesAtlases: readonly number[] = [0, 0, 0, 0, 1, 3, 3, 1, 2, 1, 3, 1];
+const addonLayerY: Readonly<Record<number, number>> = { 4: 780, 6: 500, 7: 168 };
+const addonTerraintY: Readonly<Record<number, number>> = { 4: 100 };
+const DEFAULT_TERRAIN_Y = 855;
+const BACK_CLOUDS_Y = 293.6;
+const FOG_ABOVE_BOTTOM = 100;
+/** The longest step the world takes in one frame, so a page back from the background does not jump. */
+const MAX_WORLD_STEP_MS = 100;
+
+/** A pop-up text of the hero, on the layer over the play field. */
+class FieldText implements HeroText {
+  constructor(private readonly field: TextField) {}
+  get name(): string {
+    return this.field.name;
+  }
+  set name(value: string) {
+    this.field.name = value;
+  }
+  get x(): number {
+    return this.field.x;
+  }
+  set x(value: number) {
+    this.field.x = value;
+  }
+  get y(): number {
+    return this.field.y;
+  }
+  set y(value: number) {
+    this.field.y = value;
+  }
+  get alpha(): number {
+    return this.field.alpha;
+  }
+  set alpha(value: number) {
+    this.field.alpha = value;
+  }
+  get width(): number {
+    return this.field.width;
+  }
+  remove(): void {
+    this.field.parent?.removeChild(this.field);
+  }
+}
+
+/**
+ * The game's root and its one loop: it builds the scene (sky, scenery,
+ * the atlas canvas, columns, hero, HUD, menus and the white fade), runs the
+ * world every frame, passes presses to the hero, routes every sound, and
+ * answers the portal's pause and resume hooks.
+ */
+export class Main extends Container implements MenuMain {
+  static current: Main | null = null;
+  static created = false;
+
+  /** Makes the one game object; later calls (a second start of the page) do nothing. */
+  static main(page: MainPage): Main | null {
+    if (Main.created) return null;
+    const main = new Main(page);
+    page.kit.stage.addChildAt(main, 0);
+    Main.created = true;
+    main.added();
+    Preloader.remove();
+    return main;
+  }
+
+  readonly initNumExtraLifes = 5;
+  readonly giftInterval = GIFT_INTERVAL_MS;
+  curHeroType = 0;
+  readonly partGameHeroType = 1;
+  readonly frontClouds1Speed = 0;
+  readonly frontClouds2Speed = 0;
+  readonly minFloraDist = 130;
+  readonly maxFloraDist = 350;
+  theme = 1;
+  overlayMaker: Menu | null = null;
+  readonly isMobileBrowser: boolean;
+  inputType = '';
+  readonly minUpdateTime = 0;
+  lastTime = 0;
+  inited = false;
+  readonly config: Config;
+  readonly atlases: Batching[] = [];
+  batch: Batching;
+  readonly menuBatch: Batching;
+  readonly menuBatch1: Batching;
+  readonly flagsBatch: Batching;
+  readonly scoreData: ScoreData;
+  nextGiftTime: number;
+  readonly frame: MainFrame;
+  readonly runs: MainRuns;
+  soundRouting: MainSounds | null = null;
+  readonly tweens: TweenEngine;
+
+  sWidth = 0;
+  sHeight = 0;
+  sounds: Sounds | null = null;
+  hero!: Hero;
+  columns!: Columns;
+  /** The sky stands in the stage's backdrop: drawn once, copied under every frame. */
+  readonly sky = new Container();
+  fon: Bitmap | null = null;
+  fonPart: Bitmap | null = null;
+  backClouds!: TileScroll;
+  terrain!: TileScroll;
+  addonLayer!: TileScroll;
+  flora!: TilesRandElements;
+  leafs!: Leafs;
+  frontClouds1!: TileScroll;
+  frontClouds2!: TileScroll;
+  canvas!: BatchCanvas;
+  /** The hero's pop-up texts, over the play field. */
+  readonly textLayer = new Container();
+  ingameMenu!: IngameMenu;
+  finishScreen!: FinishScreen;
+  fadeScreen!: Container;
+  private readonly frameListeners: Array<() => void> = [];
+  private readonly onFrame = (): void => this.update();
+  private readonly onDown = (event: StageMouseEvent): void => this.mDown(event);
+  private readonly onUp = (event: StageMouseEvent): void => this.mUp(event);
+  private readonly local: Point = { x: 0, y: 0 };
+
+  constructor(readonly page: MainPage) {
+    super();
+    const { kit } = page;
+    this.tweens = kit.tweens;
+    this.frame = new MainFrame(this);
+    this.runs = new MainRuns(this.frame, this, gameSaves.initExtraLives());
+    Main.current = this;
+    Menu.currentMain = this;
+    this.config = new Config(this, page.sizing, {
+      container: kit.config.windowElement,
+      body: page.win.document.body,
+      userAgent: page.win.navigator.userAgent,
+      scrollTo: (x, y) => page.win.scrollTo(x, y),
+      showComix: () => page.win.tarvix_showComix === true,
+      stage: kit.stage,
+      stageColor: kit.config.background,
+      createSounds: () => page.createSounds(),
+      currentSounds: () => page.currentSounds(),
+    });
+    this.isMobileBrowser = this.config.getIsMobileBrowser();
+    for (let n = 1; n < 100 && kit.library.exists(`img/MainAtlas${n}.png`); n++) this.atlases.push(this.atlas(`MainAtlas${n}`));
+    if (this.atlases.length === 0) this.atlases.push(this.atlas('MainAtlas'));
+    this.batch = this.atlases[0] as Batching;
+    this.menuBatch1 = this.atlas('MenuAtlas1');
+    this.menuBatch = this.menuBatch1;
+    this.flagsBatch = this.atlas('FlagsAtlas');
+    this.scoreData = new ScoreData(this);
+    const savedGift = savedTime(LocalSaves.getVar('giftTime'));
+    if (savedGift === undefined) {
+      this.nextGiftTime = Date.now() + this.giftInterval;
+      LocalSaves.setVar('giftTime', this.nextGiftTime);
+    } else {
+      this.nextGiftTime = savedGift;
+    }
+    page.win.tarvix_onPauseRequested = () => this.pausePublisherApi();
+    page.win.tarvix_onResumeRequested = () => this.resumePublisherApi();
+  }
+
+  private atlas(name: string): Batching {
+    return new Batching(this.page.kit.assets, [], 0, 0, `img/${name}.png`, `img/${name}.xml`);
+  }
+
+  // The frame's state, kept by the frame rules.
+  get fullStop(): boolean {
+    return this.frame.fullStop;
+  }
+  set_fullStop(value: boolean): void {
+    this.frame.fullStop = value;
+  }
+  get paused(): boolean {
+    return this.frame.paused;
+  }
+  set paused(value: boolean) {
+    this.frame.paused = value;
+  }
+  get isShowingMainMenu(): boolean {
+    return this.frame.isShowingMainMenu;
+  }
+  set isShowingMainMenu(value: boolean) {
+    this.frame.isShowingMainMenu = value;
+  }
+  get isMouseDown(): boolean {
+    return this.frame.isMouseDown;
+  }
+  get gamePlay(): number {
+    return this.frame.gamePlay;
+  }
+  set gamePlay(value: number) {
+    this.frame.gamePlay = value;
+  }
+  get curGamePlay1Time(): number {
+    return this.frame.curGamePlay1Time;
+  }
+  get numSecondsForAdd(): number {
+    return this.frame.numSecondsForAdd;
+  }
+  get numExtraLifes(): number {
+    return this.runs.numExtraLifes;
+  }
+  get timesToShowHelpTxt(): number {
+    return this.runs.timesToShowHelpTxt;
+  }
+  get heroInitX(): number {
+    return Hero.initX;
+  }
+  get initX(): number {
+    return Hero.initX;
+  }
+  get hud(): IngameMenu | null {
+    return this.ingameMenu ?? null;
+  }
+  get portalSound(): MainSounds {
+    return this.routing();
+  }
+
+  private routing(): MainSounds {
+    this.soundRouting ??= new MainSounds(this.config.initSounds(), this, windowPortalMute);
+    return this.soundRouting;
+  }
+
+  /** Always the one hero type there is art for; a new hero of it, and the world laid out for him once the scene stands. */
+  set_curHeroType(_type: number): number {
+    const type = this.partGameHeroType;
+    this.curHeroType = type;
+    this.hero = createHero(type, this, this.themeAtlas(type));
+    this.runs.timesToShowHelpTxt = this.runs.initTimesToShowHelpTxt;
+    if (this.fon !== null) this.newGame(-1, true);
+    gameSaves.saveHeroType(type);
+    this.playFon(true);
+    return type;
+  }
+
+  private themeAtlas(type: number): Batching {
+    const theme = heroThemes[type - 1] ?? 1;
+    return this.atlases[themesAtlases[theme] ?? 0] ?? this.batch;
+  }
+
+  /** The page's size change; the stage follows the viewport and the game lays itself out again. */
+  resize(event?: KitEvent): void {
+    if (event !== undefined) return;
+    if (!this.inited) {
+      this.init();
+      return;
+    }
+    this.fitStage();
+    this.config.resizeSet(true);
+    this.config.initSize(true);
+    this.sWidth = this.config.sWidth;
+    this.sHeight = this.config.sHeight;
+    Hero.initX = this.sWidth / 2 - 84;
+    if (this.canvas === undefined) return;
+    this.canvas.resize();
+    this.layOutSky();
+    if (this.paused) {
+      this.paused = false;
+      this.frame.isResizeRender = true;
+      this.frame.update(0);
+      this.frame.isResizeRender = false;
+      this.paused = true;
+    }
+    this.columns.recalcResize();
+    for (const strip of [this.backClouds, this.terrain, this.addonLayer, this.frontClouds1, this.frontClouds2]) {
+      strip.minGenDist = Math.max(strip.minGenDist, 3 * this.sWidth);
+      strip.generate();
+    }
+    this.flora.minGenDist = Math.max(this.flora.minGenDist, 2 * this.sWidth);
+    this.flora.generate();
+    this.page.kit.stage.invalidate();
+  }
+
+  private fitStage(): void {
+    const { width, height } = this.page.sizing.getCurSize();
+    this.page.kit.stage.resizeStage(width, height);
+  }
+
+  resetAddsTimer(): void {
+    this.frame.resetAddsTimer();
+  }
+
+  addExtraLife(): void {
+    this.runs.addExtraLife();
+  }
+
+  removeExtraLife(): void {
+    this.runs.removeExtraLife();
+  }
+
+  saveExtraLives(count: number): void {
+    gameSaves.saveExtraLives(count);
+  }
+
+  pausePublisherApi(): void {
+    this.frame.pausePublisherApi();
+  }
+
+  resumePublisherApi(): void {
+    this.frame.resumePublisherApi();
+  }
+
+  /** On the stage: the game starts laying itself out. */
+  added(): void {
+    this.page.kit.stage.addEventListener(KitEvent.RESIZE, (event) => this.resize(event));
+    this.init();
+  }
+
+  playSpriteSound(id: string, loop = false): void {
+    this.routing().playSpriteSound(id, loop);
+  }
+
+  stopSpriteSound(id: string): void {
+    this.routing().stopSpriteSound(id);
+  }
+
+  playSpriteMusicE(id: string, loop = false): void {
+    this.routing().playSpriteMusicE(id, loop);
+  }
+
+  stopSpriteMusic(id: string): void {
+    this.routing().stopSpriteMusic(id);
+  }
+
+  mute(): void {
+    this.routing().mute();
+  }
+
+  unMute(): void {
+    this.routing().unMute();
+  }
+
+  get muted(): boolean {
+    return this.routing().sounds.muted;
+  }
+
+  playFon(onlyIfChanged = false): void {
+    this.routing().playFon(onlyIfChanged);
+  }
+
+  startSoundFrame(): void {
+    this.routing().startFrame();
+  }
+
+  init(): void {
+    if (this.inited) return;
+    this.fitStage();
+    this.config.initSize();
+    if (this.config.sWidth === 0) return;
+    this.inited = true;
+    this.sWidth = this.config.sWidth;
+    this.sHeight = this.config.sHeight;
+    Hero.initX = this.sWidth / 2 - 84;
+    this.sounds = this.config.initSounds();
+    if (this.page.win.tarvix_showComix === true) this.config.sendToTopTapToStart();
+    else this.init1();
+  }
+
+  tapToStartClick(event: KitEvent): void {
+    this.inputType = event.type === StageMouseEvent.TOUCH_END ? 'touchEnd' : 'click';
+    this.init1();
+  }
+
+  /** Builds the scene, bottom to top: sky, play field, menu, HUD, finish screen, fade. */
+  init1(): void {
+    const { kit } = this.page;
+    this.set_curHeroType(gameSaves.heroType());
+    this.columns = new Columns(this, mathRandom);
+    this.theme = heroThemes[this.curHeroType - 1] ?? 1;
+    this.batch = this.themeAtlas(this.curHeroType);
+    this.fon = this.sky.addChild(new Bitmap(kit.assets.getBitmapData(`img/fon_${this.theme}.jpg`), true));
+    kit.stage.backdrop.addChild(this.sky);
+    this.layOutSky();
+    const k = this.skyScale();
+    const t = this.theme;
+    const batch = this.batch;
+    this.backClouds = new TileScroll(this, batch, [`cl_${t}`], 0.05, BACK_CLOUDS_Y * k, false, 0, k, false);
+    this.terrain = new TileScroll(this, batch, [`m_${t}`], 0.1, (DEFAULT_TERRAIN_Y + (addonTerraintY[t] ?? 0)) * k, false, 0, k, true);
+    const addonY = addonLayerY[t];
+    this.addonLayer = new TileScroll(this, batch, addonY === undefined ? [] : [`l1_${t}`], 0.7, (addonY ?? 0) * k, false, 0, k, true);
+    this.flora = new TilesRandElements(
+      this,
+      batch,
+      [`t1_${t}`],
+      0.7,
+      0,
+      this.minFloraDist,
+      this.maxFloraDist,
+      DEFAULT_TERRAIN_Y * k,
+      (DEFAULT_TERRAIN_Y + 1) * k + 1,
+    );
+    this.leafs = new Leafs(this, batch, [`d1_${t}`]);
+    this.canvas = this.addChild(new BatchCanvas(this));
+    this.addChild(this.textLayer);
+    const fogY = this.sHeight - FOG_ABOVE_BOTTOM * k;
+    this.frontClouds1 = new TileScroll(this, batch, [`tuman_1_${t}`], 1, fogY, false, 0, k, false);
+    this.frontClouds2 = new TileScroll(this, batch, [`tuman_2_${t}`], 1, fogY, false, 0, k, false);
+    this.ingameMenu = this.addChild(new IngameMenu());
+    this.ingameMenu.visible = false;
+    kit.stage.addEventListener(KitEvent.ENTER_FRAME, this.onFrame);
+    this.lastTime = getTimer();
+    kit.stage.addEventListener(StageMouseEvent.MOUSE_DOWN, this.onDown);
+    kit.stage.addEventListener(StageMouseEvent.MOUSE_UP, this.onUp);
+    this.newGame(-1, false);
+    this.addChildAt(new MainMenu(), this.getChildIndex(this.ingameMenu));
+    this.finishScreen = this.addChild(new FinishScreen());
+    this.fadeScreen = new Container();
+    this.fadeScreen.addChild(new Bitmap(new DrawableBitmapData(100, 100, false, 0xffffffff)));
+    this.fadeScreen.width = this.sWidth;
+    this.fadeScreen.height = this.sHeight;
+    this.fadeScreen.visible = false;
+    this.fadeScreen.mouseEnabled = false;
+    this.fadeScreen.mouseChildren = false;
+    this.addChild(this.fadeScreen);
+  }
+
+  /** The sky picture's scale: it fills the screen's height. */
+  private skyScale(): number {
+    const height = this.fon?.bitmapData.height ?? 0;
+    return height > 0 ? this.sHeight / height : 1;
+  }
+
+  /** The sky at the screen's height; a stretch piece covers what it leaves on the right. */
+  private layOutSky(): void {
+    const fon = this.fon;
+    if (fon === null) return;
+    const k = this.skyScale();
+    fon.scaleX = fon.scaleY = k;
+    const skyWidth = fon.bitmapData.width * k;
+    if (skyWidth < this.sWidth && this.fonPart === null) {
+      const part = this.page.kit.assets.getBitmapData(`img/fon_${this.theme}_part.jpg`);
+      if (part.width > 0) this.fonPart = this.sky.addChild(new Bitmap(part, true));
+    }
+    const part = this.fonPart;
+    if (part !== null) {
+      part.visible = skyWidth < this.sWidth;
+      part.x = skyWidth - 5;
+      part.scaleX = (this.sWidth - skyWidth + 10) / part.bitmapData.width;
+      part.scaleY = this.sHeight / part.bitmapData.height;
+    }
+    this.sky.scaleX = this.scaleX;
+    this.sky.scaleY = this.scaleY;
+    this.page.kit.stage.backdrop.changed();
+  }
+
+  /** The theme's pictures and scenery frames, taken again. */
+  retheme(): void {
+    const { kit } = this.page;
+    this.theme = heroThemes[this.curHeroType - 1] ?? 1;
+    this.batch = this.themeAtlas(this.curHeroType);
+    const t = this.theme;
+    if (this.fon !== null) this.fon.bitmapData = kit.assets.getBitmapData(`img/fon_${t}.jpg`);
+    if (this.fonPart !== null) this.fonPart.bitmapData = kit.assets.getBitmapData(`img/fon_${t}_part.jpg`);
+    this.layOutSky();
+    const k = this.skyScale();
+    this.frontClouds1.reset([`tuman_1_${t}`]);
+    this.frontClouds2.reset([`tuman_2_${t}`]);
+    this.backClouds.reset([`cl_${t}`]);
+    this.terrain.y = (DEFAULT_TERRAIN_Y + (addonTerraintY[t] ?? 0)) * k;
+    this.terrain.reset([`m_${t}`]);
+    const addonY = addonLayerY[t];
+    this.addonLayer.y = (addonY ?? 0) * k;
+    this.addonLayer.reset(addonY === undefined ? [] : [`l1_${t}`]);
+    this.flora.reset([`t1_${t}`]);
+    this.leafs.reset([`d1_${t}`]);
+  }
+
+  /** The pointer pressed: the hero's press unless a HUD button, a screen or the hero's state holds it. */
+  mDown(event: StageMouseEvent): void {
+    const at = this.toLocal(event);
+    this.frame.mDown(at.x, at.y);
+  }
+
+  mUp(event: StageMouseEvent): void {
+    const at = this.toLocal(event);
+    this.frame.mUp(at.x, at.y);
+  }
+
+  private toLocal(event: StageMouseEvent): Point {
+    const scale = this.scaleX || 1;
+    this.local.x = (event.stageX - this.x) / scale;
+    this.local.y = (event.stageY - this.y) / scale;
+    return this.local;
+  }
+
+  newGame(mode = -1, retheme = true, restart = false): void {
+    this.runs.newGame(mode, retheme, restart);
+  }
+
+  checkToShowHelpTxt(): void {
+    this.runs.checkToShowHelpTxt();
+  }
+
+  addGamePlay1Time(ms: number): void {
+    this.runs.addGamePlay1Time(ms);
+  }
+
+  startShake(): void {
+    this.frame.startShake();
+  }
+
+  /** One frame: the timer's step, the world, then every screen's frame hook. */
+  update(): void {
+    const now = getTimer();
+    const dt = Math.max(0, now - this.lastTime);
+    this.lastTime = now;
+    this.frame.update(dt, Math.min(dt, MAX_WORLD_STEP_MS));
+    const listeners = this.frameListeners;
+    for (let i = 0; i < listeners.length; i++) listeners[i]?.();
+    this.page.kit.stage.invalidate();
+  }
+
+  drawQueued(): void {
+    this.batch.render(this.canvas, true);
+  }
+
+  addFrameListener(listener: () => void): void {
+    if (!this.frameListeners.includes(listener)) this.frameListeners.push(listener);
+  }
+
+  removeFrameListener(listener: () => void): void {
+    const at = this.frameListeners.indexOf(listener);
+    if (at >= 0) this.frameListeners.splice(at, 1);
+  }
+
+  now(): number {
+    return getTimer();
+  }
+
+  later(ms: number, call: () => void): void {
+    this.page.win.setTimeout(call, ms);
+  }
+
+  getImageFile(path: string): BitmapData {
+    return this.page.kit.assets.getBitmapData(path);
+  }
+
+  getString(key: string): string {
+    return Localization.getString(key);
+  }
+
+  showAd(callback: () => void): void {
+    this.page.showAd(callback);
+  }
+
+  rewardedAd(callback: () => void): void {
+    this.page.rewardedAd(callback);
+  }
+
+  /** An ad moment asked of the portal only where the page has one. */
+  showAdIfPortal(callback: () => void): void {
+    if (this.page.hasPortal()) this.page.showAd(callback);
+  }
+
+  addText(style: HeroTextStyle): HeroText {
+    const field = Menu.getTextField('Aalgrs', style.size, style.colour, false, 'CENTER', style.x, style.y, style.width, style.height);
+    field.multiline = field.wordWrap = style.multiline;
+    field.text = style.text;
+    this.textLayer.addChild(field);
+    return new FieldText(field);
+  }
+}

@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BitmapData } from '../../../platform/display/bitmap.ts';
-import { Container } from '../../../platform/display/container.ts';
-import { TweenEngine } from '../../../platform/display/tween.ts';
-import { Menu, type MenuMain } from '../menu.ts';
-import { testAtlas, testSurface } from '../test-atlas.ts';
+import { Menu } from '../menu.ts';
+import { testSurface } from '../test-atlas.ts';
+import { namedFrames, TestMenuMain } from '../test-menu-main.ts';
 import { DBConnection, inertTransport, type LeaderboardRequest } from './db-connection.ts';
 import { ExtensionsApi } from './extensions-api.ts';
 import { LeaderBoardList, LeaderBoardListElement } from './leader-board-list.ts';
@@ -147,36 +145,11 @@ describe('the extension stubs', () => {
   });
 });
 
-const frames = (names: string[]): string =>
-  `<?xml version="1.0"?><TextureAtlas imagePath="f.png">${names.map((n, i) => `<SubTexture name="${n}" x="${i * 34}" y="0" width="32" height="32"/>`).join('')}</TextureAtlas>`;
-
-class FakeMain extends Container implements MenuMain {
-  sWidth = 480;
-  sHeight = 853;
-  fullStop = false;
-  isMouseDown = false;
-  readonly minUpdateTime = 0;
-  overlayMaker: Menu | null = null;
-  readonly batch = testAtlas(frames(['x']));
-  readonly menuBatch = testAtlas(frames(['bmUI__39', 'bmUI__40']));
-  readonly tweens = new TweenEngine();
-  playSpriteSound(): void {}
-  getImageFile(): BitmapData {
-    return BitmapData.empty();
-  }
-  now(): number {
-    return 0;
-  }
-  later(): void {}
-  addFrameListener(): void {}
-  removeFrameListener(): void {}
-}
-
 describe('the leaderboard list', () => {
   beforeEach(() => {
-    Menu.currentMain = new FakeMain();
+    Menu.currentMain = new TestMenuMain(namedFrames(['x']), namedFrames(['bmUI__39', 'bmUI__40']));
     Menu.surface = testSurface;
-    LeaderBoardListElement.flagsBatch = testAtlas(frames(['global', 'us', 'de']));
+    LeaderBoardListElement.flagsBatch = namedFrames(['global', 'us', 'de']);
   });
 
   it('lays out two lists of five rows under their headings', () => {

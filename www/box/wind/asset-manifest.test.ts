@@ -7,7 +7,8 @@ const library = (prefix: string | null = null) => new DefaultAssetLibrary(new Lo
 describe('asset manifest', () => {
   it.each([
     ['img/MainAtlas1.png', undefined, true],
-    ['img/MainAtlas2.png', undefined, false],
+    ['img/MainAtlas4.png', undefined, true],
+    ['img/MainAtlas5.png', undefined, false],
     ['img/MainAtlas1.xml', AssetType.IMAGE, false],
     ['img/MainAtlas1.xml', AssetType.TEXT, true],
     ['img/MainAtlas1.png', AssetType.TEXT, false],
@@ -21,11 +22,11 @@ describe('asset manifest', () => {
     expect(library().exists(id, kind)).toBe(expected);
   });
 
-  it('lists 29 ids in manifest order, 13 pictures and 6 texts', () => {
+  it('lists 29 ids in manifest order, 13 pictures and 6 texts, then the other themes’ 27 files', () => {
     const lib = library();
-    expect(lib.list()).toHaveLength(29);
+    expect(lib.list()).toHaveLength(29 + 27);
     expect(lib.list()[18]).toBe('fonts/HelveticaNeueLTStd-MdCn_gdi.eot');
-    expect(lib.list(AssetType.IMAGE)).toEqual([
+    expect(lib.list(AssetType.IMAGE).slice(0, 13)).toEqual([
       'img/comix_1.png',
       'img/comix_bg.jpg',
       'img/FlagsAtlas.png',
@@ -40,7 +41,7 @@ describe('asset manifest', () => {
       'img/Rotate_to_play.jpg',
       'img/TranspPixel.png',
     ]);
-    expect(lib.list(AssetType.TEXT)).toEqual([
+    expect(lib.list(AssetType.TEXT).slice(0, 6)).toEqual([
       'img/FlagsAtlas.xml',
       'img/MainAtlas1.xml',
       'img/MenuAtlas1.xml',
@@ -69,7 +70,8 @@ describe('asset manifest', () => {
 
   it('loads before the start only what the page ships', () => {
     const shipped = library().shippedFiles();
-    expect(shipped).toHaveLength(17);
+    expect(shipped).toHaveLength(17 + 27);
+    expect(shipped).toContain('img/MainAtlas4.xml');
     expect(shipped).not.toContain('img/strings_enGB.json.bak');
   });
 });

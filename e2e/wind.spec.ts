@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { portalCalls, recordPortalCalls } from './portal-calls.ts';
+import { WindPlayer, windMarks } from './wind-player.ts';
 
 const FIRST_SCREEN = 'nimbrelo:first-screen-ready';
 const SIX_HOURS = 21_600_000;
@@ -197,33 +199,109 @@ function shiftBetween(before: number[], after: number[], scale: number, most: nu
   return best / scale;
 }
 
-test('the world scrolls: the valley and the mist stand where the layers put them, the columns where the row puts them, passing by faster than the far hills', async ({
-  page,
-}) => {
-  // The page's clock stands still while the screen is read; the test moves it on.
+/** Every value the page marks took, in order, kept from before the game starts. */
+async function watchMarks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: Record<string, string[]> = {};
+    (window as unknown as { windSeen: Record<string, string[]> }).windSeen = seen;
+    const watch = (): void => {
+      const element = document.getElementById('gameContainer');
+      if (element === null) return;
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          const name = change.attributeName ?? '';
+          (seen[name] ??= []).push(element.getAttribute(name) ?? '');
+        }
+      }).observe(element, { attributes: true });
+    };
+    document.addEventListener('DOMContentLoaded', watch);
+  });
+}
+
+const seenMarks = (page: Page, name: string): Promise<string[]> =>
+  page.evaluate((attribute) => (window as unknown as { windSeen: Record<string, string[]> }).windSeen[attribute] ?? [], `data-${name}`);
+
+/** The logical screen of the window: as high as ever, as wide as the window's aspect. */
+async function logicalScreen(page: Page): Promise<{ sWidth: number; scale: number }> {
+  const { width, height } = page.viewportSize() ?? { width: 360, height: 640 };
+  const sWidth = Math.round(480 * (16 / 9) * (width / height));
+  const scale = width > height ? height / ((height / width) * sWidth) : width / sWidth;
+  return { sWidth, scale };
+}
+
+/** A logical point of the game's screen on the page. */
+async function pagePoint(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+  const { scale } = await logicalScreen(page);
+  return { x: x * scale, y: y * scale };
+}
+
+/** The page with its clock held: the test moves the game on frame by frame. */
+async function openHeld(page: Page): Promise<void> {
+  await watchMarks(page);
   await page.clock.install();
   await page.goto('box/wind/');
+  // The page clock stands in for the performance timeline, so the game's own mark tells it has started.
+  await page.waitForFunction(() => document.getElementById('gameContainer')?.dataset['screen'] === 'menu', null, { timeout: 15_000 });
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await page.clock.runFor(500);
+  await recordPortalCalls(page, ['showAd', 'rewardedAd']);
+}
+
+async function tapPlay(page: Page, player: WindPlayer): Promise<void> {
+  const { sWidth } = await logicalScreen(page);
+  const play = await pagePoint(page, sWidth / 2, S_HEIGHT / 2 + 40 + 75);
+  await player.tap(play.x, play.y);
+  await page.clock.runFor(100);
+  expect((await windMarks(page)).screen).toBe('play');
+}
+
+/** Moves the held clock on until the hero stands again (or a restart has run), at most `most` ms. */
+async function untilStanding(page: Page, most = 6000): Promise<void> {
+  for (let spent = 0; spent < most; spent += 250) {
+    await page.clock.runFor(250);
+    if ((await windMarks(page)).hero === 'standing') return;
+  }
+  throw new Error('the hero never stood again');
+}
+
+/** Hops into gaps until the hero has left the screen below `times` times more. */
+async function fallOut(page: Page, player: WindPlayer, times: number): Promise<void> {
+  const seen = async (): Promise<number> => (await seenMarks(page, 'hero')).filter((state) => state === 'gliding' || state === 'restarting').length;
+  const goal = (await seen()) + times;
+  for (let tries = 0; tries < 6 * times && (await seen()) < goal; tries++) {
+    await player.jumpIntoGap();
+    await untilStanding(page);
+  }
+  expect(await seen()).toBe(goal);
+}
+
+test('the world scrolls as the hero flies: the valley and the mist stand where the layers put them, the columns where the row puts them, passing by faster than the far hills', async ({
+  page,
+}) => {
+  await openHeld(page);
+  const player = new WindPlayer(page, false);
+  const { sWidth } = await logicalScreen(page);
+  // Behind the menu the hero stands in the middle on the first column, 200 px high; the column, as wide as its 28 px frame
+  // (its dark outline aside), shows between the sound button and the mist.
+  const atMenu = await windMarks(page);
+  expect(atMenu.place.x).toBeCloseTo(sWidth / 2, 0);
+  expect(Math.abs(atMenu.place.y - (S_HEIGHT - 200))).toBeLessThan(2);
+  const menuRowY = S_HEIGHT - 106;
+  const middle = (await columnsOnRow(page, menuRowY)).find((run) => run.x < sWidth / 2 + 1 && run.x + run.width > sWidth / 2 - 1);
+  expect(middle).toBeDefined();
+  expect(middle!.width).toBeGreaterThan(21);
+  expect(middle!.width).toBeLessThanOrEqual(28);
+  await tapPlay(page, player);
   // Just above the mist every column of the row shows; their tops stand 160 to 350 px above the bottom.
   const rowY = S_HEIGHT - 120;
-  await expect.poll(async () => (await columnsOnRow(page, rowY)).length, { timeout: 15_000 }).toBeGreaterThan(0);
-  await page.clock.pauseAt(Date.now() + 60_000);
-  await page.clock.runFor(32);
   const before = await columnsOnRow(page, rowY);
   expect(before.length).toBeGreaterThan(0);
-  const sWidth = await page.evaluate((height) => (innerWidth / innerHeight) * height, S_HEIGHT);
-  // The run's first column, as wide as its 28 px frame (its dark outline aside), starts under the middle of the screen and 200 px high.
+  // In the run the first column stands under the hero's feet, 84 px left of the middle.
   const first = before[0]!;
-  expect(first.width).toBeGreaterThan(21);
-  expect(first.width).toBeLessThanOrEqual(28);
-  expect(first.x).toBeLessThan(sWidth / 2 - 14 + 1);
-  expect(first.x).toBeGreaterThan(sWidth / 2 - 14 - 60);
-  const top = await brickTop(page, first.x + first.width / 2, rowY);
-  // The top carries a cap of grass over the brick.
-  expect(top - (S_HEIGHT - 200)).toBeGreaterThanOrEqual(2);
-  expect(top - (S_HEIGHT - 200)).toBeLessThanOrEqual(16);
+  expect(first.x).toBeLessThan(sWidth / 2 - 84 + 1);
+  expect(first.x).toBeGreaterThan(sWidth / 2 - 84 - 60);
   // The next ones are widened: twice, then one and a half times the frame. A falling leaf can stand against a column
-  // on one row (widening its run when brick-coloured, cutting it otherwise), so each column counts as the middle of
-  // its widths on three rows; a column the screen's edge cuts is not read.
+  // on one row, so each column counts as the middle of its widths on three rows; a column the screen's edge cuts is not read.
   const otherRows = await Promise.all([rowY - 12, rowY - 24].map((y) => columnsOnRow(page, y)));
   const widthOn = (runs: { x: number; width: number }[], run: { x: number; width: number }): number =>
     Math.max(0, ...runs.filter((other) => other.x < run.x + run.width && run.x < other.x + other.width).map((other) => other.width));
@@ -243,15 +321,228 @@ test('the world scrolls: the valley and the mist stand where the layers put them
   expect(groundGreen).toBeGreaterThan(groundBlue + 20);
   const mist = await meanColour(page, 0, (S_HEIGHT - 12) / S_HEIGHT, 1, 10 / S_HEIGHT);
   expect(Math.min(...mist)).toBeGreaterThan(190);
+  // A jump onto the next column carries the row left by the distance flown; the far hills move a tenth of that.
   const hills = await logicalRow(page, 495);
-  await page.clock.runFor(1000);
+  const second = before[1]!;
+  const scoreBefore = (await windMarks(page)).score;
+  await player.jumpToNext();
+  await untilStanding(page);
+  const marks = await windMarks(page);
+  expect(marks.score, 'the hero lands on the next column').toBeGreaterThan(scoreBefore);
   const after = await columnsOnRow(page, rowY);
-  const moved = first.x - after[0]!.x;
-  // The row slides 0.15 px a millisecond, as far as the frames of that second carried it.
-  expect(moved).toBeGreaterThan(140);
-  expect(moved).toBeLessThan(156);
+  const landedOn = after.find((run) => run.x <= marks.place.x + 10 && run.x + run.width >= marks.place.x - 10);
+  expect(landedOn).toBeDefined();
+  const moved = second.x - landedOn!.x;
+  expect(moved).toBeGreaterThan(100);
   const hillsAfter = await logicalRow(page, 495);
-  const hillShift = shiftBetween(hills.rgb, hillsAfter.rgb, hills.scale, 40);
-  expect(hillShift).toBeGreaterThan(moved * 0.1 - 2);
-  expect(hillShift).toBeLessThan(moved * 0.1 + 2);
+  const hillShift = shiftBetween(hills.rgb, hillsAfter.rgb, hills.scale, 80);
+  expect(hillShift).toBeGreaterThan(moved * 0.1 - 3);
+  expect(hillShift).toBeLessThan(moved * 0.1 + 3);
+});
+
+/** Pixels of a logical box of the screen that are strong red, as the parachute's canopy is. */
+function redShare(page: Page, x: number, y: number, width: number, height: number): Promise<number> {
+  return page.evaluate(
+    ([x, y, width, height, sHeight]) => {
+      const canvas = document.querySelector<HTMLCanvasElement>('#gameContainer canvas');
+      const ctx = canvas?.getContext('2d');
+      if (!canvas || !ctx) return 0;
+      const scale = canvas.height / sHeight;
+      const data = ctx.getImageData(Math.round(x * scale), Math.round(y * scale), Math.round(width * scale), Math.round(height * scale)).data;
+      let red = 0;
+      for (let i = 0; i < data.length; i += 4) if ((data[i] ?? 0) > 170 && (data[i + 1] ?? 0) < 110 && (data[i + 2] ?? 0) < 110) red++;
+      return red / (data.length / 4);
+    },
+    [x, y, width, height, S_HEIGHT] as const,
+  );
+}
+
+/** A fingerprint of the world's part of the screen, below the HUD's counters and help text. */
+const worldPicture = (page: Page): Promise<number> =>
+  page.evaluate(() => {
+    const canvas = document.querySelector<HTMLCanvasElement>('#gameContainer canvas');
+    const ctx = canvas?.getContext('2d');
+    if (!canvas || !ctx) return 0;
+    const top = Math.round(canvas.height * 0.45);
+    const data = ctx.getImageData(0, top, canvas.width, canvas.height - top).data;
+    let hash = 0;
+    for (let i = 0; i < data.length; i += 4) hash = (hash * 31 + (data[i] ?? 0) + (data[i + 1] ?? 0) * 7 + (data[i + 2] ?? 0) * 13) | 0;
+    return hash;
+  });
+
+for (const viewport of [
+  { width: 360, height: 640 },
+  { width: 640, height: 360 },
+]) {
+  test.describe(`at ${viewport.width} by ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('the main menu drops in; Play starts a run with the HUD laid out; a short tap sends hero 1 off @touch', async ({ page, isMobile }) => {
+      await openHeld(page);
+      const menuYs = (await seenMarks(page, 'menu-y')).map(Number);
+      // The menu starts 700 px above its place and comes down to it, never going back up.
+      expect(menuYs[0]).toBeLessThan(-100);
+      expect(menuYs.at(-1)).toBe(0);
+      expect([...menuYs].sort((a, b) => a - b)).toEqual(menuYs);
+      const player = new WindPlayer(page, isMobile);
+      await tapPlay(page, player);
+      const { sWidth, scale } = await logicalScreen(page);
+      const marks = await windMarks(page);
+      expect(marks.screen).toBe('play');
+      expect(marks.lives).toBe(5);
+      // The pause icon spans x sWidth − 80 to sWidth − 50 and y 73 to 105, in the middle of a touch area twice its size.
+      expect(marks.pause.x / scale).toBeCloseTo(sWidth - 95, 0);
+      expect(marks.pause.y / scale).toBeCloseTo(57, 0);
+      expect(marks.pause.width / scale).toBeCloseTo(60, 0);
+      // The parachute stands at (5, 131), red while lives are left; the hero's feet 84 px left of the middle.
+      expect(await redShare(page, 5, 131, 72, 40)).toBeGreaterThan(0.2);
+      expect(marks.place.x).toBeCloseTo(sWidth / 2 - 84, 0);
+      await player.tap(marks.place.x * scale + 40, 500 * scale);
+      await page.clock.runFor(50);
+      expect((await windMarks(page)).hero).not.toBe('standing');
+    });
+
+    test('the extra life glides the hero on; a second fall fades to white and asks for one ad; the third lost run brings the interstitial @touch', async ({
+      page,
+      isMobile,
+    }) => {
+      test.setTimeout(90_000);
+      await openHeld(page);
+      const player = new WindPlayer(page, isMobile);
+      await tapPlay(page, player);
+      await fallOut(page, player, 1);
+      expect(await seenMarks(page, 'hero')).toContain('gliding');
+      let marks = await windMarks(page);
+      expect(marks.lives).toBe(4);
+      expect(marks.hero).toBe('standing');
+      expect(await portalCalls(page)).toEqual([]);
+      // The spent life's white parachute stands in the red one's place once it has flashed.
+      await page.clock.runFor(1500);
+      expect(await redShare(page, 5, 131, 72, 40)).toBeLessThan(0.05);
+
+      // The second fall of the run: the screen fades to white, the portal hears of one ad moment, and a new run starts.
+      await player.jumpIntoGap();
+      let white = false;
+      for (let spent = 0; spent < 6000 && !white; spent += 32) {
+        await page.clock.runFor(32);
+        if ((await windMarks(page)).hero !== 'restarting') continue;
+        const [r, g, b] = await meanColour(page, 0, 0, 1, 1);
+        white = Math.min(r, g, b) > 190;
+      }
+      if (!white) {
+        // That hop landed: try again until a fall.
+        await untilStanding(page);
+        await fallOut(page, player, 1);
+      }
+      await untilStanding(page);
+      expect(await seenMarks(page, 'hero')).toContain('restarting');
+      expect(await portalCalls(page)).toEqual([['showAd', 'callback']]);
+      marks = await windMarks(page);
+      expect(marks.screen).toBe('play');
+      expect(marks.score).toBe(0);
+      expect(marks.lives).toBe(4);
+      expect(await redShare(page, 5, 131, 72, 40)).toBeGreaterThan(0.2);
+      // The run's statistics are saved with the play counted.
+      const saved = await savedRecord(page);
+      const heroes = saved.heroesData as { numPlays: number }[];
+      expect(heroes[1]?.numPlays).toBe(1);
+
+      // Two more lost runs, two falls each: the third ad moment brings the interstitial.
+      const ad = page.getByRole('dialog', { name: 'Advertisement' });
+      await fallOut(page, player, 4);
+      await expect(ad).toBeVisible();
+      expect((await portalCalls(page)).filter(([name]) => name === 'showAd')).toHaveLength(3);
+      expect((await windMarks(page)).lives).toBe(2);
+    });
+
+    test('after 120 s of the page clock the plus button claims a life through the rewarded ad @touch', async ({ page, isMobile }) => {
+      await openHeld(page);
+      const player = new WindPlayer(page, isMobile);
+      await tapPlay(page, player);
+      expect((await windMarks(page)).plus).toBe('hidden');
+      // The countdown runs on the page's clock, from 2:00 whatever the page did meanwhile: a jump to its last seconds, then frame by frame.
+      const [minutes = 0, seconds = 0] = (await windMarks(page)).countdown.split(':').map(Number);
+      await page.clock.fastForward((minutes * 60 + seconds - 3) * 1000);
+      await page.clock.runFor(50);
+      expect((await windMarks(page)).countdown).toMatch(/^0:0[234]$/);
+      expect((await windMarks(page)).plus).toBe('hidden');
+      await page.clock.runFor(4000);
+      expect((await windMarks(page)).plus).toBe('shown');
+      expect((await windMarks(page)).countdown).toBe('');
+      // The plus button pulses seven times 0.3 s; then a tap on it claims the life.
+      await page.clock.runFor(2500);
+      const plus = await pagePoint(page, 127, 183);
+      await player.tap(plus.x, plus.y);
+      await page.clock.runFor(50);
+      expect(await portalCalls(page)).toEqual([['rewardedAd', 'callback']]);
+      const marks = await windMarks(page);
+      expect(marks.lives).toBe(6);
+      expect(marks.hero, 'the tap on the plus button moves no hero').toBe('standing');
+      expect((await savedRecord(page)).reborns).toBe(6);
+    });
+
+    test("pause freezes the world until its play button; the portal's pause and resume hooks mute and unmute @touch", async ({ page, isMobile }) => {
+      await openHeld(page);
+      const player = new WindPlayer(page, isMobile);
+      await tapPlay(page, player);
+      const { pause } = await windMarks(page);
+      await player.tap(pause.x + pause.width / 2, pause.y + pause.height / 2);
+      await page.clock.runFor(50);
+      expect((await windMarks(page)).screen).toBe('paused');
+      expect((await windMarks(page)).hero, 'the tap on the pause button moves no hero').toBe('standing');
+      const still = await worldPicture(page);
+      await page.clock.runFor(1500);
+      expect(await worldPicture(page)).toBe(still);
+      const { sWidth } = await logicalScreen(page);
+      const resume = await pagePoint(page, sWidth / 2, S_HEIGHT / 2 - 40 + 75);
+      await player.tap(resume.x, resume.y);
+      await page.clock.runFor(50);
+      expect((await windMarks(page)).screen).toBe('play');
+      await page.clock.runFor(1500);
+      expect(await worldPicture(page)).not.toBe(still);
+
+      const muted = (): Promise<unknown> => page.evaluate(() => (window as unknown as { tarvix_muted?: boolean }).tarvix_muted);
+      await page.evaluate(() => (window as unknown as { tarvix_onPauseRequested: () => void }).tarvix_onPauseRequested());
+      await page.clock.runFor(50);
+      expect(await muted()).toBe(true);
+      expect((await windMarks(page)).screen).toBe('stopped');
+      expect((await savedRecord(page)).muted).toBe('true');
+      const stopped = await worldPicture(page);
+      await page.clock.runFor(1000);
+      expect(await worldPicture(page)).toBe(stopped);
+      await page.evaluate(() => (window as unknown as { tarvix_onResumeRequested: () => void }).tarvix_onResumeRequested());
+      await page.clock.runFor(50);
+      expect(await muted()).toBe(false);
+      expect((await windMarks(page)).screen).toBe('play');
+      expect((await savedRecord(page)).muted).toBe('false');
+    });
+  });
+}
+
+test("a player's own mute outlasts the portal's pause and resume @touch", async ({ page, isMobile }) => {
+  await openHeld(page);
+  const player = new WindPlayer(page, isMobile);
+  const { sWidth } = await logicalScreen(page);
+  const sound = await pagePoint(page, sWidth / 2, S_HEIGHT / 2 + 40 + 151 + 20 + 52);
+  await player.tap(sound.x, sound.y);
+  await page.clock.runFor(50);
+  expect((await savedRecord(page)).muted).toBe('true');
+  await page.evaluate(() => (window as unknown as { tarvix_onPauseRequested: () => void }).tarvix_onPauseRequested());
+  await page.evaluate(() => (window as unknown as { tarvix_onResumeRequested: () => void }).tarvix_onResumeRequested());
+  await page.clock.runFor(50);
+  expect((await savedRecord(page)).muted).toBe('true');
+  expect(await page.evaluate(() => (window as unknown as { tarvix_muted?: boolean }).tarvix_muted)).toBeFalsy();
+});
+
+test('turning the phone in a run moves the pause button to the new right edge @touch', async ({ page, isMobile }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openHeld(page);
+  const player = new WindPlayer(page, isMobile);
+  await tapPlay(page, player);
+  const portrait = (await windMarks(page)).pause;
+  await page.setViewportSize({ width: 640, height: 360 });
+  await page.clock.runFor(100);
+  const { sWidth, scale } = await logicalScreen(page);
+  await expect.poll(async () => Math.round((await windMarks(page)).pause.x / scale)).toBe(sWidth - 95);
+  expect((await windMarks(page)).pause.x).not.toBeCloseTo(portrait.x, 0);
 });

@@ -1,23 +1,46 @@
 import type { Page } from 'playwright-core';
 import type { InputPlan } from '../plan.ts';
-import { touchPlayer, type GameCanvas } from '../../e2e/canvas-player.ts';
+import { WindPlayer, windMarks } from '../../e2e/wind-player.ts';
 
-/** The wind stage is as wide as the phone's window, in CSS pixels. */
-const canvasOf = (page: Page): GameCanvas => ({ selector: '#gameContainer canvas', stageWidth: page.viewportSize()?.width ?? 412 });
+const players = new WeakMap<Page, WindPlayer>();
+const playerOf = (page: Page): WindPlayer => players.get(page) ?? players.set(page, new WindPlayer(page, true)).get(page)!;
+
+/** Waits while the hero is in the air, gliding or restarting; gives up after `most` ms. */
+async function untilStanding(page: Page, most = 5000): Promise<void> {
+  await page
+    .waitForFunction(() => document.getElementById('gameContainer')?.dataset['hero'] === 'standing', null, { timeout: most, polling: 100 })
+    .catch(() => undefined);
+}
 
 /**
- * The play field scrolls by behind the first screen: columns, plants, mist
- * and leaves on the move, every frame drawn through the atlas. A player's
- * taps in the lower half, where the hero flies, come every half second.
+ * Real runs: from the main menu's Play, each round is one jump held as long
+ * as it takes to land on the column ahead, as the hero's flight works out;
+ * a miss spends the run's parachute or restarts it through the ad moment,
+ * and an interstitial that comes is closed.
  */
 export const windPlan: InputPlan = {
   name: 'wind',
   path: 'box/wind/',
   touch: true,
   floor: 'canvas',
+  async prepare(page) {
+    await page.waitForFunction(() => document.getElementById('gameContainer')?.dataset['menuY'] === '0');
+    const { width, height } = page.viewportSize() ?? { width: 412, height: 839 };
+    const { place } = await windMarks(page);
+    // Play stands under the middle, 115 px below the screen's middle.
+    const sHeight = height / place.scale;
+    await playerOf(page).tap(width / 2, (sHeight / 2 + 115) * place.scale);
+    await page.waitForFunction(() => document.getElementById('gameContainer')?.dataset['screen'] === 'play');
+  },
   async play(page) {
-    const size = page.viewportSize() ?? { width: 412, height: 839 };
-    await touchPlayer(page, canvasOf(page)).tap({ x: size.width * 0.5, y: size.height * 0.7 });
-    await page.waitForTimeout(500);
+    const ad = page.getByRole('dialog', { name: 'Advertisement' });
+    if (await ad.isVisible()) {
+      await ad.getByRole('button', { name: 'Close' }).tap();
+      return;
+    }
+    await untilStanding(page);
+    if ((await windMarks(page)).screen !== 'play') return;
+    await playerOf(page).jumpToNext();
+    await untilStanding(page);
   },
 };

@@ -115,6 +115,15 @@ describe('the frame', () => {
     expect(timers[120]).toBe(119);
   });
 
+  it('a long frame, as after the page was hidden, counts down in full while the world takes a bounded step', () => {
+    const { world, log, timers } = fakeWorld();
+    const frame = new MainFrame(world);
+    frame.paused = false;
+    frame.update(30_000, 100);
+    expect(timers).toEqual([90]);
+    expect(log).toContain('hero 100');
+  });
+
   it('a resize redraw moves nothing and keeps the timed clock', () => {
     const { world, log } = fakeWorld();
     const frame = new MainFrame(world);

@@ -20,10 +20,12 @@ import { Leafs } from './leafs.ts';
 import { LocalSaves } from './local-saves.ts';
 import { Localization } from './localization.ts';
 import { MainFrame } from './main-frame.ts';
+import { markedView } from './main-marks.ts';
 import { MainMenu } from './main-menu.ts';
 import { MainRuns } from './main-runs.ts';
 import { MainSounds, windowPortalMute } from './main-sounds.ts';
 import { Menu, type MenuMain } from './menu.ts';
+import { PageMarks, type MarkedGame } from './page-marks.ts';
 import { Preloader } from './preloader.ts';
 import { mathRandom } from './random-source.ts';
 import { savedTime } from './saved-values.ts';
@@ -176,6 +178,8 @@ export class Main extends Container implements MenuMain {
   private readonly onDown = (event: StageMouseEvent): void => this.mDown(event);
   private readonly onUp = (event: StageMouseEvent): void => this.mUp(event);
   private readonly local: Point = { x: 0, y: 0 };
+  private readonly marks: PageMarks;
+  private readonly markView: MarkedGame;
 
   constructor(readonly page: MainPage) {
     super();
@@ -211,6 +215,8 @@ export class Main extends Container implements MenuMain {
     } else {
       this.nextGiftTime = savedGift;
     }
+    this.marks = new PageMarks(kit.config.windowElement);
+    this.markView = markedView(this);
     page.win.tarvix_onPauseRequested = () => this.pausePublisherApi();
     page.win.tarvix_onResumeRequested = () => this.resumePublisherApi();
   }
@@ -563,6 +569,7 @@ export class Main extends Container implements MenuMain {
     this.frame.update(dt, Math.min(dt, MAX_WORLD_STEP_MS));
     const listeners = this.frameListeners;
     for (let i = 0; i < listeners.length; i++) listeners[i]?.();
+    this.marks.update(this.markView);
     this.page.kit.stage.invalidate();
   }
 

@@ -218,6 +218,11 @@ export class HeroSelectScreen extends Menu {
     return slot;
   }
 
+  /** The whole screen takes the pointer, where it shows nothing too: drags start anywhere on it. */
+  override hitsContent(): boolean {
+    return true;
+  }
+
   initScroll(): void {
     this.addEventListener(StageMouseEvent.MOUSE_DOWN, this.onDown);
     this.addEventListener(StageMouseEvent.PRESS_MOVE, this.onMove);

@@ -141,9 +141,10 @@ test('the hero select carousel follows a drag and glides on to a slot after a fl
 test('the frame-rate meter draws the rate in the game’s digits', async ({ page }) => {
   await openChecked(page);
   await page.evaluate(() => (window as unknown as CheckWindow).windHeroCheck.showFps());
-  for (let i = 0; i < 30; i++) await page.clock.runFor(1000 / 60);
-  const shown = await page.evaluate(() => (window as unknown as CheckWindow).windHeroCheck.fps());
-  expect(Number(shown)).toBeGreaterThan(0);
+  const shown = () => page.evaluate(() => Number((window as unknown as CheckWindow).windHeroCheck.fps()));
+  // The number is redrawn at most every 200 ms, and only when the rate moved.
+  for (let i = 0; i < 180 && (await shown()) === 0; i++) await page.clock.runFor(1000 / 60);
+  expect(await shown()).toBeGreaterThan(0);
   // The digits stand in the meter's corner of the screen, in the yellow of the small digit font.
   const yellow = await page.evaluate(() => {
     const canvas = document.querySelector<HTMLCanvasElement>('#gameContainer canvas');

@@ -12,7 +12,7 @@ import { ATLAS_HEROES, variantFrames } from './variants.ts';
  */
 export const THEME_FILTERS: Readonly<Record<number, string>> = {
   2: 'hue-rotate(-70deg) saturate(1.25)',
-  3: 'hue-rotate(210deg) brightness(0.85)',
+  3: 'hue-rotate(150deg) saturate(0.6) brightness(0.85)',
   4: 'saturate(0.3) brightness(0.95)',
   5: 'saturate(0.25) brightness(1.3)',
   6: 'sepia(0.85) saturate(1.5) brightness(1.05)',
@@ -35,6 +35,21 @@ function tinted(art: FrameArt, name: string, filter: string): FrameArt {
     art.draw(plain.getContext('2d'));
     ctx.filter = filter;
     ctx.drawImage(plain, 0, 0);
+  });
+}
+
+/** The extra ground layer: the hills' ridge line, darker, melting away below so the band has no lower edge. */
+function ridgeBand(hills: FrameArt, name: string, filter: string): FrameArt {
+  const height = 220;
+  return frame(name, hills.width, height, 'none', (ctx) => {
+    const plain = createCanvas(hills.width, hills.height);
+    hills.draw(plain.getContext('2d'));
+    ctx.filter = filter;
+    ctx.drawImage(plain, 0, 0, hills.width, height, 0, 0, hills.width, height);
+    ctx.filter = 'none';
+    ctx.globalCompositeOperation = 'destination-out';
+    ctx.fillStyle = verticalGradient(ctx, height * 0.45, height, ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 1)']);
+    ctx.fillRect(0, 0, hills.width, height);
   });
 }
 
@@ -67,7 +82,7 @@ function themeFrames(theme: number, first: ReadonlyMap<string, FrameArt>): Frame
     ...[1, 2, 3].map((step) => from(`ninja_${step}`, `ninja_${theme}_${step}`)),
   ];
   frames.push(from('d1_1', `d1_${theme}`));
-  if (ADDON_THEMES.has(theme)) frames.push(tinted(first.get('m_1') as FrameArt, `l1_${theme}`, `${filter} brightness(0.75)`));
+  if (ADDON_THEMES.has(theme)) frames.push(ridgeBand(first.get('m_1') as FrameArt, `l1_${theme}`, `${filter} brightness(0.7)`));
   return frames;
 }
 

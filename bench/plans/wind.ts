@@ -40,6 +40,8 @@ export const windPlan: InputPlan = {
     }
     await untilStanding(page);
     if ((await windMarks(page)).screen !== 'play') return;
+    // A player looks at the next column a moment before jumping.
+    await page.waitForTimeout(300);
     await playerOf(page).jumpToNext();
     await untilStanding(page);
   },

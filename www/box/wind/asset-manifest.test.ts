@@ -22,13 +22,14 @@ describe('asset manifest', () => {
     expect(library().exists(id, kind)).toBe(expected);
   });
 
-  it('lists 29 ids in manifest order, 13 pictures and 6 texts, then the other themes’ 27 files', () => {
+  it('lists 31 ids in manifest order, 15 pictures and 6 texts, then the other themes’ 26 files', () => {
     const lib = library();
-    expect(lib.list()).toHaveLength(29 + 27);
-    expect(lib.list()[18]).toBe('fonts/HelveticaNeueLTStd-MdCn_gdi.eot');
-    expect(lib.list(AssetType.IMAGE).slice(0, 13)).toEqual([
+    expect(lib.list()).toHaveLength(31 + 26);
+    expect(lib.list()[20]).toBe('fonts/HelveticaNeueLTStd-MdCn_gdi.eot');
+    expect(lib.list(AssetType.IMAGE).slice(0, 15)).toEqual([
       'img/comix_1.png',
       'img/comix_bg.jpg',
+      'img/credits_heroes.png',
       'img/FlagsAtlas.png',
       'img/fon_1.jpg',
       'img/fon_1_part.jpg',
@@ -38,6 +39,7 @@ describe('asset manifest', () => {
       'img/MainFontNumeric.png',
       'img/MainFontNumeric1.png',
       'img/MenuAtlas1.png',
+      'img/pr2.jpg',
       'img/Rotate_to_play.jpg',
       'img/TranspPixel.png',
     ]);
@@ -70,7 +72,7 @@ describe('asset manifest', () => {
 
   it('loads before the start only what the page ships', () => {
     const shipped = library().shippedFiles();
-    expect(shipped).toHaveLength(17 + 27);
+    expect(shipped).toHaveLength(19 + 26);
     expect(shipped).toContain('img/MainAtlas4.xml');
     expect(shipped).not.toContain('img/strings_enGB.json.bak');
   });

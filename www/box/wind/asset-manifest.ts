@@ -8,6 +8,7 @@ const { FONT, IMAGE, MUSIC, SOUND, TEXT } = AssetType;
 const FILES_BEFORE_FONTS: readonly ManifestEntry[] = [
   { id: 'img/comix_1.png', type: IMAGE },
   { id: 'img/comix_bg.jpg', type: IMAGE },
+  { id: 'img/credits_heroes.png', type: IMAGE },
   { id: 'img/FlagsAtlas.png', type: IMAGE },
   { id: 'img/FlagsAtlas.xml', type: TEXT },
   { id: 'img/fon_1.jpg', type: IMAGE },
@@ -20,6 +21,7 @@ const FILES_BEFORE_FONTS: readonly ManifestEntry[] = [
   { id: 'img/MainFontNumeric1.png', type: IMAGE },
   { id: 'img/MenuAtlas1.png', type: IMAGE },
   { id: 'img/MenuAtlas1.xml', type: TEXT },
+  { id: 'img/pr2.jpg', type: IMAGE },
   { id: 'img/Rotate_to_play.jpg', type: IMAGE },
   { id: 'img/strings_enGB.json', type: TEXT },
   { id: 'img/strings_enGB.json.bak', type: TEXT },
@@ -32,7 +34,7 @@ const SOUND_FILES: readonly ManifestEntry[] = [
   { id: 'snd/sprite.mp3', type: MUSIC },
 ];
 
-/** The other heroes' themes: their atlases, skies and the hero select's backdrop, loaded with the rest so every hero type can play. */
+/** The other heroes' themes: their atlases and skies, loaded with the rest so every hero type can play. */
 const THEME_FILES: readonly ManifestEntry[] = [
   ...[2, 3, 4].flatMap((n): ManifestEntry[] => [
     { id: `img/MainAtlas${n}.png`, type: IMAGE },
@@ -42,7 +44,6 @@ const THEME_FILES: readonly ManifestEntry[] = [
     { id: `img/fon_${theme}.jpg`, type: IMAGE },
     { id: `img/fon_${theme}_part.jpg`, type: IMAGE },
   ]),
-  { id: 'img/pr2.jpg', type: IMAGE },
 ];
 
 const HELVETICA = 'fonts/HelveticaNeueLTStd-MdCn_gdi';

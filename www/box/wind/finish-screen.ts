@@ -10,7 +10,7 @@ const THEME_FILLS: Readonly<Record<number, number>> = { 1: 0x55ff8a00, 2: 0x559e
 const OTHER_THEMES_FILL = 0x559ebc36;
 const PLATE_Y = 250;
 const BUTTONS_Y = 600;
-const BUTTON_GAP = 30;
+const BUTTON_GAP = 20;
 
 /**
  * The end of a run: the world stops under a tint, the run's score and the

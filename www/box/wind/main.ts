@@ -511,9 +511,19 @@ export class Main extends Container implements MenuMain {
     this.theme = heroThemes[this.curHeroType - 1] ?? 1;
     this.batch = this.themeAtlas(this.curHeroType);
     const t = this.theme;
-    if (this.fon !== null) this.fon.bitmapData = kit.assets.getBitmapData(`img/fon_${t}.jpg`);
-    if (this.fonPart !== null) this.fonPart.bitmapData = kit.assets.getBitmapData(`img/fon_${t}_part.jpg`);
-    this.layOutSky();
+    // The sky is drawn once into the stage's backdrop; it is laid out again only when the theme brings other pictures.
+    let skyChanged = false;
+    const fon = kit.assets.getBitmapData(`img/fon_${t}.jpg`);
+    if (this.fon !== null && this.fon.bitmapData !== fon) {
+      this.fon.bitmapData = fon;
+      skyChanged = true;
+    }
+    const part = kit.assets.getBitmapData(`img/fon_${t}_part.jpg`);
+    if (this.fonPart !== null && this.fonPart.bitmapData !== part) {
+      this.fonPart.bitmapData = part;
+      skyChanged = true;
+    }
+    if (skyChanged) this.layOutSky();
     const k = this.skyScale();
     this.frontClouds1.reset([`tuman_1_${t}`]);
     this.frontClouds2.reset([`tuman_2_${t}`]);

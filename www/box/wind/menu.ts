@@ -3,7 +3,7 @@ import { Container } from '../../platform/display/container.ts';
 import type { DisplayObject } from '../../platform/display/display-object.ts';
 import { DrawableBitmapData, browserSurface, type SurfaceFactory } from '../../platform/display/drawable-bitmap.ts';
 import { KitEvent, StageMouseEvent } from '../../platform/display/events.ts';
-import { Matrix, Rectangle, type Point } from '../../platform/display/geometry.ts';
+import { Matrix, Rectangle } from '../../platform/display/geometry.ts';
 import { TextField, TextFormat, type TextAlign } from '../../platform/display/text-field.ts';
 import type { TweenEngine } from '../../platform/display/tween.ts';
 import type { Batching } from './batching.ts';
@@ -190,7 +190,6 @@ export class Menu extends Container {
   snapShot: Bitmap | null = null;
   setedSnap = false;
   fill: Container | null = null;
-  hp: Point = { x: 0, y: 0 };
   mHm = new Matrix();
   mainBatch: Batching | null;
   isImagesFromAtlas = true;
@@ -270,7 +269,7 @@ export class Menu extends Container {
     const main = this.main;
     const scale = main.scaleX;
     main.scaleX = main.scaleY = 1;
-    picture.draw(this, new Matrix());
+    picture.draw(this, this.mHm.identity());
     main.scaleX = main.scaleY = scale;
     const shot = new Bitmap(picture, true);
     this.snapShot = main.addChild(shot);

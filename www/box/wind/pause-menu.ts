@@ -28,7 +28,7 @@ export class PauseMenu extends Menu {
       fill.height = this.sHeight;
     }
     this.titleTf.width = this.sWidth;
-    this.titleTf.y = this.sHeight / 2 - 160;
+    this.titleTf.y = this.sHeight / 2 - 250;
     this.resumeBtn.x = this.sWidth / 2 - this.resumeBtn.width / 2;
     this.resumeBtn.y = this.sHeight / 2 - 40;
   }

@@ -43,6 +43,8 @@ export class Preloader extends BasePreloader {
   readonly ourLogo: Container;
   private readonly logo: Bitmap;
   private readonly turn = (event: FrameEvent): void => this.spin(event.deltaMs);
+  /** The stage whose frames turn the pinwheel. */
+  private turningOn: Stage | null = null;
 
   constructor(page: PreloaderPage) {
     super();
@@ -94,7 +96,8 @@ export class Preloader extends BasePreloader {
     this.loadMetr.regX = this.loadMetr.bitmapData.width / 2;
     this.loadMetr.regY = this.loadMetr.bitmapData.height / 2;
     this.bar.scaleX = 0;
-    this.stageEvents()?.addEventListener(KitEvent.ENTER_FRAME, this.turn);
+    this.turningOn = this.stageEvents();
+    this.turningOn?.addEventListener(KitEvent.ENTER_FRAME, this.turn);
     this.inited = true;
     this.layout();
   }
@@ -106,7 +109,9 @@ export class Preloader extends BasePreloader {
 
   /** Stops the pinwheel and lets go of the pictures; the game is on the stage by now. */
   onLoadedRemove(): void {
-    this.stageEvents()?.removeEventListener(KitEvent.ENTER_FRAME, this.turn);
+    // The kit may have taken the screen off the stage already; the pinwheel stops on the stage it turned on.
+    this.turningOn?.removeEventListener(KitEvent.ENTER_FRAME, this.turn);
+    this.turningOn = null;
     this.parent?.removeChild(this);
     this.mainCont.removeChild(this.ourLogo);
     this.barContur.bitmapData = BitmapData.empty();

@@ -93,8 +93,8 @@ describe('wind pictures', () => {
 
   it('the menu atlas and the flags atlas hold theirs', async () => {
     const menu = await atlas('MenuAtlas1');
-    // 67, and the hero select's pedestal, unknown hero and Play button up and pressed.
-    expect(menu.tileSheet).toHaveLength(71);
+    // 74, and the hero select's pedestal, unknown hero and Play button up and pressed.
+    expect(menu.tileSheet).toHaveLength(78);
     const sizes = [
       ['Logo', 809, 839],
       ['_0017_Play_!', 243, 151],
@@ -106,6 +106,8 @@ describe('wind pictures', () => {
       ['dig_0', 24, 32],
       ['invisHideBtn', 413, 54],
       ['ngTop', 413, 11],
+      ['PM_button', 300, 90],
+      ['icon_PM_3_2', 110, 110],
     ] as const;
     expect(sizeTable(menu, sizes)).toEqual(expected(sizes));
     const flags = await atlas('FlagsAtlas');

@@ -17,16 +17,18 @@ import {
   DIGIT_FONTS,
   digitStrip,
   heroIcon,
+  creditsBackground,
+  creditsHeroes,
   rotateToPlay,
   smallLogo,
   transparentPixel,
 } from './pictures.ts';
 import { sceneryFrames } from './scenery.ts';
-import { heroSelectBackdrop, heroSelectFrames, THEME_FILTERS, themedAtlasFrames, tintedPicture } from './themes.ts';
+import { heroSelectFrames, THEME_FILTERS, themedAtlasFrames, tintedPicture } from './themes.ts';
 
 const ATLASES = ['MainAtlas1', 'MainAtlas2', 'MainAtlas3', 'MainAtlas4', 'MenuAtlas1', 'FlagsAtlas'] as const;
 const THEMES = Object.keys(THEME_FILTERS).map(Number);
-const PICTURES = ['comix_1.png', 'game_logo.png', 'HeroIcon_r.png', 'TranspPixel.png'] as const;
+const PICTURES = ['comix_1.png', 'game_logo.png', 'HeroIcon_r.png', 'TranspPixel.png', 'credits_heroes.png'] as const;
 const JPEGS = [
   'fon_1.jpg',
   'fon_1_part.jpg',
@@ -53,13 +55,14 @@ export async function writeWindPictures(root: string): Promise<void> {
     await writeJpeg(file(`fon_${theme}.jpg`), tintedPicture(background(), filter), 90);
     await writeJpeg(file(`fon_${theme}_part.jpg`), tintedPicture(backgroundPart(), filter), 90);
   }
-  await writeJpeg(file('pr2.jpg'), heroSelectBackdrop(), 85);
   await writeJpeg(file('comix_bg.jpg'), comicBackground());
   await writeJpeg(file('Rotate_to_play.jpg'), rotateToPlay());
   await writePng(file('comix_1.png'), comic());
   await writePng(file('game_logo.png'), smallLogo());
   await writePng(file('HeroIcon_r.png'), heroIcon());
   await writePng(file('TranspPixel.png'), transparentPixel());
+  await writeJpeg(file('pr2.jpg'), creditsBackground());
+  await writePng(file('credits_heroes.png'), creditsHeroes());
   for (const font of DIGIT_FONTS) await writePng(file(font.name), digitStrip(font.cellWidth, font.cellHeight, font.fill, font.rim));
   const strings = `${JSON.stringify(STRINGS_EN_GB, null, 2)}\n`;
   for (const name of STRINGS) await writeOutput(file(name), strings);

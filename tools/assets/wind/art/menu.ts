@@ -293,6 +293,46 @@ function scorePanel(): FrameArt {
   });
 }
 
+/** The play menu's plate: a cream bar the mode's title is written on. */
+const modePlate = (): FrameArt => frame('PM_button', 300, 90, 'none', (ctx) => buttonFace(ctx, 300, 90, '#ffe9a8', 30));
+
+/** A mode's round badge, lit or pressed: endless (a loop), score (a star), timed (a clock). */
+function modeIcon(mode: number, pressed: boolean): FrameArt {
+  const colours = ['#4cb82e', '#f39a1e', '#2f8fd8'];
+  const colour = colours[mode - 1] ?? '#4cb82e';
+  return frame(`icon_PM_${mode}_${pressed ? 2 : 1}`, 110, 110, 'none', (ctx) => {
+    ctx.beginPath();
+    ctx.arc(55, 55, 50, 0, Math.PI * 2);
+    inkAndFill(ctx, INK, 4, verticalGradient(ctx, 5, 105, pressed ? [darken(colour, 0.2), darken(colour, 0.4)] : [lighten(colour, 0.3), colour]));
+    ctx.lineWidth = 8;
+    ctx.lineCap = 'round';
+    ctx.strokeStyle = '#ffffff';
+    ctx.fillStyle = '#ffffff';
+    ctx.beginPath();
+    if (mode === 1) {
+      ctx.ellipse(38, 55, 15, 12, 0, 0, Math.PI * 2);
+      ctx.moveTo(87, 55);
+      ctx.ellipse(72, 55, 15, 12, 0, 0, Math.PI * 2);
+      ctx.stroke();
+    } else if (mode === 2) {
+      for (let i = 0; i < 10; i++) {
+        const r = i % 2 === 0 ? 32 : 14;
+        const a = -Math.PI / 2 + (i * Math.PI) / 5;
+        ctx.lineTo(55 + r * Math.cos(a), 57 + r * Math.sin(a));
+      }
+      ctx.closePath();
+      inkAndFill(ctx, INK, 3, GOLD);
+    } else {
+      ctx.arc(55, 57, 30, 0, Math.PI * 2);
+      ctx.moveTo(55, 57);
+      ctx.lineTo(55, 36);
+      ctx.moveTo(55, 57);
+      ctx.lineTo(70, 64);
+      ctx.stroke();
+    }
+  });
+}
+
 const spacer = (name: string, height: number): FrameArt => frame(name, 413, height, { x: 0, y: 0, width: 1, height: 1 }, () => undefined);
 
 /** Every frame of the menu atlas, in the order of its frame list. */
@@ -385,5 +425,7 @@ export function menuAtlasFrames(): FrameArt[] {
     lifeIcon('para_1', SCARF, false),
     lifeIcon('para_2', '#9a9a9a', false),
     lifeIcon('para_3', '#ffffff', true),
+    modePlate(),
+    ...[1, 2, 3].flatMap((mode) => [modeIcon(mode, false), modeIcon(mode, true)]),
   ];
 }

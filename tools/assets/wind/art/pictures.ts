@@ -3,7 +3,7 @@ import type { Ctx } from '../../lib/canvas-context.ts';
 import { isolated } from '../../lib/canvas-context.ts';
 import { inkAndFill, verticalGradient } from '../../lib/paint-shapes.ts';
 import { digitFamily } from './field.ts';
-import { drawHero, FALLING, FLYING, GLIDE, STANDING } from './hero.ts';
+import { drawHero, FALLING, FLYING, GLIDE, HERO_FRAME, STANDING } from './hero.ts';
 import { CLOUD, GRASS, GRASS_DARK, INK, STONE, STONE_DARK } from './palette.ts';
 import { paintSky } from './scenery.ts';
 
@@ -187,3 +187,32 @@ export const DIGIT_FONTS = [
   { name: 'MainFontNumeric.png', cellWidth: 22, cellHeight: 30, fill: '#ffffff', rim: '#1b4a6a' },
   { name: 'MainFontNumeric1.png', cellWidth: 14, cellHeight: 21, fill: '#fff7b0', rim: '#7a3b00' },
 ] as const;
+
+/** The backdrop is this wide: it is scaled to the screen's height, and must still reach across a wide window. */
+const CREDITS_WIDTH = 2160;
+
+/** The credits' and the hero select's backdrop: sky over rolling meadows, wide enough for any window at the screen's height. */
+export const creditsBackground = (): Canvas =>
+  canvas(CREDITS_WIDTH, BACKGROUND.height, (ctx) => {
+    paintSky(ctx, CREDITS_WIDTH, BACKGROUND.height, true);
+    ctx.beginPath();
+    ctx.moveTo(0, 700);
+    for (let x = 0; x < CREDITS_WIDTH; x += 540) ctx.quadraticCurveTo(x + 270, 640, x + 540, 700);
+    ctx.lineTo(CREDITS_WIDTH, 860);
+    ctx.lineTo(0, 860);
+    ctx.closePath();
+    ctx.fillStyle = verticalGradient(ctx, 640, 860, [GRASS, GRASS_DARK]);
+    ctx.fill();
+  });
+
+/** The fox three times over: standing, flying and gliding, for the credits page. */
+export const creditsHeroes = (): Canvas =>
+  canvas(3 * HERO_FRAME.width, HERO_FRAME.height, (ctx) => {
+    const poses = [STANDING[0], FLYING[2], GLIDE];
+    poses.forEach((pose, i) => {
+      isolated(ctx, () => {
+        ctx.translate(i * HERO_FRAME.width, 0);
+        drawHero(ctx, pose ?? GLIDE);
+      });
+    });
+  });

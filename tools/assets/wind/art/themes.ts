@@ -164,21 +164,3 @@ function playButton(name: string, pressed: boolean): FrameArt {
     inkAndFill(ctx, '#1f5a10', 4, '#ffffff');
   });
 }
-
-/** The hero select's backdrop: a soft evening sky over rolling meadows, as tall as the screen and wide enough for any window. */
-export function heroSelectBackdrop(): Canvas {
-  const width = 2000;
-  const picture = createCanvas(width, 860);
-  const ctx = picture.getContext('2d');
-  ctx.fillStyle = verticalGradient(ctx, 0, 860, ['#2a4a8a', '#6a8ad0', '#f2b07a']);
-  ctx.fillRect(0, 0, width, 860);
-  ctx.beginPath();
-  ctx.moveTo(0, 640);
-  for (let x = 0; x < width; x += 500) ctx.quadraticCurveTo(x + 250, 560, x + 500, 640);
-  ctx.lineTo(width, 860);
-  ctx.lineTo(0, 860);
-  ctx.closePath();
-  ctx.fillStyle = verticalGradient(ctx, 560, 860, ['#5cb82e', '#2f7a1c']);
-  ctx.fill();
-  return picture;
-}

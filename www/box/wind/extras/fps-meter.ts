@@ -14,6 +14,8 @@ export class FPSMeter extends Container {
   readonly txt: Bitmap;
   readonly initDrawTime = 200;
   curDrawTime = 10;
+  /** The number now on screen. */
+  shownText = '';
   private readonly digits: DrawableBitmapData;
 
   constructor(
@@ -55,9 +57,6 @@ export class FPSMeter extends Container {
     if (this.currentFPS !== this.cacheCount && this.visible) this.redraw();
     this.cacheCount = this.currentFPS;
   }
-
-  /** The number now on screen. */
-  shownText = '';
 
   private redraw(): void {
     this.digits.clear();

@@ -337,8 +337,6 @@ export class HeroSelectScreen extends Menu {
     if (this.isActuateScrolling) this.showNearest();
   }
 
-  heroClick(): void {}
-
   override close(): void {
     this.isOpen = false;
     this.removeEventListener(StageMouseEvent.MOUSE_DOWN, this.onDown);

@@ -108,7 +108,19 @@ for (let type = 1; type <= 14; type++) {
   });
 }
 
-test('the hero select carousel follows a drag and glides on to a slot after a fling', async ({ page }) => {
+/** A finger or the mouse, pressed, moved and lifted on the page. */
+async function pointer(page: Page, touch: boolean) {
+  const cdp = touch ? await page.context().newCDPSession(page) : null;
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+    cdp?.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] }) ?? Promise.resolve();
+  return {
+    down: (x: number, y: number) => (touch ? send('touchStart', x, y) : page.mouse.move(x, y).then(() => page.mouse.down())),
+    move: (x: number, y: number) => (touch ? send('touchMove', x, y) : page.mouse.move(x, y)),
+    up: (x: number, y: number) => (touch ? send('touchEnd', x, y) : page.mouse.up()),
+  };
+}
+
+test('the hero select carousel follows a drag and glides on to a slot after a fling @touch', async ({ page, isMobile }) => {
   await openChecked(page);
   const select = () => page.evaluate(() => (window as unknown as CheckWindow).windHeroCheck.heroSelect());
   await page.evaluate(() => (window as unknown as CheckWindow).windHeroCheck.openHeroSelect());
@@ -116,16 +128,18 @@ test('the hero select carousel follows a drag and glides on to a slot after a fl
   const opened = await select();
   expect([opened.hero, opened.name]).toEqual([1, 'Fennick']);
   const { width, height } = page.viewportSize() ?? { width: 360, height: 640 };
+  const finger = await pointer(page, isMobile);
   const y = height - 120;
-  await page.mouse.move(width * 0.8, y);
-  await page.mouse.down();
+  await finger.down(width * 0.8, y);
+  let x = width * 0.8;
   for (let step = 1; step <= 6; step++) {
-    await page.mouse.move(width * 0.8 - step * 40, y);
+    x -= width * 0.06;
+    await finger.move(x, y);
     await page.clock.runFor(16);
   }
   const dragged = await select();
-  expect(dragged.x).toBeLessThan(opened.x - 100);
-  await page.mouse.up();
+  expect(dragged.x).toBeLessThan(opened.x - 50);
+  await finger.up(x, y);
   const released = await select();
   await page.clock.runFor(300);
   const gliding = await select();

@@ -2,7 +2,7 @@ import { Bitmap, BitmapData } from '../../../platform/display/bitmap.ts';
 import { Container } from '../../../platform/display/container.ts';
 import type { TextField } from '../../../platform/display/text-field.ts';
 import type { Batching } from '../batching.ts';
-import { Menu } from '../menu.ts';
+import { Menu, type MenuMain } from '../menu.ts';
 
 /** What one row of the leaderboard shows. */
 export interface LeaderBoardRecord {
@@ -25,7 +25,7 @@ function recolour(field: TextField, colour: number): void {
 
 /** One row of the leaderboard: rank, flag, name and score, light yellow when it is the player's own. */
 export class LeaderBoardListElement extends Container {
-  /** The country flags atlas; the game sets it once the atlas is loaded. */
+  /** The country flags atlas: the game's, once a list has been made. */
   static flagsBatch: Batching | null = null;
 
   readonly rankTf: TextField;
@@ -78,14 +78,21 @@ const TOP_ROWS_Y = [103, 136, 169, 202, 235] as const;
 const CURRENT_ROWS_Y = [325, 358, 391, 424, 457] as const;
 const HEADING_X = (512 * 0.8) / 2;
 
+/** What the leaderboard list reads of the game: its flags atlas beside the screens' needs. */
+export interface LeaderBoardMain extends MenuMain {
+  readonly flagsBatch: Batching;
+}
+
 /** The leaderboard screen: the five best and the five around the player, under their headings. Nothing opens it. */
 export class LeaderBoardList extends Menu {
+  declare main: LeaderBoardMain;
   readonly top5List: LeaderBoardListElement[];
   readonly curList: LeaderBoardListElement[];
 
   constructor(_unused?: unknown) {
     super();
     this.mainBatch = this.main.menuBatch;
+    LeaderBoardListElement.flagsBatch = this.main.flagsBatch;
     const row = (y: number): LeaderBoardListElement => {
       const element = this.addChild(new LeaderBoardListElement());
       element.y = y;

@@ -145,11 +145,14 @@ describe('the extension stubs', () => {
   });
 });
 
+class ListMain extends TestMenuMain {
+  readonly flagsBatch = namedFrames(['global', 'us', 'de']);
+}
+
 describe('the leaderboard list', () => {
   beforeEach(() => {
-    Menu.currentMain = new TestMenuMain(namedFrames(['x']), namedFrames(['bmUI__39', 'bmUI__40']));
+    Menu.currentMain = new ListMain(namedFrames(['x']), namedFrames(['bmUI__39', 'bmUI__40']));
     Menu.surface = testSurface;
-    LeaderBoardListElement.flagsBatch = namedFrames(['global', 'us', 'de']);
   });
 
   it('lays out two lists of five rows under their headings', () => {

@@ -7,7 +7,8 @@ const library = (prefix: string | null = null) => new DefaultAssetLibrary(new Lo
 describe('asset manifest', () => {
   it.each([
     ['img/MainAtlas1.png', undefined, true],
-    ['img/MainAtlas2.png', undefined, false],
+    ['img/MainAtlas4.png', undefined, true],
+    ['img/MainAtlas5.png', undefined, false],
     ['img/MainAtlas1.xml', AssetType.IMAGE, false],
     ['img/MainAtlas1.xml', AssetType.TEXT, true],
     ['img/MainAtlas1.png', AssetType.TEXT, false],
@@ -21,11 +22,11 @@ describe('asset manifest', () => {
     expect(library().exists(id, kind)).toBe(expected);
   });
 
-  it('lists 31 ids in manifest order, 15 pictures and 6 texts', () => {
+  it('lists 31 ids in manifest order, 15 pictures and 6 texts, then the other themes’ 26 files', () => {
     const lib = library();
-    expect(lib.list()).toHaveLength(31);
+    expect(lib.list()).toHaveLength(31 + 26);
     expect(lib.list()[20]).toBe('fonts/HelveticaNeueLTStd-MdCn_gdi.eot');
-    expect(lib.list(AssetType.IMAGE)).toEqual([
+    expect(lib.list(AssetType.IMAGE).slice(0, 15)).toEqual([
       'img/comix_1.png',
       'img/comix_bg.jpg',
       'img/credits_heroes.png',
@@ -42,7 +43,7 @@ describe('asset manifest', () => {
       'img/Rotate_to_play.jpg',
       'img/TranspPixel.png',
     ]);
-    expect(lib.list(AssetType.TEXT)).toEqual([
+    expect(lib.list(AssetType.TEXT).slice(0, 6)).toEqual([
       'img/FlagsAtlas.xml',
       'img/MainAtlas1.xml',
       'img/MenuAtlas1.xml',
@@ -71,7 +72,8 @@ describe('asset manifest', () => {
 
   it('loads before the start only what the page ships', () => {
     const shipped = library().shippedFiles();
-    expect(shipped).toHaveLength(19);
+    expect(shipped).toHaveLength(19 + 26);
+    expect(shipped).toContain('img/MainAtlas4.xml');
     expect(shipped).not.toContain('img/strings_enGB.json.bak');
   });
 });

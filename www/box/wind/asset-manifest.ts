@@ -34,6 +34,18 @@ const SOUND_FILES: readonly ManifestEntry[] = [
   { id: 'snd/sprite.mp3', type: MUSIC },
 ];
 
+/** The other heroes' themes: their atlases and skies, loaded with the rest so every hero type can play. */
+const THEME_FILES: readonly ManifestEntry[] = [
+  ...[2, 3, 4].flatMap((n): ManifestEntry[] => [
+    { id: `img/MainAtlas${n}.png`, type: IMAGE },
+    { id: `img/MainAtlas${n}.xml`, type: TEXT },
+  ]),
+  ...[2, 3, 4, 5, 6, 7, 8, 9, 10, 11].flatMap((theme): ManifestEntry[] => [
+    { id: `img/fon_${theme}.jpg`, type: IMAGE },
+    { id: `img/fon_${theme}_part.jpg`, type: IMAGE },
+  ]),
+];
+
 const HELVETICA = 'fonts/HelveticaNeueLTStd-MdCn_gdi';
 const MINCED = 'fonts/SF_Minced_Meat';
 const NO_FAMILY = 'null';
@@ -68,13 +80,14 @@ export class DefaultAssetLibrary extends ManifestLibrary {
       this.className.set(id, (): FontAsset => ({ family, fontPath }));
     }
     this.addEntries(SOUND_FILES, null);
+    this.addEntries(THEME_FILES, null);
     if (assetsPrefix !== null && assetsPrefix !== '') {
-      for (const { id } of SOUND_FILES) this.path.set(id, assetsPrefix + id);
+      for (const { id } of [...SOUND_FILES, ...THEME_FILES]) this.path.set(id, assetsPrefix + id);
     }
   }
 
   /** The pictures and texts the page ships, all loaded before the game starts. */
   shippedFiles(): string[] {
-    return FILES_BEFORE_FONTS.map((entry) => entry.id).filter((id) => !NOT_SHIPPED.has(id));
+    return [...FILES_BEFORE_FONTS, ...THEME_FILES].map((entry) => entry.id).filter((id) => !NOT_SHIPPED.has(id));
   }
 }

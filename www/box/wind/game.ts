@@ -82,6 +82,8 @@ function application(sizing: SizingScript): PreloadedApplication {
  * view reports none), the game goes on the stage behind its loading screen.
  */
 export function startWindPage(containerId: string): void {
+  // The browser tests' hook: every hero type and the screens nothing in the game opens.
+  if (window.location.hash === '#hero-check') void import('./hero-check.ts').then((check) => check.installHeroCheck());
   const sizing = createSizingScript(window);
   window.iOSjs = sizing;
   let started = false;

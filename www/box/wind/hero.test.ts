@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { TweenEngine } from '../../platform/display/tween.ts';
 import { Column } from './column.ts';
-import type { HeroMain, HeroText, HeroTextStyle } from './hero.ts';
+import type { VariantMain } from './allheroes/variant-hero.ts';
+import type { HeroText, HeroTextStyle } from './hero.ts';
 import { createHero } from './hero-registry.ts';
 import { Hero1 } from './hero1.ts';
 import { FIELD_XML, testAtlas } from './test-atlas.ts';
@@ -52,7 +53,10 @@ function fakeMain(overrides: Partial<{ gamePlay: number; numExtraLifes: number; 
     theme: 1,
     isShowingMainMenu: false,
     tweens,
-    columns: { columns: [] as Column[], isBanging: false },
+    columns: { columns: [] as Column[], isBanging: false, moveDownColumn: () => -1 },
+    paused: false,
+    finishScreen: null,
+    startShake: () => calls.push('startShake'),
     numExtraLifes: overrides.numExtraLifes ?? 5,
     removeExtraLife: () => {
       main.numExtraLifes -= 1;
@@ -93,7 +97,7 @@ function fakeMain(overrides: Partial<{ gamePlay: number; numExtraLifes: number; 
       texts.push(text);
       return text;
     },
-  } satisfies HeroMain & Record<string, unknown>;
+  } satisfies VariantMain & Record<string, unknown>;
   return { main, calls, texts, tweens };
 }
 

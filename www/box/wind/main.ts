@@ -295,7 +295,7 @@ export class Main extends Container implements MenuMain {
     return type;
   }
 
-  private themeAtlas(type: number): Batching {
+  themeAtlas(type: number): Batching {
     const theme = heroThemes[type - 1] ?? 1;
     return this.atlases[themesAtlases[theme] ?? 0] ?? this.batch;
   }

@@ -39,7 +39,8 @@ const expected = (sizes: ReadonlyArray<readonly [string, number, number]>) => si
 describe('wind pictures', () => {
   it('the play-field atlas holds its 53 frames at the sizes the game places them by', async () => {
     const main = await atlas('MainAtlas1');
-    expect(main.tileSheet).toHaveLength(53);
+    // The first theme's 53, then the second and third themes' scenery, heroes 2 to 5 and the random hero's die.
+    expect(main.tileSheet).toHaveLength(124);
     const sizes = [
       ['+1', 61, 33],
       ['b_1', 28, 344],
@@ -69,9 +70,31 @@ describe('wind pictures', () => {
     expect(main.getBitmapData('b_1')?.getPixel32(14, 200)).toBeGreaterThan(0xff000000);
   });
 
+  it.each([
+    [1, [2, 3, 4, 5], [2, 3]],
+    [2, [6, 7, 8, 10], [4, 7, 9, 11]],
+    [3, [9], [8]],
+    [4, [11, 12, 13, 14], [5, 6, 10]],
+  ])('main atlas %i holds heroes %j and the scenery, columns and bad guys of themes %j', async (n, heroes, themes) => {
+    const main = await atlas(`MainAtlas${n}`);
+    for (const type of heroes) for (const list of [1, 2, 3]) expect(main.getImgId(`per${type}_${list}_1`)).toBeGreaterThanOrEqual(0);
+    for (const theme of themes)
+      for (const name of ['b_', 'cl_', 'm_', 't1_', 'd1_', 'tuman_1_', 'tuman_2_', 'ninja_'])
+        expect(main.getImgId(`${name}${theme}${name === 'ninja_' ? '_1' : ''}`)).toBeGreaterThanOrEqual(0);
+    for (const shared of ['+1', '+16', 'comm', 'env3_2', 'ninja_1']) expect(main.getImgId(shared)).toBeGreaterThanOrEqual(0);
+  });
+
+  it('the giant hero stands in frames of his own size, with the wave, the genie and the laser where their heroes need them', async () => {
+    const [two, three, four] = await Promise.all([atlas('MainAtlas2'), atlas('MainAtlas3'), atlas('MainAtlas4')]);
+    expect(sizeTable(three, [['per9_1_1', 0, 0]])[0]?.[1]).toEqual({ width: 300, height: 420 });
+    for (const name of ['wave_w11', 'per8_5', 'per7_4_2', 'per7_4_3']) expect(two.getImgId(name)).toBeGreaterThanOrEqual(0);
+    for (const name of ['per12_4_0', 'per12_4_1', 'per12_4_2', 'per13_4_0', 'per14_4_0']) expect(four.getImgId(name)).toBeGreaterThanOrEqual(0);
+  });
+
   it('the menu atlas and the flags atlas hold theirs', async () => {
     const menu = await atlas('MenuAtlas1');
-    expect(menu.tileSheet).toHaveLength(74);
+    // 74, and the hero select's pedestal, unknown hero and Play button up and pressed.
+    expect(menu.tileSheet).toHaveLength(78);
     const sizes = [
       ['Logo', 809, 839],
       ['_0017_Play_!', 243, 151],

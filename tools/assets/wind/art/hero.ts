@@ -44,8 +44,21 @@ function limb(ctx: Ctx, x: number, y: number, angle: number, length: number, wid
   ctx.stroke();
 }
 
-/** Paints the hero in a pose with his feet centre at `FEET`. */
-export function drawHero(ctx: Ctx, pose: Pose): void {
+/** A hero's colours: his skin, hair, jacket, trousers, scarf and boots. */
+export interface HeroColours {
+  readonly skin: string;
+  readonly hair: string;
+  readonly jacket: string;
+  readonly trousers: string;
+  readonly scarf: string;
+  readonly boot: string;
+}
+
+export const FENNICK: HeroColours = { skin: SKIN, hair: HAIR, jacket: JACKET, trousers: TROUSERS, scarf: SCARF, boot: BOOT };
+
+/** Paints a hero in a pose with his feet centre at `FEET`. */
+export function drawHero(ctx: Ctx, pose: Pose, colours: HeroColours = FENNICK): void {
+  const { skin: SKIN, hair: HAIR, jacket: JACKET, trousers: TROUSERS, scarf: SCARF, boot: BOOT } = colours;
   isolated(ctx, () => {
     const hipY = FEET.y - LEG + pose.crouch;
     ctx.translate(FEET.x, hipY);

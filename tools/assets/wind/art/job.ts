@@ -24,21 +24,37 @@ import {
   transparentPixel,
 } from './pictures.ts';
 import { sceneryFrames } from './scenery.ts';
+import { heroSelectFrames, THEME_FILTERS, themedAtlasFrames, tintedPicture } from './themes.ts';
 
-const ATLASES = ['MainAtlas1', 'MenuAtlas1', 'FlagsAtlas'] as const;
+const ATLASES = ['MainAtlas1', 'MainAtlas2', 'MainAtlas3', 'MainAtlas4', 'MenuAtlas1', 'FlagsAtlas'] as const;
+const THEMES = Object.keys(THEME_FILTERS).map(Number);
 const PICTURES = ['comix_1.png', 'game_logo.png', 'HeroIcon_r.png', 'TranspPixel.png', 'credits_heroes.png'] as const;
-const JPEGS = ['fon_1.jpg', 'fon_1_part.jpg', 'comix_bg.jpg', 'Rotate_to_play.jpg', 'pr2.jpg'] as const;
+const JPEGS = [
+  'fon_1.jpg',
+  'fon_1_part.jpg',
+  'comix_bg.jpg',
+  'Rotate_to_play.jpg',
+  'pr2.jpg',
+  ...THEMES.flatMap((theme) => [`fon_${theme}.jpg`, `fon_${theme}_part.jpg`]),
+] as const;
 const STRINGS = ['strings_enGB.json', 'strings_enGB.json.bak'] as const;
 
 /** Writes every picture, atlas and the strings file under `root`. */
 export async function writeWindPictures(root: string): Promise<void> {
   const file = (name: string): string => join(root, imgFile(name));
   const atlas = (name: (typeof ATLASES)[number]) => [file(`${name}.png`), file(`${name}.xml`), `${name}.png`] as const;
-  await writeFrameAtlas(mainAtlasFrames(sceneryFrames()), ...atlas('MainAtlas1'));
-  await writeFrameAtlas(menuAtlasFrames(), ...atlas('MenuAtlas1'));
+  const first = mainAtlasFrames(sceneryFrames());
+  await writeFrameAtlas([...first, ...themedAtlasFrames(1, first)], ...atlas('MainAtlas1'));
+  for (const n of [2, 3, 4] as const) await writeFrameAtlas(themedAtlasFrames(n, first), ...atlas(`MainAtlas${n}`));
+  await writeFrameAtlas([...menuAtlasFrames(), ...heroSelectFrames()], ...atlas('MenuAtlas1'));
   await writeFrameAtlas(flagFrames(), ...atlas('FlagsAtlas'));
   await writeJpeg(file('fon_1.jpg'), background(), 90);
   await writeJpeg(file('fon_1_part.jpg'), backgroundPart(), 90);
+  for (const theme of THEMES) {
+    const filter = THEME_FILTERS[theme] ?? 'none';
+    await writeJpeg(file(`fon_${theme}.jpg`), tintedPicture(background(), filter), 90);
+    await writeJpeg(file(`fon_${theme}_part.jpg`), tintedPicture(backgroundPart(), filter), 90);
+  }
   await writeJpeg(file('comix_bg.jpg'), comicBackground());
   await writeJpeg(file('Rotate_to_play.jpg'), rotateToPlay());
   await writePng(file('comix_1.png'), comic());

@@ -188,14 +188,17 @@ export const DIGIT_FONTS = [
   { name: 'MainFontNumeric1.png', cellWidth: 14, cellHeight: 21, fill: '#fff7b0', rim: '#7a3b00' },
 ] as const;
 
-/** The credits page's backdrop: the valley's sky over a band of grass. */
+/** The backdrop is this wide: it is scaled to the screen's height, and must still reach across a wide window. */
+const CREDITS_WIDTH = 2160;
+
+/** The credits' and the hero select's backdrop: sky over rolling meadows, wide enough for any window at the screen's height. */
 export const creditsBackground = (): Canvas =>
-  canvas(BACKGROUND.width, BACKGROUND.height, (ctx) => {
-    paintSky(ctx, BACKGROUND.width, BACKGROUND.height, true);
+  canvas(CREDITS_WIDTH, BACKGROUND.height, (ctx) => {
+    paintSky(ctx, CREDITS_WIDTH, BACKGROUND.height, true);
     ctx.beginPath();
     ctx.moveTo(0, 700);
-    ctx.quadraticCurveTo(270, 640, 540, 700);
-    ctx.lineTo(540, 860);
+    for (let x = 0; x < CREDITS_WIDTH; x += 540) ctx.quadraticCurveTo(x + 270, 640, x + 540, 700);
+    ctx.lineTo(CREDITS_WIDTH, 860);
     ctx.lineTo(0, 860);
     ctx.closePath();
     ctx.fillStyle = verticalGradient(ctx, 640, 860, [GRASS, GRASS_DARK]);

@@ -1,0 +1,112 @@
+import { FinishScreen } from './finish-screen.ts';
+import { FPSMeter } from './extras/fps-meter.ts';
+import { NumericFont } from './extras/numeric-font.ts';
+import { Comix } from './extras/comix.ts';
+import { HeroSelectScreen } from './hero-select/hero-select-screen.ts';
+import { createHero } from './hero-registry.ts';
+import { Main } from './main.ts';
+
+/** What the page's browser test reads of the hero in play. */
+export interface HeroCheckState {
+  readonly type: number;
+  readonly theme: number;
+  readonly frame: string;
+  readonly standing: boolean;
+  readonly flying: boolean;
+  readonly falling: boolean;
+  readonly restarting: boolean;
+  readonly gliding: boolean;
+  readonly finished: boolean;
+  readonly landings: number;
+  readonly restarts: number;
+}
+
+/** The test hook: any hero type through the registry, and the screens nothing in the game opens. */
+export interface HeroCheck {
+  /** Makes the hero of a type, with his theme laid out behind the main menu. */
+  useHero(type: number): void;
+  state(): HeroCheckState;
+  openHeroSelect(): void;
+  heroSelect(): { readonly x: number; readonly hero: number; readonly name: string; readonly open: boolean };
+  showFps(): void;
+  fps(): string;
+  openComic(): void;
+}
+
+declare global {
+  interface Window {
+    windHeroCheck?: HeroCheck;
+  }
+}
+
+function install(main: Main): void {
+  let landings = 0;
+  let restarts = 0;
+  let select: HeroSelectScreen | null = null;
+  let meter: FPSMeter | null = null;
+  window.windHeroCheck = {
+    useHero(type) {
+      const hero = createHero(type, main, main.themeAtlas(type));
+      const land = hero.setOnColumnFall.bind(hero);
+      hero.setOnColumnFall = (...args) => {
+        landings += 1;
+        land(...args);
+      };
+      const restart = hero.onAnimRestart1.bind(hero);
+      hero.onAnimRestart1 = () => {
+        restarts += 1;
+        restart();
+      };
+      landings = restarts = 0;
+      main.curHeroType = type;
+      main.hero = hero;
+      main.newGame(-1, true);
+    },
+    state() {
+      const hero = main.hero;
+      return {
+        type: hero.type,
+        theme: main.theme,
+        frame: hero.heroGr.imgName,
+        standing: hero.isStaying,
+        flying: hero.isFlying,
+        falling: hero.isFalling,
+        restarting: hero.isAnimatingRestart,
+        gliding: hero.isReborning,
+        finished: FinishScreen.isActive,
+        landings,
+        restarts,
+      };
+    },
+    openHeroSelect() {
+      select = main.addChild(new HeroSelectScreen());
+    },
+    heroSelect() {
+      return { x: select?.scrollCont.x ?? 0, hero: select?.currHero ?? -1, name: select?.nameTxt?.text ?? '', open: select?.parent !== null };
+    },
+    showFps() {
+      const shown = main.addChild(new FPSMeter(new NumericFont(main.getImageFile('img/MainFontNumeric1.png'))));
+      let last = main.now();
+      main.addFrameListener(() => {
+        const now = main.now();
+        shown.update(now - last);
+        last = now;
+      });
+      meter = shown;
+    },
+    fps: () => meter?.shownText ?? '',
+    openComic() {
+      main.addChild(new Comix());
+    },
+  };
+}
+
+/** Waits for the game object to stand, then installs the hook. */
+export function installHeroCheck(): void {
+  const wait = (): void => {
+    const main = Main.current;
+    if (main?.inited === true && main.fon !== null) install(main);
+    else requestAnimationFrame(wait);
+  };
+  wait();
+}

@@ -1,6 +1,7 @@
 import type { Bitmap } from '../../platform/display/bitmap.ts';
 import { Linear, Quad } from '../../platform/display/ease.ts';
 import type { TextField } from '../../platform/display/text-field.ts';
+import { HeroSelectScreen } from './hero-select/hero-select-screen.ts';
 import { MainMenu } from './main-menu.ts';
 import type { Main } from './main.ts';
 import { Menu } from './menu.ts';
@@ -148,6 +149,11 @@ export class FinishScreen extends Menu {
     const muted = this.game.muted;
     this.sndBtnOff.alpha = muted ? 1 : 0;
     this.sndBtn.alpha = muted ? 0 : 1;
+  }
+
+  /** Nothing in the game calls it: no control opens the hero select. The select restarts from this screen when it closes. */
+  showHeroSelectScreen(): void {
+    this.game.addChild(new HeroSelectScreen(this));
   }
 
   restartClick(): void {

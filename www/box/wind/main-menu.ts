@@ -2,6 +2,7 @@ import { Quad } from '../../platform/display/ease.ts';
 import type { Bitmap } from '../../platform/display/bitmap.ts';
 import { pagePortal } from '../../shell/page-portal.ts';
 import { Credits } from './credits.ts';
+import { HeroSelectScreen } from './hero-select/hero-select-screen.ts';
 import type { Main } from './main.ts';
 import { Menu } from './menu.ts';
 import type { ThreeStateBtn } from './three-state-btn.ts';
@@ -55,6 +56,11 @@ export class MainMenu extends Menu {
 
   showCredits(): void {
     this.game.addChild(new Credits());
+  }
+
+  /** Nothing in the game calls it: no control opens the hero select. */
+  showHeroSelectScreen(): void {
+    this.game.addChild(new HeroSelectScreen());
   }
 
   soundClick(): void {

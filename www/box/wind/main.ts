@@ -25,6 +25,8 @@ import { MainMenu } from './main-menu.ts';
 import { MainRuns } from './main-runs.ts';
 import { MainSounds, windowPortalMute } from './main-sounds.ts';
 import { Menu, type MenuMain } from './menu.ts';
+// Installs the scroll container that screens ask the screen base for.
+import './extras/scroll-container.ts';
 import { PageMarks, type MarkedGame } from './page-marks.ts';
 import { Preloader } from './preloader.ts';
 import { mathRandom } from './random-source.ts';

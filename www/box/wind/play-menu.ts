@@ -3,6 +3,7 @@ import type { Container } from '../../platform/display/container.ts';
 import { DrawableBitmapData } from '../../platform/display/drawable-bitmap.ts';
 import { Linear, Quad } from '../../platform/display/ease.ts';
 import { Matrix } from '../../platform/display/geometry.ts';
+import { HeroSelectScreen } from './hero-select/hero-select-screen.ts';
 import type { TextField } from '../../platform/display/text-field.ts';
 import { MainMenu } from './main-menu.ts';
 import type { Main } from './main.ts';
@@ -93,6 +94,11 @@ export class PlayMenu extends Menu {
     });
     const third = this.getBimap('PM_button');
     return this.addThreeStateBtn(looks[0] as Container, looks[1] as Container, third, 0, 0, null, action, this);
+  }
+
+  /** Nothing in the game calls it: no control opens the hero select. */
+  showHeroSelectScreen(): void {
+    this.game.addChild(new HeroSelectScreen());
   }
 
   refreshOverlay(): void {

@@ -2,6 +2,7 @@ import { Bezier } from '../framework/bezier.ts';
 import { Config } from '../framework/config.ts';
 import { HScreen } from '../framework/display/screen.ts';
 import { Sprite } from '../framework/display/sprite.ts';
+import { HNavigator } from '../framework/stage/navigator.ts';
 import type { HEvent } from '../framework/input/h-event.ts';
 import type { Input } from '../framework/input/input.ts';
 import { ImageButton, type Button } from '../framework/texts/button.ts';
@@ -15,6 +16,7 @@ import { Progress } from './progress.ts';
 import { root } from './root.ts';
 import { play_sound, set_muted } from './sound.ts';
 import { Style } from './style.ts';
+import { UpgradesScreen } from './upgrades-screen.ts';
 
 const POP_IN = new Bezier(0.33, 0.81, 0.42, 0.99);
 
@@ -49,7 +51,7 @@ export class MainScreen extends HScreen {
       this.add_child(cloud);
     }
     this.btn_1 = this.large_button('main_play', () => this.open_next_screen());
-    this.btn_2 = this.large_button('main_cart', () => this.open_next_screen());
+    this.btn_2 = this.large_button('main_cart', () => this.push(new UpgradesScreen(this.input)));
     this.btn_3 = this.large_button('main_infinity', () => this.open_next_screen());
     this.sound_on_button = new ImageButton(Style.MAIN_MENU_SMALL_BUTTON, 'sounds_on');
     this.sound_on_button.z_index = 1;
@@ -81,6 +83,10 @@ export class MainScreen extends HScreen {
 
   /** The map, the shop and the endless run open from here once those screens are in the game. */
   private open_next_screen(): void {}
+
+  private push(screen: HScreen): void {
+    root.game?.navigator.add(screen, HNavigator.ANIMATION_TYPE_FADE_TO_BLACK, 600);
+  }
 
   show_buttons(): void {
     [this.btn_1, this.btn_2, this.btn_3].forEach((button, index) => {

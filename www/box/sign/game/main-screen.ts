@@ -8,6 +8,8 @@ import { ImageButton, type Button } from '../framework/texts/button.ts';
 import { timeout } from '../framework/timer.ts';
 import { TweenAlpha, TweenScale } from '../framework/tweens.ts';
 import { Cloud } from './cloud.ts';
+import { GameScreen } from './game-screen.ts';
+import { MODE_ENDLESS } from './play-rules.ts';
 import { check_daily, collect_daily, DAILY_REWARDS, type DailyOutcome } from './daily-reward.ts';
 import { Popup } from './popup.ts';
 import { PopupDaily } from './popup-daily.ts';
@@ -50,7 +52,7 @@ export class MainScreen extends HScreen {
     }
     this.btn_1 = this.large_button('main_play', () => this.open_next_screen());
     this.btn_2 = this.large_button('main_cart', () => this.open_next_screen());
-    this.btn_3 = this.large_button('main_infinity', () => this.open_next_screen());
+    this.btn_3 = this.large_button('main_infinity', () => GameScreen.open(1, MODE_ENDLESS));
     this.sound_on_button = new ImageButton(Style.MAIN_MENU_SMALL_BUTTON, 'sounds_on');
     this.sound_on_button.z_index = 1;
     this.sound_on_button.on_mouse_up = () => this.switch_sound();
@@ -79,7 +81,7 @@ export class MainScreen extends HScreen {
     return button;
   }
 
-  /** The map, the shop and the endless run open from here once those screens are in the game. */
+  /** The map and the shop open from here once those screens are in the game. */
   private open_next_screen(): void {}
 
   show_buttons(): void {

@@ -42,6 +42,14 @@ function roundButton(name: string, s: number, colour: string, pressed: boolean):
   return frame(name, s, s, (ctx) => paintRoundButton(ctx, s, colour, pressed));
 }
 
+/** A round button carrying a left arrow: the back buttons show no icon of their own. */
+function backButton(name: string, s: number, pressed: boolean): FrameArt {
+  return frame(name, s, s, (ctx) => {
+    paintRoundButton(ctx, s, GOLD, pressed);
+    ICONS.back!(ctx, s);
+  });
+}
+
 /** A word on a ribbon, for the kill-spree banners. */
 function banner(name: string, w: number, h: number, word: string, colour: string): FrameArt {
   return frame(name, w, h, (ctx) => {
@@ -254,8 +262,8 @@ const gui: AtlasArt = {
     ...SPREE_SIZES.map(([w, h], i) => banner(`spree_${i + 1}`, w, h, SPREE_WORDS[i]!, ['#e0a53d', '#e0843d', '#d85a3a', '#c0392b'][i]!)),
     frame('numbering', 44, 44, (ctx) => paintRoundButton(ctx, 44, GOLD)),
     roundButton('powerup_btn', 78, '#6fa8dc', false),
-    roundButton('back_btn', 70, GOLD, false),
-    roundButton('back_btn_pressed', 70, GOLD, true),
+    backButton('back_btn', 70, false),
+    backButton('back_btn_pressed', 70, true),
     roundButton('popup_btn', 84, LEAF, false),
     roundButton('popup_btn_pressed', 84, LEAF, true),
     roundButton('small_main_menu_button', 70, LEAF, false),
@@ -298,11 +306,12 @@ const gui: AtlasArt = {
       inkAndFill(ctx, INK, 4, verticalGradient(ctx, 0, 300, ['#fff4d2', '#eccb86']));
     }),
     icon('lock', 90, 'lock'),
-    frame('status_bar', 525, 80, (ctx) => {
-      ctx.fillStyle = verticalGradient(ctx, 0, 80, ['#6b4420', '#8a5a2b']);
-      ctx.fillRect(0, 0, 525, 72);
+    // As high as the strip above the map's scrolled window.
+    frame('status_bar', 525, 100, (ctx) => {
+      ctx.fillStyle = verticalGradient(ctx, 0, 100, ['#6b4420', '#8a5a2b']);
+      ctx.fillRect(0, 0, 525, 92);
       ctx.fillStyle = '#3a2410';
-      ctx.fillRect(0, 72, 525, 8);
+      ctx.fillRect(0, 92, 525, 8);
     }),
     frame('map_button', 80, 80, (ctx) => paintRoundButton(ctx, 80, GOLD)),
     frame('unactive_map_btn', 80, 80, (ctx) => paintRoundButton(ctx, 80, '#9a9a8a')),

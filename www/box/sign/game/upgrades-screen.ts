@@ -25,8 +25,6 @@ const SLIDE_MS = 300;
 /** A drag must go further than this, in game units, to slide the carousel. */
 export const SWIPE_DISTANCE = 30;
 const TOAST_MS = 1000;
-// A top baseline cuts the glyphs' lower half; the labels are placed by their boxes either way.
-const MIDDLE = Label.TEXT_V_ALIGN_MIDDLE;
 
 function game_root(): GameRoot {
   if (!root.game) throw new Error('the shop needs the application root');
@@ -61,16 +59,15 @@ export class UpgradesScreen extends HScreen {
     this.add_child(this.background);
     this.back_btn = new Button(Style.BACK_BUTTON);
     this.back_btn.on_mouse_up = (event) => this.on_back(event);
-    this.title_label = new Label({ ...Style.POPUP_TITLE, text: '', text_align: Label.TEXT_H_ALIGN_CENTER, text_vertical_align: MIDDLE });
+    this.title_label = new Label({ ...Style.POPUP_TITLE, text: '', text_align: Label.TEXT_H_ALIGN_CENTER });
     this.title_label.set_anchor(0.5, 0.5);
-    this.price_label = new Label({ ...Style.UPDATES_PRICE, text: '', text_vertical_align: MIDDLE });
+    this.price_label = new Label({ ...Style.UPDATES_PRICE, text: '' });
     this.description_label = new Label({
       ...Style.UPDATES_DESCRIPTION,
       text: '',
       is_multiline: true,
       label_width: Config.screen_width - 100,
       text_align: Label.TEXT_H_ALIGN_CENTER,
-      text_vertical_align: MIDDLE,
     });
     this.description_label.set_anchor(0.5, 0.5);
     this.upgrade_button = new ImageButton(Style.MAIN_MENU_BUTTON, 'main_cart');
@@ -80,10 +77,9 @@ export class UpgradesScreen extends HScreen {
       ...Style.UPDATES_DESCRIPTION,
       text: this.progress.total_coins,
       text_align: Label.TEXT_H_ALIGN_RIGHT,
-      text_vertical_align: MIDDLE,
     });
     this.coins_label.set_anchor(1, 0);
-    this.level_label = new Label({ ...Style.UPDATES_DESCRIPTION, text: `${this.progress.level}${lang(' lvl.')}`, text_vertical_align: MIDDLE });
+    this.level_label = new Label({ ...Style.UPDATES_DESCRIPTION, text: `${this.progress.level}${lang(' lvl.')}` });
     for (const element of [
       this.back_btn,
       this.title_label,

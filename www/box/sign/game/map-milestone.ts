@@ -63,6 +63,12 @@ export class MapMilestone extends Sprite {
     if (this.squash_tween.is_finished) this.squash_tween.run();
   }
 
+  stop_squash(): void {
+    if (this.squash_tween.is_finished) return;
+    this.squash_tween.stop();
+    this.set_scale(1);
+  }
+
   override on_mouse_up(): void {
     this.delegate?.on_milestone(this);
   }

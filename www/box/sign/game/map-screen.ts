@@ -39,6 +39,7 @@ export class MapScreen extends HScreen {
   readonly title: Label;
   private readonly input: Input;
   private readonly progress: Progress;
+  private is_shown = false;
 
   constructor(input?: Input, progress: Progress = Progress.instance()) {
     super();
@@ -101,14 +102,21 @@ export class MapScreen extends HScreen {
   override show(): void {
     super.show();
     this.enable_map_touches(true);
-    timeout(() => this.active_milestone?.squash_tween.run(), 1500);
+    this.is_shown = true;
+    timeout(() => {
+      // A map left within the moment is on its way out with its milestones.
+      if (this.is_shown) this.active_milestone?.squash_tween.run();
+    }, 1500);
     this.input.add(this.back_btn);
   }
 
   override hide(): void {
     super.hide();
+    this.is_shown = false;
     this.enable_map_touches(false);
     this.input.remove(this.back_btn);
+    // A wobble may not outlive the map it plays on.
+    for (const milestone of this.milestones) milestone.stop_squash();
   }
 
   override on_resize(): void {

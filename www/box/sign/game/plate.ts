@@ -38,6 +38,7 @@ export class Plate extends Sprite {
   tween_s: TweenScale<Sprite> | null = null;
   tween_a1: TweenAlpha<Sprite> | null = null;
   tween_a2: TweenAlpha<Sprite> | null = null;
+  private nudge: TweenSquashy<Button> | null = null;
 
   constructor(
     readonly entry: ShopItem,
@@ -121,8 +122,18 @@ export class Plate extends Sprite {
     this.l2tween.stop();
   }
 
+  /** Every tween of the card: the shop is leaving. */
+  stop_tweens(): void {
+    this.stop_lights();
+    this.stop_focus_tweens();
+    this.nudge?.stop();
+  }
+
   nudge_numbering(): void {
-    if (this.numbering_btn) new TweenSquashy(this.numbering_btn, 1, null, 400).run();
+    if (!this.numbering_btn) return;
+    this.nudge?.stop();
+    this.nudge = new TweenSquashy(this.numbering_btn, 1, null, 400);
+    this.nudge.run();
   }
 
   private stop_focus_tweens(): void {

@@ -64,7 +64,7 @@ export class Tutorial extends Sprite {
     const first = this.symbol_sprite;
     // A lesson moved on within the first second already shows its next symbol.
     timeout(() => {
-      if (this.symbol_sprite === first) this.animate_letter(first);
+      if (this.symbol_sprite === first && !this.view.destroyed) this.animate_letter(first);
     }, 1000);
   }
 

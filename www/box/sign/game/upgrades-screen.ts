@@ -50,6 +50,7 @@ export class UpgradesScreen extends HScreen {
   readonly back_btn: Button;
   private readonly input: Input;
   private readonly progress: Progress;
+  private readonly slides: TweenMoveTo<Plate>[] = [];
 
   constructor(input?: Input, progress: Progress = Progress.instance()) {
     super();
@@ -152,7 +153,10 @@ export class UpgradesScreen extends HScreen {
     this.input.remove(this.upgrade_button);
     this.input.remove(this);
     this.input.remove(this.back_btn);
-    for (const plate of this.plates) plate.stop_lights();
+    // Nothing may move a card of a shop that is being left.
+    for (const slide of this.slides) slide.stop();
+    this.slides.length = 0;
+    for (const plate of this.plates) plate.stop_tweens();
   }
 
   override on_resize(): void {
@@ -201,15 +205,18 @@ export class UpgradesScreen extends HScreen {
     this.selected_index -= direction;
     for (const plate of this.plates) if (plate.is_focused) this.unfocus(plate);
     let arrived = false;
+    this.slides.length = 0;
     for (const plate of this.plates) {
       const goal = { x: plate.x + this.distance_difference * direction, y: plate.y };
-      new TweenMoveTo(plate, goal, null, SLIDE_MS, () => {
+      const slide = new TweenMoveTo(plate, goal, null, SLIDE_MS, () => {
         if (arrived) return;
         arrived = true;
         this.focus(this.selected_index);
         this.update_item();
         this.is_movement_locked = false;
-      }).run();
+      });
+      this.slides.push(slide);
+      slide.run();
     }
   }
 
@@ -238,7 +245,9 @@ export class UpgradesScreen extends HScreen {
         plate.nudge_numbering();
         play_sound('star_fill', 0.7);
         this.progress.save();
-        timeout(() => this.toast(lang('Item purchased')), 300);
+        timeout(() => {
+          if (this.get_parent()) this.toast(lang('Item purchased'));
+        }, 300);
         break;
       case 'max_level':
         break;

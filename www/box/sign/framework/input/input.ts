@@ -227,7 +227,8 @@ export class Input {
   private listen_to_touches(target: Window): void {
     const each = (event: TouchEvent, entry: (x: number, y: number) => void, suppress: boolean): void => {
       event.stopPropagation();
-      if (suppress) event.preventDefault();
+      // A touch the browser has begun to scroll can no longer be held back; asking only logs a complaint.
+      if (suppress && event.cancelable) event.preventDefault();
       for (const touch of Array.from(event.changedTouches)) entry(touch.pageX, touch.pageY);
     };
     const options = { passive: false };

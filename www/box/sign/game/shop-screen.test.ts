@@ -24,7 +24,7 @@ beforeAll(() => {
   for (const name of ['level_bar_full', 'level_bar_empty']) frame(name, 35, 36);
   for (const name of ['money', 'lock', 'back_btn', 'numbering', 'main_menu_button', 'main_cart', 'btn_x', 'btn_tick', 'btn_locked', 'toast'])
     frame(name, 40, 40);
-  for (const name of ['scepter1', 'scepter2', 'resistance', 'fly_helper', 'spears', 'slow_time', 'tap_time', 'center_totem', 'thunder_preview'])
+  for (const name of ['scepter1', 'scepter2', 'scepter6', 'resistance', 'fly_helper', 'spears', 'slow_time', 'tap_time', 'center_totem', 'thunder_preview'])
     frame(name, 150, 150);
   frame('upgrades_background', 600, 800);
   Style.initialize();

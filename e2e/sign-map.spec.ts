@@ -102,6 +102,15 @@ async function milestoneAt(page: Page, level: number): Promise<Point> {
   }, level);
 }
 
+/** The middle of the shown screen's back button, which a narrow screen moves to its left edge. */
+async function backButton(page: Page): Promise<Point> {
+  return page.evaluate(() => {
+    const screen = (window as unknown as SignWindow).game!.navigator.current_screen!;
+    const button = (screen as unknown as { back_btn: Node & { __width: number; __height: number } }).back_btn;
+    return { x: button.bounds.pos.x + button.__width / 2, y: button.bounds.pos.y + button.__height / 2 };
+  });
+}
+
 async function startPopupLevel(page: Page): Promise<number | null> {
   return page.evaluate(() => {
     const screen = (window as unknown as SignWindow).game!.navigator.current_screen!;
@@ -172,10 +181,10 @@ test('the map opens at the saved level with its stars and locks, and only a reac
   expect(play).toEqual({ level: 30, mode: 0, tutorial: false });
 });
 
-test('the back button of the map returns to the menu', async ({ page }, info) => {
+test('the back button of the map returns to the menu @touch', async ({ page }, info) => {
   await seed(page, { level: 3, is_tutorial_finished: true });
   const hand = await openMap(page, info);
-  await hand.tap({ x: 115, y: 65 });
+  await hand.tap(await backButton(page));
   await waitForScreen(page, 'menu');
   expect(await page.evaluate(() => (window as unknown as SignWindow).game!.navigator.screens.length)).toBe(1);
 });
@@ -252,7 +261,7 @@ test('the shop upgrades, sells and refuses, and the balance and purchases surviv
   const after = await shop(page);
   expect([after.coins, after.plates[0]!.level, after.plates[2]!.quantity]).toEqual(['50', 1, 1]);
   // Back to the menu, which hears nothing of it.
-  await hand.tap({ x: 115, y: 50 });
+  await hand.tap(await backButton(page));
   await waitForScreen(page, 'menu');
 });
 

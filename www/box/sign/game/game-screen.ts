@@ -295,13 +295,19 @@ export class GameScreen extends HScreen implements NoteListener {
     if (far instanceof Sprite) far.strech(Config.screen_width + 100, Config.screen_height + 100);
   }
 
+  /**
+   * Leaves the bus, the music and the input. The renderer nodes are left to the garbage collector rather than
+   * destroyed, since tweens of the screen's objects may still finish after it has gone; the totem's endless
+   * turning is the one that would not, so it is stopped.
+   */
   override destroy(): void {
     Notes.remove(this);
     this.stop_timeouts();
     root.game?.playlist.stop();
     this.recognizer.destroy();
     this.hud.destroy();
-    super.destroy();
+    this.totem?.stop();
+    this.remove_from_parent();
   }
 
   load_world(level: number): void {

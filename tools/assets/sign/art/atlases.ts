@@ -432,8 +432,8 @@ const worlds: AtlasArt = {
   height: 996,
   trim: false,
   frames: [
-    frame('grass', 525, 90, (ctx) => paintGrass(ctx, 525, 90)),
-    frame('ground', 525, 120, (ctx) => paintGround(ctx, 525, 120)),
+    frame('grass', 720, 90, (ctx) => paintGrass(ctx, 720, 90)),
+    frame('ground', 1000, 120, (ctx) => paintGround(ctx, 1000, 120)),
     frame('night_trees', 480, 260, (ctx) => paintNightTrees(ctx, 480, 260)),
     ...range(4, 1).map((i) => frame(`thorns${i}`, 220, 120, (ctx) => paintThorns(ctx, 220, 120, i))),
     frame('vulcano', 300, 220, (ctx) => paintVolcano(ctx, 300, 220)),

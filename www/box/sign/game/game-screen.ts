@@ -182,6 +182,8 @@ export class GameScreen extends HScreen implements NoteListener {
   is_tap_time = false;
   is_revive_used = false;
   private shown_counter = -1;
+  /** The queue's hook, made once rather than every frame. */
+  private readonly paralize = (flag: boolean): void => this.paralize_game(flag);
 
   constructor(
     public level: number,
@@ -295,13 +297,19 @@ export class GameScreen extends HScreen implements NoteListener {
     if (far instanceof Sprite) far.strech(Config.screen_width + 100, Config.screen_height + 100);
   }
 
+  /**
+   * Leaves the bus, the music and the input. The renderer nodes are left to the garbage collector rather than
+   * destroyed, since tweens of the screen's objects may still finish after it has gone; the totem's endless
+   * turning is the one that would not, so it is stopped.
+   */
   override destroy(): void {
     Notes.remove(this);
     this.stop_timeouts();
     root.game?.playlist.stop();
     this.recognizer.destroy();
     this.hud.destroy();
-    super.destroy();
+    this.totem?.stop();
+    this.remove_from_parent();
   }
 
   load_world(level: number): void {
@@ -324,7 +332,7 @@ export class GameScreen extends HScreen implements NoteListener {
     this.add_child(this.totem);
     this.totem.set_position(Config.screen_width / 2, 400);
     for (const { layer } of this.layers) this.add_child(layer);
-    if (level > 1 && this.mode === MODE_ADVENTURE) this.toast(`${lang('Level ')}${level}`, 1000);
+    if (level > 1) this.toast(`${lang('Level ')}${level}`, 1000);
     this.set_ground_bar();
   }
 
@@ -386,7 +394,7 @@ export class GameScreen extends HScreen implements NoteListener {
   }
 
   override update(dt: number): void {
-    this.hud.is_blocked = process_popup_queue(this.popup_queue, (flag) => this.paralize_game(flag));
+    this.hud.is_blocked = process_popup_queue(this.popup_queue, this.paralize);
     this.spree_timeout -= dt;
     if (this.is_tap_time) this.hud.is_blocked = true;
     if (!this.is_game_over && !this.is_paralized) {

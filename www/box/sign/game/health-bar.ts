@@ -62,9 +62,9 @@ export class HealthBar extends Sprite {
     if (this.looper.is_finished) return;
     this.looper.update(dt);
     const phase = this.looper.get();
-    if (phase.name === 'fade_in') this.set_alpha(phase.percent);
+    if (this.looper.is_finished || phase.name === 'end') this.set_alpha(0);
+    else if (phase.name === 'fade_in') this.set_alpha(phase.percent);
     else if (phase.name === 'still') this.set_alpha(1);
     else if (phase.name === 'fade_out') this.set_alpha(1 - phase.percent);
-    else if (phase.name === 'end' || this.looper.is_finished) this.set_alpha(0);
   }
 }

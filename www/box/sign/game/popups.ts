@@ -146,6 +146,7 @@ export class PopupStart extends Popup {
   override readonly tag = Popup.START;
   readonly next_btn: ImageButton;
   readonly close_button: Button;
+  readonly stars: Sprite[];
 
   constructor(
     delegate: PopupDelegate,
@@ -155,7 +156,7 @@ export class PopupStart extends Popup {
   ) {
     super(delegate, input);
     this.text_at(Style.POPUP_TITLE, `${lang('Level')} ${level}`, 0, -70);
-    this.star_slots(0, number_of_stars);
+    this.stars = this.star_slots(0, number_of_stars);
     this.next_btn = this.icon_button('popup_next', 0, 80, 0);
     this.close_button = this.close_button_at(1);
   }
@@ -172,6 +173,7 @@ export class PopupStart extends Popup {
 export class PopupSymbol extends Popup {
   override readonly tag = Popup.SYMBOL;
   readonly next_button: ImageButton;
+  readonly symbol_picture: Sprite;
 
   constructor(
     delegate: PopupDelegate,
@@ -182,7 +184,8 @@ export class PopupSymbol extends Popup {
     this.text_at(Style.POPUP_TITLE, lang('Challange'), 0, -100);
     this.text_at(Style.POPUP_SUBTITLE, lang('New symbol is unlocked'), 0, -30, { is_multiline: true, label_width: 280 });
     const index = (Recognizer.symbols as readonly string[]).indexOf(symbol);
-    this.add_child(centred_picture(`symbol_${index}`, 0, 35));
+    this.symbol_picture = centred_picture(`symbol_${index}`, 0, 35);
+    this.add_child(this.symbol_picture);
     this.next_button = this.icon_button('popup_next', 0, 100, 0);
   }
 

@@ -233,7 +233,8 @@ export class Input {
     };
     const options = { passive: false };
     target.addEventListener('touchstart', (event) => each(event, (x, y) => this.set_mouse_down(x, y), false), options);
-    target.addEventListener('touchmove', (event) => each(event, (x, y) => this.set_mouse_move(x, y), false), options);
+    // A drawn stroke must not scroll the page: a scroll once started makes the end of the touch uncancellable.
+    target.addEventListener('touchmove', (event) => each(event, (x, y) => this.set_mouse_move(x, y), event.cancelable), options);
     target.addEventListener('touchend', (event) => each(event, (x, y) => this.set_mouse_up(x, y), true), options);
     target.addEventListener('touchleave', (event) => each(event as TouchEvent, (x, y) => this.set_mouse_up(x, y), true), options);
     target.addEventListener('touchcancel', (event) => each(event, () => this.set_mouse_cancel(), true), options);

@@ -33,30 +33,6 @@ export class Player {
     await this.stroke(point, point, 0);
   }
 
-  /** One stroke through every corner in turn, each stretch in the given number of moves. */
-  async path(corners: readonly Point[], steps = 6): Promise<void> {
-    const points: Point[] = [];
-    for (const corner of corners) points.push(await onPage(this.page, this.canvas, corner));
-    const moves: Point[] = [];
-    for (let c = 1; c < points.length; c++) {
-      const a = points[c - 1]!;
-      const b = points[c]!;
-      for (let i = 1; i <= steps; i++) moves.push({ x: a.x + ((b.x - a.x) * i) / steps, y: a.y + ((b.y - a.y) * i) / steps });
-    }
-    const start = points[0]!;
-    if (!this.touch) {
-      await this.page.mouse.move(start.x, start.y);
-      await this.page.mouse.down();
-      for (const move of moves) await this.page.mouse.move(move.x, move.y);
-      await this.page.mouse.up();
-      return;
-    }
-    this.cdp ??= await this.page.context().newCDPSession(this.page);
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
-    for (const move of moves) await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [move] });
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  }
-
   async stroke(from: Point, to: Point, steps = 6): Promise<void> {
     const start = await onPage(this.page, this.canvas, from);
     const end = await onPage(this.page, this.canvas, to);

@@ -1,5 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { Player, type Point } from './canvas-player.ts';
+import { example_strokes, stroke_points } from '../www/box/sign/game/stroke-examples.ts';
 import { expect, test } from './fixtures.ts';
 
 /** What these tests read of the running game: the screen stack and the fields of the map, shop and play screens. */
@@ -283,29 +284,19 @@ test('a new player meets the first-run lesson on the first level and finishes it
   await waitForScreen(page, 'play');
   expect(await lesson(page)).toEqual({ visible: true, counter: 0, letter: 'I' });
 
-  // The strokes of the recogniser's own examples: a line to the right, one downward, and a V.
-  const dash = [
-    { x: 100, y: 300 },
-    { x: 200, y: 300 },
-  ];
-  const bar = [
-    { x: 200, y: 200 },
-    { x: 200, y: 300 },
-  ];
-  const vee = [
-    { x: 100, y: 200 },
-    { x: 150, y: 300 },
-    { x: 200, y: 200 },
-  ];
+  // The recogniser's own example strokes.
+  const dash = stroke_points(example_strokes['-']);
+  const bar = stroke_points(example_strokes.I);
+  const vee = stroke_points(example_strokes.V);
   // The wrong symbol first leaves the lesson where it is.
-  await hand.path(dash, 10);
+  await hand.path(dash);
   await frames(page, 3);
   expect(await lesson(page)).toEqual({ visible: true, counter: 0, letter: 'I' });
-  await hand.path(bar, 10);
+  await hand.path(bar);
   await expect.poll(() => lesson(page)).toEqual({ visible: true, counter: 1, letter: '-' });
-  await hand.path(dash, 10);
+  await hand.path(dash);
   await expect.poll(() => lesson(page)).toEqual({ visible: true, counter: 2, letter: 'V' });
-  await hand.path(vee, 10);
+  await hand.path(vee);
   await expect.poll(() => lesson(page)).toEqual({ visible: false, counter: null, letter: null });
   expect(await saved(page)).toMatchObject({ is_tutorial_finished: true });
 

@@ -310,3 +310,42 @@ test('a new player meets the first-run lesson on the first level and finishes it
   await waitForScreen(page, 'play');
   expect(await lesson(page)).toEqual({ visible: false, counter: null, letter: null });
 });
+
+test('the shop opened from a lost level sells an upgrade and its back button restarts that level @touch', async ({ page }, info) => {
+  test.slow();
+  await seed(page, { level: 12, total_coins: 500, is_tutorial_finished: true });
+  const hand = await openMap(page, info);
+  const { width, height } = await size(page);
+  await hand.tap(await milestoneAt(page, 12));
+  await expect.poll(() => startPopupLevel(page)).toBe(12);
+  await frames(page, 15);
+  await hand.tap({ x: width / 2, y: (height * 2) / 5 + 80 });
+  await waitForScreen(page, 'play');
+  // The ground falls with the revive already spent: the game-over popup follows.
+  await page.evaluate(() => {
+    const screen = (window as unknown as SignWindow).game!.navigator.current_screen! as unknown as {
+      is_revive_used: boolean;
+      on_note(name: string, data: unknown, sender: unknown): void;
+    };
+    screen.is_revive_used = true;
+    screen.on_note('game over', null, screen);
+  });
+  const scale = await page.waitForFunction(() => {
+    const screen = (window as unknown as SignWindow).game!.navigator.current_screen!;
+    const popup = screen.children.find((child) => child.tag === 1 && 'fit_scale' in child) as (Node & { fit_scale: number }) | undefined;
+    return popup && popup.view.scale.x === popup.fit_scale ? popup.fit_scale : false;
+  });
+  const fit = (await scale.jsonValue()) as number;
+  await hand.tap({ x: width / 2, y: (height * 2) / 5 + 80 * fit });
+  await waitForScreen(page, 'shop');
+  await hand.tap({ x: width / 2, y: 645 });
+  await expect.poll(() => saved(page)).toMatchObject({ total_coins: 100, weapon_level: 1 });
+  await hand.tap(await backButton(page));
+  await waitForScreen(page, 'play');
+  const play = await page.evaluate(() => {
+    const game = (window as unknown as SignWindow).game!;
+    const screen = game.navigator.current_screen! as Screen & { is_game_over: boolean };
+    return { level: screen.level, over: screen.is_game_over, stack: game.navigator.screens.length };
+  });
+  expect(play).toEqual({ level: 12, over: false, stack: 3 });
+});

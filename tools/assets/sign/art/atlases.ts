@@ -119,6 +119,26 @@ function hand(ctx: Ctx, s: number): void {
   inkAndFill(ctx, '#5a3a20', s * 0.05, '#f7c99a');
 }
 
+/** The lessons' pointing hand, its fingertip at (15, 5) of the picture, where their line is drawn from. */
+function pointingHand(ctx: Ctx): void {
+  const skin = '#f7c99a';
+  const ink = '#5a3a20';
+  roundedRect(ctx, 9, 38, 42, 44, 11);
+  inkAndFill(ctx, ink, 3, skin);
+  roundedRect(ctx, 44, 48, 20, 14, 7);
+  inkAndFill(ctx, ink, 3, skin);
+  roundedRect(ctx, 9, 4, 12, 46, 6);
+  inkAndFill(ctx, ink, 3, skin);
+  ctx.strokeStyle = ink;
+  ctx.lineWidth = 2;
+  for (const x of [22, 32]) {
+    ctx.beginPath();
+    ctx.moveTo(x, 42);
+    ctx.lineTo(x, 52);
+    ctx.stroke();
+  }
+}
+
 function bolt(ctx: Ctx, s: number): void {
   ctx.beginPath();
   ctx.moveTo(s * 0.58, s * 0.05);
@@ -236,7 +256,7 @@ const elments2: AtlasArt = {
     ).map(([name, colour]) => frame(name, 32, 32, (ctx) => paintSparkle(ctx, 32, colour))),
     ...range(3, 1).map((i) => frame(`cloud${i}`, 150 + i * 20, 80 + i * 6, (ctx) => paintCloud(ctx, 150 + i * 20, 80 + i * 6, i))),
     frame('tutorial_monster', MONSTER.w, MONSTER.h, (ctx) => paintMonster(ctx, MONSTER.w, MONSTER.h, { body: '#6cc24a', horns: 2, teeth: 3 })),
-    frame('pointing_hand', 70, 90, (ctx) => hand(ctx, 80)),
+    frame('pointing_hand', 70, 90, (ctx) => pointingHand(ctx)),
     frame('transparent_black', 32, 32, (ctx) => {
       ctx.fillStyle = 'rgba(0,0,0,0.6)';
       ctx.fillRect(0, 0, 32, 32);

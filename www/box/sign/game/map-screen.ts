@@ -47,14 +47,11 @@ export class MapScreen extends HScreen {
     this.input = input ?? game_root().input;
     this.progress = progress;
     this.add_child(this.scrollview);
-    this.status_bar.z_index = 2;
     this.add_child(this.status_bar);
     this.title = new Label({ ...Style.MAP_TITLE, text: lang('Select level'), text_align: Label.TEXT_H_ALIGN_CENTER });
     this.title.set_anchor(0.5, 0.5);
-    this.title.z_index = 3;
     this.add_child(this.title);
     this.back_btn = new Button(Style.BACK_BUTTON);
-    this.back_btn.z_index = 3;
     this.back_btn.on_mouse_up = (event) => this.on_back(event);
     this.add_child(this.back_btn);
     this.create_map();

@@ -182,6 +182,7 @@ export class GameScreen extends HScreen implements NoteListener {
   is_tap_time = false;
   is_revive_used = false;
   private shown_counter = -1;
+  private has_drawn_bolts = false;
   /** The queue's hook, made once rather than every frame. */
   private readonly paralize = (flag: boolean): void => this.paralize_game(flag);
 
@@ -417,7 +418,8 @@ export class GameScreen extends HScreen implements NoteListener {
       if (this.wasp_timeout <= 0 && !this.wasp.is_freezed) this.wasp.fly_out();
     }
     this.check_ground_sensors();
-    this.lightning_layer.graphics.clear();
+    if (this.lightnings.length > 0 || this.has_drawn_bolts) this.lightning_layer.graphics.clear();
+    this.has_drawn_bolts = this.lightnings.length > 0;
     for (let i = this.lightnings.length - 1; i >= 0; i--) {
       const bolt = this.lightnings[i]!;
       bolt.update(dt);
@@ -542,6 +544,8 @@ export class GameScreen extends HScreen implements NoteListener {
     const dx = p.x - cx;
     const dy = p.y - cy;
     let d = Math.hypot(dx, dy);
+    // A settled camera moves nothing, and placing the layers again would walk the whole field for nothing.
+    if (d === 0 && !instant) return;
     if (d > 0) {
       if (!instant && d > 1) d *= 0.05;
       const length = Math.hypot(dx, dy);

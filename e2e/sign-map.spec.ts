@@ -182,12 +182,18 @@ test('the map opens at the saved level with its stars and locks, and only a reac
   expect(play).toEqual({ level: 30, mode: 0, tutorial: false });
 });
 
-test('the back button of the map returns to the menu @touch', async ({ page }, info) => {
+test('the back button of the map returns to the menu, also from under the start popup, leaving no taps behind @touch', async ({ page }, info) => {
   await seed(page, { level: 3, is_tutorial_finished: true });
   const hand = await openMap(page, info);
+  await hand.tap(await milestoneAt(page, 2));
+  await expect.poll(() => startPopupLevel(page)).toBe(2);
   await hand.tap(await backButton(page));
   await waitForScreen(page, 'menu');
-  expect(await page.evaluate(() => (window as unknown as SignWindow).game!.navigator.screens.length)).toBe(1);
+  const left = await page.evaluate(() => {
+    const game = (window as unknown as SignWindow).game! as NonNullable<SignWindow['game']> & { input: { elements: Node[] } };
+    return { screens: game.navigator.screens.length, strays: game.input.elements.filter((element) => element.get_parent() !== game.main_screen).length };
+  });
+  expect(left).toEqual({ screens: 1, strays: 0 });
 });
 
 async function shop(page: Page): Promise<{ index: number; coins: string; plates: { quantity: number; level: number; marks: number | null }[] }> {

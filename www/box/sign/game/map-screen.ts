@@ -41,6 +41,7 @@ export class MapScreen extends HScreen {
   private readonly input: Input;
   private readonly progress: Progress;
   private is_shown = false;
+  private start_popup: PopupStart | null = null;
 
   constructor(input?: Input, progress: Progress = Progress.instance()) {
     super();
@@ -118,6 +119,9 @@ export class MapScreen extends HScreen {
   override hide(): void {
     super.hide();
     this.is_shown = false;
+    // The back button stays active under the start popup: leaving takes the popup's buttons along.
+    this.start_popup?.hide(false);
+    this.start_popup = null;
     this.enable_map_touches(false);
     this.input.remove(this.back_btn);
     // A wobble may not outlive the map it plays on.
@@ -138,12 +142,14 @@ export class MapScreen extends HScreen {
   }
 
   on_milestone(milestone: MapMilestone): void {
-    new PopupStart(this, milestone.stars, milestone.level, this.input).show();
+    this.start_popup = new PopupStart(this, milestone.stars, milestone.level, this.input);
+    this.start_popup.show();
     this.enable_map_touches(false);
   }
 
   on_popup_button(_event: HEvent, button: Button, popup: Popup): void {
     popup.hide(true);
+    if (popup === this.start_popup) this.start_popup = null;
     if (popup.tag !== Popup.START || !(popup instanceof PopupStart)) return;
     if (button.tag === 0) {
       play_sound('click', 0.7);

@@ -49,6 +49,26 @@ export class Player {
     for (let i = 1; i <= steps; i++) await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [along(i)] });
     await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
+
+  /** One stroke through every point in turn: a press on the first, a move to each next one, a release on the last. */
+  async path(points: readonly Point[]): Promise<void> {
+    const box = await this.page.locator(this.canvas.selector).boundingBox();
+    if (box === null) throw new Error(`no canvas ${this.canvas.selector}`);
+    const scale = box.width / this.canvas.stageWidth;
+    const [first, ...rest] = points.map((point) => ({ x: box.x + point.x * scale, y: box.y + point.y * scale }));
+    if (!first) return;
+    if (!this.touch) {
+      await this.page.mouse.move(first.x, first.y);
+      await this.page.mouse.down();
+      for (const point of rest) await this.page.mouse.move(point.x, point.y);
+      await this.page.mouse.up();
+      return;
+    }
+    this.cdp ??= await this.page.context().newCDPSession(this.page);
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [first] });
+    for (const point of rest) await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
 }
 
 const touchPlayers = new WeakMap<Page, Map<string, Player>>();

@@ -41,7 +41,7 @@ interface SignWindow {
   game?: {
     main_screen: null | {
       sound_icon: string;
-      children: { tag: number; sum?: number; shown?: boolean; get_parent(): unknown }[];
+      children: { tag: number; sum?: number; shown?: boolean; fit_scale?: number; view: { scale: { x: number } }; get_parent(): unknown }[];
     };
     navigator: { screens: unknown[]; current_screen: unknown };
   };
@@ -108,7 +108,12 @@ test('the daily reward pops on the next calendar day and its coins, streak and d
   });
   await page.goto('box/sign/');
   await waitForMenu(page);
-  await page.waitForFunction(() => (window as unknown as SignWindow).game!.main_screen!.children.some((child) => child.tag === 0 && child.sum === 1000));
+  // The popup has grown to its full size: a tap during its growth would land beside its shrunk button.
+  await page.waitForFunction(() =>
+    (window as unknown as SignWindow).game!.main_screen!.children.some(
+      (child) => child.tag === 0 && child.sum === 1000 && child.view.scale.x === child.fit_scale,
+    ),
+  );
   // Nothing is stored until the coins are collected.
   expect(JSON.parse((await page.evaluate(() => localStorage.getItem('progress')))!)).toMatchObject({ current_day: 2, total_coins: 40 });
   const { width, height } = await gameSize(page);

@@ -42,6 +42,14 @@ function roundButton(name: string, s: number, colour: string, pressed: boolean):
   return frame(name, s, s, (ctx) => paintRoundButton(ctx, s, colour, pressed));
 }
 
+/** A round button carrying a left arrow: the back buttons show no icon of their own. */
+function backButton(name: string, s: number, pressed: boolean): FrameArt {
+  return frame(name, s, s, (ctx) => {
+    paintRoundButton(ctx, s, GOLD, pressed);
+    ICONS.back!(ctx, s);
+  });
+}
+
 /** A word on a ribbon, for the kill-spree banners. */
 function banner(name: string, w: number, h: number, word: string, colour: string): FrameArt {
   return frame(name, w, h, (ctx) => {
@@ -109,6 +117,26 @@ function hand(ctx: Ctx, s: number): void {
   inkAndFill(ctx, '#5a3a20', s * 0.05, '#f7c99a');
   roundedRect(ctx, s * 0.3, s * 0.08, s * 0.14, s * 0.5, s * 0.07);
   inkAndFill(ctx, '#5a3a20', s * 0.05, '#f7c99a');
+}
+
+/** The lessons' pointing hand, its fingertip at (15, 5) of the picture, where their line is drawn from. */
+function pointingHand(ctx: Ctx): void {
+  const skin = '#f7c99a';
+  const ink = '#5a3a20';
+  roundedRect(ctx, 9, 38, 42, 44, 11);
+  inkAndFill(ctx, ink, 3, skin);
+  roundedRect(ctx, 44, 48, 20, 14, 7);
+  inkAndFill(ctx, ink, 3, skin);
+  roundedRect(ctx, 9, 4, 12, 46, 6);
+  inkAndFill(ctx, ink, 3, skin);
+  ctx.strokeStyle = ink;
+  ctx.lineWidth = 2;
+  for (const x of [22, 32]) {
+    ctx.beginPath();
+    ctx.moveTo(x, 42);
+    ctx.lineTo(x, 52);
+    ctx.stroke();
+  }
 }
 
 function bolt(ctx: Ctx, s: number): void {
@@ -228,7 +256,7 @@ const elments2: AtlasArt = {
     ).map(([name, colour]) => frame(name, 32, 32, (ctx) => paintSparkle(ctx, 32, colour))),
     ...range(3, 1).map((i) => frame(`cloud${i}`, 150 + i * 20, 80 + i * 6, (ctx) => paintCloud(ctx, 150 + i * 20, 80 + i * 6, i))),
     frame('tutorial_monster', MONSTER.w, MONSTER.h, (ctx) => paintMonster(ctx, MONSTER.w, MONSTER.h, { body: '#6cc24a', horns: 2, teeth: 3 })),
-    frame('pointing_hand', 70, 90, (ctx) => hand(ctx, 80)),
+    frame('pointing_hand', 70, 90, (ctx) => pointingHand(ctx)),
     frame('transparent_black', 32, 32, (ctx) => {
       ctx.fillStyle = 'rgba(0,0,0,0.6)';
       ctx.fillRect(0, 0, 32, 32);
@@ -254,8 +282,8 @@ const gui: AtlasArt = {
     ...SPREE_SIZES.map(([w, h], i) => banner(`spree_${i + 1}`, w, h, SPREE_WORDS[i]!, ['#e0a53d', '#e0843d', '#d85a3a', '#c0392b'][i]!)),
     frame('numbering', 44, 44, (ctx) => paintRoundButton(ctx, 44, GOLD)),
     roundButton('powerup_btn', 78, '#6fa8dc', false),
-    roundButton('back_btn', 70, GOLD, false),
-    roundButton('back_btn_pressed', 70, GOLD, true),
+    backButton('back_btn', 70, false),
+    backButton('back_btn_pressed', 70, true),
     roundButton('popup_btn', 84, LEAF, false),
     roundButton('popup_btn_pressed', 84, LEAF, true),
     roundButton('small_main_menu_button', 70, LEAF, false),
@@ -298,24 +326,25 @@ const gui: AtlasArt = {
       inkAndFill(ctx, INK, 4, verticalGradient(ctx, 0, 300, ['#fff4d2', '#eccb86']));
     }),
     icon('lock', 90, 'lock'),
-    frame('status_bar', 525, 80, (ctx) => {
-      ctx.fillStyle = verticalGradient(ctx, 0, 80, ['#6b4420', '#8a5a2b']);
-      ctx.fillRect(0, 0, 525, 72);
+    // As high as the strip above the map's scrolled window.
+    frame('status_bar', 525, 100, (ctx) => {
+      ctx.fillStyle = verticalGradient(ctx, 0, 100, ['#6b4420', '#8a5a2b']);
+      ctx.fillRect(0, 0, 525, 92);
       ctx.fillStyle = '#3a2410';
-      ctx.fillRect(0, 72, 525, 8);
+      ctx.fillRect(0, 92, 525, 8);
     }),
     frame('map_button', 80, 80, (ctx) => paintRoundButton(ctx, 80, GOLD)),
     frame('unactive_map_btn', 80, 80, (ctx) => paintRoundButton(ctx, 80, '#9a9a8a')),
     icon('money', 40, 'coin'),
     icon('monsters_killed', 40, 'skull'),
-    frame('star_back', 60, 60, (ctx) => paintStar(ctx, 60, false)),
-    frame('star_front', 60, 60, (ctx) => paintStar(ctx, 60, true)),
+    frame('star_back', 40, 40, (ctx) => paintStar(ctx, 40, false)),
+    frame('star_front', 40, 40, (ctx) => paintStar(ctx, 40, true)),
     frame('stars_back', 40, 162, (ctx) => paintUprightBar(ctx, 40, 162, null)),
     frame('stars_front', 40, 162, (ctx) => paintUprightBar(ctx, 40, 162, '#ffd23a')),
     frame('progress_bar_background', 19, 263, (ctx) => paintUprightBar(ctx, 19, 263, null)),
     frame('progress_bar_foreground', 19, 263, (ctx) => paintUprightBar(ctx, 19, 263, '#7be04a')),
-    frame('level_bar_empty', 34, 26, (ctx) => paintBar(ctx, 34, 26, null)),
-    frame('level_bar_full', 34, 26, (ctx) => paintBar(ctx, 34, 26, '#7be04a')),
+    frame('level_bar_empty', 35, 36, (ctx) => paintBar(ctx, 35, 36, null)),
+    frame('level_bar_full', 35, 36, (ctx) => paintBar(ctx, 35, 36, '#7be04a')),
     frame('powerup_bug', 50, 50, (ctx) => paintWasp(ctx, 50, 50, 2)),
     frame('powerup_slow_time', 50, 50, (ctx) => hourglass(ctx, 50)),
     frame('powerup_spears', 50, 50, (ctx) => spearsIcon(ctx, 50)),
@@ -423,8 +452,8 @@ const worlds: AtlasArt = {
   height: 996,
   trim: false,
   frames: [
-    frame('grass', 525, 90, (ctx) => paintGrass(ctx, 525, 90)),
-    frame('ground', 525, 120, (ctx) => paintGround(ctx, 525, 120)),
+    frame('grass', 720, 90, (ctx) => paintGrass(ctx, 720, 90)),
+    frame('ground', 1000, 120, (ctx) => paintGround(ctx, 1000, 120)),
     frame('night_trees', 480, 260, (ctx) => paintNightTrees(ctx, 480, 260)),
     ...range(4, 1).map((i) => frame(`thorns${i}`, 220, 120, (ctx) => paintThorns(ctx, 220, 120, i))),
     frame('vulcano', 300, 220, (ctx) => paintVolcano(ctx, 300, 220)),

@@ -4,6 +4,7 @@ import { inkAndFill, radialGradient, roundedRect, starPath, verticalGradient } f
 import { seededRandom } from '../../lib/random.ts';
 import { registerFonts } from '../fonts.ts';
 import { paintMonster } from './creatures.ts';
+import { paintRune } from './symbols.ts';
 import { INK } from './gui.ts';
 import { paintLandscape } from './world.ts';
 
@@ -53,24 +54,7 @@ function phone(ctx: Ctx, s: number, portrait: boolean): void {
   ctx.fill();
 }
 
-function strokeHint(ctx: Ctx, w: number, h: number, path: readonly (readonly [number, number])[]): void {
-  roundedRect(ctx, 4, 4, w - 8, h - 8, 24);
-  inkAndFill(ctx, INK, 4, 'rgba(255,250,230,0.92)');
-  ctx.setLineDash([14, 10]);
-  ctx.lineWidth = 10;
-  ctx.lineCap = 'round';
-  ctx.lineJoin = 'round';
-  ctx.strokeStyle = '#e0a53d';
-  ctx.beginPath();
-  path.forEach(([x, y], i) => (i === 0 ? ctx.moveTo(x * w, y * h) : ctx.lineTo(x * w, y * h)));
-  ctx.stroke();
-  ctx.setLineDash([]);
-  const [ex, ey] = path[path.length - 1]!;
-  ctx.beginPath();
-  ctx.arc(ex * w, ey * h, 12, 0, Math.PI * 2);
-  ctx.fillStyle = '#e0584a';
-  ctx.fill();
-}
+const TUTORIAL_RUNE = 64;
 
 /** Every single picture the game loads by name. */
 export const IMAGES: readonly ImageArt[] = [
@@ -174,25 +158,38 @@ export const IMAGES: readonly ImageArt[] = [
     roundedRect(ctx, 4, 4, 412, 82, 40);
     inkAndFill(ctx, '#ffffff', 3, 'rgba(20,20,30,0.82)');
   }),
-  image('tutorial_horizontal.png', 300, 180, (ctx) =>
-    strokeHint(ctx, 300, 180, [
-      [0.15, 0.5],
-      [0.85, 0.5],
-    ]),
+  // The lesson's symbols stand on the monster's belly as a monster's own symbol does.
+  image('tutorial_horizontal.png', TUTORIAL_RUNE, TUTORIAL_RUNE, (ctx) =>
+    paintRune(
+      ctx,
+      [
+        [0.05, 0.5],
+        [0.95, 0.5],
+      ],
+      TUTORIAL_RUNE,
+    ),
   ),
   image('tutorial_monster_empty.png', 132, 154, (ctx) => paintMonster(ctx, 132, 154, { body: '#6cc24a', horns: 2, teeth: 3 })),
-  image('tutorial_v.png', 240, 240, (ctx) =>
-    strokeHint(ctx, 240, 240, [
-      [0.18, 0.2],
-      [0.5, 0.82],
-      [0.82, 0.2],
-    ]),
+  image('tutorial_v.png', TUTORIAL_RUNE, TUTORIAL_RUNE, (ctx) =>
+    paintRune(
+      ctx,
+      [
+        [0.1, 0.1],
+        [0.5, 0.9],
+        [0.9, 0.1],
+      ],
+      TUTORIAL_RUNE,
+    ),
   ),
-  image('tutorial_vertical.png', 180, 300, (ctx) =>
-    strokeHint(ctx, 180, 300, [
-      [0.5, 0.15],
-      [0.5, 0.85],
-    ]),
+  image('tutorial_vertical.png', TUTORIAL_RUNE, TUTORIAL_RUNE, (ctx) =>
+    paintRune(
+      ctx,
+      [
+        [0.5, 0.05],
+        [0.5, 0.95],
+      ],
+      TUTORIAL_RUNE,
+    ),
   ),
   image('upgrades_background.png', BG.w, BG.h, (ctx) => {
     ctx.fillStyle = verticalGradient(ctx, 0, BG.h, ['#6b4420', '#3a2410']);

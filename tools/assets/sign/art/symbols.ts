@@ -138,6 +138,11 @@ export const SYMBOL_STROKES: readonly Stroke[] = [
 export function paintSymbol(ctx: Ctx, index: number, size: number): void {
   const stroke = SYMBOL_STROKES[index];
   if (!stroke) throw new Error(`no stroke for symbol ${index}`);
+  paintRune(ctx, stroke, size);
+}
+
+/** A glowing rune of any stroke in the unit square, as the monsters carry their symbols. */
+export function paintRune(ctx: Ctx, stroke: Stroke, size: number): void {
   const pad = size * 0.14;
   const span = size - 2 * pad;
   const at = ([x, y]: readonly [number, number]): [number, number] => [pad + x * span, pad + y * span];

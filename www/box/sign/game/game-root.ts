@@ -12,8 +12,10 @@ import { Ticker } from '../framework/ticker.ts';
 import { timeout } from '../framework/timer.ts';
 import { markFirstScreenReady } from '../../../shell/first-screen.ts';
 import { queue_first_phase, queue_manifest } from './asset-manifest.ts';
+import { GameScreen } from './game-screen.ts';
 import { LoadingScreen } from './loading-screen.ts';
 import { MainScreen } from './main-screen.ts';
+import type { PlayMode } from './play-rules.ts';
 import { root, type GameRoot } from './root.ts';
 import { RotateLayer } from './rotate-layer.ts';
 import { set_muted } from './sound.ts';
@@ -96,6 +98,11 @@ export class Game implements GameRoot {
       }
       markFirstScreenReady();
     });
+  }
+
+  /** Starts a run of a level in a mode over the current screen. */
+  start_play(level: number, mode: PlayMode): GameScreen {
+    return GameScreen.open(level, mode);
   }
 
   handle_visibility(): void {

@@ -2,12 +2,15 @@ import { Bezier } from '../framework/bezier.ts';
 import { Config } from '../framework/config.ts';
 import { HScreen } from '../framework/display/screen.ts';
 import { Sprite } from '../framework/display/sprite.ts';
+import { HNavigator } from '../framework/stage/navigator.ts';
 import type { HEvent } from '../framework/input/h-event.ts';
 import type { Input } from '../framework/input/input.ts';
 import { ImageButton, type Button } from '../framework/texts/button.ts';
 import { timeout } from '../framework/timer.ts';
 import { TweenAlpha, TweenScale } from '../framework/tweens.ts';
 import { Cloud } from './cloud.ts';
+import { GameScreen } from './game-screen.ts';
+import { MODE_ENDLESS } from './play-rules.ts';
 import { check_daily, collect_daily, DAILY_REWARDS, type DailyOutcome } from './daily-reward.ts';
 import { Popup } from './popup.ts';
 import { PopupDaily } from './popup-daily.ts';
@@ -15,8 +18,18 @@ import { Progress } from './progress.ts';
 import { root } from './root.ts';
 import { play_sound, set_muted } from './sound.ts';
 import { Style } from './style.ts';
+import { MapScreen } from './map-screen.ts';
+import { play_links } from './play-links.ts';
+import { TapTutorial } from './tap-tutorial.ts';
+import { Tutorial } from './tutorial.ts';
+import { UpgradesScreen } from './upgrades-screen.ts';
 
 const POP_IN = new Bezier(0.33, 0.81, 0.42, 0.99);
+
+// Every play screen is reached through the menu: from here it finds the shop and its two lessons.
+play_links.shop = () => new UpgradesScreen();
+play_links.drawing_lesson = () => new Tutorial();
+play_links.tap_lesson = (done) => new TapTutorial(done);
 
 /** The home screen: meadow, drifting clouds, the three large buttons and the sound switch; it offers the daily reward. */
 export class MainScreen extends HScreen {
@@ -48,9 +61,9 @@ export class MainScreen extends HScreen {
       cloud.z_index = -2;
       this.add_child(cloud);
     }
-    this.btn_1 = this.large_button('main_play', () => this.open_next_screen());
-    this.btn_2 = this.large_button('main_cart', () => this.open_next_screen());
-    this.btn_3 = this.large_button('main_infinity', () => this.open_next_screen());
+    this.btn_1 = this.large_button('main_play', () => this.push(new MapScreen(this.input)));
+    this.btn_2 = this.large_button('main_cart', () => this.push(new UpgradesScreen(this.input)));
+    this.btn_3 = this.large_button('main_infinity', () => GameScreen.open(1, MODE_ENDLESS));
     this.sound_on_button = new ImageButton(Style.MAIN_MENU_SMALL_BUTTON, 'sounds_on');
     this.sound_on_button.z_index = 1;
     this.sound_on_button.on_mouse_up = () => this.switch_sound();
@@ -79,8 +92,9 @@ export class MainScreen extends HScreen {
     return button;
   }
 
-  /** The map, the shop and the endless run open from here once those screens are in the game. */
-  private open_next_screen(): void {}
+  private push(screen: HScreen): void {
+    root.game?.navigator.add(screen, HNavigator.ANIMATION_TYPE_FADE_TO_BLACK, 600);
+  }
 
   show_buttons(): void {
     [this.btn_1, this.btn_2, this.btn_3].forEach((button, index) => {

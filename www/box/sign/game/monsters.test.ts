@@ -60,7 +60,7 @@ describe('monsters', () => {
     for (let hit = 0; hit < 3; hit++) monster.take_damage(10, 1.2);
     expect(heard).toEqual([]);
     expect(monster.health).toBe(10);
-    expect(monster.health_bar.value).toBeCloseTo(0.25);
+    expect(monster.health_bar.to_percentage).toBeCloseTo(0.25);
     monster.take_damage(10, 1.2);
     expect(heard).toEqual(['coin 3', 'monster destroyed']);
     expect(monster.get_parent()).toBeNull();

@@ -147,7 +147,7 @@ export abstract class MonsterBase extends Sprite {
   take_damage(damage: number, flash_scale?: number): void {
     this.slow_down(SLOW_DOWN_MS[this.kind]);
     this.health -= damage;
-    this.health_bar.set_value(this.health / this.total_health);
+    this.health_bar.set_percent(this.health / this.total_health, true);
     const x = this.x;
     const y = this.y;
     const parent = this.get_parent() as Drawable | null;

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Notes } from '../framework/notes.ts';
 import type { Point } from '../framework/vector.ts';
 import { Recognizer } from './recognizer.ts';
+import { example_strokes, stroke_points } from './stroke-examples.ts';
 import { symbols } from './symbols.ts';
 
 /** A small seeded generator, so the many-pick tests are the same on every run. */
@@ -185,6 +186,12 @@ describe('strokes', () => {
     expect(notes).toEqual([['-', recognizer]]);
     expect(recognizer.draw_queue).toHaveLength(11);
     expect(recognizer.corners).toHaveLength(2);
+  });
+
+  it.each(Object.entries(example_strokes))('names the example stroke of %s, the one the browser tests draw', (name, vertices) => {
+    const recognizer = new Recognizer(3);
+    draw(recognizer, stroke_points(vertices));
+    expect(recognizer.process_recognition()).toBe(name);
   });
 
   it.each([

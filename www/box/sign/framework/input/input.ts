@@ -227,12 +227,14 @@ export class Input {
   private listen_to_touches(target: Window): void {
     const each = (event: TouchEvent, entry: (x: number, y: number) => void, suppress: boolean): void => {
       event.stopPropagation();
-      if (suppress) event.preventDefault();
+      // A touch the browser has begun to scroll can no longer be held back; asking only logs a complaint.
+      if (suppress && event.cancelable) event.preventDefault();
       for (const touch of Array.from(event.changedTouches)) entry(touch.pageX, touch.pageY);
     };
     const options = { passive: false };
     target.addEventListener('touchstart', (event) => each(event, (x, y) => this.set_mouse_down(x, y), false), options);
-    target.addEventListener('touchmove', (event) => each(event, (x, y) => this.set_mouse_move(x, y), false), options);
+    // A drawn stroke must not scroll the page: a scroll once started makes the end of the touch uncancellable.
+    target.addEventListener('touchmove', (event) => each(event, (x, y) => this.set_mouse_move(x, y), event.cancelable), options);
     target.addEventListener('touchend', (event) => each(event, (x, y) => this.set_mouse_up(x, y), true), options);
     target.addEventListener('touchleave', (event) => each(event as TouchEvent, (x, y) => this.set_mouse_up(x, y), true), options);
     target.addEventListener('touchcancel', (event) => each(event, () => this.set_mouse_cancel(), true), options);

@@ -31,8 +31,13 @@ class RendererSurface implements StageSurface {
       preserveDrawingBuffer: !Config.should_clear_stage,
       resolution: 1,
       preference: Config.is_ie ? 'canvas' : 'webgl',
+      // The framework's own input dispatcher takes the pointer; the renderer's events would only hit-test the scene again.
+      eventMode: 'none',
+      eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
     })
       .then((renderer) => {
+        // Unhooked from the canvas, the renderer's event system also stops its own per-frame hover check.
+        renderer.events?.setTargetElement(null as unknown as HTMLElement);
         renderer.background.color = this.colour;
         this.renderer = renderer;
       })

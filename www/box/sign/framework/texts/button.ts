@@ -47,7 +47,10 @@ export class Button extends Sprite {
     const image = this.is_mouse_down ? this.image_selected : this.image_normal;
     if (image) {
       this.set_texture(image);
-      this.set_size(this.displayed_width(), this.displayed_height());
+      const width = this.displayed_width();
+      const height = this.displayed_height();
+      // The outline is rebuilt only when the drawn size changes, which it rarely does from one frame to the next.
+      if (Math.round(width) !== this.__width || Math.round(height) !== this.__height) this.set_size(width, height);
     }
     if (!this.is_label_position_custom) this.label.set_position(this.__width / 2, this.__height / 2);
     super.update(dt);

@@ -47,7 +47,6 @@ function option<K extends keyof typeof DEFAULTS>(options: LabelOptions, key: K):
 }
 
 type Align = 'left' | 'center' | 'right';
-type Baseline = 'top' | 'middle' | 'bottom' | 'alphabetic';
 
 /** A text with the display-object behaviour and named style options; its size follows its text. It carries its base class's number. */
 export class Label extends Drawable {
@@ -116,9 +115,12 @@ export class Label extends Drawable {
     return this.values.text_vertical_align;
   }
 
+  /**
+   * Kept as the label's setting only: the renderer sizes its text box for the alphabetic baseline, so any other
+   * baseline would shift the glyphs out of the box and cut them. The label's anchor places the text instead.
+   */
   set text_vertical_align(value: string) {
     this.values.text_vertical_align = value;
-    this.body.style.textBaseline = value as Baseline;
   }
 
   get font_color(): string {

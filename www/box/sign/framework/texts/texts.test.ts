@@ -38,6 +38,15 @@ describe('localisation file', () => {
 });
 
 describe('label', () => {
+  it.each([Label.TEXT_V_ALIGN_TOP, Label.TEXT_V_ALIGN_MIDDLE, Label.TEXT_V_ALIGN_BOTTOM])(
+    'a %s-aligned label draws its glyphs on the baseline its text box is measured for, so none is cut',
+    (align) => {
+      const label = new Label({ text: 'Pg', font_size: 30, text_vertical_align: align });
+      expect(label.text_vertical_align).toBe(align);
+      expect(label.body.style.textBaseline).toBe('alphabetic');
+    },
+  );
+
   it('takes its defaults without options', () => {
     const label = new Label();
     expect(label.body.text).toBe('Default Label Text');

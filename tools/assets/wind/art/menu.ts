@@ -203,11 +203,20 @@ function heading(name: string, crown: boolean): FrameArt {
   });
 }
 
-/** The game's emblem: the hero riding the wind over a stone column, clouds around, all on a round sky. */
+/** The badge's share of its frame: 0.6 of the frame on the menu leaves it under 380 px wide. */
+const LOGO_BADGE_SCALE = 0.78;
+
+/**
+ * The game's emblem: the hero riding the wind over a stone column, clouds around, all on a round sky.
+ * The badge keeps a clear margin inside its frame, so that at the menu's scale it still fits a portrait phone's narrow screen.
+ */
 function logo(): FrameArt {
   return frame('Logo', 809, 839, 'none', (ctx) => {
     const cx = 404;
     const cy = 420;
+    ctx.translate(cx, cy);
+    ctx.scale(LOGO_BADGE_SCALE, LOGO_BADGE_SCALE);
+    ctx.translate(-cx, -cy);
     ctx.beginPath();
     ctx.arc(cx, cy, 392, 0, Math.PI * 2);
     ctx.fillStyle = '#ffffff';

@@ -312,6 +312,36 @@ describe('messages', () => {
   });
 });
 
+describe('camera and ground', () => {
+  it('closes 5 % of the gap each frame and the whole of a gap of at most 1 unit', () => {
+    seed({});
+    const screen = open(1);
+    const target = { bounds: { pos: { x: 262.5 + 100, y: 680 } } } as unknown as Parameters<GameScreen['track']>[0];
+    const before = screen.camera_position.x;
+    screen.track(target, false);
+    expect(screen.camera_position.x).toBeCloseTo(before - 5);
+    const near = { bounds: { pos: { x: 262.5 + 0.8, y: 680 } } } as unknown as Parameters<GameScreen['track']>[0];
+    const at = screen.camera_position.x;
+    screen.track(near, false);
+    expect(screen.camera_position.x).toBeCloseTo(at - 0.8);
+    expect(screen.game_layer.x).toBeCloseTo(screen.camera_position.x);
+  });
+
+  it.each([
+    [0, 2],
+    [5, 7],
+  ])('with ground level %d the monster number %d to reach the ground ends the run', (ground_level, fatal) => {
+    seed({ ground_level });
+    const screen = open(1);
+    for (let i = 1; i <= fatal; i++) {
+      expect(screen.is_game_over).toBe(false);
+      monster(screen, 'V').set_position(100, 650);
+      frames(33);
+    }
+    expect(screen.is_game_over).toBe(true);
+  });
+});
+
 describe('strokes', () => {
   const drag = (screen: GameScreen, points: [number, number][]): void => {
     screen.on_mouse_down(new HEvent({ x: points[0]![0], y: points[0]![1] }));

@@ -74,6 +74,7 @@ const FADE = HNavigator.ANIMATION_TYPE_FADE_TO_BLACK;
 const FADE_MS = 600;
 const CHILD_START = { x: 200, y: 680 } as const;
 const LAST_LEVEL = Increaser.levels;
+const SETTLED = 0.01;
 
 const POWER_UP_NOTES: ReadonlyMap<string, PowerUpKey> = new Map([
   [Notes.POWER_UP_SLOW_TIME, 'power_slow_time'],
@@ -183,6 +184,7 @@ export class GameScreen extends HScreen implements NoteListener {
   is_revive_used = false;
   private shown_counter = -1;
   private has_drawn_bolts = false;
+  private drawn_points = 0;
   /** The queue's hook, made once rather than every frame. */
   private readonly paralize = (flag: boolean): void => this.paralize_game(flag);
 
@@ -399,7 +401,10 @@ export class GameScreen extends HScreen implements NoteListener {
     this.spree_timeout -= dt;
     if (this.is_tap_time) this.hud.is_blocked = true;
     if (!this.is_game_over && !this.is_paralized) {
-      if (this.recognizer.draw_queue.length > 0) this.draw_stroke();
+      const points = this.recognizer.draw_queue.length;
+      // The stroke is drawn again only when it has grown: the same points would draw the same line.
+      if (points > 0 && points !== this.drawn_points) this.draw_stroke();
+      this.drawn_points = points;
       this.initial_timer -= dt;
       if (!this.is_tutorial_visible && this.initial_timer <= 0) {
         if (this.mode === MODE_ADVENTURE) this.update_adventures(dt);
@@ -544,8 +549,9 @@ export class GameScreen extends HScreen implements NoteListener {
     const dx = p.x - cx;
     const dy = p.y - cy;
     let d = Math.hypot(dx, dy);
-    // A settled camera moves nothing, and placing the layers again would walk the whole field for nothing.
-    if (d === 0 && !instant) return;
+    // A settled camera (a gap far below a pixel, all rounding leaves) moves nothing, and placing the layers again
+    // would walk the whole field for nothing.
+    if (d < SETTLED && !instant) return;
     if (d > 0) {
       if (!instant && d > 1) d *= 0.05;
       const length = Math.hypot(dx, dy);
@@ -578,6 +584,7 @@ export class GameScreen extends HScreen implements NoteListener {
   override on_mouse_down(event: HEvent): void {
     if (Config.is_game_paused || this.hud.is_blocked) return;
     this.recognizer.reset();
+    this.drawn_points = 0;
     this.recognizer.set_point(event.point);
     if (!this.is_tutorial_visible) this.child.attack();
   }
@@ -617,6 +624,7 @@ export class GameScreen extends HScreen implements NoteListener {
     this.child.idle();
     this.recognizer.reset();
     this.drawing_layer.graphics.clear();
+    this.drawn_points = 0;
   }
 
   private tap_at(point: Readonly<Point>): void {

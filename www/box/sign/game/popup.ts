@@ -143,9 +143,12 @@ export class Popup extends Sprite {
     this.add_child(button);
   }
 
-  /** A screen point in the popup's unscaled frame, where its children's outlines lie. */
+  /**
+   * A screen point in the popup's unscaled frame, where its children's outlines lie. The fitted scale is used, not
+   * the one of the moment, so a button is hit where it settles even while the popup grows in.
+   */
   private unscaled(point: Readonly<Point>): Point {
-    const s = this.view.scale.x || 1;
+    const s = this.fit_scale;
     return { x: this.x + (point.x - this.x) / s, y: this.y + (point.y - this.y) / s };
   }
 

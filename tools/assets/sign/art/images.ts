@@ -31,6 +31,55 @@ function stars(ctx: Ctx, w: number, h: number, seed: number, count: number): voi
   }
 }
 
+/** The map stacks its backgrounds every 700 units, each over the last's lower rows: the meadow repeats every 700 so no seam shows. */
+const MAP_REPEAT = 700;
+
+function paintMapMeadow(ctx: Ctx, w: number, h: number): void {
+  for (let y = 0; y < h; y += 4) {
+    const shade = Math.sin((2 * Math.PI * y) / MAP_REPEAT);
+    ctx.fillStyle = shade > 0 ? lighten('#86cc5e', shade * 0.08) : darken('#86cc5e', -shade * 0.06);
+    ctx.fillRect(0, y, w, 4);
+  }
+  // Everything below is placed once in a repeat and drawn again a repeat up and down.
+  const copies = (y: number): number[] => [y - MAP_REPEAT, y, y + MAP_REPEAT].filter((at) => at > -40 && at < h + 40);
+  const random = seededRandom(23);
+  for (let i = 0; i < 70; i++) {
+    const x = random() * w;
+    const y = random() * MAP_REPEAT;
+    const flower = random() < 0.3;
+    const colour = ['#ffffff', '#ffe36a', '#f59ac0'][Math.floor(random() * 3)] ?? '#ffffff';
+    for (const at of copies(y)) {
+      ctx.lineCap = 'round';
+      ctx.strokeStyle = '#5fa83c';
+      ctx.lineWidth = 3;
+      for (const lean of [-5, 0, 5]) {
+        ctx.beginPath();
+        ctx.moveTo(x, at);
+        ctx.lineTo(x + lean, at - 12);
+        ctx.stroke();
+      }
+      if (flower) {
+        ctx.beginPath();
+        ctx.arc(x, at - 14, 5, 0, Math.PI * 2);
+        ctx.fillStyle = colour;
+        ctx.fill();
+      }
+    }
+  }
+  // Stepping stones winding down the meadow, one repeat of the curve every 700.
+  const stones = 28;
+  for (let i = 0; i < stones; i++) {
+    const y = (i * MAP_REPEAT) / stones;
+    const x = w / 2 + Math.sin((2 * Math.PI * y) / MAP_REPEAT) * 160;
+    for (const at of copies(y)) {
+      ctx.beginPath();
+      ctx.ellipse(x, at, 11, 7, 0, 0, Math.PI * 2);
+      ctx.fillStyle = '#e8d29a';
+      ctx.fill();
+    }
+  }
+}
+
 function phone(ctx: Ctx, s: number, portrait: boolean): void {
   ctx.save();
   ctx.translate(s / 2, s / 2);
@@ -121,16 +170,7 @@ export const IMAGES: readonly ImageArt[] = [
     ctx.fillStyle = '#ffd23a';
     ctx.fillText('Quenvadi', BG.w / 2, 190);
   }),
-  image('map_background.png', BG.w, BG.h, (ctx) => {
-    paintLandscape(ctx, BG.w, BG.h, ['#9ad87a', '#6fb83a'], '#4a8a2a', 7);
-    ctx.setLineDash([18, 14]);
-    ctx.lineWidth = 12;
-    ctx.strokeStyle = '#e8d29a';
-    ctx.beginPath();
-    for (let y = 0; y <= BG.h; y += 20) ctx.lineTo(BG.w / 2 + Math.sin(y / 90) * 160, y);
-    ctx.stroke();
-    ctx.setLineDash([]);
-  }),
+  image('map_background.png', BG.w, BG.h, (ctx) => paintMapMeadow(ctx, BG.w, BG.h)),
   image('night_background.png', BG.w, BG.h, (ctx) => {
     paintLandscape(ctx, BG.w, BG.h, ['#0a1030', '#1a2a5a', '#2a3a6a'], '#1a2a3a', 11);
     stars(ctx, BG.w, BG.h, 12, 120);

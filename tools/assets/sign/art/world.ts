@@ -5,15 +5,19 @@ import { seededRandom } from '../../lib/random.ts';
 
 export function paintCloud(ctx: Ctx, w: number, h: number, seed: number): void {
   const random = seededRandom(seed * 17);
-  ctx.fillStyle = 'rgba(255,255,255,0.92)';
+  // One path for every puff and the soft base, filled once, so overlaps keep one even whiteness.
+  ctx.beginPath();
   for (let i = 0; i < 6; i++) {
     const x = w * (0.18 + i * 0.13);
     const r = h * (0.22 + random() * 0.18);
-    ctx.beginPath();
-    ctx.arc(x, h * 0.62 - r * 0.4, r, 0, Math.PI * 2);
-    ctx.fill();
+    const y = h * 0.62 - r * 0.4;
+    ctx.moveTo(x + r, y);
+    ctx.arc(x, y, r, 0, Math.PI * 2);
   }
-  ctx.fillRect(w * 0.15, h * 0.55, w * 0.7, h * 0.3);
+  ctx.moveTo(w * 0.86, h * 0.66);
+  ctx.ellipse(w / 2, h * 0.66, w * 0.36, h * 0.2, 0, 0, Math.PI * 2);
+  ctx.fillStyle = 'rgba(255,255,255,0.92)';
+  ctx.fill();
 }
 
 export function paintGrass(ctx: Ctx, w: number, h: number): void {

@@ -30,6 +30,7 @@ export function howlerSpriteStream(prefix = ''): SpriteStream {
     },
     stop: (playId) => void howl.stop(playId),
     setMuted: (muted) => void Howler.mute(muted),
+    onEnd: (listener) => void howl.on('end', (playId: number) => listener(playId)),
     unlock() {
       const context = Howler.ctx as AudioContext | undefined;
       if (context?.state === 'suspended') void context.resume().catch(() => undefined);

@@ -10,6 +10,7 @@ let store: Map<string, string>;
 function fakeStream() {
   const log: string[] = [];
   let next = 1;
+  let ended: (playId: number) => void = () => undefined;
   const stream: SpriteStream = {
     play: (id, loop) => {
       if (!Object.hasOwn(SPRITE_MAP.sprite, id)) return null;
@@ -19,21 +20,22 @@ function fakeStream() {
     stop: (playId) => void log.push(`stop #${playId}`),
     setMuted: (muted) => void log.push(muted ? 'mute' : 'unmute'),
     unlock: () => void log.push('unlock'),
+    onEnd: (listener) => void (ended = listener),
   };
-  return { stream, log };
+  return { stream, log, end: (playId: number) => ended(playId) };
 }
 
 function setup(saved: Record<string, unknown> = {}) {
   store = new Map([['pir2', JSON.stringify(saved)]]);
   LocalSaves.close();
   LocalSaves.openStore = (name) => SavedData.open(name, { getItem: (key) => store.get(key) ?? null, setItem: (key, value) => void store.set(key, value) });
-  const { stream, log } = fakeStream();
+  const { stream, log, end } = fakeStream();
   let touchEnd: ((event: Event) => void) | null = null;
   const sounds = new Sounds({ loadStream: () => stream, onTouchEnd: (listener) => void (touchEnd = listener) });
   const host = { curHeroType: 1, fullStop: false };
   let portalMuted = false;
   const routing = new MainSounds(sounds, host, { get: () => portalMuted, set: (value) => void (portalMuted = value) });
-  return { sounds, routing, host, log, touch: () => touchEnd?.(new Event('touchend')), portalMuted: () => portalMuted };
+  return { sounds, routing, host, log, end, touch: () => touchEnd?.(new Event('touchend')), portalMuted: () => portalMuted };
 }
 
 const plays = (log: string[]): string[] => log.filter((line) => line.startsWith('play'));
@@ -67,6 +69,18 @@ describe('one start per frame', () => {
     s.routing.startFrame();
     s.routing.playSpriteSound('FallSfx');
     expect(plays(s.log)).toHaveLength(2);
+  });
+
+  it('forgets a one-shot that has played out, and keeps a loop that turns until it is stopped', () => {
+    s.sounds.playSound('sprite', 'YahaSfx', false, false, false, 'sound');
+    s.sounds.playSound('sprite', 'FallSfx', true, false, false, 'sound');
+    s.end(1);
+    s.end(2);
+    expect(s.sounds.playingSounds.map((playing) => playing.id)).toEqual(['FallSfx']);
+    s.sounds.stopSound('sprite', 'YahaSfx');
+    s.sounds.stopSound('sprite', 'FallSfx');
+    expect(s.log.filter((line) => line.startsWith('stop'))).toEqual(['stop #2']);
+    expect(s.sounds.playingSounds).toEqual([]);
   });
 
   it('ids the sprite lacks play nothing and fail nowhere', () => {

@@ -10,6 +10,8 @@ export interface SpriteStream {
   setMuted(muted: boolean): void;
   /** Lets audio start after the page's first gesture, where the browser holds it back until then. */
   unlock(): void;
+  /** Calls back with a play's id each time it reaches its end (a looping play at every turn). */
+  onEnd(listener: (playId: number) => void): void;
 }
 
 /** How the player reaches its page: the stream it loads and the document whose touch ends it watches. */
@@ -22,6 +24,7 @@ interface PlayingSection {
   readonly id: string;
   readonly playId: number;
   readonly channel: SoundChannelName;
+  readonly loop: boolean;
 }
 
 /**
@@ -51,7 +54,9 @@ export class Sounds {
   loadSounds(): void {
     if (this.soundAssets.has('sprite')) return;
     try {
-      this.soundAssets.set('sprite', this.page.loadStream());
+      const stream = this.page.loadStream();
+      this.soundAssets.set('sprite', stream);
+      stream.onEnd((playId) => this.playEnded(playId));
     } catch {
       this.soundsAvailable = false;
     }
@@ -59,7 +64,13 @@ export class Sounds {
 
   playSound(_kind: 'sprite', id: string, loop: boolean, _byAction: boolean, _paused: boolean, channel: SoundChannelName): void {
     const playId = this.stream()?.play(id, loop) ?? null;
-    if (playId !== null) this.playingSounds.push({ id, playId, channel });
+    if (playId !== null) this.playingSounds.push({ id, playId, channel, loop });
+  }
+
+  /** A one-shot that has played out is forgotten; a loop plays on until stopped. */
+  private playEnded(playId: number): void {
+    const at = this.playingSounds.findIndex((playing) => playing.playId === playId && !playing.loop);
+    if (at >= 0) this.playingSounds.splice(at, 1);
   }
 
   stopSound(_kind: 'sprite', id: string): void {

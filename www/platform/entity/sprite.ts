@@ -248,6 +248,62 @@ export class PatternSprite extends Sprite {
   }
 }
 
+/**
+ * A tiled fill that rarely changes size, drawn once at the canvas's resolution and copied each
+ * frame: a wide pattern fill costs far more per pixel than a plain copy.
+ */
+export class CachedPatternSprite extends PatternSprite {
+  private surface: HTMLCanvasElement | null = null;
+  private drawnWidth = 0;
+  private drawnHeight = 0;
+  private drawnFor: Texture | null = null;
+  private canvasWidth = 0;
+  private canvasHeight = 0;
+
+  override draw(ctx: CanvasRenderingContext2D): void {
+    if (this.width <= 0 || this.height <= 0) return;
+    const target = ctx.canvas;
+    const stale =
+      this.surface === null ||
+      this.drawnWidth !== this.width ||
+      this.drawnHeight !== this.height ||
+      this.drawnFor !== this.texture ||
+      this.canvasWidth !== target.width ||
+      this.canvasHeight !== target.height;
+    if (stale && !this.redraw(ctx)) {
+      super.draw(ctx);
+      return;
+    }
+    if (this.surface) ctx.drawImage(this.surface, 0, 0, this.width, this.height);
+  }
+
+  private redraw(ctx: CanvasRenderingContext2D): boolean {
+    const m = ctx.getTransform();
+    const pixelsX = Math.min(MAX_CACHED_SIDE, Math.ceil(this.width * Math.hypot(m.a, m.b)));
+    const pixelsY = Math.min(MAX_CACHED_SIDE, Math.ceil(this.height * Math.hypot(m.c, m.d)));
+    if (pixelsX <= 0 || pixelsY <= 0) return false;
+    const surface = this.surface ?? document.createElement('canvas');
+    surface.width = pixelsX;
+    surface.height = pixelsY;
+    const own = surface.getContext('2d');
+    const pattern = own?.createPattern(tileSource(this.texture), 'repeat') ?? null;
+    if (!own || !pattern) return false;
+    own.scale(pixelsX / this.width, pixelsY / this.height);
+    own.fillStyle = pattern;
+    own.fillRect(0, 0, this.width, this.height);
+    this.surface = surface;
+    this.drawnWidth = this.width;
+    this.drawnHeight = this.height;
+    this.drawnFor = this.texture;
+    this.canvasWidth = ctx.canvas.width;
+    this.canvasHeight = ctx.canvas.height;
+    return true;
+  }
+}
+
+/** The largest side a cached fill is drawn at, whatever the screen. */
+const MAX_CACHED_SIDE = 4096;
+
 /** A pattern repeats a whole image: a sub-texture is first copied out on a canvas of its own. */
 function tileSource(texture: Texture): CanvasImageSource {
   const source = texture.source as { width?: unknown; height?: unknown; naturalWidth?: unknown; naturalHeight?: unknown };

@@ -1,5 +1,5 @@
 import { Component, Entity } from '../../../platform/entity/entity.ts';
-import { PatternSprite, Sprite } from '../../../platform/entity/sprite.ts';
+import { CachedPatternSprite, Sprite } from '../../../platform/entity/sprite.ts';
 import type { Stage } from '../../../platform/entity/stage.ts';
 import type { Texture } from '../../../platform/entity/texture.ts';
 import { marginTiles } from './letterbox.ts';
@@ -7,15 +7,15 @@ import { marginTiles } from './letterbox.ts';
 /** Fills the letterbox margins with a tiled picture, beneath every scene. */
 export class ResponsiveBackground extends Component {
   private readonly myRoot = new Entity();
-  private readonly myTiles: [PatternSprite, PatternSprite];
+  private readonly myTiles: [CachedPatternSprite, CachedPatternSprite];
 
   constructor(
     texture: Texture,
     private readonly myStage: Stage,
   ) {
     super();
-    const tile = (): PatternSprite => {
-      const sprite = new PatternSprite(texture, 0, 0);
+    const tile = (): CachedPatternSprite => {
+      const sprite = new CachedPatternSprite(texture, 0, 0);
       sprite.pointerEnabled = false;
       this.myRoot.addChild(new Entity().add(sprite));
       return sprite;

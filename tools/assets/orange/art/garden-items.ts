@@ -7,6 +7,33 @@ import type { FramePainter } from './level-pieces.ts';
 import { BARK, INK, LEAF, ORANGE, letteringFont, orangeFruit, plank } from './paint.ts';
 
 /** A round-crowned orange tree: trunk, a leafy crown of overlapping blobs and its fruit. */
+/** The soft shadow an item casts on the grass at its foot. */
+function groundShadow(ctx: Ctx, w: number, h: number, spread: number): void {
+  ctx.beginPath();
+  ctx.ellipse(w / 2, h - 5, w * spread, 6, 0, 0, TAU);
+  ctx.fillStyle = 'rgba(0,0,0,0.22)';
+  ctx.fill();
+}
+
+/** A machine's rounded cabinet, shaded top to bottom, outlined; leaves the outline width at 3. */
+function cabinet(ctx: Ctx, x: number, y: number, w: number, h: number, radius: number, shades: readonly string[], outline: string): void {
+  roundedRect(ctx, x, y, w, h, radius);
+  ctx.fillStyle = verticalGradient(ctx, y, y + h, shades);
+  ctx.fill();
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = outline;
+  ctx.stroke();
+}
+
+/** A machine's glass window, framed in steel. */
+function glassPane(ctx: Ctx, x: number, y: number, w: number, h: number, radius: number, glass: string): void {
+  roundedRect(ctx, x, y, w, h, radius);
+  ctx.fillStyle = glass;
+  ctx.fill();
+  ctx.strokeStyle = '#5a7890';
+  ctx.stroke();
+}
+
 const tree =
   (seed: number, crown: { rx: number; ry: number }, fruits: number, trunkWidth: number): FramePainter =>
   (ctx, w, h) => {
@@ -60,10 +87,7 @@ const stand =
   (awning: string, counter: string, scalloped: number): FramePainter =>
   (ctx, w, h) => {
     isolated(ctx, () => {
-      ctx.beginPath();
-      ctx.ellipse(w / 2, h - 5, w * 0.46, 6, 0, 0, TAU);
-      ctx.fillStyle = 'rgba(0,0,0,0.22)';
-      ctx.fill();
+      groundShadow(ctx, w, h, 0.46);
       plank(ctx, 14, 10, 10, h - 14, darken(counter, 0.1));
       plank(ctx, w - 24, 10, 10, h - 14, darken(counter, 0.1));
       const top = 4;
@@ -172,22 +196,10 @@ const juicer =
   (big: boolean): FramePainter =>
   (ctx, w, h) => {
     isolated(ctx, () => {
-      ctx.beginPath();
-      ctx.ellipse(w / 2, h - 5, w * 0.45, 6, 0, 0, TAU);
-      ctx.fillStyle = 'rgba(0,0,0,0.22)';
-      ctx.fill();
+      groundShadow(ctx, w, h, 0.45);
       const body = big ? '#3d8fd1' : '#d9483b';
-      roundedRect(ctx, w * 0.12, h * 0.42, w * 0.76, h * 0.5, 12);
-      ctx.fillStyle = verticalGradient(ctx, h * 0.42, h * 0.92, [lighten(body, 0.3), body, darken(body, 0.3)]);
-      ctx.fill();
-      ctx.lineWidth = 3;
-      ctx.strokeStyle = darken(body, 0.6);
-      ctx.stroke();
-      roundedRect(ctx, w * 0.22, h * 0.08, w * 0.4, h * 0.4, 10);
-      ctx.fillStyle = 'rgba(215,240,255,0.85)';
-      ctx.fill();
-      ctx.strokeStyle = '#5a7890';
-      ctx.stroke();
+      cabinet(ctx, w * 0.12, h * 0.42, w * 0.76, h * 0.5, 12, [lighten(body, 0.3), body, darken(body, 0.3)], darken(body, 0.6));
+      glassPane(ctx, w * 0.22, h * 0.08, w * 0.4, h * 0.4, 10, 'rgba(215,240,255,0.85)');
       roundedRect(ctx, w * 0.24, h * 0.22, w * 0.36, h * 0.24, 8);
       ctx.fillStyle = verticalGradient(ctx, h * 0.22, h * 0.46, ['#ffc04a', ORANGE]);
       ctx.fill();
@@ -207,22 +219,10 @@ const iceCreamMaker =
   (big: boolean): FramePainter =>
   (ctx, w, h) => {
     isolated(ctx, () => {
-      ctx.beginPath();
-      ctx.ellipse(w / 2, h - 5, w * 0.45, 6, 0, 0, TAU);
-      ctx.fillStyle = 'rgba(0,0,0,0.22)';
-      ctx.fill();
+      groundShadow(ctx, w, h, 0.45);
       const body = big ? '#f07ab8' : '#f4a8cf';
-      roundedRect(ctx, w * 0.08, h * 0.3, w * 0.84, h * 0.64, 14);
-      ctx.fillStyle = verticalGradient(ctx, h * 0.3, h * 0.94, [lighten(body, 0.35), body, darken(body, 0.25)]);
-      ctx.fill();
-      ctx.lineWidth = 3;
-      ctx.strokeStyle = darken(body, 0.6);
-      ctx.stroke();
-      roundedRect(ctx, w * 0.16, h * 0.4, w * 0.44, h * 0.38, 8);
-      ctx.fillStyle = 'rgba(215,240,255,0.9)';
-      ctx.fill();
-      ctx.strokeStyle = '#5a7890';
-      ctx.stroke();
+      cabinet(ctx, w * 0.08, h * 0.3, w * 0.84, h * 0.64, 14, [lighten(body, 0.35), body, darken(body, 0.25)], darken(body, 0.6));
+      glassPane(ctx, w * 0.16, h * 0.4, w * 0.44, h * 0.38, 8, 'rgba(215,240,255,0.9)');
       iceCream(ctx, w * 0.26, h * 0.43, w * 0.22, h * 0.32);
       for (const [x, y] of big
         ? [

@@ -35,6 +35,14 @@ type Icon = (ctx: Ctx, s: number) => void;
 
 const fillInk = (ctx: Ctx, fill: string): void => inkAndFill(ctx, INK, Math.max(2, ctx.canvas.width / 24), fill);
 
+/** A white, ink-rimmed polygon through points given as shares of the icon's side. */
+function whiteShape(ctx: Ctx, s: number, points: readonly (readonly [number, number])[]): void {
+  ctx.beginPath();
+  points.forEach(([x, y], i) => (i === 0 ? ctx.moveTo(s * x, s * y) : ctx.lineTo(s * x, s * y)));
+  ctx.closePath();
+  fillInk(ctx, '#ffffff');
+}
+
 /** Simple bold pictograms, each drawn in a square of side s. */
 export const ICONS: Readonly<Record<string, Icon>> = {
   pause(ctx, s) {
@@ -44,23 +52,21 @@ export const ICONS: Readonly<Record<string, Icon>> = {
     }
   },
   play(ctx, s) {
-    ctx.beginPath();
-    ctx.moveTo(s * 0.34, s * 0.22);
-    ctx.lineTo(s * 0.78, s * 0.5);
-    ctx.lineTo(s * 0.34, s * 0.78);
-    ctx.closePath();
-    fillInk(ctx, '#ffffff');
+    whiteShape(ctx, s, [
+      [0.34, 0.22],
+      [0.78, 0.5],
+      [0.34, 0.78],
+    ]);
   },
   speaker(ctx, s) {
-    ctx.beginPath();
-    ctx.moveTo(s * 0.18, s * 0.4);
-    ctx.lineTo(s * 0.32, s * 0.4);
-    ctx.lineTo(s * 0.5, s * 0.24);
-    ctx.lineTo(s * 0.5, s * 0.76);
-    ctx.lineTo(s * 0.32, s * 0.6);
-    ctx.lineTo(s * 0.18, s * 0.6);
-    ctx.closePath();
-    fillInk(ctx, '#ffffff');
+    whiteShape(ctx, s, [
+      [0.18, 0.4],
+      [0.32, 0.4],
+      [0.5, 0.24],
+      [0.5, 0.76],
+      [0.32, 0.6],
+      [0.18, 0.6],
+    ]);
   },
   waves(ctx, s) {
     ctx.lineWidth = s * 0.06;
@@ -177,16 +183,15 @@ export const ICONS: Readonly<Record<string, Icon>> = {
     }
   },
   next(ctx, s) {
-    ctx.beginPath();
-    ctx.moveTo(s * 0.26, s * 0.42);
-    ctx.lineTo(s * 0.52, s * 0.42);
-    ctx.lineTo(s * 0.52, s * 0.26);
-    ctx.lineTo(s * 0.78, s * 0.5);
-    ctx.lineTo(s * 0.52, s * 0.74);
-    ctx.lineTo(s * 0.52, s * 0.58);
-    ctx.lineTo(s * 0.26, s * 0.58);
-    ctx.closePath();
-    fillInk(ctx, '#ffffff');
+    whiteShape(ctx, s, [
+      [0.26, 0.42],
+      [0.52, 0.42],
+      [0.52, 0.26],
+      [0.78, 0.5],
+      [0.52, 0.74],
+      [0.52, 0.58],
+      [0.26, 0.58],
+    ]);
   },
   retry(ctx, s) {
     ctx.lineWidth = s * 0.11;
@@ -203,16 +208,15 @@ export const ICONS: Readonly<Record<string, Icon>> = {
     ctx.fill();
   },
   back(ctx, s) {
-    ctx.beginPath();
-    ctx.moveTo(s * 0.74, s * 0.42);
-    ctx.lineTo(s * 0.48, s * 0.42);
-    ctx.lineTo(s * 0.48, s * 0.26);
-    ctx.lineTo(s * 0.22, s * 0.5);
-    ctx.lineTo(s * 0.48, s * 0.74);
-    ctx.lineTo(s * 0.48, s * 0.58);
-    ctx.lineTo(s * 0.74, s * 0.58);
-    ctx.closePath();
-    fillInk(ctx, '#ffffff');
+    whiteShape(ctx, s, [
+      [0.74, 0.42],
+      [0.48, 0.42],
+      [0.48, 0.26],
+      [0.22, 0.5],
+      [0.48, 0.74],
+      [0.48, 0.58],
+      [0.74, 0.58],
+    ]);
   },
   lock(ctx, s) {
     ctx.lineWidth = s * 0.09;

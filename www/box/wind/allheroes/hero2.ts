@@ -75,20 +75,12 @@ export class Hero2 extends VariantHero {
     this.isFlying = this.isFalling = this.isGoingDown = this.isStaying = false;
     this.flyObject.rotation = 0;
     this.curFlyFrame = 0;
-    this.isMoving = true;
-    this.curTopRestrictions = this.heroGr.y - this.maxGoingUpDist;
-    this.hasTopRestrictions = true;
-    this.speedX = 0;
-    this.speedY = this.goingUpSpeedY;
-    this.accX = 0;
-    this.accY = this.goingUpAccY;
+    this.beginRise(this.maxGoingUpDist, this.goingUpSpeedY, this.goingUpAccY);
   }
 
   startGoingDown(): void {
     if (this.isFlying || this.isFalling || this.isGoingDown || this.isStaying) return;
-    const rise = this.maxGoingUpDist;
-    this.jumpingSpeedCoef = rise / (rise + (this.heroGr.y - this.curTopRestrictions));
-    this.hasTopRestrictions = false;
+    this.jumpingSpeedCoef = this.endRise(this.maxGoingUpDist);
     this.isGoingDown = true;
     this.isFlying = this.isFalling = this.isGoingUp = this.isStaying = false;
     this.isMoving = true;

@@ -72,20 +72,12 @@ export class Hero3 extends VariantHero {
     this.isGoingUp = true;
     this.isFlying = this.isFalling = this.isStaying = false;
     this.curFlyFrame = 0;
-    this.isMoving = true;
-    this.curTopRestrictions = this.heroGr.y - this.maxGoingUpDist;
-    this.hasTopRestrictions = true;
-    this.speedX = 0;
-    this.speedY = this.goingUpSpeedY;
-    this.accX = 0;
-    this.accY = this.goingUpAccY;
+    this.beginRise(this.maxGoingUpDist, this.goingUpSpeedY, this.goingUpAccY);
   }
 
   startKick(): void {
     if (this.isFlying || this.isFalling || this.isKicking || this.isStaying) return;
-    const rise = this.maxGoingUpDist;
-    this.jumpingSpeedCoef = rise / (rise + (this.heroGr.y - this.curTopRestrictions));
-    this.hasTopRestrictions = false;
+    this.jumpingSpeedCoef = this.endRise(this.maxGoingUpDist);
     this.isKicking = true;
     this.isFlying = this.isFalling = this.isGoingUp = this.isStaying = false;
     this.isMoving = false;

@@ -47,6 +47,23 @@ export class VariantHero extends Hero {
     return next;
   }
 
+  /** Starts a held rise straight up, stopped at `maxRise` above where it began. */
+  protected beginRise(maxRise: number, speedY: number, accY: number): void {
+    this.isMoving = true;
+    this.curTopRestrictions = this.heroGr.y - maxRise;
+    this.hasTopRestrictions = true;
+    this.speedX = 0;
+    this.speedY = speedY;
+    this.accX = 0;
+    this.accY = accY;
+  }
+
+  /** Ends a held rise: lifts the ceiling and gives the rise's whole height over its height plus what is left of it. */
+  protected endRise(maxRise: number): number {
+    this.hasTopRestrictions = false;
+    return maxRise / (maxRise + (this.heroGr.y - this.curTopRestrictions));
+  }
+
   /** Shows a frame when the atlas has one by that name. */
   protected show(frame: string | undefined): void {
     if (frame !== undefined && this.batch.getImgId(frame) >= 0) this.heroGr.setBatchId(frame);

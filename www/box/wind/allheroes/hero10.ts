@@ -19,9 +19,7 @@ export class Hero10 extends VariantHero {
   readonly flyInvCoef = 0.12;
   curFlyInvFrame = 0;
   curFlyFrame = 0;
-  readonly fallFrames: string[];
   readonly fallCoef = 0.14;
-  curFallFrame = 0;
   readonly stayFrames: string[];
   readonly stayCoef = 0.06;
   curStayFrame = 0;
@@ -135,12 +133,6 @@ export class Hero10 extends VariantHero {
     wave.x = -wave.width;
     this.main.tweens.tween(wave, 0.2, { x: 0 }).ease(Quad.easeOut);
     this.main.playSpriteSound('FallSfx');
-  }
-
-  override setFallByColumn(x: number): void {
-    super.setFallByColumn(x);
-    this.curFallFrame = 0;
-    this.show(this.fallFrames[0]);
   }
 
   override update(dt: number): Point {

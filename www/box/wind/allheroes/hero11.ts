@@ -17,9 +17,7 @@ export class Hero11 extends VariantHero {
   curFlyFrame = 0;
   readonly remakeFrames: string[];
   isRemakeAnimActive = false;
-  readonly fallFrames: string[];
   readonly fallCoef = 0.14;
-  curFallFrame = 0;
   readonly stayFrames: string[];
   readonly stayCoef = 0.06;
   curStayFrame = 0;
@@ -75,12 +73,6 @@ export class Hero11 extends VariantHero {
     this.isRemakeAnimActive = true;
     this.shortSquash();
     this.main.playSpriteSound('egg_drop');
-  }
-
-  override setFallByColumn(x: number): void {
-    super.setFallByColumn(x);
-    this.curFallFrame = 0;
-    this.show(this.fallFrames[0]);
   }
 
   override update(dt: number): Point {

@@ -16,9 +16,7 @@ export class Hero12 extends VariantHero {
   readonly flyFrames: string[];
   readonly flyCoef = 0.12;
   curFlyFrame = 0;
-  readonly fallFrames: string[];
   readonly fallCoef = 0.14;
-  curFallFrame = 0;
   readonly stayFrames: string[];
   readonly stayCoef = 0.06;
   curStayFrame = 0;
@@ -139,12 +137,6 @@ export class Hero12 extends VariantHero {
     this.shortSquash();
     this.genieIn();
     this.main.playSpriteSound('FallSfx');
-  }
-
-  override setFallByColumn(x: number): void {
-    super.setFallByColumn(x);
-    this.curFallFrame = 0;
-    this.show(this.fallFrames[0]);
   }
 
   override update(dt: number): Point {

@@ -28,9 +28,7 @@ export class Hero13 extends VariantHero {
   readonly flyFrames: string[];
   readonly flyCoef = 0.12;
   curFlyFrame = 0;
-  readonly fallFrames: string[];
   readonly fallCoef = 0.14;
-  curFallFrame = 0;
   readonly stayFrames: string[];
   readonly stayCoef: number;
   curStayFrame = 0;
@@ -165,12 +163,6 @@ export class Hero13 extends VariantHero {
     this.main.playSpriteSound('FallSfx');
     this.placeProp();
     this.heroGr.rotation = 0;
-  }
-
-  override setFallByColumn(x: number): void {
-    super.setFallByColumn(x);
-    this.curFallFrame = 0;
-    this.show(this.fallFrames[0]);
   }
 
   override render(dx: number, dt = 0): void {

@@ -13,9 +13,7 @@ export class Hero2 extends VariantHero {
   readonly flyFrames: string[];
   readonly flyCoef = 0.12;
   curFlyFrame = 0;
-  readonly fallFrames: string[];
   readonly fallCoef = 0.14;
-  curFallFrame = 0;
   readonly stayFrames: string[];
   readonly stayCoef = 0.06;
   curStayFrame = 0;
@@ -133,12 +131,6 @@ export class Hero2 extends VariantHero {
     this.landingSounds(hasBadGuy, hasCoin);
     this.shortSquash();
     this.main.playSpriteSound('FallSfx');
-  }
-
-  override setFallByColumn(x: number): void {
-    super.setFallByColumn(x);
-    this.curFallFrame = 0;
-    this.show(this.fallFrames[0]);
   }
 
   override render(dx: number, dt = 0): void {

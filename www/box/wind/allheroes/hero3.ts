@@ -17,9 +17,7 @@ export class Hero3 extends VariantHero {
   readonly kickCoef = 0.24;
   curKickFrame = 0;
   isKickAnimActive = false;
-  readonly fallFrames: string[];
   readonly fallCoef = 0.14;
-  curFallFrame = 0;
   readonly stayFrames: string[];
   readonly stayCoef = 0.12;
   curStayFrame = 0;
@@ -153,12 +151,6 @@ export class Hero3 extends VariantHero {
     this.curKickFrame = 0;
     this.isKicking = this.isGoingUp = false;
     this.main.playSpriteSound('FallSfx');
-  }
-
-  override setFallByColumn(x: number): void {
-    super.setFallByColumn(x);
-    this.curFallFrame = 0;
-    this.show(this.fallFrames[0]);
   }
 
   override render(dx: number, dt = 0): void {

@@ -12,9 +12,7 @@ export class Hero4 extends VariantHero {
   readonly flyFrames: string[];
   readonly flyCoef = 0.12;
   curFlyFrame = 0;
-  readonly fallFrames: string[];
   readonly fallCoef = 0.14;
-  curFallFrame = 0;
   readonly stayFrames: string[];
   readonly stayCoef = 0.1;
   curStayFrame = 0;
@@ -67,12 +65,6 @@ export class Hero4 extends VariantHero {
   override endBlowAnim(): void {
     super.endBlowAnim();
     this.curStayFrame = 0;
-  }
-
-  override setFallByColumn(x: number): void {
-    super.setFallByColumn(x);
-    this.curFallFrame = 0;
-    this.show(this.fallFrames[0]);
   }
 
   override update(dt: number): Point {

@@ -11,9 +11,7 @@ import { VariantHero, type VariantMain } from './variant-hero.ts';
  */
 export class Hero6 extends VariantHero {
   readonly flyFrames: string[];
-  readonly fallFrames: string[];
   readonly fallCoef = 0.14;
-  curFallFrame = 0;
   readonly stayFrames: string[];
   readonly stayCoef = 0.06;
   curStayFrame = 0;
@@ -82,12 +80,6 @@ export class Hero6 extends VariantHero {
   override endBlowAnim(): void {
     super.endBlowAnim();
     this.curStayFrame = 0;
-  }
-
-  override setFallByColumn(x: number): void {
-    super.setFallByColumn(x);
-    this.curFallFrame = 0;
-    this.show(this.fallFrames[0]);
   }
 
   override update(dt: number): Point {

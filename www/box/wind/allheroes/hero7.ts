@@ -18,10 +18,8 @@ export class Hero7 extends VariantHero {
   readonly runFrames: string[];
   readonly flyCoef = 0.12;
   curFlyFrame = 0;
-  readonly fallFrames: string[];
   readonly climbFrames: string[];
   readonly fallCoef = 0.14;
-  curFallFrame = 0;
   readonly stayFrames: string[];
   readonly stayCoef = 0.12;
   curStayFrame = 0;
@@ -169,12 +167,6 @@ export class Hero7 extends VariantHero {
     this.isPiriting = this.isScaring = false;
     this.main.playSpriteSound('FallSfx');
     this.hideSpirits();
-  }
-
-  override setFallByColumn(x: number): void {
-    super.setFallByColumn(x);
-    this.curFallFrame = 0;
-    this.show(this.fallFrames[0]);
   }
 
   private hideSpirits(): void {

@@ -17,9 +17,7 @@ export class Hero8 extends VariantHero {
   readonly frictionFrames: string[];
   readonly frictionCoef = 0.2;
   frictionFrame = 0;
-  readonly fallFrames: string[];
   readonly fallCoef = 0.14;
-  curFallFrame = 0;
   readonly stayFrames: string[];
   readonly stayCoef = 0.06;
   curStayFrame = 0;
@@ -94,12 +92,6 @@ export class Hero8 extends VariantHero {
   override endBlowAnim(): void {
     super.endBlowAnim();
     this.curStayFrame = 0;
-  }
-
-  override setFallByColumn(x: number): void {
-    super.setFallByColumn(x);
-    this.curFallFrame = 0;
-    this.show(this.fallFrames[0]);
   }
 
   override update(dt: number): Point {

@@ -14,9 +14,7 @@ export class Hero9 extends VariantHero {
   readonly flyCoef = 0.12;
   curFlyFrame = 0;
   readonly stayBlowFrames: string[];
-  readonly fallFrames: string[];
   readonly fallCoef = 0.14;
-  curFallFrame = 0;
   readonly stayFrames: string[];
   readonly stayCoef = 0.06;
   curStayFrame = 0;
@@ -94,12 +92,6 @@ export class Hero9 extends VariantHero {
     this.landingSounds(hasBadGuy, hasCoin);
     this.shortSquash();
     this.main.playSpriteSound('FallSfx');
-  }
-
-  override setFallByColumn(x: number): void {
-    super.setFallByColumn(x);
-    this.curFallFrame = 0;
-    this.show(this.fallFrames[0]);
   }
 
   override update(dt: number): Point {

@@ -29,6 +29,9 @@ export function physicsClock(dt: number, factor: number): number {
 export class VariantHero extends Hero {
   declare readonly main: VariantMain;
   isBlowAnimActive = false;
+  /** The falling frames, which each variant names from its own atlas. */
+  fallFrames: string[] = [];
+  curFallFrame = 0;
 
   constructor(main: VariantMain, batch: Batching, type: number) {
     super(main, batch, type);
@@ -45,6 +48,13 @@ export class VariantHero extends Hero {
     if (pastLast ? next > list.length - 1 : next >= list.length) next = 0;
     this.heroGr.setBatchId(list[Math.floor(next)] as string);
     return next;
+  }
+
+  /** Knocked off a column, the hero falls straight down, his fall shown from its first frame. */
+  override setFallByColumn(x: number): void {
+    super.setFallByColumn(x);
+    this.curFallFrame = 0;
+    this.show(this.fallFrames[0]);
   }
 
   /** Starts a held rise straight up, stopped at `maxRise` above where it began. */

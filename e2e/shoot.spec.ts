@@ -15,8 +15,8 @@ const LASER = 3;
 const ENERGY_GUN = 7;
 /** Only an armor of 1: the first crash ends the run. */
 const FRAGILE_CAR = VICE;
-/** A run ends on a crash, and the car shoots down much of what comes at it first. */
-const RUN_END_TIMEOUT = 100_000;
+/** A run ends on the first crash, and the run moves by steps a frame: a slow machine takes longer. */
+const RUN_END_TIMEOUT = 60_000;
 
 /**
  * Every street shows the city's grey roadsides, and the only thing a run
@@ -51,6 +51,20 @@ async function holdOneNukeOnCityStreets(page: Page): Promise<void> {
   });
 }
 
+/** Every wave is emptied but for a concrete barrier across all four lanes early in the first: the run's first crash is certain. */
+async function barrierAcrossTheFirstWave(page: Page): Promise<void> {
+  await page.route('**/data/data.json', async (route) => {
+    const data = (await (await route.fetch()).json()) as Record<string, unknown>;
+    for (const table of Object.values(data)) {
+      if (typeof table !== 'object' || table === null || !('Position0' in table)) continue;
+      for (const row of Object.values(table as Record<string, Record<string, string>>)) for (const place of Object.keys(row)) row[place] = '-';
+    }
+    const start = data['Level1Start'] as Record<string, Record<string, string>>;
+    start['Position1'] = { ...start['Position1'], Lane1: '1', Lane2: '1', Lane3: '1', Lane4: '1' };
+    await route.fulfill({ json: data });
+  });
+}
+
 /** How many strongly yellow pixels an area of the canvas holds. */
 async function yellowPixels(page: Page, centre: { x: number; y: number }, radius: number): Promise<number> {
   const pixels = await canvasPixels(page, { x: centre.x - radius, y: centre.y - radius, width: 2 * radius, height: 2 * radius });
@@ -75,6 +89,16 @@ function animationFrames(page: Page, count: number): Promise<void> {
       }),
     count,
   );
+}
+
+/** Presses and releases each key in one go, so that every event lands before the next frame; a carriage return stands for Enter. */
+function keysWithinOneFrame(page: Page, keys: string): Promise<void> {
+  return page.evaluate((text) => {
+    for (const key of text) {
+      const keyCode = key === '\r' ? 13 : key.charCodeAt(0);
+      for (const type of ['keydown', 'keyup']) window.dispatchEvent(new KeyboardEvent(type, { key: key === '\r' ? 'Enter' : key, keyCode }));
+    }
+  }, keys);
 }
 
 const isTouch = (): boolean => test.info().project.use.hasTouch === true;
@@ -197,6 +221,7 @@ test.describe('shoot', () => {
   test('a run steers, ends on a crash with its report, saves its results as they show, and retries @touch', async ({ page }) => {
     test.setTimeout(150_000);
     const touch = isTouch();
+    await barrierAcrossTheFirstWave(page);
     const player = await ShootPlayer.open(page, touch);
     await recordPortalCalls(page, ['submitHighscore']);
     // Two earlier reports on this page: the run's own is the third, which brings an interstitial.
@@ -215,7 +240,7 @@ test.describe('shoot', () => {
     else await page.keyboard.press('ArrowRight');
     await expect.poll(async () => (await saturation(page, laneOne)) >= 60, { message: 'the car moves into the second lane' }).toBe(true);
 
-    // Every lane of the first wave soon holds a car: the one armor runs out, and the results show.
+    // The barrier across the road takes the one armor, and the results show.
     await expectScreen(page, 'results', RUN_END_TIMEOUT);
     const calls = await portalCalls(page);
     expect(calls.slice(2)).toHaveLength(1);
@@ -265,6 +290,7 @@ test.describe('shoot', () => {
 
   test('a weapon unlocked by the total shows NEW after a reload, and choosing it takes the mark away', async ({ page }) => {
     test.setTimeout(150_000);
+    await barrierAcrossTheFirstWave(page);
     const player = await ShootPlayer.open(page, false);
     // The total already reaches the Minigun's 3000: the next results unlock it, whatever the run scores.
     await page.evaluate((key) => localStorage.setItem(key, JSON.stringify({ version: 1.12, totalScore: 3000 })), SAVE_KEY);
@@ -272,7 +298,6 @@ test.describe('shoot', () => {
     await expectScreen(page, 'main');
     await player.startRun(FRAGILE_CAR, MACHINE_GUN);
     await expectScreen(page, 'results', RUN_END_TIMEOUT);
-    // The run's own score may open a car as well (a crate can drop a 1000-point pickup); only the weapons are this test's.
     expect(await savedRecord(page)).toMatchObject({ newWeapons: ['Minigun'], unlockedWeapons: ['MachineGun', 'Shotgun', 'Minigun'] });
 
     // Closed on the results: the unlock was saved all the same.
@@ -323,12 +348,14 @@ test.describe('shoot', () => {
     expect(await savedRecord(page)).toMatchObject({ music: true, sfx: true });
   });
 
-  test('the cheat word opens every car and weapon; the M key toggles the sound on every menu screen', async ({ page }) => {
+  test('the cheat word opens every car and weapon, even typed faster than the frames; the M key toggles the sound on every menu screen', async ({ page }) => {
     const player = await ShootPlayer.open(page, false);
     await page.keyboard.type('HELLO');
     await page.keyboard.press('Enter');
-    await page.keyboard.type('PLUMVARKDENTOQ');
-    await page.keyboard.press('Enter');
+    // The word comes in two bursts, each within one frame, as on a slow machine.
+    await keysWithinOneFrame(page, 'PLU');
+    await animationFrames(page, 2);
+    await keysWithinOneFrame(page, 'MVARKDENTOQ\r');
     await player.play();
     await page.keyboard.press('m');
     await player.chooseCar(TSUNAMI);

@@ -4,6 +4,7 @@ import { data, globals, manager, shared } from '../shared.ts';
 import { addLabel, fitLabel, tintLabel, type Label, type LineAlign } from '../ui/labels.ts';
 import { startMusic } from '../ui/music.ts';
 import { OpenBrandingSite, pageText } from '../ui/portal.ts';
+import { oncePerKeyEvent } from '../ui/key-events.ts';
 import { markScreen } from '../ui/screen-mark.ts';
 import { SheetButton } from '../ui/sheet-button.ts';
 import { MENU_SOUND_MARKERS } from '../ui/sound-markers.ts';
@@ -56,10 +57,14 @@ export class MenuState extends Phaser.Scene {
     this.InitMainMenu();
     this.cheat.cheatText = '';
     const keyboard = this.input.keyboard;
-    keyboard?.on(Phaser.Input.Keyboard.Events.ANY_KEY_DOWN, (event: KeyboardEvent) => {
-      if (this.cheat.keyDown(event.keyCode)) this.CheatUnlockEverything();
-    });
-    keyboard?.addKey(Phaser.Input.Keyboard.KeyCodes.M).on('down', () => this.MuteLevel());
+    keyboard?.on(
+      Phaser.Input.Keyboard.Events.ANY_KEY_DOWN,
+      oncePerKeyEvent((event) => {
+        if (this.cheat.keyDown(event.keyCode)) this.CheatUnlockEverything();
+      }),
+    );
+    const mute = oncePerKeyEvent(() => this.MuteLevel());
+    keyboard?.addKey(Phaser.Input.Keyboard.KeyCodes.M).on('down', (_key: Phaser.Input.Keyboard.Key, event: KeyboardEvent) => mute(event));
     if (globals().cheats) this.CheatUnlockEverything();
     markFirstScreenReady();
     this.makeLaterTextures();

@@ -3,6 +3,7 @@ import { bookResults, unlockLine } from './results-book.ts';
 import { data, globals, manager, shared } from '../shared.ts';
 import { removeMusic, setMusicVolume } from '../ui/music.ts';
 import { pagePortal, pageText } from '../ui/portal.ts';
+import { oncePerKeyEvent } from '../ui/key-events.ts';
 import { markScreen } from '../ui/screen-mark.ts';
 import { RUN_SOUND_MARKERS } from '../ui/sound-markers.ts';
 import { MuteLevel, type ButtonFrames } from '../ui/sound-toggle.ts';
@@ -321,6 +322,7 @@ export class LevelState extends Phaser.Scene implements RunActions {
     };
     steer(keys.left, model.leftKey);
     steer(keys.right, model.rightKey);
-    keys.space.on('down', () => model.UsePickUp());
+    const usePickup = oncePerKeyEvent(() => model.UsePickUp());
+    keys.space.on('down', (_key: Phaser.Input.Keyboard.Key, event: KeyboardEvent) => usePickup(event));
   }
 }

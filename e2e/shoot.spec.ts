@@ -18,27 +18,35 @@ const FRAGILE_CAR = VICE;
 /** A run ends on the first crash, and the run moves by steps a frame: a slow machine takes longer. */
 const RUN_END_TIMEOUT = 60_000;
 
+type WaveTable = Record<string, Record<string, string>>;
+
+/** Serves the game's data with every place of every wave empty, then as `change` leaves it; it is given the data and the first start wave. */
+async function withEmptyWaves(page: Page, change: (data: Record<string, unknown>, start: WaveTable) => void): Promise<void> {
+  await page.route('**/data/data.json', async (route) => {
+    const data = (await (await route.fetch()).json()) as Record<string, unknown>;
+    for (const table of Object.values(data)) {
+      if (typeof table !== 'object' || table === null || !('Position0' in table)) continue;
+      for (const row of Object.values(table as WaveTable)) for (const place of Object.keys(row)) row[place] = '-';
+    }
+    change(data, data['Level1Start'] as WaveTable);
+    await route.fulfill({ json: data });
+  });
+}
+
 /**
  * Every street shows the city's grey roadsides, and the only thing a run
  * meets is one nuke pickup in the leftmost lane, the first thing it meets:
  * the yellow power button then stands out on the roadside.
  */
 async function holdOneNukeOnCityStreets(page: Page): Promise<void> {
-  await page.route('**/data/data.json', async (route) => {
-    const data = (await (await route.fetch()).json()) as Record<string, unknown>;
-    for (const table of Object.values(data)) {
-      if (typeof table !== 'object' || table === null || !('Position0' in table)) continue;
-      for (const row of Object.values(table as Record<string, Record<string, string>>)) for (const place of Object.keys(row)) row[place] = '-';
-    }
+  await withEmptyWaves(page, (data, start) => {
     // One start wave, the run's first, and empty waves after it for ever.
-    const start = data['Level1Start'] as Record<string, Record<string, string>>;
     start['Position0'] = { ...start['Position0'], Lane1: '12' };
     const later = 'Easy1';
     data['WaveSystem'] = {
       ...(data['WaveSystem'] as object),
       WaveSystem: { Level1: `Level1Start,${later}`, Level2: later, Level3: later, Level4: later, Level5: later, Level6: later },
     };
-    await route.fulfill({ json: data });
   });
   await page.route(/\/streets\w+\/Street\w+\.jpg$/, async (route) => {
     const city = await route.fetch({
@@ -53,15 +61,8 @@ async function holdOneNukeOnCityStreets(page: Page): Promise<void> {
 
 /** Every wave is emptied but for a concrete barrier across all four lanes early in the first: the run's first crash is certain. */
 async function barrierAcrossTheFirstWave(page: Page): Promise<void> {
-  await page.route('**/data/data.json', async (route) => {
-    const data = (await (await route.fetch()).json()) as Record<string, unknown>;
-    for (const table of Object.values(data)) {
-      if (typeof table !== 'object' || table === null || !('Position0' in table)) continue;
-      for (const row of Object.values(table as Record<string, Record<string, string>>)) for (const place of Object.keys(row)) row[place] = '-';
-    }
-    const start = data['Level1Start'] as Record<string, Record<string, string>>;
+  await withEmptyWaves(page, (_data, start) => {
     start['Position1'] = { ...start['Position1'], Lane1: '1', Lane2: '1', Lane3: '1', Lane4: '1' };
-    await route.fulfill({ json: data });
   });
 }
 

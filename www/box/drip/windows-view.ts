@@ -110,21 +110,6 @@ export function makeWindowsView(ctx: DripContext, field: FieldView): WindowsView
     centreText(wndAchivTitle, 400);
     const wndAchivIcon = image(400, 320, 'bAchiv', 'a0.png');
     const wndAchivEmotion = image(400, 460, 'blob', 'blob-achievement.png');
-    ctx.layers.wndLayer.add([
-      comboBack,
-      comboSingleEmotion,
-      comboDropIcon,
-      comboDropsText,
-      comboScoresText,
-      nextLevelBack,
-      achivLevelBack,
-      nextLevelText,
-      nextLevelDropIcon,
-      nextLevelDropsText,
-      wndAchivTitle,
-      wndAchivIcon,
-      wndAchivEmotion,
-    ]);
     effects.parts = {
       comboBack,
       comboSingleEmotion,
@@ -140,6 +125,8 @@ export function makeWindowsView(ctx: DripContext, field: FieldView): WindowsView
       wndAchivIcon,
       wndAchivEmotion,
     };
+    // Added in the order listed, which is also the order they stack in.
+    ctx.layers.wndLayer.add(Object.values(effects.parts));
     for (let k = 0; k < 13; k++) {
       const sprite = image(0, 0, 'blob', 'drop.png');
       ctx.layers.flyLayer.add(sprite);

@@ -214,6 +214,14 @@ export class Hero implements ColumnsHero {
     this.heroGr.y = y;
   }
 
+  /** The cheer, hit and coin sounds every hero plays as he lands, before his own landing look. */
+  protected landingSounds(hasBadGuy: boolean, hasCoin: boolean): void {
+    const main = this.main;
+    if (this.addScoreNum > 1) main.playSpriteSound('YahaSfx');
+    if (hasBadGuy) main.playSpriteSound('HitNinjaSfx');
+    if (hasCoin) main.playSpriteSound('Coin');
+  }
+
   setOnColumnFall(x: number, y: number, hasBadGuy = false, index = 0, hasCoin = false): void {
     this.heroGr.y = y;
     this.speedX = this.speedY = this.accX = this.accY = 0;

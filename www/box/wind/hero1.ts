@@ -75,12 +75,9 @@ export class Hero1 extends Hero {
 
   override setOnColumnFall(x: number, y: number, hasBadGuy = false, index = 0, hasCoin = false): void {
     super.setOnColumnFall(x, y, hasBadGuy, index, hasCoin);
-    const main = this.main;
-    if (this.addScoreNum > 1) main.playSpriteSound('YahaSfx');
-    if (hasBadGuy) main.playSpriteSound('HitNinjaSfx');
-    if (hasCoin) main.playSpriteSound('Coin');
+    this.landingSounds(hasBadGuy, hasCoin);
     this.animateStay1();
-    main.playSpriteSound('FallSfx');
+    this.main.playSpriteSound('FallSfx');
   }
 
   /** The landing pop: squashed small, springing back past full size. */

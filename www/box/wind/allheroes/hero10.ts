@@ -104,18 +104,13 @@ export class Hero10 extends VariantHero {
     this.curFlyFrame = 0;
     this.isSitting = this.isGoingToWall = false;
     const c = this.jumpingSpeedCoef;
-    this.speedY = this.initFlySpeedY * c + this.minFlySpeedY;
-    this.speedX = this.initFlySpeedX * c + this.addonFlySpeedXByCoef * c * c + this.minFlySpeedX;
+    this.launchBy(c, this);
     this.main.playSpriteSound('wave_jump');
   }
 
   /** The turn at the top: the jump goes on under its own gravity. */
   override startFall(): void {
-    if (!this.isFlying) return;
-    this.isFalling = true;
-    this.isStaying = this.isFlying = false;
-    this.curFallFrame = 0;
-    this.show(this.fallFrames[0]);
+    if (this.turnToFall()) this.showFallStart();
   }
 
   override setInitY(y: number): void {

@@ -63,8 +63,7 @@ export class Hero11 extends VariantHero {
     this.main.stopSpriteSound('fly1');
     this.main.tweens.stop(this.heroGr);
     this.speedX = this.accX = 0;
-    this.curFallFrame = 0;
-    this.show(this.fallFrames[0]);
+    this.showFallStart();
   }
 
   override setOnColumnFall(x: number, y: number, hasBadGuy = false, index = 0, hasCoin = false): void {

@@ -115,8 +115,7 @@ export class Hero12 extends VariantHero {
     this.isPulling = false;
     const c = (this.initPullingTime - this.pullingTime) / this.initPullingTime;
     this.jumpingSpeedCoef = c;
-    this.speedY = this.initFlySpeedY * c + this.minFlySpeedY;
-    this.speedX = this.initFlySpeedX * c + this.addonFlySpeedXByCoef * c * c + this.minFlySpeedX;
+    this.launchBy(c, this);
     for (const sprite of [this.djeenBody, this.djeenHand]) this.main.tweens.tween(sprite, 0.3, { scaleX: 0, scaleY: 0 }).ease(Linear.none);
     this.main.stopSpriteSound('genie0');
     this.main.playSpriteSound('genie1');
@@ -124,11 +123,7 @@ export class Hero12 extends VariantHero {
 
   /** The turn at the top: the jump goes on under its own gravity. */
   override startFall(): void {
-    if (!this.isFlying) return;
-    this.isFalling = true;
-    this.isStaying = this.isFlying = false;
-    this.curFallFrame = 0;
-    this.show(this.fallFrames[0]);
+    if (this.turnToFall()) this.showFallStart();
   }
 
   override setOnColumnFall(x: number, y: number, hasBadGuy = false, index = 0, hasCoin = false): void {

@@ -138,8 +138,7 @@ export class Hero13 extends VariantHero {
     this.isGoingUp = this.isFalling = this.isStaying = false;
     const c = this.curAng / this.maxAng;
     this.jumpingSpeedCoef = c;
-    this.speedY = this.initFlySpeedY * c + this.minFlySpeedY;
-    this.speedX = this.initFlySpeedX * c + this.addonFlySpeedXByCoef * c * c + this.minFlySpeedX;
+    this.launchBy(c, this);
     this.show(this.launchPose);
     this.main.tweens.tween(this.kickDobj, 0.3, { alpha: 0.01 }).ease(Linear.none);
     this.main.stopSpriteSound('bear_slide');
@@ -147,12 +146,9 @@ export class Hero13 extends VariantHero {
 
   /** The turn at the top: upright again, the jump goes on under the flight's accelerations. */
   override startFall(): void {
-    if (!this.isFlying) return;
-    this.isFalling = true;
-    this.isStaying = this.isFlying = false;
+    if (!this.turnToFall()) return;
     this.heroGr.rotation = 0;
-    this.curFallFrame = 0;
-    this.show(this.fallFrames[0]);
+    this.showFallStart();
   }
 
   override setOnColumnFall(x: number, y: number, hasBadGuy = false, index = 0, hasCoin = false): void {

@@ -137,11 +137,7 @@ export class Hero3 extends VariantHero {
 
   /** The turn at the top: the jump goes on under the flight's accelerations. */
   override startFall(): void {
-    if (!this.isFlying) return;
-    this.isFalling = true;
-    this.isStaying = this.isFlying = false;
-    this.curFallFrame = 0;
-    this.show(this.fallFrames[0]);
+    if (this.turnToFall()) this.showFallStart();
   }
 
   override setOnColumnFall(x: number, y: number, hasBadGuy = false, index = 0, hasCoin = false): void {

@@ -51,8 +51,7 @@ export class Hero4 extends VariantHero {
     super.startFall();
     this.main.stopSpriteSound('FlySfx');
     this.main.tweens.stop(this.heroGr);
-    this.curFallFrame = 0;
-    this.show(this.fallFrames[0]);
+    this.showFallStart();
   }
 
   override setOnColumnFall(x: number, y: number, hasBadGuy = false, index = 0, hasCoin = false): void {

@@ -64,8 +64,7 @@ export class Hero6 extends VariantHero {
   override startFall(): void {
     super.startFall();
     this.main.tweens.stop(this.heroGr);
-    this.curFallFrame = 0;
-    this.show(this.fallFrames[0]);
+    this.showFallStart();
     this.main.stopSpriteSound('fly1');
   }
 

@@ -148,15 +148,12 @@ export class Hero7 extends VariantHero {
   }
 
   override startFall(): void {
-    if (!this.isFlying) return;
-    this.isFalling = true;
-    this.isStaying = this.isFlying = false;
+    if (!this.turnToFall()) return;
     this.speedX = this.speedY = 0;
     this.stopHitting = false;
     this.accY = this.fallAccY;
     this.accX = 0;
-    this.curFallFrame = 0;
-    this.show(this.fallFrames[0]);
+    this.showFallStart();
     this.main.stopSpriteSound('fast_run');
   }
 

@@ -75,8 +75,7 @@ export class Hero8 extends VariantHero {
     if (!this.isFlying) return;
     super.startFall();
     this.main.tweens.stop(this.heroGr);
-    this.curFallFrame = 0;
-    this.show(this.fallFrames[0]);
+    this.showFallStart();
     this.laserObj.visible = false;
     this.main.stopSpriteSound('welding');
   }

@@ -73,18 +73,13 @@ export class Hero9 extends VariantHero {
     this.isSitting = false;
     const c = (this.initSittingTime - this.sittingTime) / this.initSittingTime;
     this.jumpingSpeedCoef = c;
-    this.speedY = this.initFlySpeedY * c + this.minFlySpeedY;
-    this.speedX = this.initFlySpeedX * c + this.addonFlySpeedXByCoef * c * c + this.minFlySpeedX;
+    this.launchBy(c, this);
     this.main.stopSpriteSound('godzila_topot1');
   }
 
   /** The turn at the top: the jump goes on under its own low gravity. */
   override startFall(): void {
-    if (!this.isFlying) return;
-    this.isFalling = true;
-    this.isStaying = this.isFlying = false;
-    this.curFallFrame = 0;
-    this.show(this.fallFrames[0]);
+    if (this.turnToFall()) this.showFallStart();
   }
 
   override setOnColumnFall(x: number, y: number, hasBadGuy = false, index = 0, hasCoin = false): void {

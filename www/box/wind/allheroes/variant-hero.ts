@@ -16,6 +16,13 @@ export interface VariantMain extends HeroMain {
   playSpriteSound(id: string, loop?: boolean): void;
 }
 
+/** The speeds of a hero whose jump grows with how long it was held, beyond the full ones every hero has. */
+export interface LaunchTuning {
+  readonly minFlySpeedX: number;
+  readonly minFlySpeedY: number;
+  readonly addonFlySpeedXByCoef: number;
+}
+
 /** The milliseconds a variant's physics runs for a frame of `dt`: scaled and rounded, halves up. */
 export function physicsClock(dt: number, factor: number): number {
   return Math.round(dt * factor);
@@ -23,7 +30,7 @@ export function physicsClock(dt: number, factor: number): number {
 
 /**
  * What the variants share on top of the base hero: frame lists run by
- * counters, the landing sounds and squashes, the turn at the top of a jump,
+ * counters, the landing squashes, the turn at the top of a jump,
  * an own ballistic step and the end of a run on the finish screen.
  */
 export class VariantHero extends Hero {
@@ -53,8 +60,27 @@ export class VariantHero extends Hero {
   /** Knocked off a column, the hero falls straight down, his fall shown from its first frame. */
   override setFallByColumn(x: number): void {
     super.setFallByColumn(x);
+    this.showFallStart();
+  }
+
+  /** Shows the fall from its first frame. */
+  protected showFallStart(): void {
     this.curFallFrame = 0;
     this.show(this.fallFrames[0]);
+  }
+
+  /** At the top of a flight the hero turns to falling and keeps the flight's accelerations; gives whether he was flying. */
+  protected turnToFall(): boolean {
+    if (!this.isFlying) return false;
+    this.isFalling = true;
+    this.isStaying = this.isFlying = false;
+    return true;
+  }
+
+  /** The launch speeds of a jump of strength `c`: the full flight speeds scaled by it, on top of the least ones. */
+  protected launchBy(c: number, tuning: LaunchTuning): void {
+    this.speedY = this.initFlySpeedY * c + tuning.minFlySpeedY;
+    this.speedX = this.initFlySpeedX * c + tuning.addonFlySpeedXByCoef * c * c + tuning.minFlySpeedX;
   }
 
   /** Starts a held rise straight up, stopped at `maxRise` above where it began. */
@@ -77,14 +103,6 @@ export class VariantHero extends Hero {
   /** Shows a frame when the atlas has one by that name. */
   protected show(frame: string | undefined): void {
     if (frame !== undefined && this.batch.getImgId(frame) >= 0) this.heroGr.setBatchId(frame);
-  }
-
-  /** The cheer, hit and coin sounds every landing plays before its squash. */
-  protected landingSounds(hasBadGuy: boolean, hasCoin: boolean): void {
-    const main = this.main;
-    if (this.addScoreNum > 1) main.playSpriteSound('YahaSfx');
-    if (hasBadGuy) main.playSpriteSound('HitNinjaSfx');
-    if (hasCoin) main.playSpriteSound('Coin');
   }
 
   /** Squashed small on `frame`, springing back past full size; the standing frames wait for it. */

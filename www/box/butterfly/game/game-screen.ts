@@ -54,7 +54,6 @@ function flyToCounter(sprite: ElementSprite): void {
   sprite.animDelay = 2;
   sprite.gotoAndPlay(3);
   const counterText = sprite.gametype <= 4 ? screen.counterTexts[sprite.gametype - 1] : undefined;
-  if (!counterText) sprite.fadeTo(0, fps / 2, LINEAR, () => void (sprite.destroy = true));
   sprite.onchangeframe = () => {
     if (sprite.currentFrame < 7) return;
     sprite.currentFrame = 5;
@@ -63,7 +62,10 @@ function flyToCounter(sprite: ElementSprite): void {
       sprite.setZIndex(1400);
       sprite.moveTo(counterText.x, counterText.y - 25, fps / 2, LINEAR, () => void (sprite.destroy = true));
     }
-    if (sprite.passes === 3 && counterText) sprite.fadeTo(0, fps / 2, LINEAR);
+    if (sprite.passes !== 3) return;
+    // A universal element has no counter to fly to: it stays and is gone once faded.
+    if (counterText) sprite.fadeTo(0, fps / 2, LINEAR);
+    else sprite.fadeTo(0, fps / 2, LINEAR, () => void (sprite.destroy = true));
   };
 }
 
@@ -112,6 +114,8 @@ const host: FieldHost = {
   },
 
   endLevel(outcome: 'win' | 'lost', delayMs: number): void {
+    // The outcome is fixed now: the points are kept before the popup's delay, whatever the player does meanwhile.
+    game.record.saveLevelsScores(game.play.current_level, game.play.gameScore);
     game.timers.after(delayMs, () => createPopup(outcome));
   },
 };
@@ -134,6 +138,8 @@ export function createArea(levelIndex: number): void {
     z: 120,
     stops: true,
     tap: () => {
+      // Once the level has ended its popup is on its way; leaving now would cancel it.
+      if (game.play.end_game) return;
       if (!game.api.exec('quitGame', () => navigate().showMenu())) navigate().showMenu();
     },
   });

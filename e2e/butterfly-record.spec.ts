@@ -1,0 +1,98 @@
+import type { Page } from '@playwright/test';
+import { PAGE, RECORD_KEY, UP, colourAt, isPink, isYellow, playerFor, rows, scriptRandoms } from './butterfly-page.ts';
+import type { Player } from './canvas-player.ts';
+import { expect, test } from './fixtures.ts';
+import { portalCalls, recordPortalCalls } from './portal-calls.ts';
+
+/** Runs the paused page clock in small steps until the page meets the condition. */
+async function runUntil(page: Page, met: () => Promise<boolean>, limitMs = 20_000, stepMs = 50): Promise<void> {
+  for (let spent = 0; spent < limitMs; spent += stepMs) {
+    if (await met()) return;
+    await page.clock.runFor(stepMs);
+  }
+  expect(await met()).toBe(true);
+}
+
+const storedText = (page: Page): Promise<string | null> =>
+  page.evaluate((key) => {
+    try {
+      return localStorage.getItem(key);
+    } catch {
+      return null;
+    }
+  }, RECORD_KEY);
+
+const pinkAt = async (page: Page, canvas: string, x: number, y: number): Promise<boolean> => isPink(await colourAt(page, canvas, x, y));
+
+/** From a fresh load on the paused clock through the loading screen to the main menu. */
+async function openMenu(page: Page): Promise<void> {
+  // The play button takes taps once the pictures have loaded, and shows that by its pointer.
+  await runUntil(page, () => page.evaluate(() => document.querySelector<HTMLElement>('#tt_load_button')?.style.cursor === 'pointer'));
+  const play = page.locator('#tt_load_button');
+  if (test.info().project.name === 'touch') await play.tap();
+  else await play.click();
+  await runUntil(page, () => pinkAt(page, 'screen_background', 104, 234));
+  await recordPortalCalls(page);
+}
+
+async function openOnClock(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.goto(PAGE);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await openMenu(page);
+}
+
+async function openLevelSelect(page: Page, player: Player): Promise<void> {
+  await player.tap({ x: 160, y: 240 });
+  await runUntil(page, () => pinkAt(page, 'screen', 50, 78).then((open) => open || pinkAt(page, 'screen', 105, 78)));
+}
+
+async function openLevelOne(page: Page, player: Player): Promise<void> {
+  await openLevelSelect(page, player);
+  await player.tap({ x: 50, y: 95 });
+  await page.clock.runFor(500);
+}
+
+/** Shoots straight up, one shot at a time, until the level has ended: the record is written at that moment. */
+async function shootUntilEnded(page: Page, player: Player, before: string | null): Promise<void> {
+  for (let shot = 0; shot < 120; shot++) {
+    await player.tap(UP);
+    for (let ms = 0; ms < 1200; ms += 50) {
+      await page.clock.runFor(50);
+      if ((await storedText(page)) !== before) return;
+    }
+  }
+  throw new Error('the level did not end');
+}
+
+const MENU_BUTTON = { x: 260, y: 440 };
+
+for (const { outcome, draws, lastCall } of [
+  // Rows of colours 1, 2, 3 and 1 from the top; the queue: colour 1, 3 and 2, then colour 1.
+  { outcome: 'won', draws: [...rows(0, 0.4, 0.7, 0), 0, 0.7, 0.4, 0.1, 0.1, 0.1, 0.1], lastCall: 'levelUp' },
+  // Three rows of colour 2 over one of colour 1; a shot of colour 1 clears the bottom row, then misses of colours 3 and 2 by turns stack down.
+  { outcome: 'lost', draws: [...rows(0.4, 0.4, 0.4, 0), 0, ...Array.from({ length: 120 }, (_, i) => (i % 2 === 0 ? 0.7 : 0.4))], lastCall: 'gameOver' },
+]) {
+  test(`@touch a ${outcome} level is kept when the player taps Menu as it ends, and over a reload`, async ({ page }) => {
+    await scriptRandoms(page, draws);
+    await openOnClock(page);
+    const player = playerFor(page, test.info().project.name);
+    await openLevelOne(page, player);
+    await shootUntilEnded(page, player, null);
+    const stored = JSON.parse((await storedText(page))!) as { levels: number[] };
+    expect(stored.levels[0]).toBeGreaterThan(0);
+    // Kept as the level ends, before its popup's delay is over and the popup reports.
+    expect(await portalCalls(page)).toEqual([]);
+    // The menu button does nothing once the level has ended; its popup opens and reports as ever.
+    await player.tap(MENU_BUTTON);
+    await page.clock.runFor(1500);
+    expect((await portalCalls(page)).map((call) => call[0])).toContain(lastCall);
+    expect(JSON.parse((await storedText(page))!)).toEqual(stored);
+
+    await page.reload();
+    await openMenu(page);
+    await openLevelSelect(page, player);
+    expect(isYellow(await colourAt(page, 'screen', 32, 88))).toBe(true);
+    expect(await pinkAt(page, 'screen', 105, 78)).toBe(true);
+  });
+}

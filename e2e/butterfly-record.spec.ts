@@ -96,3 +96,50 @@ for (const { outcome, draws, lastCall } of [
     expect(await pinkAt(page, 'screen', 105, 78)).toBe(true);
   });
 }
+
+test('@touch where the page storage refuses the record, the cookie holds it: the level select shows it and a win writes the new one, encoded', async ({
+  page,
+}) => {
+  await page.addInitScript((key) => {
+    const refuse = (name: 'getItem' | 'setItem') => {
+      const own = Storage.prototype[name] as (this: Storage, ...args: string[]) => string | null | void;
+      Storage.prototype[name] = function (this: Storage, ...args: string[]) {
+        if (args[0] === key) throw new DOMException('The storage is turned off.', 'SecurityError');
+        return own.apply(this, args);
+      } as never;
+    };
+    refuse('getItem');
+    refuse('setItem');
+    if (!document.cookie.includes(`${key}=`)) document.cookie = `${key}=${encodeURIComponent('{"levels":[1],"showBombMess":false,"showAnyMess":false}')}`;
+  }, RECORD_KEY);
+  await scriptRandoms(page, [...rows(0, 0.4, 0.7, 0), 0, 0.7, 0.4, 0.1, 0.1, 0.1, 0.1]);
+  await openOnClock(page);
+  const player = playerFor(page, test.info().project.name);
+  await openLevelSelect(page, player);
+  // Level 1 passed with its 1 point, level 2 open.
+  expect(isYellow(await colourAt(page, 'screen', 32, 88))).toBe(true);
+  expect(await pinkAt(page, 'screen', 105, 78)).toBe(true);
+
+  await player.tap({ x: 50, y: 95 });
+  await page.clock.runFor(500);
+  const cookie = () =>
+    page.evaluate(
+      (key) =>
+        document.cookie
+          .split('; ')
+          .find((piece) => piece.startsWith(`${key}=`))!
+          .slice(key.length + 1),
+      RECORD_KEY,
+    );
+  const first = await cookie();
+  for (let shot = 0; shot < 3; shot++) {
+    await player.tap(UP);
+    await page.clock.runFor(1200);
+  }
+  await runUntil(page, async () => (await cookie()) !== first);
+  const written = await cookie();
+  expect(written).not.toMatch(/[{}":,]/);
+  const record = JSON.parse(decodeURIComponent(written)) as { levels: number[] };
+  expect(record.levels[0]).toBeGreaterThan(1);
+  expect(record).toEqual({ levels: [record.levels[0]], showBombMess: false, showAnyMess: false });
+});

@@ -67,6 +67,23 @@ async function shootUntilEnded(page: Page, player: Player, before: string | null
 
 const MENU_BUTTON = { x: 260, y: 440 };
 
+/** The middle, in stage units, of the won popup's heading: the span of its pink glyphs across the band it stands in. */
+const headingCentre = (page: Page): Promise<number> =>
+  page.evaluate(() => {
+    const canvas = document.getElementById('screen') as HTMLCanvasElement;
+    const s = canvas.width / 320;
+    const band = canvas.getContext('2d')!.getImageData(0, Math.floor(235 * s), canvas.width, Math.ceil(30 * s)).data;
+    let left = canvas.width;
+    let right = -1;
+    for (let i = 0; i < band.length; i += 4) {
+      if (band[i]! < 235 || band[i + 1]! > 40 || band[i + 2]! < 150 || band[i + 2]! > 215) continue;
+      const x = (i / 4) % canvas.width;
+      left = Math.min(left, x);
+      right = Math.max(right, x);
+    }
+    return right < 0 ? NaN : (left + right + 1) / 2 / s;
+  });
+
 for (const { outcome, draws, lastCall } of [
   // Rows of colours 1, 2, 3 and 1 from the top; the queue: colour 1, 3 and 2, then colour 1.
   { outcome: 'won', draws: [...rows(0, 0.4, 0.7, 0), 0, 0.7, 0.4, 0.1, 0.1, 0.1, 0.1], lastCall: 'levelUp' },
@@ -88,6 +105,12 @@ for (const { outcome, draws, lastCall } of [
     await page.clock.runFor(1500);
     expect((await portalCalls(page)).map((call) => call[0])).toContain(lastCall);
     expect(JSON.parse((await storedText(page))!)).toEqual(stored);
+    if (outcome === 'won') {
+      // The visit's first won popup: its heading's faces load only now, and it stands centred once they have.
+      await page.evaluate(() => document.fonts.ready);
+      await page.clock.runFor(200);
+      expect(Math.abs((await headingCentre(page)) - 160)).toBeLessThanOrEqual(1);
+    }
 
     await page.reload();
     await openMenu(page);

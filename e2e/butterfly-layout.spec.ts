@@ -25,3 +25,18 @@ test.describe('a phone held upright', () => {
     expect(surround.image).toContain('linear-gradient');
   });
 });
+
+for (const file of ['Type1.png', 'game_area/buff_gun.png']) {
+  test(`with the picture ${file} missing, the page says the game could not start and logs why`, async ({ page, pageProblems }) => {
+    await page.route(`**/box/butterfly/images/*/${file}`, (route) => route.fulfill({ status: 404, body: '' }));
+    await page.goto(PAGE);
+    const message = page.locator('.start-failure');
+    await expect(message).toBeVisible();
+    await expect(message).toContainText('This game could not start.');
+    await expect(page.locator('#tt_load_button')).not.toHaveCSS('cursor', 'pointer');
+    await expect.poll(() => pageProblems.some((problem) => problem.includes('could not start') && problem.includes(file))).toBe(true);
+    // The missing picture and its logged cause are what this test is about.
+    expect(pageProblems.every((problem) => problem.includes(file) || problem.includes('404'))).toBe(true);
+    pageProblems.length = 0;
+  });
+}

@@ -1,4 +1,6 @@
 import { markFirstScreenReady } from '../../../shell/first-screen.ts';
+import { showStartFailure } from '../../../shell/start-failure.ts';
+import type { Asset } from '../engine/assets-library.ts';
 import { AudioMixer } from '../engine/audio-mixer.ts';
 import { FontsManager } from '../engine/fonts-manager.ts';
 import { SoundsPreloader } from '../engine/sounds-preloader.ts';
@@ -9,6 +11,7 @@ import { Utils } from '../engine/utils.ts';
 import { GameLibrary, LANDSCAPE_MODE, game } from './context.ts';
 import { BOLD_FACE, boldFaceFiles } from './font-files.ts';
 import { parseGameData } from './record.ts';
+import { missingPlayPictures } from './play-pictures.ts';
 import { PICTURES } from './pictures.ts';
 import { buildBackground, showMenu } from './scene-flow.ts';
 
@@ -68,7 +71,12 @@ export function showLoadProgress(percent: number): void {
   game.api.exec('sendLoadProgressEvent', percent);
 }
 
-function loadImagesEnd(): void {
+function loadImagesEnd(assets: Record<string, Asset>): void {
+  const missing = missingPlayPictures(assets);
+  if (missing.length > 0) {
+    showStartFailure(new Error(`Pictures the game needs did not load: ${missing.join(', ')}`));
+    return;
+  }
   showLoadProgress(50);
   const sounds = new SoundsPreloader([], loadComplete, showLoadProgress);
   sounds.minProgressVal = 50;

@@ -1,3 +1,4 @@
+import { resolveAsset, type AssetSource, type SpriteAsset } from './asset-source.ts';
 import { BitmapsCache, bitmapHeight, bitmapWidth, type SpriteBitmap } from './bitmaps-cache.ts';
 import { DisplayObject } from './display-object.ts';
 import type { DrawingCanvas } from './drawing-canvas.ts';
@@ -50,6 +51,19 @@ export class Sprite extends DisplayObject {
   maskInvert = false;
   ceilSizes = false;
   onchangeframe: EventHandler | null = null;
+
+  /**
+   * A sprite of an asset, or of the asset of that name in the library given or
+   * the page's; each of its sizes and counts that is missing or 0 becomes 1.
+   */
+  static create<T extends Sprite>(
+    this: new (bitmap: SpriteBitmap | null, width: number, height: number, frames?: unknown, layers?: unknown) => T,
+    assetOrName: SpriteAsset | string,
+    library?: AssetSource | null,
+  ): T {
+    const asset = resolveAsset(assetOrName, library);
+    return new this(asset.bitmap, asset.width || 1, asset.height || 1, asset.frames || 1, asset.layers || 1);
+  }
 
   constructor(bitmap: SpriteBitmap | null, width: number, height: number, frames?: unknown, layers?: unknown) {
     super();

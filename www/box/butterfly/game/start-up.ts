@@ -1,6 +1,7 @@
 import { markFirstScreenReady } from '../../../shell/first-screen.ts';
 import { showStartFailure } from '../../../shell/start-failure.ts';
 import type { Asset } from '../engine/assets-library.ts';
+import { setPageLibrary } from '../engine/asset-source.ts';
 import { AudioMixer } from '../engine/audio-mixer.ts';
 import { FontsManager } from '../engine/fonts-manager.ts';
 import { SoundsPreloader } from '../engine/sounds-preloader.ts';
@@ -61,6 +62,7 @@ export function startLoad(pictures: LoaderPictures): void {
   );
   library.spriteClass = Sprite;
   game.library = library;
+  setPageLibrary(library);
   TTLoader.create(loadSoundsEnd, true, false, game.api.exec('getDisableLoaderLogoLink'), pictures, String(game.api.exec('getPreloaderURL') ?? ''));
   library.load(loadImagesEnd, showLoadProgress, 0, 50);
   game.api.exec('sendReadyEvent');

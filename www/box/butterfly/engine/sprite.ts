@@ -3,6 +3,7 @@ import { BitmapsCache, bitmapHeight, bitmapWidth, type SpriteBitmap } from './bi
 import { DisplayObject } from './display-object.ts';
 import type { DrawingCanvas } from './drawing-canvas.ts';
 import type { EventHandler } from './events.ts';
+import { onSwitchToTimeMode } from './time-mode.ts';
 import { Utils } from './utils.ts';
 
 export interface SourceRect {
@@ -253,3 +254,8 @@ export class Sprite extends DisplayObject {
     b.restore();
   }
 }
+
+onSwitchToTimeMode((frameDelay) => {
+  Sprite.CHANGE_FRAME_TYPE = Sprite.CHANGE_FRAME_BY_TIME;
+  Sprite.CHANGE_FRAME_DELAY = frameDelay;
+});

@@ -24,6 +24,8 @@ export class GameLibrary extends AssetsLibrary {
   textSpriteClass: SpriteClass<TextSprite> = TextSprite;
 }
 
+const api = new ExternalAPI();
+
 /** The game's page-wide state: alive until the page is left. */
 export const game = {
   gameState: STATE_LOAD,
@@ -32,8 +34,8 @@ export const game = {
   mixer: null as AudioMixer | null,
   GET: {} as Record<string, string | undefined>,
   debug: false,
-  api: new ExternalAPI(),
-  record: new SavedRecord({ read: (key) => Utils.getCookie(key), write: (key, value) => Utils.setCookie(key, value) }),
+  api,
+  record: new SavedRecord({ read: (key) => Utils.getCookie(key), write: (key, value) => Utils.setCookie(key, value) }, api),
   play: initialPlayState(),
   timers: new PageTimers(),
   rules: null as FieldRules | null,

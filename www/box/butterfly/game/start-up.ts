@@ -106,16 +106,9 @@ function loadSoundsEnd(): void {
   loadGame(preloadComplete);
 }
 
+/** Reads the saved record, then runs `onLoaded`. */
 export function loadGame(onLoaded: () => void): void {
-  const record = game.record;
-  record.gameData = parseGameData(null);
-  const tookOver = game.api.exec('loadGameData', (text: string) => {
-    record.gameData = parseGameData(text);
-    onLoaded();
-  });
-  if (tookOver === true) return;
-  record.loadGame();
-  onLoaded();
+  game.record.load(onLoaded);
 }
 
 function preloadComplete(): void {

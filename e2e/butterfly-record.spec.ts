@@ -72,7 +72,7 @@ const headingCentre = (page: Page): Promise<number> =>
   page.evaluate(() => {
     const canvas = document.getElementById('screen') as HTMLCanvasElement;
     const s = canvas.width / 320;
-    const band = canvas.getContext('2d')!.getImageData(0, Math.floor(235 * s), canvas.width, Math.ceil(30 * s)).data;
+    const band = canvas.getContext('2d')!.getImageData(0, Math.floor(212 * s), canvas.width, Math.ceil(38 * s)).data;
     let left = canvas.width;
     let right = -1;
     for (let i = 0; i < band.length; i += 4) {

@@ -9,6 +9,7 @@ import { CONST_BOMB_GAMETYPE, CONST_BULLET_SPEED, getRandom, type CellObject } f
 import { FieldRules, aimAngle, type FieldHost, type Removal } from './field-rules.ts';
 import { colourCount, levelAt, targetOf, type LevelRow } from './levels.ts';
 import { resetForGame, type Bullet } from './play-state.ts';
+import { removalStep } from './removal-pass.ts';
 import { createPopup } from './popups.ts';
 import { navigate } from './navigation.ts';
 import { buildBackground } from './stage-setup.ts';
@@ -58,14 +59,13 @@ function flyToCounter(sprite: ElementSprite): void {
     if (sprite.currentFrame < 7) return;
     sprite.currentFrame = 5;
     sprite.passes++;
-    if (sprite.passes === 1 && counterText) {
+    const step = removalStep(sprite.passes, counterText !== undefined);
+    if (step === 'fly' && counterText) {
       sprite.setZIndex(1400);
       sprite.moveTo(counterText.x, counterText.y - 25, fps / 2, LINEAR, () => void (sprite.destroy = true));
     }
-    if (sprite.passes !== 3) return;
-    // A universal element has no counter to fly to: it stays and is gone once faded.
-    if (counterText) sprite.fadeTo(0, fps / 2, LINEAR);
-    else sprite.fadeTo(0, fps / 2, LINEAR, () => void (sprite.destroy = true));
+    if (step === 'fade') sprite.fadeTo(0, fps / 2, LINEAR);
+    if (step === 'fade-and-go') sprite.fadeTo(0, fps / 2, LINEAR, () => void (sprite.destroy = true));
   };
 }
 

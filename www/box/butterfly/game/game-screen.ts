@@ -2,7 +2,7 @@ import { Easing } from '../engine/easing.ts';
 import { Utils } from '../engine/utils.ts';
 import type { EngineEvent } from '../engine/events.ts';
 import type { Sprite } from '../engine/sprite.ts';
-import type { TextSprite } from '../engine/text-sprite.ts';
+import { TEXT_VALIGN_MIDDLE, type TextSprite } from '../engine/text-sprite.ts';
 import { STATE_GAME, createText, currentStage, fps, game } from './context.ts';
 import { ElementSprite, CounterSprite } from './element-sprite.ts';
 import { CONST_BOMB_GAMETYPE, CONST_BULLET_SPEED, getRandom, type CellObject } from './field.ts';
@@ -167,6 +167,7 @@ function hudText(x: number, y: number, size: number, lineHeight: number): TextSp
   text.style.bold = true;
   text.style.color = '#245528';
   text.style.lineHeight = lineHeight;
+  text.valign = TEXT_VALIGN_MIDDLE;
   currentStage().addChild(text);
   return text;
 }

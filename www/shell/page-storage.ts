@@ -1,3 +1,6 @@
+/** What a guarded storage stands for: the page's storage it guards, or null for the in-memory stand-in of a refused one. */
+const behindGuard = new WeakMap<object, object | null>();
+
 /**
  * The page's own local storage, guarded. Where the web view refuses it
  * (storage disabled, some private modes), an in-memory store keeps the game
@@ -14,9 +17,6 @@ export function pageStorage(target: Pick<Window, 'localStorage'>): Storage {
   behindGuard.set(standIn, null);
   return standIn;
 }
-
-/** What a guarded storage stands for: the page's storage it guards, or null for the in-memory stand-in of a refused one. */
-const behindGuard = new WeakMap<object, object | null>();
 
 export type StorageAttempt<T> = { readonly refused: false; readonly value: T } | { readonly refused: true };
 

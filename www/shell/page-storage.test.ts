@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { guardedStorage, memoryStorage, pageStorage } from './page-storage.ts';
+import { attemptStorage, guardedStorage, memoryStorage, pageStorage } from './page-storage.ts';
 
 function refusingStorage(): Storage {
   const store = memoryStorage();
@@ -59,5 +59,42 @@ describe('pageStorage', () => {
     const storage = pageStorage(target as Pick<Window, 'localStorage'>);
     storage.setItem('k', 'v');
     expect(storage.getItem('k')).toBe('v');
+  });
+});
+
+describe('attemptStorage', () => {
+  const quiet = () => undefined;
+
+  it('tells of a refusal behind the guard, which itself still swallows it', () => {
+    const guarded = guardedStorage(refusingStorage(), quiet);
+    expect(attemptStorage(guarded, (s) => s.setItem('kept', 'new'))).toEqual({ refused: true });
+    expect(attemptStorage(guarded, (s) => s.getItem('kept'))).toEqual({ refused: false, value: 'old' });
+    expect(() => guarded.setItem('kept', 'new')).not.toThrow();
+  });
+
+  it.each([
+    ['no storage at all', () => null],
+    [
+      'the in-memory stand-in for a storage the page cannot reach',
+      () =>
+        pageStorage(
+          Object.defineProperty({}, 'localStorage', {
+            get: () => {
+              throw new DOMException('denied', 'SecurityError');
+            },
+          }) as Pick<Window, 'localStorage'>,
+        ),
+    ],
+  ])('counts %s as refused', (_, storage) => {
+    const standIn = storage();
+    standIn?.setItem('k', 'v');
+    expect(attemptStorage(standIn, (s) => s.getItem('k'))).toEqual({ refused: true });
+  });
+
+  it('runs the call on a storage that is not guarded and catches what it throws', () => {
+    const plain = memoryStorage();
+    expect(attemptStorage(plain, (s) => s.setItem('a', '1'))).toEqual({ refused: false, value: undefined });
+    expect(plain.getItem('a')).toBe('1');
+    expect(attemptStorage(refusingStorage(), (s) => s.setItem('a', '1'))).toEqual({ refused: true });
   });
 });

@@ -1,3 +1,6 @@
+/** What a guarded storage stands for: the page's storage it guards, or null for the in-memory stand-in of a refused one. */
+const behindGuard = new WeakMap<object, object | null>();
+
 /**
  * The page's own local storage, guarded. Where the web view refuses it
  * (storage disabled, some private modes), an in-memory store keeps the game
@@ -10,7 +13,28 @@ export function pageStorage(target: Pick<Window, 'localStorage'>): Storage {
   } catch {
     // Access itself can throw a SecurityError; fall through to memory.
   }
-  return memoryStorage();
+  const standIn = memoryStorage();
+  behindGuard.set(standIn, null);
+  return standIn;
+}
+
+export type StorageAttempt<T> = { readonly refused: false; readonly value: T } | { readonly refused: true };
+
+/**
+ * Runs one call on a storage and tells whether the page's storage refused it,
+ * without throwing. A game with a fallback of its own (a cookie) asks through
+ * this, since the guard keeps a refusal from reaching its callers; the
+ * in-memory stand-in counts as refused, as it lasts only as long as the page.
+ */
+export function attemptStorage<S extends object, T>(storage: S | null | undefined, act: (storage: S) => T): StorageAttempt<T> {
+  const target = storage ? (behindGuard.get(storage) as S | null | undefined) : null;
+  const page = target === undefined ? storage : target;
+  if (!page) return { refused: true };
+  try {
+    return { refused: false, value: act(page) };
+  } catch {
+    return { refused: true };
+  }
 }
 
 /**
@@ -27,7 +51,7 @@ export function guardedStorage(storage: Storage, warn: (message: string) => void
       return fallback;
     }
   };
-  return {
+  const guarded: Storage = {
     get length() {
       return attempt('a count', () => storage.length, 0);
     },
@@ -37,6 +61,8 @@ export function guardedStorage(storage: Storage, warn: (message: string) => void
     removeItem: (key) => attempt(`a removal of "${key}"`, () => storage.removeItem(key), undefined),
     setItem: (key, value) => attempt(`a write of "${key}"`, () => storage.setItem(key, value), undefined),
   };
+  behindGuard.set(guarded, storage);
+  return guarded;
 }
 
 /** The page's local storage for code that does not go through the portal object, guarded the same way. */

@@ -207,9 +207,10 @@ function startBack(ctx: Ctx, width: number, height: number): void {
 function wonPopup(ctx: Ctx, width: number, height: number): void {
   overlay(ctx, width, height);
   panel(ctx, 20, 100, width - 40, 330);
-  title(ctx, 'Level complete!', width / 2, 122, 24, width - 70);
-  label(ctx, 'Points', 95, 145, 14, INK, 100);
-  label(ctx, 'Total', 220, 145, 14, INK, 100);
+  // The points and the total stand with their tops near 132 and their baselines at 150; their labels go under them.
+  title(ctx, 'Level complete!', width / 2, 117, 21, width - 70);
+  label(ctx, 'Points', 95, 160, 12, INK, 100);
+  label(ctx, 'Total', 220, 160, 12, INK, 100);
   label(ctx, 'Next targets', width / 2, 278, 13, INK, 200);
   for (const [x, y, kind] of [
     [120, 305, 1],
@@ -229,7 +230,8 @@ function allLevelsPopup(ctx: Ctx, width: number, height: number): void {
   panel(ctx, 20, 110, width - 40, 300);
   title(ctx, 'Well done!', width / 2, 150, 30, width - 70);
   label(ctx, 'All 25 levels are complete.', width / 2, 200, 15, INK, width - 70);
-  label(ctx, 'Total score', width / 2, 300, 15, INK, width - 70);
+  // The total's glyphs fill about 277 to 306, over the restart button's top at 348.
+  label(ctx, 'Total score', width / 2, 262, 15, INK, width - 70);
   for (const [x, kind] of [
     [80, 1],
     [130, 2],
@@ -237,8 +239,8 @@ function allLevelsPopup(ctx: Ctx, width: number, height: number): void {
     [240, 4],
   ] as const) {
     ctx.save();
-    ctx.translate(x, 245);
-    paintButterfly(ctx, kind, 30, 1);
+    ctx.translate(x, 232);
+    paintButterfly(ctx, kind, 28, 1);
     ctx.restore();
   }
 }
@@ -309,10 +311,11 @@ function tile(kind: 'open' | 'passed' | 'closed'): Painter {
     if (kind === 'passed') {
       levelTile('#ffd23f', '#c47d00')(ctx, width, width);
       ctx.save();
-      ctx.translate(width / 2, width / 2 - 6);
-      paintButterfly(ctx, 4, 26, 1);
+      ctx.translate(width / 2, 14);
+      paintButterfly(ctx, 4, 20, 1);
       ctx.restore();
-      roundedRect(ctx, 8, height - 22, width - 16, 16, 8);
+      // The level's score is laid out from 10 units above the button's centre down to its baseline 8 below.
+      roundedRect(ctx, 9, 25, width - 18, 15, 7.5);
       ctx.fillStyle = '#fff7fb';
       ctx.fill();
       ctx.lineWidth = 1.5;

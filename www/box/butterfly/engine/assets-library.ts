@@ -5,6 +5,18 @@ import { Sprite } from './sprite.ts';
 /** A sprite class as the library builds it: picture, one cell's size, frames and layers. */
 export type SpriteClass<T extends Sprite = Sprite> = new (bitmap: SpriteBitmap | null, width: number, height: number, frames?: unknown, layers?: unknown) => T;
 
+/** A sprite class, or the name of a global one. */
+export type SpriteClassRef<T extends Sprite = Sprite> = SpriteClass<T> | string;
+
+type Creating<T extends Sprite> = SpriteClass<T> & { create?: (asset: Asset, library: AssetsLibrary) => T };
+
+/** The class a reference names: a text is looked up among the page's globals; anything else is the class itself. */
+function classOf<T extends Sprite>(ref: SpriteClassRef<T>): Creating<T> | undefined {
+  if (typeof ref !== 'string') return ref as Creating<T>;
+  const found = (globalThis as Record<string, unknown>)[ref];
+  return typeof found === 'function' ? (found as Creating<T>) : undefined;
+}
+
 /** The object form of an image asset. */
 export interface AssetDescriptor {
   src: string;
@@ -13,7 +25,7 @@ export interface AssetDescriptor {
   height?: number;
   frames?: number;
   layers?: number;
-  spriteClass?: SpriteClass;
+  spriteClass?: SpriteClassRef;
   properties?: Record<string, unknown>;
   noscale?: boolean;
 }
@@ -34,7 +46,7 @@ export class Asset {
   bitmap: HTMLImageElement | null = null;
   object: AssetObject | null = null;
   ready: boolean;
-  spriteClass: SpriteClass | null = null;
+  spriteClass: SpriteClassRef | null = null;
 
   constructor(
     public name: string,
@@ -161,15 +173,18 @@ export class AssetsLibrary {
   }
 
   /** A new sprite of the named asset; a name that is missing or not loaded gives an empty 1 by 1 sprite. */
-  getSprite<T extends Sprite = Sprite>(name: string, properties?: Partial<T> | null, spriteClass?: SpriteClass<T>): T {
+  getSprite<T extends Sprite = Sprite>(name: string, properties?: Partial<T> | null, spriteClass?: SpriteClassRef<T>): T {
     let asset: Asset;
     try {
       asset = this.getAsset(name, true);
     } catch {
       asset = new Asset(name, '', NaN, NaN, 1, 1);
     }
-    const Class = (spriteClass ?? asset.spriteClass ?? this.spriteClass) as SpriteClass<T>;
-    const sprite = new Class(asset.bitmap, asset.width || 1, asset.height || 1, asset.frames || 1, asset.layers || 1);
+    const Class = classOf((spriteClass ?? asset.spriteClass ?? this.spriteClass) as SpriteClassRef<T>) ?? (Sprite as unknown as Creating<T>);
+    const sprite =
+      typeof Class.create === 'function'
+        ? Class.create(asset, this)
+        : new Class(asset.bitmap, asset.width || 1, asset.height || 1, asset.frames || 1, asset.layers || 1);
     if (properties) Object.assign(sprite, properties);
     return sprite;
   }

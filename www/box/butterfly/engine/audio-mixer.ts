@@ -15,6 +15,29 @@ type AudioWrapper = (AudioBufferSourceNode | HTMLAudioElement) & { doLoop?: bool
 
 const now = (): number => Date.now();
 
+/** A buffer source of the older interface: its start and stop calls under their old names, and a playback state to poll. */
+type OlderNode = AudioBufferSourceNode & { noteOn?: (when: number) => void; noteOff?: (when: number) => void; playbackState?: number };
+
+/** The older interface's state of a node that has played to its end. */
+const FINISHED_STATE = 3;
+const POLL_MS = 100;
+
+/** A web-audio wrapper, told from a media element by its connect call. */
+const isNode = (wrapper: AudioWrapper): wrapper is AudioBufferSourceNode & AudioWrapper => typeof (wrapper as Partial<AudioNode>).connect === 'function';
+
+/** Starts a node at time 0 through its older call where it has one, else the standard one. */
+function startNode(node: OlderNode): void {
+  if (typeof node.noteOn === 'function') node.noteOn(0);
+  else node.start(0);
+}
+
+function stopNode(node: OlderNode): void {
+  if (typeof node.noteOff === 'function') node.noteOff(0);
+  else node.stop(0);
+}
+
+const onFirefox = (): boolean => typeof navigator !== 'undefined' && navigator.userAgent.toLowerCase().includes('firefox');
+
 function mp3Supported(): boolean {
   if (typeof document === 'undefined') return false;
   return document.createElement('audio').canPlayType('audio/mpeg') !== '';
@@ -31,6 +54,8 @@ export class AudioPlayer {
   busy = false;
   startPlayTime = 0;
   onend: (() => void) | null = null;
+  /** Watches a node of the older interface, which reports its end only through its state. */
+  private poll: ReturnType<typeof setInterval> | null = null;
 
   init(path?: string): boolean {
     this.basePath = path ?? '';
@@ -63,14 +88,15 @@ export class AudioPlayer {
     wrapper.doLoop = loop;
     wrapper.fileName = name;
     this.audioWrapper = wrapper;
-    if (wrapper instanceof AudioBufferSourceNode) {
+    if (isNode(wrapper)) {
       this.loadSound(address, (data) => {
         if (this.audioWrapper !== wrapper) return;
         wrapper.buffer = data;
-        wrapper.loop = loop;
-        wrapper.onended = () => this.controlPlay();
-        wrapper.start(0);
+        startNode(wrapper);
         this.startPlayTime = now();
+        wrapper.loop = loop;
+        if ('playbackState' in wrapper) this.watchOlderNode(wrapper as OlderNode);
+        else wrapper.onended = () => this.controlPlay();
       });
     } else {
       wrapper.src = address;
@@ -88,6 +114,20 @@ export class AudioPlayer {
     this.busy = true;
     this.startPlayTime = now();
     return true;
+  }
+
+  private watchOlderNode(node: OlderNode): void {
+    this.stopPoll();
+    this.poll = setInterval(() => {
+      // The channel was stopped or went on to another sound: this node's end is no longer its own.
+      if (this.audioWrapper !== node) this.stopPoll();
+      else if (node.playbackState === FINISHED_STATE) this.controlPlay();
+    }, POLL_MS);
+  }
+
+  private stopPoll(): void {
+    if (this.poll !== null) clearInterval(this.poll);
+    this.poll = null;
   }
 
   loadSound(address: string, callback: (data: AudioBuffer) => void): void {
@@ -120,9 +160,9 @@ export class AudioPlayer {
     const wrapper = this.audioWrapper;
     if (!wrapper) return;
     try {
-      if (wrapper instanceof AudioBufferSourceNode) {
+      if (isNode(wrapper)) {
         wrapper.onended = null;
-        if (wrapper.buffer) wrapper.stop(0);
+        if (wrapper.buffer) stopNode(wrapper);
       } else {
         wrapper.currentTime = 0;
         wrapper.pause();
@@ -138,7 +178,7 @@ export class AudioPlayer {
   pause(): void {
     const wrapper = this.audioWrapper;
     if (!wrapper) return;
-    if (wrapper instanceof AudioBufferSourceNode) {
+    if (isNode(wrapper)) {
       try {
         wrapper.disconnect();
       } catch {
@@ -152,7 +192,7 @@ export class AudioPlayer {
   resume(): void {
     const wrapper = this.audioWrapper;
     if (!wrapper) return;
-    if (wrapper instanceof AudioBufferSourceNode) {
+    if (isNode(wrapper)) {
       try {
         if (AudioMixer.waContext) wrapper.connect(AudioMixer.waContext.destination);
       } catch {
@@ -167,27 +207,32 @@ export class AudioPlayer {
     const wrapper = this.audioWrapper;
     if (!wrapper) return;
     if (wrapper.doLoop) {
-      if (!(wrapper instanceof AudioBufferSourceNode)) {
-        wrapper.currentTime = 0;
-        void wrapper.play().catch(() => undefined);
+      // A node loops by itself; a media element is looped here, on Firefox by playing the sound anew.
+      if (isNode(wrapper)) return;
+      if (onFirefox()) {
+        this.play(wrapper.fileName ?? '', true);
+        return;
       }
+      wrapper.currentTime = 0;
+      void wrapper.play().catch(() => undefined);
       return;
     }
     this.busy = false;
     if (typeof this.onend === 'function') this.onend();
+    this.stopPoll();
   }
 
   getDuration(): number {
     const wrapper = this.audioWrapper;
     if (!wrapper) return 0;
-    if (wrapper instanceof AudioBufferSourceNode) return wrapper.buffer?.duration ?? 0;
+    if (isNode(wrapper)) return wrapper.buffer?.duration ?? 0;
     return Number.isFinite(wrapper.duration) ? wrapper.duration : 0;
   }
 
   getPosition(): number {
     const wrapper = this.audioWrapper;
     if (!wrapper) return 0;
-    if (!(wrapper instanceof AudioBufferSourceNode)) return wrapper.currentTime || 0;
+    if (!isNode(wrapper)) return wrapper.currentTime || 0;
     return positionOf(this.startPlayTime, now(), this.getDuration(), Boolean(wrapper.doLoop));
   }
 }
@@ -223,7 +268,7 @@ export class AudioMixer {
       const source = AudioMixer.waContext.createBufferSource();
       source.buffer = silence;
       source.connect(AudioMixer.waContext.destination);
-      source.start(0);
+      startNode(source);
     } else if (typeof navigator !== 'undefined' && navigator.userAgent.toLowerCase().includes('mac')) {
       this.singleChannelMode = true;
       count = 1;

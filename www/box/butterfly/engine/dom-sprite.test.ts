@@ -28,6 +28,26 @@ describe('page-element sprites', () => {
     expect(outer.style.left).toBe('92px');
   });
 
+  it('record nothing on the forced first update, record on the second and write nothing more while nothing changes', () => {
+    Utils.globalScale = 2;
+    Utils.globalPixelScale = 0.5;
+    const stage = stageWithWrappers();
+    const sprite = new DOMSprite(null, 36, 36);
+    sprite.setPosition(100, 100);
+    stage.addChild(sprite);
+    sprite.doRender();
+    expect(Object.keys(sprite.DOMHistory).sort()).toEqual(['anchorX', 'anchorY', 'globalPixelScale', 'offsetLeft', 'offsetTop', 'viewportX', 'viewportY']);
+    sprite.doRender();
+    expect(sprite.DOMHistory).toMatchObject({ x: 100, y: 100, width: 36, currentFrame: 0, opacity: 1 });
+    const outer = sprite.DOMElement!;
+    outer.style.left = '1px';
+    sprite.doRender();
+    expect(outer.style.left).toBe('1px');
+    Utils.globalPixelScale = 1;
+    sprite.doRender();
+    expect(outer.style.left).toBe('164px');
+  });
+
   it('write their text as text, never as markup', () => {
     const stage = stageWithWrappers();
     const sprite = new DOMTextSprite(null, 100, 20);

@@ -96,7 +96,8 @@ export class DOMSprite extends Sprite {
     history.globalPixelScale = p;
     history.viewportX = viewport.x;
     history.viewportY = viewport.y;
-    const changed = (name: string): boolean => this.updateHistoryElement(name);
+    // A forced update writes everything and records none of the members, so the next one writes them again.
+    const changed = (name: string): boolean => !force && this.updateHistoryElement(name);
 
     const bitmapChange = changed('bmp') || force;
     if (bitmapChange) {
@@ -136,7 +137,7 @@ export class DOMSprite extends Sprite {
       const size = pixelSize(this.bmp);
       inner.style.backgroundSize = this.bmp ? `${size.width * p}px ${size.height * p}px` : '0px 0px';
     }
-    const cellChange = changed('currentLayer') || changed('currentFrame');
+    const cellChange = [changed('currentLayer'), changed('currentFrame')].some(Boolean);
     if (force || bitmapChange || sizeChange || offsetChange || cellChange) {
       const x = -(this.currentLayer * this.getProp('width') + this.computeProp(this.offset.left));
       const y = -(this.currentFrame * this.getProp('height') + this.computeProp(this.offset.top));

@@ -60,3 +60,20 @@ export const sign = (x: number): number => (x > 0 ? 1 : x < 0 ? -1 : 0);
 export const grad2radian = (degrees: number): number => degrees / (180 / Math.PI);
 export const radian2grad = (radians: number): number => radians * (180 / Math.PI);
 export const removeFromArray = <T>(list: readonly T[], item: T): T[] => list.filter((entry) => entry !== item);
+
+/** A function that calls `fn` on `receiver` (or on its own receiver without one) with its arguments and then the extra ones. */
+export function proxy<R>(fn: (...args: never[]) => R, receiver?: unknown, ...extra: unknown[]): (...args: unknown[]) => R {
+  return function (this: unknown, ...args: unknown[]): R {
+    return (fn as (...all: unknown[]) => R).apply(receiver ?? this, [...args, ...extra]);
+  };
+}
+
+/** The arguments of a call as a list, from a position on. */
+export const getFunctionArguments = (args: ArrayLike<unknown>, from = 0): unknown[] => Array.prototype.slice.call(args, from);
+
+/** The call stack as text without its first two lines; written to the console unless silent. */
+export function trace(silent = false): string {
+  const stack = (new Error().stack ?? '').split('\n').slice(2).join('\n');
+  if (!silent) console.log(stack);
+  return stack;
+}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AssetsLibrary } from './assets-library.ts';
 import { chooseChannel, positionOf } from './audio-mixer.ts';
+import { guardedStorage, memoryStorage } from '../../../shell/page-storage.ts';
 import { getStoredValue, setStoredValue } from './cookie-store.ts';
 import { getGameID, parseGet } from './page-tools.ts';
 import { chooseScreenResolution } from './resolution.ts';
@@ -55,6 +56,27 @@ describe('stored values with the cookie fallback', () => {
     jar.cookie = 'xbrenlow_sellavine=wrong; brenlow_sellavine=%7B%22levels%22%3A%5B1%5D%3Bx%3D2%7D';
     expect(getStoredValue(failing, jar, 'brenlow_sellavine')).toBe('{"levels":[1];x=2}');
     expect(getStoredValue(failing, { cookie: 'xbrenlow_sellavine=1' }, 'brenlow_sellavine')).toBeUndefined();
+  });
+
+  it('takes the cookie path when the page storage behind the shared guard refuses', () => {
+    const refusing = {
+      ...memoryStorage(),
+      getItem: () => {
+        throw new DOMException('denied', 'SecurityError');
+      },
+      setItem: () => {
+        throw new DOMException('denied', 'SecurityError');
+      },
+    } as Storage;
+    const guarded = guardedStorage(refusing, () => undefined);
+    const jar = { cookie: 'brenlow_sellavine=%7B%22levels%22%3A%5B560%5D%7D' };
+    expect(getStoredValue(() => guarded, jar, 'brenlow_sellavine')).toBe('{"levels":[560]}');
+    setStoredValue(() => guarded, jar, 'brenlow_sellavine', '{"levels":[600]}', 0);
+    expect(jar.cookie).toMatch(/^brenlow_sellavine=%7B%22levels%22%3A%5B600%5D%7D; expires=Sun, 30 Dec 1979 00:00:00 GMT$/);
+  });
+
+  it('reads single-byte and %u escapes of a cookie written by older code', () => {
+    expect(getStoredValue(failing, { cookie: 'k=caf%E9%20%u4E0B' }, 'k')).toBe('café 下');
   });
 });
 

@@ -1,7 +1,9 @@
+import { resolveAsset, type AssetSource, type SpriteAsset } from './asset-source.ts';
 import { BitmapsCache, bitmapHeight, bitmapWidth, type SpriteBitmap } from './bitmaps-cache.ts';
 import { DisplayObject } from './display-object.ts';
 import type { DrawingCanvas } from './drawing-canvas.ts';
 import type { EventHandler } from './events.ts';
+import { onSwitchToTimeMode } from './time-mode.ts';
 import { Utils } from './utils.ts';
 
 export interface SourceRect {
@@ -50,6 +52,19 @@ export class Sprite extends DisplayObject {
   maskInvert = false;
   ceilSizes = false;
   onchangeframe: EventHandler | null = null;
+
+  /**
+   * A sprite of an asset, or of the asset of that name in the library given or
+   * the page's; each of its sizes and counts that is missing or 0 becomes 1.
+   */
+  static create<T extends Sprite>(
+    this: new (bitmap: SpriteBitmap | null, width: number, height: number, frames?: unknown, layers?: unknown) => T,
+    assetOrName: SpriteAsset | string,
+    library?: AssetSource | null,
+  ): T {
+    const asset = resolveAsset(assetOrName, library);
+    return new this(asset.bitmap, asset.width || 1, asset.height || 1, asset.frames || 1, asset.layers || 1);
+  }
 
   constructor(bitmap: SpriteBitmap | null, width: number, height: number, frames?: unknown, layers?: unknown) {
     super();
@@ -239,3 +254,8 @@ export class Sprite extends DisplayObject {
     b.restore();
   }
 }
+
+onSwitchToTimeMode((frameDelay) => {
+  Sprite.CHANGE_FRAME_TYPE = Sprite.CHANGE_FRAME_BY_TIME;
+  Sprite.CHANGE_FRAME_DELAY = frameDelay;
+});

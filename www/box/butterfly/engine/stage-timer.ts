@@ -1,4 +1,5 @@
 import { EventsProxy, type EventHandler } from './events.ts';
+import { onSwitchToTimeMode } from './time-mode.ts';
 
 /** Counts down stage updates (or milliseconds in time mode), then ends or repeats. */
 export class StageTimer extends EventsProxy {
@@ -50,3 +51,7 @@ export class StageTimer extends EventsProxy {
     this.paused = false;
   }
 }
+
+onSwitchToTimeMode(() => {
+  StageTimer.TIMEOUT_TYPE = StageTimer.TIMEOUT_BY_TIME;
+});

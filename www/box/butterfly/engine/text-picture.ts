@@ -13,9 +13,12 @@ export interface TextLook {
 
 let fontGeneration = 0;
 if (typeof document !== 'undefined' && document.fonts) {
-  // A face that arrives later must replace the fallback the picture was drawn with.
+  // A face that arrives later must replace the fallback the picture was drawn with, and its widths the fallback's.
   document.fonts.addEventListener('loadingdone', () => fontGeneration++);
 }
+
+/** Counts the font loads so far: measurements and pictures made under an older count are stale. */
+export const currentFontGeneration = (): number => fontGeneration;
 
 /**
  * A text sprite's lines drawn once on their own surface, so that a text that does

@@ -2,7 +2,7 @@ import type { SpriteBitmap } from './bitmaps-cache.ts';
 import type { DrawingCanvas } from './drawing-canvas.ts';
 import type { EngineEvent } from './events.ts';
 import { Sprite } from './sprite.ts';
-import { TextPicture, type TextLook } from './text-picture.ts';
+import { TextPicture, currentFontGeneration, type TextLook } from './text-picture.ts';
 import { TEXT_ALIGN_LEFT, TEXT_VALIGN_BOTTOM, TEXT_VALIGN_MIDDLE, TEXT_VALIGN_TOP, layoutTextBox, type LaidOutLine, type TextPadding } from './text-layout.ts';
 import { Utils } from './utils.ts';
 
@@ -61,6 +61,7 @@ export class TextSprite extends Sprite {
     right: 0,
     top: 0,
     bottom: 0,
+    fonts: -1,
   };
 
   /** The text as last drawn, copied each frame while nothing about it changes. */
@@ -78,8 +79,10 @@ export class TextSprite extends Sprite {
     const text = String(this.text);
     const { style, padding } = this;
     const seen = this.laidOut;
+    const fonts = currentFontGeneration();
     if (
       seen.lines !== null &&
+      seen.fonts === fonts &&
       seen.text === text &&
       seen.width === this.width &&
       seen.height === this.height &&
@@ -130,6 +133,7 @@ export class TextSprite extends Sprite {
       right: padding.right,
       top: padding.top,
       bottom: padding.bottom,
+      fonts,
     });
     this.look.font = font;
     return lines;

@@ -1,11 +1,12 @@
-import { Sprite } from './sprite.ts';
-import { StageTimer } from './stage-timer.ts';
-import { Tween } from './tween.ts';
+/** What each part of the engine that steps by ticks does to step by elapsed time instead. */
+const switches: ((frameDelay: number) => void)[] = [];
 
-/** Tweens, stage timers and sprite frames count milliseconds instead of ticks. */
+/** Registers a part's change to time mode; each class registers its own as its module loads. */
+export function onSwitchToTimeMode(change: (frameDelay: number) => void): void {
+  switches.push(change);
+}
+
+/** Tweens, stage timers and sprite frames count milliseconds instead of ticks; sprites change frames every `frameDelay` ms. */
 export function switchToTimeMode(frameDelay: number): void {
-  Tween.STEP_TYPE = Tween.STEP_BY_TIME;
-  StageTimer.TIMEOUT_TYPE = StageTimer.TIMEOUT_BY_TIME;
-  Sprite.CHANGE_FRAME_TYPE = Sprite.CHANGE_FRAME_BY_TIME;
-  Sprite.CHANGE_FRAME_DELAY = frameDelay;
+  for (const change of switches) change(frameDelay);
 }

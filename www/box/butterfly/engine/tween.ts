@@ -1,5 +1,6 @@
 import { Easing, type EasingFunction } from './easing.ts';
 import { EventsProxy, type EventHandler } from './events.ts';
+import { onSwitchToTimeMode } from './time-mode.ts';
 
 type TweenTarget = object;
 
@@ -100,3 +101,7 @@ export class Tween extends EventsProxy {
     return this.callback(position, this.start, this.end - this.start, this.duration);
   }
 }
+
+onSwitchToTimeMode(() => {
+  Tween.STEP_TYPE = Tween.STEP_BY_TIME;
+});

@@ -1,8 +1,64 @@
 import { getStoredValue, setStoredValue } from './cookie-store.ts';
 import { clone, cloneEmptyObject, copyObjectProps } from './deep-copy.ts';
 import { EventsManager, type EventHandler, type ListenerEntry } from './events.ts';
-import { getBezierBasis, getBezierCurve, getGameID, grad2radian, parseGet, parseXMLString, radian2grad, removeFromArray, sign } from './page-tools.ts';
+import { drawGrid, drawIphoneLimiter, drawScaleFix, type DebugStage } from './debug-drawing.ts';
+import { ajax, get, post } from './page-requests.ts';
+import {
+  getBezierBasis,
+  getBezierCurve,
+  getFunctionArguments,
+  getGameID,
+  grad2radian,
+  parseGet,
+  parseXMLString,
+  proxy,
+  radian2grad,
+  removeFromArray,
+  sign,
+  trace,
+} from './page-tools.ts';
 import { chooseScreenResolution, getScaleScreenResolution, type Resolution } from './resolution.ts';
+import { switchToTimeMode } from './time-mode.ts';
+
+/** The engine's debug switch; nothing in the app turns it on. */
+export const TOLVEN_DEBUG = false;
+
+if (typeof console === 'undefined') {
+  // A platform without a debug console gets one that writes nothing, so debug lines never fail.
+  (globalThis as { console?: Pick<Console, 'log'> }).console = { log: () => undefined };
+}
+
+type FullScreenElement = HTMLElement & {
+  webkitRequestFullscreen?: () => unknown;
+  mozRequestFullScreen?: () => unknown;
+  msRequestFullscreen?: () => unknown;
+};
+
+type FullScreenDocument = Document & {
+  webkitExitFullscreen?: () => unknown;
+  mozCancelFullScreen?: () => unknown;
+  msExitFullscreen?: () => unknown;
+  webkitFullscreenElement?: Element | null;
+  mozFullScreenElement?: Element | null;
+  msFullscreenElement?: Element | null;
+  webkitFullscreenEnabled?: boolean;
+  mozFullScreenEnabled?: boolean;
+  msFullscreenEnabled?: boolean;
+};
+
+/** Calls each of the named calls that the object has, the standard one and the prefixed ones; a refusal is let go. */
+function callEach(target: object, names: readonly string[]): void {
+  for (const name of names) {
+    const call = (target as Record<string, unknown>)[name];
+    if (typeof call !== 'function') continue;
+    try {
+      const result: unknown = call.call(target);
+      if (result instanceof Promise) result.catch(() => undefined);
+    } catch {
+      // A browser that refuses one form of the call may take another.
+    }
+  }
+}
 
 /**
  * The page-level values and helpers: the two scale factors, the choice of
@@ -159,6 +215,11 @@ export const Utils = {
   },
   mobileCheckBrokenAndroid(): boolean {
     return Utils.touchScreen && Utils.isAndroid() && !Utils.isChrome() && !Utils.isFirefox();
+  },
+
+  mobileCheckSlowDevice(): boolean {
+    const slowModel = contains('sm-t310');
+    return (Utils.mobileCheckBrokenAndroid() && slowModel) || (Utils.touchScreen && Utils.isAndroid() && Utils.isFirefox() && slowModel);
   },
 
   getTouchStartEvent: (): string => (Utils.isWindowsPhone() ? 'MSPointerDown' : 'touchstart'),
@@ -466,15 +527,30 @@ export const Utils = {
   // Full screen
 
   gotoFullScreen(): void {
-    void document.documentElement.requestFullscreen?.().catch(() => undefined);
+    callEach(document.documentElement, [
+      'requestFullscreen',
+      'webkitRequestFullscreen',
+      'mozRequestFullScreen',
+      'msRequestFullscreen',
+    ] satisfies (keyof FullScreenElement)[]);
   },
 
   cancelFullScreen(): void {
-    if (document.fullscreenElement) void document.exitFullscreen?.().catch(() => undefined);
+    if (Utils.isFullScreen())
+      callEach(document, ['exitFullscreen', 'webkitExitFullscreen', 'mozCancelFullScreen', 'msExitFullscreen'] satisfies (keyof FullScreenDocument)[]);
   },
 
-  isFullScreen: (): boolean => hasDocument() && document.fullscreenElement !== null && document.fullscreenElement !== undefined,
-  isFullScreenEnabled: (): boolean => hasDocument() && Boolean(document.fullscreenEnabled),
+  isFullScreen(): boolean {
+    if (!hasDocument()) return false;
+    const doc = document as FullScreenDocument;
+    return Boolean(doc.fullscreenElement ?? doc.webkitFullscreenElement ?? doc.mozFullScreenElement ?? doc.msFullscreenElement);
+  },
+
+  isFullScreenEnabled(): boolean {
+    if (!hasDocument()) return false;
+    const doc = document as FullScreenDocument;
+    return Boolean(doc.fullscreenEnabled || doc.webkitFullscreenEnabled || doc.mozFullScreenEnabled || doc.msFullscreenEnabled);
+  },
 
   toggleFullScreen(): void {
     if (Utils.isFullScreen()) Utils.cancelFullScreen();
@@ -495,6 +571,31 @@ export const Utils = {
   clone,
   cloneEmptyObject,
   copyObjectProps,
+  proxy,
+  getFunctionArguments,
+  trace,
+  switchToTimeMode,
+  ajax,
+  get,
+  post,
+  drawGrid: (stage: DebugStage, landscape = false, colour = '#FFF'): void => drawGrid(stage, landscape, colour),
+  drawIphoneLimiter: (stage: DebugStage, landscape = false): void => drawIphoneLimiter(stage, landscape),
+  drawScaleFix: (stage: DebugStage, landscape = false): void => drawScaleFix(stage, landscape, Utils.globalScale),
+
+  /** A plain loading display in the "progress" cell: the percentage and a black bar (the game shows its loading screen instead). */
+  showLoadProgress(percent: number): void {
+    const cell = byId(Utils.DOMProgressId);
+    if (!cell) return;
+    const bar = document.createElement('div');
+    Object.assign(bar.style, {
+      display: 'inline-block',
+      background: '#000',
+      width: `${2 * percent * Utils.globalScale}px`,
+      height: `${10 * Utils.globalScale}px`,
+    });
+    cell.replaceChildren(`Loading: ${percent}%`, document.createElement('br'), document.createElement('br'), bar);
+  },
+
   isArray: (value: unknown): value is unknown[] => Array.isArray(value),
   isPlainObject: (value: unknown): boolean => typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype,
 };

@@ -1,7 +1,7 @@
 import { AssetsLibrary, type SpriteClass } from '../engine/assets-library.ts';
 import type { AudioMixer } from '../engine/audio-mixer.ts';
 import type { Stage } from '../engine/stage.ts';
-import { TEXT_ALIGN_CENTER, TEXT_VALIGN_MIDDLE, TextSprite } from '../engine/text-sprite.ts';
+import { TEXT_ALIGN_CENTER, TextSprite } from '../engine/text-sprite.ts';
 import { Utils } from '../engine/utils.ts';
 import { ExternalAPI } from './external-api.ts';
 import type { FieldRules } from './field-rules.ts';
@@ -24,6 +24,8 @@ export class GameLibrary extends AssetsLibrary {
   textSpriteClass: SpriteClass<TextSprite> = TextSprite;
 }
 
+const api = new ExternalAPI();
+
 /** The game's page-wide state: alive until the page is left. */
 export const game = {
   gameState: STATE_LOAD,
@@ -32,8 +34,8 @@ export const game = {
   mixer: null as AudioMixer | null,
   GET: {} as Record<string, string | undefined>,
   debug: false,
-  api: new ExternalAPI(),
-  record: new SavedRecord({ read: (key) => Utils.getCookie(key), write: (key, value) => Utils.setCookie(key, value) }),
+  api,
+  record: new SavedRecord({ read: (key) => Utils.getCookie(key), write: (key, value) => Utils.setCookie(key, value) }, api),
   play: initialPlayState(),
   timers: new PageTimers(),
   rules: null as FieldRules | null,
@@ -46,7 +48,7 @@ export function currentStage(): Stage {
   return game.stage;
 }
 
-/** A centred canvas text in a box of 3.5 × size by 2 × size, black, added to the stage when asked. */
+/** A centred canvas text in a box of 3.5 × size by 2 × size, black, laid out from the box's top; added to the stage when asked. */
 export function createText(text: unknown, x: number, y: number, size?: number, font?: string, add = false): TextSprite {
   const width = size ? 3.5 * size : 60;
   const height = size ? 2 * size : 15;
@@ -55,13 +57,9 @@ export function createText(text: unknown, x: number, y: number, size?: number, f
   sprite.setPosition(x, y);
   sprite.style.font = font ?? 'sans-serif';
   sprite.style.size = size ?? 14;
-  // A line height under the size puts the glyphs' middle, not their baseline, on the centre.
-  sprite.style.lineHeight = (size ?? 14) * 0.75;
   sprite.style.color = '#000';
   sprite.style.borderWidth = 0;
   sprite.align = TEXT_ALIGN_CENTER;
-  sprite.valign = TEXT_VALIGN_MIDDLE;
-  sprite.wordWrap = false;
   sprite.text = String(text);
   if (add) currentStage().addChild(sprite);
   return sprite;

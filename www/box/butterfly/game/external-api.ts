@@ -2,6 +2,7 @@ import type { AudioMixer } from '../engine/audio-mixer.ts';
 import { Sprite } from '../engine/sprite.ts';
 import { Utils } from '../engine/utils.ts';
 import { parseGet } from '../engine/page-tools.ts';
+import { GAME_ID } from './record.ts';
 
 /** What the adapter uses of the page's portal object. */
 export interface AdapterPortal {
@@ -16,6 +17,13 @@ const defaultPortal: PortalSource = () => (typeof window === 'undefined' ? undef
 
 /** The maker's portal addresses, settings of a host adapter; this app has none. */
 const PORTAL_ADDRESSES: readonly string[] = [];
+/** The app store and the short-message service the sharing hooks open; settings that nothing in this app reaches. */
+const STORE_HOST = 'https://play.google.com';
+const MESSAGE_HOST = 'https://twitter.com';
+
+type PageWindow = Pick<Window, 'open' | 'location'> & { I18?: { supportedLanguage?: readonly string[]; currentLocale?: string } };
+
+const pageWindow = (): PageWindow | undefined => (typeof window === 'undefined' ? undefined : window);
 
 export type Hook = (...args: never[]) => unknown;
 
@@ -28,6 +36,9 @@ export class ExternalAPI {
   type = 'tarvix';
   mixer: AudioMixer | null = null;
   onrefresh: ((record: unknown) => void) | null = null;
+  /** A host's own store for the saved record, and its player; this adapter sets neither, so the record stays local. */
+  externalStorage: unknown = null;
+  userId: unknown = null;
   private readonly gameEvents = new Map<string, number>();
 
   constructor(private readonly portal: PortalSource = defaultPortal) {}
@@ -135,7 +146,7 @@ export class ExternalAPI {
     const key = `${category}|${action}`;
     const count = (this.gameEvents.get(key) ?? 0) + 1;
     this.gameEvents.set(key, count);
-    this.sendGAEvent(Utils.getGameID() || 'Unknown_Game', category, action, count);
+    this.sendGAEvent(Utils.getGameID(GAME_ID) || 'Unknown_Game', category, action, count);
   }
 
   setMixer(mixer: AudioMixer): void {
@@ -158,8 +169,29 @@ export class ExternalAPI {
     }
   }
 
-  getLanguage(): string {
-    return (parseGet(window.location.href).lang ?? '').slice(0, 2).toLowerCase();
+  /** The page address's language, two letters; one the page's language table does not support gives the table's own. */
+  getLanguage(): string | undefined {
+    const page = pageWindow();
+    const language = (parseGet(page?.location.href ?? '').lang ?? '').slice(0, 2).toLowerCase();
+    const table = page?.I18;
+    if (language && table && Array.isArray(table.supportedLanguage) && !table.supportedLanguage.includes(language)) return table.currentLocale;
+    return language;
+  }
+
+  /** The store page of an app, with where the player came from. */
+  openPlayMarket(packageId: string, source: string, campaign: string): void {
+    const referrer = `utm_source%3D${encodeURIComponent(source)}%26utm_medium%3Dbutton%26utm_campaign%3D${encodeURIComponent(campaign)}`;
+    pageWindow()?.open(`${STORE_HOST}/store/apps/details?id=${encodeURIComponent(packageId)}&referrer=${referrer}`, '_blank');
+  }
+
+  /** A short message to post, in a new window; where none opens, the page goes there itself. */
+  shareTwitter(text: string, language?: string): void {
+    const page = pageWindow();
+    if (!page) return;
+    const address = `${MESSAGE_HOST}/intent/tweet?text=${encodeURIComponent(text)}&lang=${encodeURIComponent(language || 'en')}`;
+    const opened = page.open(address, '_blank');
+    if (opened) opened.focus();
+    else page.location.href = address;
   }
 }
 

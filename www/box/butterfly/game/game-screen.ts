@@ -2,13 +2,14 @@ import { Easing } from '../engine/easing.ts';
 import { Utils } from '../engine/utils.ts';
 import type { EngineEvent } from '../engine/events.ts';
 import type { Sprite } from '../engine/sprite.ts';
-import type { TextSprite } from '../engine/text-sprite.ts';
+import { TEXT_VALIGN_MIDDLE, type TextSprite } from '../engine/text-sprite.ts';
 import { STATE_GAME, createText, currentStage, fps, game } from './context.ts';
 import { ElementSprite, CounterSprite } from './element-sprite.ts';
 import { CONST_BOMB_GAMETYPE, CONST_BULLET_SPEED, getRandom, type CellObject } from './field.ts';
 import { FieldRules, aimAngle, type FieldHost, type Removal } from './field-rules.ts';
 import { colourCount, levelAt, targetOf, type LevelRow } from './levels.ts';
 import { resetForGame, type Bullet } from './play-state.ts';
+import { removalStep } from './removal-pass.ts';
 import { createPopup } from './popups.ts';
 import { navigate } from './navigation.ts';
 import { buildBackground } from './stage-setup.ts';
@@ -54,16 +55,17 @@ function flyToCounter(sprite: ElementSprite): void {
   sprite.animDelay = 2;
   sprite.gotoAndPlay(3);
   const counterText = sprite.gametype <= 4 ? screen.counterTexts[sprite.gametype - 1] : undefined;
-  if (!counterText) sprite.fadeTo(0, fps / 2, LINEAR, () => void (sprite.destroy = true));
   sprite.onchangeframe = () => {
     if (sprite.currentFrame < 7) return;
     sprite.currentFrame = 5;
     sprite.passes++;
-    if (sprite.passes === 1 && counterText) {
+    const step = removalStep(sprite.passes, counterText !== undefined);
+    if (step === 'fly' && counterText) {
       sprite.setZIndex(1400);
       sprite.moveTo(counterText.x, counterText.y - 25, fps / 2, LINEAR, () => void (sprite.destroy = true));
     }
-    if (sprite.passes === 3 && counterText) sprite.fadeTo(0, fps / 2, LINEAR);
+    if (step === 'fade') sprite.fadeTo(0, fps / 2, LINEAR);
+    if (step === 'fade-and-go') sprite.fadeTo(0, fps / 2, LINEAR, () => void (sprite.destroy = true));
   };
 }
 
@@ -112,6 +114,8 @@ const host: FieldHost = {
   },
 
   endLevel(outcome: 'win' | 'lost', delayMs: number): void {
+    // The outcome is fixed now: the points are kept before the popup's delay, whatever the player does meanwhile.
+    game.record.saveLevelsScores(game.play.current_level, game.play.gameScore);
     game.timers.after(delayMs, () => createPopup(outcome));
   },
 };
@@ -134,6 +138,8 @@ export function createArea(levelIndex: number): void {
     z: 120,
     stops: true,
     tap: () => {
+      // Once the level has ended its popup is on its way; leaving now would cancel it.
+      if (game.play.end_game) return;
       if (!game.api.exec('quitGame', () => navigate().showMenu())) navigate().showMenu();
     },
   });
@@ -161,6 +167,7 @@ function hudText(x: number, y: number, size: number, lineHeight: number): TextSp
   text.style.bold = true;
   text.style.color = '#245528';
   text.style.lineHeight = lineHeight;
+  text.valign = TEXT_VALIGN_MIDDLE;
   currentStage().addChild(text);
   return text;
 }

@@ -1,9 +1,10 @@
 import { Sprite } from '../engine/sprite.ts';
-import { TEXT_ALIGN_CENTER, TEXT_VALIGN_MIDDLE, TextSprite } from '../engine/text-sprite.ts';
+import { TEXT_ALIGN_CENTER, TextSprite } from '../engine/text-sprite.ts';
 import { STATE_GAME, STATE_LEVEL_SELECT, createText, currentStage, game } from './context.ts';
 import { BOLD_FACE } from './font-files.ts';
 import { CONST_LEVELS, LAST_LEVEL, levelAt, targetOf } from './levels.ts';
 import { navigate } from './navigation.ts';
+import { paintPageSurround } from './page-surround.ts';
 import { placeMoreGames, placePicture } from './screen-parts.ts';
 
 export type PopupKind = 'win' | 'all_levels' | 'lost' | 'clear_scores';
@@ -28,6 +29,8 @@ const boldText = (text: unknown, x: number, y: number, size?: number): TextSprit
 
 export function createPopup(kind: PopupKind): void {
   const api = game.api;
+  // Once the popup has been drawn, the page around the stage takes its colours too.
+  currentStage().setTimeout(() => paintPageSurround(), 1);
   switch (kind) {
     case 'win':
       if (!api.exec('endGame', winPopup)) winPopup();
@@ -104,13 +107,10 @@ function nextLevelHeading(levelNumber: number): TextSprite {
   heading.setPosition(160, 250);
   heading.style.font = BOLD_FACE;
   heading.style.size = 24;
-  heading.style.lineHeight = 18;
   heading.style.color = '#ff00b8';
   heading.style.borderWidth = 1;
   heading.style.borderColor = '#fff';
   heading.align = TEXT_ALIGN_CENTER;
-  heading.valign = TEXT_VALIGN_MIDDLE;
-  heading.wordWrap = false;
   heading.text = `下一关第 ${levelNumber} 关`;
   return heading;
 }

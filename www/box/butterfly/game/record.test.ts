@@ -90,3 +90,66 @@ describe('level table', () => {
     expect(CONST_LEVELS[2]!.win_count).toEqual([10, 10, 10, 10]);
   });
 });
+
+describe('the host in loading and saving the record', () => {
+  /** A host that answers the hooks in `answers` and records every hook it is asked. */
+  const host = (answers: Record<string, (...args: unknown[]) => unknown>, fields: { externalStorage?: unknown; userId?: unknown } = {}) => {
+    const asked: unknown[][] = [];
+    return {
+      asked,
+      ...fields,
+      exec: (name: string, ...args: unknown[]) => {
+        asked.push([name, ...args.map((arg) => (typeof arg === 'function' ? 'continuation' : arg))]);
+        return answers[name]?.(...args);
+      },
+    };
+  };
+  const stored = '{"levels":[5],"showBombMess":true,"showAnyMess":false}';
+
+  it('offers the text to "saveGameData" first and keeps it locally only when the host does not take it', () => {
+    const store = memoryStore();
+    const declining = host({ saveGameData: () => 1 });
+    new SavedRecord(store, declining).saveGame();
+    expect(declining.asked).toEqual([['saveGameData', '{"levels":[],"showBombMess":false,"showAnyMess":false}']]);
+    expect(store.writes).toBe(1);
+    const taking = host({ saveGameData: () => true });
+    new SavedRecord(store, taking).saveGame();
+    expect(store.writes).toBe(1);
+  });
+
+  it("stores through the host's own store only with a player, and locally when the store does not take it", () => {
+    const store = memoryStore();
+    const withoutPlayer = host({ store: () => true }, { externalStorage: {} });
+    new SavedRecord(store, withoutPlayer).saveGame();
+    expect(withoutPlayer.asked.map((call) => call[0])).toEqual(['saveGameData']);
+    const withPlayer = host({ store: () => true }, { externalStorage: {}, userId: 'p1' });
+    const record = new SavedRecord(store, withPlayer);
+    record.gameData.levels = [7];
+    record.saveGame();
+    expect(withPlayer.asked[1]).toEqual(['store', 'save', { data: { levels: [7], showBombMess: false, showAnyMess: false } }]);
+    expect(store.writes).toBe(1);
+  });
+
+  it('loads from a host that takes the load over, when it answers', () => {
+    let answer: ((text: string) => void) | undefined;
+    const record = new SavedRecord(memoryStore({ [RECORD_KEY]: '{"levels":[1]}' }), host({ loadGameData: (next) => ((answer = next as typeof answer), true) }));
+    let loaded = 0;
+    record.load(() => loaded++);
+    expect(loaded).toBe(0);
+    answer!(stored);
+    expect([loaded, record.gameData.levels, record.gameData.showBombMess]).toEqual([1, [5], true]);
+  });
+
+  it("loads from the host's own store when it has one, and from the page otherwise", () => {
+    const external = new SavedRecord(
+      memoryStore(),
+      host({ load: (next) => ((next as (r: unknown) => void)(JSON.parse(stored)), true) }, { externalStorage: {} }),
+    );
+    let loaded = 0;
+    external.load(() => loaded++);
+    expect([loaded, external.gameData.levels]).toEqual([1, [5]]);
+    const local = new SavedRecord(memoryStore({ [RECORD_KEY]: stored }), host({ load: () => true }));
+    local.load(() => loaded++);
+    expect([loaded, local.gameData.levels]).toEqual([2, [5]]);
+  });
+});

@@ -45,18 +45,55 @@ export interface TextStore {
   write(key: string, value: string): void;
 }
 
+/** The host's part in keeping the record: its hooks, and its own store and player when it has them. */
+export interface RecordHost {
+  exec(name: string, ...args: unknown[]): unknown;
+  readonly externalStorage?: unknown;
+  readonly userId?: unknown;
+}
+
+const noHost: RecordHost = { exec: () => undefined };
+
 /** The saved record with its load, save and score operations. */
 export class SavedRecord {
   gameData: GameData = defaultGameData();
 
-  constructor(private readonly store: TextStore) {}
+  constructor(
+    private readonly store: TextStore,
+    private readonly host: RecordHost = noHost,
+  ) {}
+
+  /**
+   * The default record, then the stored one: from a host that takes the load
+   * over, from the host's own store when it has one, else from the page's.
+   * `onLoaded` runs once the record is in place, later when a host answers later.
+   */
+  load(onLoaded: () => void): void {
+    this.gameData = defaultGameData();
+    const fromText = (text: string): void => {
+      this.gameData = parseGameData(text);
+      onLoaded();
+    };
+    if (this.host.exec('loadGameData', fromText) === true) return;
+    const fromRecord = (record: unknown): void => {
+      if (record) this.gameData = parseGameData(JSON.stringify(record));
+      onLoaded();
+    };
+    if (this.host.externalStorage && this.host.exec('load', fromRecord)) return;
+    this.loadGame();
+    onLoaded();
+  }
 
   loadGame(): void {
     this.gameData = parseGameData(this.store.read(RECORD_KEY));
   }
 
+  /** Offers the record's text to the host, then to the host's own store when it has one and a player; else keeps it in the page's. */
   saveGame(): void {
-    this.store.write(RECORD_KEY, serializeGameData(this.gameData));
+    const text = serializeGameData(this.gameData);
+    if (this.host.exec('saveGameData', text) === true) return;
+    if (this.host.externalStorage && this.host.userId && this.host.exec('store', 'save', { data: JSON.parse(text) as GameData })) return;
+    this.store.write(RECORD_KEY, text);
   }
 
   getLevelsScores(index: number): number | null | undefined {

@@ -1,5 +1,7 @@
 import type { EventHandler } from '../engine/events.ts';
-import type { Sprite } from '../engine/sprite.ts';
+import { Sprite } from '../engine/sprite.ts';
+import type { Stage } from '../engine/stage.ts';
+import { Utils } from '../engine/utils.ts';
 import { currentStage, game } from './context.ts';
 
 export interface PictureOptions {
@@ -44,4 +46,15 @@ export function showMoreGames(): void {
   if (api.exec('customMoreGames')) return;
   const portal = (window as { tarvix?: { moreGamesLink?: () => void } }).tarvix;
   if (typeof portal?.moreGamesLink === 'function') portal.moreGamesLink();
+}
+
+/** The host's branding logo, when the host answers with a picture: its own size in stage units, at (x, y), its tap for the host. */
+export function showBrandingLogo(stage: Stage, x: number, y: number, z = 0): void {
+  game.api.exec('getBrandingLogo', (picture: HTMLImageElement) => {
+    const logo = new Sprite(picture, picture.width / Utils.globalScale, picture.height / Utils.globalScale);
+    logo.setPosition(x, y);
+    logo.setZIndex(z);
+    logo.onclick = () => void game.api.exec('handleBrandingClick');
+    stage.addChild(logo);
+  });
 }

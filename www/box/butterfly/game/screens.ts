@@ -3,14 +3,14 @@ import { STATE_GAME, STATE_HOW_TO, STATE_LEVEL_SELECT, createText, currentStage,
 import { createPopup } from './popups.ts';
 import { navigate } from './navigation.ts';
 import { buildBackground } from './stage-setup.ts';
-import { placeMoreGames, placePicture } from './screen-parts.ts';
+import { placeMoreGames, placePicture, showBrandingLogo } from './screen-parts.ts';
 
 export function mainMenu(): void {
   placePicture('start_back', 160, 240, { back: true });
   placePicture('start_game_btn', 160, 240, { back: true, tap: () => navigate().goTo(STATE_LEVEL_SELECT), stops: true });
   placePicture('howTO_btn', 160, 300, { back: true, tap: () => navigate().goTo(STATE_HOW_TO) });
   placeMoreGames(160, 360);
-  game.api.exec('getBrandingLogo', () => undefined);
+  showBrandingLogo(currentStage(), 160, 430);
   buildBackground();
 }
 

@@ -1,7 +1,10 @@
 import { game } from './context.ts';
+import { paintPageSurround } from './page-surround.ts';
 
-/** Draws the static layer onto the background canvas. */
+/** Draws the static layer onto the background canvas, and the page around the stage in its colours. */
 export function buildBackground(): void {
   const stage = game.stage;
-  if (stage) stage.drawScene(stage.backgroundCanvas, true);
+  if (!stage) return;
+  stage.drawScene(stage.backgroundCanvas, true);
+  paintPageSurround();
 }

@@ -1,4 +1,7 @@
 import { markFirstScreenReady } from '../../../shell/first-screen.ts';
+import { showStartFailure } from '../../../shell/start-failure.ts';
+import type { Asset } from '../engine/assets-library.ts';
+import { setPageLibrary } from '../engine/asset-source.ts';
 import { AudioMixer } from '../engine/audio-mixer.ts';
 import { FontsManager } from '../engine/fonts-manager.ts';
 import { SoundsPreloader } from '../engine/sounds-preloader.ts';
@@ -9,6 +12,7 @@ import { Utils } from '../engine/utils.ts';
 import { GameLibrary, LANDSCAPE_MODE, game } from './context.ts';
 import { BOLD_FACE, boldFaceFiles } from './font-files.ts';
 import { parseGameData } from './record.ts';
+import { missingPlayPictures } from './play-pictures.ts';
 import { PICTURES } from './pictures.ts';
 import { buildBackground, showMenu } from './scene-flow.ts';
 
@@ -58,6 +62,7 @@ export function startLoad(pictures: LoaderPictures): void {
   );
   library.spriteClass = Sprite;
   game.library = library;
+  setPageLibrary(library);
   TTLoader.create(loadSoundsEnd, true, false, game.api.exec('getDisableLoaderLogoLink'), pictures, String(game.api.exec('getPreloaderURL') ?? ''));
   library.load(loadImagesEnd, showLoadProgress, 0, 50);
   game.api.exec('sendReadyEvent');
@@ -68,7 +73,12 @@ export function showLoadProgress(percent: number): void {
   game.api.exec('sendLoadProgressEvent', percent);
 }
 
-function loadImagesEnd(): void {
+function loadImagesEnd(assets: Record<string, Asset>): void {
+  const missing = missingPlayPictures(assets);
+  if (missing.length > 0) {
+    showStartFailure(new Error(`Pictures the game needs did not load: ${missing.join(', ')}`));
+    return;
+  }
   showLoadProgress(50);
   const sounds = new SoundsPreloader([], loadComplete, showLoadProgress);
   sounds.minProgressVal = 50;
@@ -96,16 +106,9 @@ function loadSoundsEnd(): void {
   loadGame(preloadComplete);
 }
 
+/** Reads the saved record, then runs `onLoaded`. */
 export function loadGame(onLoaded: () => void): void {
-  const record = game.record;
-  record.gameData = parseGameData(null);
-  const tookOver = game.api.exec('loadGameData', (text: string) => {
-    record.gameData = parseGameData(text);
-    onLoaded();
-  });
-  if (tookOver === true) return;
-  record.loadGame();
-  onLoaded();
+  game.record.load(onLoaded);
 }
 
 function preloadComplete(): void {

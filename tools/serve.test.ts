@@ -40,10 +40,7 @@ describe('serve', () => {
     writeFileSync(join(outside, 'index.html'), '<p>outside</p>');
     mkdirSync(join(root, 'box', 'gold'), { recursive: true });
     writeFileSync(join(root, 'box', 'gold', 'index.html'), '<p>gold</p>');
-    writeFileSync(
-      join(root, 'box', 'gold', 'policy.html'),
-      `<head><meta http-equiv="Content-Security-Policy" content="${POLICY}"></head>`,
-    );
+    writeFileSync(join(root, 'box', 'gold', 'policy.html'), `<head><meta http-equiv="Content-Security-Policy" content="${POLICY}"></head>`);
     writeFileSync(join(root, 'box', 'gold', 'game.js'), 'export {};');
     symlinkSync(join(outside, 'secret.txt'), join(root, 'secret.txt'));
     symlinkSync(outside, join(root, 'elsewhere'));
@@ -81,14 +78,11 @@ describe('serve', () => {
     expect(script.headers.get('x-content-type-options')).toBe('nosniff');
   });
 
-  it.each(['/secret.txt', '/elsewhere/', '/elsewhere/secret.txt'])(
-    'refuses %s, which links out of the served folder',
-    async (request) => {
-      const response = await fetch(origin + request);
-      expect(response.status).toBe(404);
-      expect(await response.text()).not.toContain('secret');
-    },
-  );
+  it.each(['/secret.txt', '/elsewhere/', '/elsewhere/secret.txt'])('refuses %s, which links out of the served folder', async (request) => {
+    const response = await fetch(origin + request);
+    expect(response.status).toBe(404);
+    expect(await response.text()).not.toContain('secret');
+  });
 
   it('serves a link that stays inside the folder', async () => {
     const response = await fetch(`${origin}/game-link.js`);
@@ -96,15 +90,12 @@ describe('serve', () => {
     expect(await response.text()).toBe('export {};');
   });
 
-  it.each(['vanishing.js', 'vanishing.html'])(
-    'answers 404 for %s, gone between its stat and its read, and stays up',
-    async (name) => {
-      writeFileSync(join(root, name), 'soon gone');
-      const response = await fetch(`${origin}/${name}`);
-      expect(response.status).toBe(404);
-      expect((await fetch(`${origin}/box/gold/`)).status).toBe(200);
-    },
-  );
+  it.each(['vanishing.js', 'vanishing.html'])('answers 404 for %s, gone between its stat and its read, and stays up', async (name) => {
+    writeFileSync(join(root, name), 'soon gone');
+    const response = await fetch(`${origin}/${name}`);
+    expect(response.status).toBe(404);
+    expect((await fetch(`${origin}/box/gold/`)).status).toBe(200);
+  });
 
   it('names the methods it allows when it refuses one', async () => {
     const response = await fetch(`${origin}/box/gold/`, { method: 'POST' });

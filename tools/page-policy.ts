@@ -2,7 +2,8 @@ import { createHash } from 'node:crypto';
 
 /** Sources a page needs beyond its own files and the base policy, by page ("index" is the launcher). */
 export const PAGE_EXTRAS: Readonly<Record<string, Partial<Record<Directive, readonly string[]>>>> = {
-  // Phaser hands the pictures it loads to the page as blob: addresses.
+  // Phaser's own image files reach the page as blob: addresses: on drip always, on shoot
+  // only where the browser lacks createImageBitmap and the platform's decoder falls back to them.
   drip: { 'img-src': ['blob:'] },
   shoot: { 'img-src': ['blob:'] },
 };

@@ -54,7 +54,10 @@ export function pagePolicies(root: string): Plugin {
         for (const file of Object.values(bundle)) {
           if (file.type !== 'asset' || !file.fileName.endsWith('.html')) continue;
           const html = String(file.source);
-          const policy = pagePolicy(gamePage(file.fileName) ?? 'index', inlineParts(html));
+          const parts = inlineParts(html);
+          // The guard is the one inline script a page may carry; anything else belongs in a module.
+          if (parts.scripts.some((script) => script !== guard)) this.error(`${file.fileName} carries an inline script besides the start guard`);
+          const policy = pagePolicy(gamePage(file.fileName) ?? 'index', parts);
           file.source = html.replace(POLICY_SLOT, policy);
         }
       },

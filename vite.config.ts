@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { buildDefines, readBuildSettings } from './tools/build-settings.ts';
 import { copyStaticAssets } from './tools/vite-static-assets.ts';
+import { pagePolicies } from './tools/vite-page-policy.ts';
 import { PHASER_ENTRY, phaserFlags } from './tools/phaser-build.ts';
 
 const root = resolve(import.meta.dirname, 'www');
@@ -35,5 +36,5 @@ export default defineConfig({
   },
   // Both Phaser pages run on one cut-down Phaser of the pinned release, shared as one chunk.
   resolve: { alias: [{ find: /^phaser$/, replacement: PHASER_ENTRY }] },
-  plugins: [phaserFlags(), copyStaticAssets(root)],
+  plugins: [phaserFlags(), copyStaticAssets(root), pagePolicies(root)],
 });

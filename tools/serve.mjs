@@ -1,5 +1,5 @@
 // Serves a built folder over http on the loopback address: `node tools/serve.mjs [dir] [--port N]`.
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, fstatSync, readFile, realpathSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 
@@ -55,43 +55,109 @@ export function folderLocation(root, path, urlPath) {
   return `/${folder}${folder ? '/' : ''}${query}`;
 }
 
+/**
+ * The policy a built page declares in its own `<meta>`, so the header and the
+ * page never disagree; null for a page that declares none.
+ */
+export function pagePolicy(html) {
+  const meta = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i.exec(html);
+  return meta ? meta[1] : null;
+}
+
 /** `headers` go on every answer (the benchmark's server adds cross-origin isolation). */
 export function startServer(dir, port, host = '127.0.0.1', headers = {}) {
   const root = resolve(dir);
+  const realRoot = realpathSync(root);
+  const common = { ...headers, 'X-Content-Type-Options': 'nosniff' };
   const server = createServer((req, res) => {
     const urlPath = req.url ?? '/';
     let path = resolveRequest(root, urlPath);
-    if (!path || (req.method !== 'GET' && req.method !== 'HEAD')) {
-      res.writeHead(path ? 405 : 400).end();
+    if (!path) {
+      res.writeHead(400, common).end();
+      return;
+    }
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { ...common, Allow: 'GET, HEAD' }).end();
       return;
     }
     let stat = statSafe(path);
     if (stat?.isDirectory()) {
       // A page's relative addresses only work below its folder's own address.
       if (!urlPath.split('?')[0].endsWith('/')) {
-        res.writeHead(301, { ...headers, Location: folderLocation(root, path, urlPath) }).end();
+        res.writeHead(301, { ...common, Location: folderLocation(root, path, urlPath) }).end();
         return;
       }
       path = join(path, 'index.html');
       stat = statSafe(path);
     }
-    if (!stat?.isFile()) {
-      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+    // A link may point anywhere on the disk: only what really lies in the folder is served.
+    const real = stat?.isFile() ? realInside(realRoot, path) : null;
+    if (!real) {
+      notFound(res, common);
       return;
     }
-    res.writeHead(200, {
-      ...headers,
-      'Content-Type': TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream',
-      'Content-Length': stat.size,
-      'Cache-Control': 'no-cache',
-    });
-    if (req.method === 'HEAD') res.end();
-    else createReadStream(path).pipe(res);
+    const type = TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
+    if (type.startsWith('text/html')) sendPage(req, res, real, { ...common, 'Content-Type': type });
+    else sendFile(req, res, real, stat.size, { ...common, 'Content-Type': type });
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => resolvePromise(server));
   });
+}
+
+function sendPage(req, res, path, headers) {
+  readFile(path, 'utf8', (error, html) => {
+    if (error) {
+      failed(res, headers, error);
+      return;
+    }
+    const policy = pagePolicy(html);
+    res.writeHead(200, {
+      ...headers,
+      ...(policy ? { 'Content-Security-Policy': policy } : {}),
+      'Content-Length': Buffer.byteLength(html),
+      'Cache-Control': 'no-cache',
+    });
+    res.end(req.method === 'HEAD' ? undefined : html);
+  });
+}
+
+/** The answer starts only once the file is open, so a file gone since its stat is a 404, not a dead server. */
+function sendFile(req, res, path, size, headers) {
+  const answer = (length) => ({ ...headers, 'Content-Length': length, 'Cache-Control': 'no-cache' });
+  if (req.method === 'HEAD') {
+    res.writeHead(200, answer(size)).end();
+    return;
+  }
+  const stream = createReadStream(path);
+  stream.on('error', (error) => {
+    if (res.headersSent) res.destroy(error);
+    else failed(res, headers, error);
+  });
+  stream.once('open', (fd) => {
+    res.writeHead(200, answer(fstatSync(fd).size));
+    stream.pipe(res);
+  });
+  res.once('close', () => stream.destroy());
+}
+
+function failed(res, headers, error) {
+  if (error.code === 'ENOENT' || error.code === 'EISDIR') notFound(res, headers);
+  else res.writeHead(500, { ...headers, 'Content-Type': 'text/plain; charset=utf-8' }).end('Server error');
+}
+
+function notFound(res, headers) {
+  res.writeHead(404, { ...headers, 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+}
+
+function realInside(realRoot, path) {
+  try {
+    const real = realpathSync(path);
+    return real.startsWith(realRoot + sep) ? real : null;
+  } catch {
+    return null;
+  }
 }
 
 function statSafe(path) {

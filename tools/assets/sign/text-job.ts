@@ -70,13 +70,14 @@ const quoted = (text: string): string => `"${text.replace(/\\/g, '\\\\').replace
 
 export const localisationText = (): string => `${TEXT_KEYS.map((key) => `${quoted(key)} = ${quoted(key)};`).join('\n')}\n`;
 
-/** Places the canvas at the top left with no margin, and fills the page around it with the game's lilac. */
+/** Places the canvas at the top left with no margin, fills the page around it with the game's lilac, and keeps a sideways swipe from leaving the page. */
 export const STYLE_SHEET = `html, body {
   margin: 0;
   padding: 0;
   width: 100%;
   height: 100%;
   overflow: hidden;
+  overscroll-behavior: none;
   background-color: #DDDFF6;
 }
 

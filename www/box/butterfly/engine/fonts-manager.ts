@@ -14,10 +14,9 @@ export const FontsManager = {
    */
   embed(name: string, url: string, unicodeRange?: string): void {
     if (FontsManager.fonts.some((font) => font.name === name && font.url === url)) return;
-    const style = document.createElement('style');
-    const range = unicodeRange ? ` unicode-range: ${unicodeRange};` : '';
-    style.textContent = `@font-face { font-family: "${name}"; src: url("${url}"); font-display: block;${range} }`;
-    document.head.appendChild(style);
+    // Through the page's font set rather than a <style> rule, which the page's policy does not allow.
+    const face = new FontFace(name, `url("${url}")`, { display: 'block', ...(unicodeRange ? { unicodeRange } : {}) });
+    document.fonts.add(face);
     FontsManager.fonts.push({ name, url, unicodeRange });
   },
 };

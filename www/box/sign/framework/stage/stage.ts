@@ -1,4 +1,6 @@
 import { Container, Graphics, autoDetectRenderer, type Renderer } from 'pixi.js';
+// The renderer's shader code without generated functions: the page's policy allows no eval.
+import 'pixi.js/unsafe-eval';
 import { Config } from '../config.ts';
 import { debugLayer } from '../display/debug-layer.ts';
 import { sort_by_draw_order, type DisplayParent, type Drawable } from '../display/drawable.ts';

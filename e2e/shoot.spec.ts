@@ -3,6 +3,7 @@ import { FIRST_SCREEN_MARK } from '../www/shell/first-screen.ts';
 import { expect, test } from './fixtures.ts';
 import { portalCalls, recordPortalCalls } from './portal-calls.ts';
 import { canvasPixels, expectScreen, SAVE_KEY, saturation, savedRecord, ShootPlayer } from './shoot-player.ts';
+import { cancelTouchesOnCanvas, countUncancelableCancels } from './touch-cancel.ts';
 
 const VIPER = 0;
 const VICE = 1;
@@ -123,6 +124,13 @@ test.describe('shoot', () => {
     expect(await savedRecord(page)).toMatchObject({ currentCar: 'Viper', currentWeapon: 'Shotgun' });
     await player.tap({ x: player.canvas.width / 2, y: player.canvas.height / 2 });
     await expect(stage(page)).toHaveAttribute('data-state', 'Level');
+  });
+
+  test('a touchcancel is cancelled only when the browser allows it @touch', async ({ page }) => {
+    test.skip(!isTouch(), 'only a touch screen sends touch events');
+    await countUncancelableCancels(page);
+    await ShootPlayer.open(page, true);
+    expect(await cancelTouchesOnCanvas(page, '#stage canvas')).toEqual({ cancelledWhenAllowed: true, uncancelableCancels: 0 });
   });
 
   test('turning the phone to landscape covers the game until it is turned back @touch', async ({ page }) => {

@@ -35,6 +35,9 @@ export function startGame(stage: HTMLElement): Phaser.Game {
     parent: stage,
     backgroundColor: '#000000',
     banner: false,
+    // The game uses none of the framework's shader effects; left on, the renderer builds them all before the first frame.
+    disablePreFX: true,
+    disablePostFX: true,
     scale: { mode: Phaser.Scale.FIT, autoCenter: Phaser.Scale.CENTER_BOTH },
     // One finger steers; a second one must not count as another press.
     input: { activePointers: 1 },

@@ -9,6 +9,7 @@ import { pagePortal } from '../../shell/page-portal.ts';
 import { windowStorage } from '../../shell/page-storage.ts';
 import { showStartFailure } from '../../shell/start-failure.ts';
 import { makeAchievementsView } from './achievements-view.ts';
+import { makeBackdrop, type Backdrop } from './backdrop.ts';
 import { LAYER_ORDER, makeLayers, type DripContext, type Layers } from './context.ts';
 import { centreText, makeFieldView } from './field-view.ts';
 import { setFlow } from './flow.ts';
@@ -49,6 +50,7 @@ function cannotStart(): boolean {
 /** What the window's size moves: the menu background, the loading screen while it shows, the game's layers once made. */
 interface StageParts {
   mainMenuBack: Phaser.GameObjects.Image | null;
+  backdrop: Backdrop | null;
   loadLayer: Phaser.GameObjects.Container | null;
   layers: Layers | null;
 }
@@ -67,7 +69,7 @@ function exactFit(game: Phaser.Game): void {
 export function resizeGame(game: Phaser.Game, stage: StageParts): void {
   if (stage.mainMenuBack === null) return;
   const place = placeLayers(window.innerWidth, window.innerHeight);
-  stage.mainMenuBack.setPosition(480, 320).setOrigin(0.5).setScale(place.backScaleX, place.backScaleY);
+  stage.backdrop?.fit(place.backScaleX, place.backScaleY);
   if (stage.layers !== null) ScaleLayer(stage.layers, place.o, place.a);
   stage.loadLayer?.setPosition(place.loadX, place.loadY).setScale(place.o, place.a);
   exactFit(game);
@@ -80,6 +82,12 @@ export function ScaleLayer(layers: Layers, o: number, a: number): void {
     if (name === 'grayLayer' || name === 'backLayer') continue;
     layers[name].setPosition(x, y).setScale(o, a);
   }
+}
+
+/** Phaser's canvas renderer reads this setting anew every frame; its types leave the settings out. */
+function clearsBeforeDrawing(game: Phaser.Game, clears: boolean): void {
+  const renderer = game.renderer as Phaser.Renderer.Canvas.CanvasRenderer & { config?: { clearBeforeRender: boolean } };
+  if (renderer.config !== undefined) renderer.config.clearBeforeRender = clears;
 }
 
 export function setScale(game: Phaser.Game, stage: StageParts): void {
@@ -109,7 +117,7 @@ export class Boot extends Phaser.Scene {
 export class Preload extends Phaser.Scene {
   private bar: Phaser.GameObjects.Image | null = null;
   private loadParts: Phaser.GameObjects.GameObject[] = [];
-  private readonly stage: StageParts = { mainMenuBack: null, loadLayer: null, layers: null };
+  private readonly stage: StageParts = { mainMenuBack: null, backdrop: null, loadLayer: null, layers: null };
 
   constructor(private readonly lang: readonly string[]) {
     super('Preload');
@@ -118,7 +126,11 @@ export class Preload extends Phaser.Scene {
   preload(): void {
     watchLoading(this);
     window.addEventListener('resize', () => resizeGame(this.game, this.stage));
-    this.stage.mainMenuBack = this.add.image(0, 0, 'mmbackground').setOrigin(0, 0);
+    const backdrop = makeBackdrop(this, 'mmbackground');
+    this.stage.backdrop = backdrop;
+    this.stage.mainMenuBack = this.add.image(0, 0, backdrop.key).setOrigin(0, 0);
+    // The background covers the whole canvas from now on: clearing and filling it first each frame would be drawn over.
+    clearsBeforeDrawing(this.game, false);
     const loadLayer = this.add.container(0, 0);
     this.stage.loadLayer = loadLayer;
     const logo = this.add.image(400, 220, 'logo');

@@ -4,6 +4,7 @@ import { placeLayers } from './rules/layout.ts';
 import { ClearData, firstStart, LoadData, SaveData, type KeyStore } from './rules/saved.ts';
 import { setScreen } from './rules/screen.ts';
 import { TEXT } from './rules/texts.ts';
+import { loadAtlasJSON, loadBitmapFont, loadPicture } from '../../platform/phaser/bitmap-files.ts';
 import { markFirstScreenReady } from '../../shell/first-screen.ts';
 import { pagePortal } from '../../shell/page-portal.ts';
 import { windowStorage } from '../../shell/page-storage.ts';
@@ -101,10 +102,11 @@ export class Boot extends Phaser.Scene {
 
   preload(): void {
     watchLoading(this);
-    this.load.image('mmbackground', 'assets/mmback.png');
-    this.load.image('preloadelement', 'assets/preloader1.png');
-    this.load.image('preloadbar', 'assets/preloader.png');
-    this.load.image('logo', 'assets/logo-game.png');
+    // Pictures decode off the page's thread as they load, rather than on it when first drawn.
+    loadPicture(this.load, 'mmbackground', 'assets/mmback.png');
+    loadPicture(this.load, 'preloadelement', 'assets/preloader1.png');
+    loadPicture(this.load, 'preloadbar', 'assets/preloader.png');
+    loadPicture(this.load, 'logo', 'assets/logo-game.png');
   }
 
   create(): void {
@@ -140,12 +142,12 @@ export class Preload extends Phaser.Scene {
     this.loadParts = [logo, frame, this.bar];
     setScale(this.game, this.stage);
     this.load.on(Phaser.Loader.Events.PROGRESS, (progress: number) => this.bar?.setScale(3.46 * progress * 100, 1));
-    this.load.image('side1', 'assets/side-drop1.png');
-    this.load.image('side2', 'assets/side-drop2.png');
-    this.load.image('pointer', 'assets/pointer.png');
-    this.load.image('orient', 'assets/turn-device-icon.png');
-    for (const [key, file] of ATLASES) this.load.atlas(key, `assets/${file}.png`, `assets/${file}.json`);
-    this.load.bitmapFont('lapaz', 'assets/LaPaz.png', 'assets/LaPaz.xml');
+    loadPicture(this.load, 'side1', 'assets/side-drop1.png');
+    loadPicture(this.load, 'side2', 'assets/side-drop2.png');
+    loadPicture(this.load, 'pointer', 'assets/pointer.png');
+    loadPicture(this.load, 'orient', 'assets/turn-device-icon.png');
+    for (const [key, file] of ATLASES) loadAtlasJSON(this.load, key, `assets/${file}.png`, `assets/${file}.json`);
+    loadBitmapFont(this.load, 'lapaz', 'assets/LaPaz.png', 'assets/LaPaz.xml');
     for (const [key, file] of Object.entries(SOUND_FILES)) {
       this.load.audio(key, [`assets/sound/${file}.mp3`, `assets/sound/${file}.ogg`]);
     }

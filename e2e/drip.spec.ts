@@ -3,6 +3,7 @@ import { placeLayers } from '../www/box/drip/rules/layout.ts';
 import { layoutAfter, layoutFor, MAX_SKIPPED_DRAWS, planFor, playLevel, seededRandomSource, seedForLevelOne } from './drip-plan.ts';
 import { expect, test } from './fixtures.ts';
 import { portalCalls, recordPortalCalls } from './portal-calls.ts';
+import { cancelTouchesOnCanvas, countUncancelableCancels } from './touch-cancel.ts';
 
 type Rgb = readonly [number, number, number];
 
@@ -156,6 +157,13 @@ test.describe('drip', () => {
       Object.fromEntries(['a0', 'a20', 'tutor', 'combotutor', 'a1tutor', 'a2tutor', 'a3tutor'].map((key) => [key, localStorage.getItem(key)])),
     );
     expect(keys).toEqual({ a0: '0', a20: '0', tutor: '1', combotutor: '0', a1tutor: '0', a2tutor: '0', a3tutor: '0' });
+  });
+
+  test('a touchcancel is cancelled only when the browser allows it @touch', async ({ page }) => {
+    test.skip(test.info().project.use.hasTouch !== true, 'only a touch screen sends touch events');
+    await countUncancelableCancels(page);
+    await openToMainMenu(page);
+    expect(await cancelTouchesOnCanvas(page, 'canvas')).toEqual({ cancelledWhenAllowed: true, uncancelableCancels: 0 });
   });
 
   test('a scripted run of taps clears level 1 and the level rises @touch', async ({ page }) => {

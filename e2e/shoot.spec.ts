@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 import { FIRST_SCREEN_MARK } from '../www/shell/first-screen.ts';
+import { playButtonCentre } from '../www/box/shoot/menu/menu-layout.ts';
 import { expect, test } from './fixtures.ts';
 import { portalCalls, recordPortalCalls } from './portal-calls.ts';
-import { canvasPixels, expectScreen, SAVE_KEY, saturation, savedRecord, ShootPlayer } from './shoot-player.ts';
+import { canvasPixels, expectScreen, SAVE_KEY, saturation, savedRecord, ShootPlayer, shownScreen } from './shoot-player.ts';
+import { cancelTouchesOnCanvas, countUncancelableCancels } from './touch-cancel.ts';
 
 const VIPER = 0;
 const VICE = 1;
@@ -125,6 +127,13 @@ test.describe('shoot', () => {
     await expect(stage(page)).toHaveAttribute('data-state', 'Level');
   });
 
+  test('a touchcancel is cancelled only when the browser allows it @touch', async ({ page }) => {
+    test.skip(!isTouch(), 'only a touch screen sends touch events');
+    await countUncancelableCancels(page);
+    await ShootPlayer.open(page, true);
+    expect(await cancelTouchesOnCanvas(page, '#stage canvas')).toEqual({ cancelledWhenAllowed: true, uncancelableCancels: 0 });
+  });
+
   test('turning the phone to landscape covers the game until it is turned back @touch', async ({ page }) => {
     test.skip(!isTouch(), 'only a phone is turned');
     await ShootPlayer.open(page, true);
@@ -148,6 +157,20 @@ test.describe('shoot', () => {
     expect(picture.height).toBeLessThanOrEqual(picture.room.height);
     await page.setViewportSize(portrait);
     await expect(overlay).toBeHidden();
+  });
+
+  test('the menu shows before the files of the later screens are in, and a press on play waits for them @touch', async ({ page }) => {
+    const held: (() => Promise<void>)[] = [];
+    await page.route(/\/(MenuCarIcons\.png|Street\w+\.jpg)$/, (route) => {
+      held.push(() => route.continue());
+    });
+    const player = await ShootPlayer.open(page, isTouch());
+    await expect.poll(() => held.length).toBe(7);
+    await player.tap(playButtonCentre(player.canvas));
+    await player.settled();
+    expect(await shownScreen(page)).toBe('main');
+    for (const release of held.splice(0)) await release();
+    await expectScreen(page, 'cars');
   });
 
   test('sound files that never arrive still let the game reach the menu and start a run', async ({ page }) => {

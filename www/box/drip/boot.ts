@@ -4,11 +4,13 @@ import { placeLayers } from './rules/layout.ts';
 import { ClearData, firstStart, LoadData, SaveData, type KeyStore } from './rules/saved.ts';
 import { setScreen } from './rules/screen.ts';
 import { TEXT } from './rules/texts.ts';
+import { loadAtlasJSON, loadBitmapFont, loadPicture } from '../../platform/phaser/bitmap-files.ts';
 import { markFirstScreenReady } from '../../shell/first-screen.ts';
 import { pagePortal } from '../../shell/page-portal.ts';
 import { windowStorage } from '../../shell/page-storage.ts';
 import { showStartFailure } from '../../shell/start-failure.ts';
 import { makeAchievementsView } from './achievements-view.ts';
+import { makeBackdrop, type Backdrop } from './backdrop.ts';
 import { LAYER_ORDER, makeLayers, type DripContext, type Layers } from './context.ts';
 import { centreText, makeFieldView } from './field-view.ts';
 import { setFlow } from './flow.ts';
@@ -49,6 +51,7 @@ function cannotStart(): boolean {
 /** What the window's size moves: the menu background, the loading screen while it shows, the game's layers once made. */
 interface StageParts {
   mainMenuBack: Phaser.GameObjects.Image | null;
+  backdrop: Backdrop | null;
   loadLayer: Phaser.GameObjects.Container | null;
   layers: Layers | null;
 }
@@ -67,7 +70,7 @@ function exactFit(game: Phaser.Game): void {
 export function resizeGame(game: Phaser.Game, stage: StageParts): void {
   if (stage.mainMenuBack === null) return;
   const place = placeLayers(window.innerWidth, window.innerHeight);
-  stage.mainMenuBack.setPosition(480, 320).setOrigin(0.5).setScale(place.backScaleX, place.backScaleY);
+  stage.backdrop?.fit(place.backScaleX, place.backScaleY);
   if (stage.layers !== null) ScaleLayer(stage.layers, place.o, place.a);
   stage.loadLayer?.setPosition(place.loadX, place.loadY).setScale(place.o, place.a);
   exactFit(game);
@@ -82,6 +85,12 @@ export function ScaleLayer(layers: Layers, o: number, a: number): void {
   }
 }
 
+/** Phaser's canvas renderer reads this setting anew every frame; its types leave the settings out. */
+function clearsBeforeDrawing(game: Phaser.Game, clears: boolean): void {
+  const renderer = game.renderer as Phaser.Renderer.Canvas.CanvasRenderer & { config?: { clearBeforeRender: boolean } };
+  if (renderer.config !== undefined) renderer.config.clearBeforeRender = clears;
+}
+
 export function setScale(game: Phaser.Game, stage: StageParts): void {
   resizeGame(game, stage);
 }
@@ -93,10 +102,11 @@ export class Boot extends Phaser.Scene {
 
   preload(): void {
     watchLoading(this);
-    this.load.image('mmbackground', 'assets/mmback.png');
-    this.load.image('preloadelement', 'assets/preloader1.png');
-    this.load.image('preloadbar', 'assets/preloader.png');
-    this.load.image('logo', 'assets/logo-game.png');
+    // Pictures decode off the page's thread as they load, rather than on it when first drawn.
+    loadPicture(this.load, 'mmbackground', 'assets/mmback.png');
+    loadPicture(this.load, 'preloadelement', 'assets/preloader1.png');
+    loadPicture(this.load, 'preloadbar', 'assets/preloader.png');
+    loadPicture(this.load, 'logo', 'assets/logo-game.png');
   }
 
   create(): void {
@@ -109,7 +119,7 @@ export class Boot extends Phaser.Scene {
 export class Preload extends Phaser.Scene {
   private bar: Phaser.GameObjects.Image | null = null;
   private loadParts: Phaser.GameObjects.GameObject[] = [];
-  private readonly stage: StageParts = { mainMenuBack: null, loadLayer: null, layers: null };
+  private readonly stage: StageParts = { mainMenuBack: null, backdrop: null, loadLayer: null, layers: null };
 
   constructor(private readonly lang: readonly string[]) {
     super('Preload');
@@ -118,7 +128,11 @@ export class Preload extends Phaser.Scene {
   preload(): void {
     watchLoading(this);
     window.addEventListener('resize', () => resizeGame(this.game, this.stage));
-    this.stage.mainMenuBack = this.add.image(0, 0, 'mmbackground').setOrigin(0, 0);
+    const backdrop = makeBackdrop(this, 'mmbackground');
+    this.stage.backdrop = backdrop;
+    this.stage.mainMenuBack = this.add.image(0, 0, backdrop.key).setOrigin(0, 0);
+    // The background covers the whole canvas from now on: clearing and filling it first each frame would be drawn over.
+    clearsBeforeDrawing(this.game, false);
     const loadLayer = this.add.container(0, 0);
     this.stage.loadLayer = loadLayer;
     const logo = this.add.image(400, 220, 'logo');
@@ -128,12 +142,12 @@ export class Preload extends Phaser.Scene {
     this.loadParts = [logo, frame, this.bar];
     setScale(this.game, this.stage);
     this.load.on(Phaser.Loader.Events.PROGRESS, (progress: number) => this.bar?.setScale(3.46 * progress * 100, 1));
-    this.load.image('side1', 'assets/side-drop1.png');
-    this.load.image('side2', 'assets/side-drop2.png');
-    this.load.image('pointer', 'assets/pointer.png');
-    this.load.image('orient', 'assets/turn-device-icon.png');
-    for (const [key, file] of ATLASES) this.load.atlas(key, `assets/${file}.png`, `assets/${file}.json`);
-    this.load.bitmapFont('lapaz', 'assets/LaPaz.png', 'assets/LaPaz.xml');
+    loadPicture(this.load, 'side1', 'assets/side-drop1.png');
+    loadPicture(this.load, 'side2', 'assets/side-drop2.png');
+    loadPicture(this.load, 'pointer', 'assets/pointer.png');
+    loadPicture(this.load, 'orient', 'assets/turn-device-icon.png');
+    for (const [key, file] of ATLASES) loadAtlasJSON(this.load, key, `assets/${file}.png`, `assets/${file}.json`);
+    loadBitmapFont(this.load, 'lapaz', 'assets/LaPaz.png', 'assets/LaPaz.xml');
     for (const [key, file] of Object.entries(SOUND_FILES)) {
       this.load.audio(key, [`assets/sound/${file}.mp3`, `assets/sound/${file}.ogg`]);
     }

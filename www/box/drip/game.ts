@@ -2,6 +2,9 @@ import Phaser from 'phaser';
 import { buildLang } from './rules/texts.ts';
 import { Boot, Preload } from './boot.ts';
 import { pagePortal } from '../../shell/page-portal.ts';
+import { cancelOnlyCancelableTouches, type TouchListening } from '../../platform/phaser/touch-cancel.ts';
+
+cancelOnlyCancelableTouches(Phaser.Input.Touch.TouchManager.prototype as unknown as TouchListening);
 
 /** The text table, asked of the page's translator once, as the script loads. */
 export const enLang: readonly string[] = buildLang((key) => pagePortal()?.__?.(key) ?? key);

@@ -1,5 +1,6 @@
 import type Phaser from 'phaser';
 import { TextureBacklog } from '../../platform/phaser/texture-backlog.ts';
+import { FilesBehind } from './boot/files-behind.ts';
 import type { Data } from './rules/game-data.ts';
 import type { Globals } from './rules/globals.ts';
 import type { TextTable } from './rules/localization.ts';
@@ -9,7 +10,10 @@ export interface Manager {
   SaveData(): void;
   LoadData(): void;
   DeleteData(): void;
+  /** Queues the files of the asset list that the first screen shows. */
   LoadFiles(): void;
+  /** Queues the rest of the asset list, to load behind the first screen. */
+  LoadFilesBehind(): void;
 }
 
 /**
@@ -35,6 +39,8 @@ export const shared = {
   brakeAvailable: false,
   /** Loaded pictures the main menu does not show: made while it waits for the player, and before any screen that shows them. */
   laterTextures: new TextureBacklog(),
+  /** The files of the asset list the first screen does not show, loading while it shows. */
+  filesBehind: new FilesBehind(),
 };
 
 export function globals(): Globals {

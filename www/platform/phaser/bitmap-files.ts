@@ -113,6 +113,19 @@ class BitmapAtlasXMLFile extends Phaser.Loader.MultiFile {
   }
 }
 
+class BitmapAtlasJSONFile extends Phaser.Loader.MultiFile {
+  constructor(loader: Phaser.Loader.LoaderPlugin, key: string, url: string, descriptionUrl: string) {
+    super(loader, 'atlasjson', key, [new BitmapImageFile(loader, key, url, null), new Phaser.Loader.FileTypes.JSONFile(loader, key, descriptionUrl)]);
+  }
+
+  addToCache(): void {
+    if (!this.isReadyToProcess()) return;
+    const [picture, description] = this.files;
+    this.loader.textureManager.addAtlas(this.key, picture?.data as TextureSource, description?.data as object);
+    this.complete = true;
+  }
+}
+
 /** Fonts are made at once: a label asks for its font as soon as it is written. */
 class BitmapFontFile extends Phaser.Loader.MultiFile {
   constructor(loader: Phaser.Loader.LoaderPlugin, key: string, url: string, descriptionUrl: string) {
@@ -149,6 +162,11 @@ export function loadSpriteSheet(
 
 export function loadAtlasXML(load: Phaser.Loader.LoaderPlugin, key: string, url: string, descriptionUrl: string, backlog: TextureBacklog | null = null): void {
   load.addFile(new BitmapAtlasXMLFile(load, key, url, descriptionUrl, backlog).files);
+}
+
+/** An atlas described by a JSON hash or array of frames; made at once. */
+export function loadAtlasJSON(load: Phaser.Loader.LoaderPlugin, key: string, url: string, descriptionUrl: string): void {
+  load.addFile(new BitmapAtlasJSONFile(load, key, url, descriptionUrl).files);
 }
 
 export function loadBitmapFont(load: Phaser.Loader.LoaderPlugin, key: string, url: string, descriptionUrl: string): void {

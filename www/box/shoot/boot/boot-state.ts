@@ -4,9 +4,10 @@ import { globals, manager, shared } from '../shared.ts';
 import { windowStorage } from '../../../shell/page-storage.ts';
 import { showStartFailure } from '../../../shell/start-failure.ts';
 import type { LoadingArray } from '../rules/loading-array.ts';
-import { MAIN_MENU_PICTURES } from '../menu/menu-layout.ts';
+import { MAIN_MENU_FILES, MAIN_MENU_PICTURES } from '../menu/menu-layout.ts';
 import { loadPicture } from '../../../platform/phaser/bitmap-files.ts';
 import { queueAssets } from './asset-queue.ts';
+import { splitForFirstScreen } from './files-behind.ts';
 import { DATA_TEXTS, PRELOADER_PICTURES, readDataFiles, readLoadingArray, type TextOf } from './data-files.ts';
 import { createManager, type KelManager } from './manager.ts';
 import { orientationMove } from './orientation.ts';
@@ -62,11 +63,15 @@ export class BootState extends Phaser.Scene {
   /** The asset list is read here with the other data files; its setting references are filled in when the preloader queues it. */
   private makeManager(loadingArray: LoadingArray): KelManager {
     const scenes = this.scene;
+    // Read when queued: the preloader fills in the settings the paths name first. A run shown first shows everything.
+    const split = () => splitForFirstScreen(assetLoads(loadingArray, globals()), globals().scene === 'Menu' ? MAIN_MENU_FILES : null);
+    const queue = (part: 'first' | 'rest'): void => queueAssets(scenes.get('Preloader').load, split()[part], MAIN_MENU_PICTURES, shared.laterTextures);
     return createManager({
       // The shell's guard: a write the storage refuses (a full phone) loses only that write, never the game.
       store: windowStorage(),
       log: (line) => console.log(line),
-      queueAssetList: () => queueAssets(scenes.get('Preloader').load, assetLoads(loadingArray, globals()), MAIN_MENU_PICTURES, shared.laterTextures),
+      queueAssetList: () => queue('first'),
+      queueFilesBehind: () => queue('rest'),
       shownRun: () => {
         const run = scenes.get('Level');
         return scenes.isActive('Level') && hasPauseLevel(run) ? run : null;

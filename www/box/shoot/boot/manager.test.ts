@@ -25,6 +25,7 @@ function bench(): Bench {
       store,
       log: (line) => logged.push(line),
       queueAssetList: () => calls.push('queue'),
+      queueFilesBehind: () => calls.push('queue behind'),
       shownRun: () => null,
       overlay: { show: (picture) => calls.push(`show ${picture}`), hide: () => calls.push('hide') },
       screenAngle: () => 0,

@@ -6,8 +6,9 @@ import { orientationPicture } from './orientation.ts';
 export interface ManagerParts {
   readonly store: RecordStore;
   readonly log: DebugLog;
-  /** Queues every file of the asset list on the loader that runs now. */
+  /** Queue the first screen's files of the asset list, and the rest, on the loader that runs now. */
   readonly queueAssetList: () => void;
+  readonly queueFilesBehind: () => void;
   /** The run, when it is the state shown. */
   readonly shownRun: () => { PauseLevel(): void } | null;
   readonly overlay: { show(picture: string): void; hide(): void };
@@ -29,6 +30,7 @@ export function createManager(parts: ManagerParts): KelManager {
     },
     DeleteData: () => DeleteData(globals(), parts.store, parts.log),
     LoadFiles: parts.queueAssetList,
+    LoadFilesBehind: parts.queueFilesBehind,
     enterIncorrectOrientation: () => {
       shared.orientated = false;
       parts.shownRun()?.PauseLevel();

@@ -24,14 +24,16 @@ function failAbortedRequests(load: Phaser.Loader.LoaderPlugin): void {
 }
 
 /**
- * The progress bar while the asset list loads, then the first screen. A file
- * that is missing, a request that is cut off and a sound that will not decode
- * are left out rather than holding the game on this screen: the states that
- * use them check first.
+ * The progress bar while the first screen's files load, then the first
+ * screen, with the rest of the asset list loading behind it on this state's
+ * loader; the state stops once they are in. A file that is missing, a request
+ * that is cut off and a sound that will not decode are left out rather than
+ * holding the game: the states that use them check first.
  */
 export class PreloaderState extends Phaser.Scene {
   private readonly watch = new LoadWatch();
   private left = false;
+  private preloaderParts: Phaser.GameObjects.Image[] = [];
 
   constructor() {
     super({ key: 'Preloader' });
@@ -68,8 +70,18 @@ export class PreloaderState extends Phaser.Scene {
     }
   }
 
+  private DestroyPreloader(): void {
+    this.load.off(Phaser.Loader.Events.PROGRESS);
+    for (const part of this.preloaderParts.splice(0)) part.destroy();
+    // Nothing of this state is drawn any more while it loads the rest.
+    this.sys.setVisible(false);
+  }
+
   private picture(x: number, y: number, key: string, scale: number): Phaser.GameObjects.Image | null {
-    return this.textures.exists(key) ? this.add.image(x, y, key).setOrigin(0, 0).setScale(scale) : null;
+    if (!this.textures.exists(key)) return null;
+    const picture = this.add.image(x, y, key).setOrigin(0, 0).setScale(scale);
+    this.preloaderParts.push(picture);
+    return picture;
   }
 
   private watchLoader(): void {
@@ -77,14 +89,31 @@ export class PreloaderState extends Phaser.Scene {
     const left = filesLeft(this.load);
     if (this.watch.givenUp(left, this.time.now)) {
       console.warn(`going on without ${left} unfinished file(s)`);
-      this.leave();
+      if (this.left) this.filesBehindIn();
+      else this.leave();
     }
   }
 
   private leave(): void {
     if (this.left) return;
     this.left = true;
+    this.DestroyPreloader();
+    this.scene.launch(globals().scene);
+    this.loadFilesBehind();
+  }
+
+  /** Joins a load still at work (files given up on), or starts one; a first screen that shows everything leaves none. */
+  private loadFilesBehind(): void {
+    this.watch.heard(this.time.now);
+    this.load.once(Phaser.Loader.Events.COMPLETE, () => this.filesBehindIn());
+    manager().LoadFilesBehind();
+    if (filesLeft(this.load) === 0) this.filesBehindIn();
+    else if (this.load.isReady()) this.load.start();
+  }
+
+  private filesBehindIn(): void {
     this.events.off(Phaser.Scenes.Events.UPDATE, this.watchLoader, this);
-    this.scene.start(globals().scene);
+    shared.filesBehind.finish();
+    this.scene.stop();
   }
 }

@@ -5,6 +5,7 @@ import { shared } from '../shared.ts';
 import { BootState } from './boot-state.ts';
 import { canvasFor, deviceKind, isStockAndroidBrowser } from './canvas-size.ts';
 import { PreloaderState } from './preloader-state.ts';
+import { cancelOnlyCancelableTouches, type TouchListening } from '../../../platform/phaser/touch-cancel.ts';
 
 /** Names the state shown on the page's container, so the page can tell which screen is up. */
 function markShownState(game: Phaser.Game, stage: HTMLElement): void {
@@ -24,6 +25,7 @@ function fitToDevice(game: Phaser.Game): void {
 
 /** Creates the game in `stage` and starts the boot state. */
 export function startGame(stage: HTMLElement): Phaser.Game {
+  cancelOnlyCancelableTouches(Phaser.Input.Touch.TouchManager.prototype as unknown as TouchListening);
   const first = canvasFor('desktop');
   const game = new Phaser.Game({
     // WebGL where the browser has it: the run tints and blends additively.
@@ -33,6 +35,9 @@ export function startGame(stage: HTMLElement): Phaser.Game {
     parent: stage,
     backgroundColor: '#000000',
     banner: false,
+    // The game uses none of the framework's shader effects; left on, the renderer builds them all before the first frame.
+    disablePreFX: true,
+    disablePostFX: true,
     scale: { mode: Phaser.Scale.FIT, autoCenter: Phaser.Scale.CENTER_BOTH },
     // One finger steers; a second one must not count as another press.
     input: { activePointers: 1 },

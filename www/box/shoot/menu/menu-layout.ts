@@ -26,6 +26,9 @@ export const TEXT_MARGIN = 8;
 /** The pictures of the main menu: of all the pictures, the first screen waits for these textures alone; the rest are made while it shows. */
 export const MAIN_MENU_PICTURES: ReadonlySet<string> = new Set(['MainMenuBackground', 'Branding', 'MainButton', 'SoundButton']);
 
+/** The files of the asset list the main menu shows: its pictures and the labels' font; the rest loads behind it. */
+export const MAIN_MENU_FILES: ReadonlySet<string> = new Set([...MAIN_MENU_PICTURES, 'Impact']);
+
 /** Frame sizes of the menu's button sheets, in pixels of the sheet. */
 export const MENU_SHEETS = {
   MainButton: { width: 384, height: 128 },

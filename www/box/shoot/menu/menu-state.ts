@@ -70,10 +70,10 @@ export class MenuState extends Phaser.Scene {
     this.makeLaterTextures();
   }
 
-  /** While the main menu waits for the player, the textures of the screens after it are made, one a frame. */
+  /** While the main menu waits for the player, the textures of the screens after it are made, one a frame, as their files come in. */
   private makeLaterTextures(): void {
     const makeOne = (): void => {
-      if (!shared.laterTextures.makeNext()) this.events.off(Phaser.Scenes.Events.UPDATE, makeOne);
+      if (!shared.laterTextures.makeNext() && shared.filesBehind.loaded) this.events.off(Phaser.Scenes.Events.UPDATE, makeOne);
     };
     this.events.on(Phaser.Scenes.Events.UPDATE, makeOne);
     this.events.once(Phaser.Scenes.Events.SHUTDOWN, () => this.events.off(Phaser.Scenes.Events.UPDATE, makeOne));
@@ -121,7 +121,15 @@ export class MenuState extends Phaser.Scene {
     const settings = globals();
     const footer = this.label(this.text('Footer'), 20).setOrigin(0.5, 0);
     footer.setPosition(width / 2, height - footer.height - 20 * s);
-    const play = new SheetButton(this, 'MainButton', SHEET_FRAMES, () => this.InitCarSelect());
+    let pressed = false;
+    // The screens after this one show files that load behind it: a press made before they are in goes on once they are.
+    const play = new SheetButton(this, 'MainButton', SHEET_FRAMES, () => {
+      if (pressed) return;
+      pressed = true;
+      shared.filesBehind.whenLoaded(() => {
+        if (this.sys.isActive()) this.InitCarSelect();
+      });
+    });
     const playAt = playButtonCentre(this.canvas);
     play.sprite.setScale(s).setPosition(playAt.x, playAt.y);
     const baseY = height - 128 * s - 32;

@@ -25,7 +25,7 @@ import { ApplyComponentTexts } from './garden-item-components.ts';
 import { GardenItemAnimator } from './garden-item-animator.ts';
 import { ItemDetails } from './item-details.ts';
 import { LostResource } from './lost-resource.ts';
-import { MoveMode, type MoveModeHost } from './move-mode.ts';
+import { MoveMode, PLACING_SCREEN, type MoveModeHost } from './move-mode.ts';
 import { OrangeMultiplier } from './orange-multiplier.ts';
 import { GardenItemStateHelper, type PlayerState } from './player-state.ts';
 import { ResourceQueue } from './resource-queue.ts';
@@ -197,6 +197,12 @@ export class GardenView extends Component implements TimeJumpGarden, MoveModeHos
     }
   }
 
+  /** Whether the placing screen is up: it is the only view on the stack while it is. */
+  IsPlacing(): boolean {
+    const top = this.viewStack[this.viewStack.length - 1];
+    return top !== undefined && WidgetBindings.Of(top).widgetId === PLACING_SCREEN;
+  }
+
   ReloadAllWithName(name: string): void {
     for (const view of this.viewStack) WidgetBindings.Of(view).ReloadNamedItem(name);
   }
@@ -228,17 +234,11 @@ export class GardenView extends Component implements TimeJumpGarden, MoveModeHos
     };
     bindings.SetActionHandlerWithMeta('init', (texts) => ApplyComponentTexts(item, texts ?? [], context));
     const sprite = item.get(Sprite) as Sprite;
-    let pressed = false;
     EntityExtender.GetDisposer(item).add(
       sprite.pointerDown.connect((event) => {
-        pressed = true;
+        // The placing screen shows the garden under it; its items wait until the placing is done or cancelled.
+        if (this.IsPlacing()) return;
         event.stopPropagation();
-      }),
-      sprite.pointerOut.connect(() => (pressed = false)),
-      sprite.pointerUp.connect((event) => {
-        event.stopPropagation();
-        if (!pressed) return;
-        pressed = false;
         ItemDetails.Open(this, item, id, stateId);
       }),
     );

@@ -20,6 +20,9 @@ export interface MoveModeHost {
   GardenItemAddAnimatedParts(entity: Entity): void;
 }
 
+/** The widget of the placing screen. */
+export const PLACING_SCREEN = 'shop-select-position';
+
 const spriteOf = (item: NamedItem | null): Sprite | null => (item === null ? null : item instanceof Entity ? item.get(Sprite) : item);
 
 /** The rectangle of a garden item's picture in the garden, or null for an item that does not count. */
@@ -51,7 +54,7 @@ export function FindObstacle(layer: Entity, rect: Rect): Rect | null {
 /** The placing screen: the item is dragged within its limits and can be confirmed only where it overlaps nothing. */
 export class MoveMode {
   static Enter(host: MoveModeHost, baseId: string, startX: number, startY: number, done: (x: number, y: number) => void, cancel: () => void): void {
-    const screen = host.viewSwitchTo('shop-select-position');
+    const screen = host.viewSwitchTo(PLACING_SCREEN);
     const bindings = WidgetBindings.Of(screen);
     const widget = new Entity().add(new Sprite());
     WidgetBuilder.PopulateEnt(`${baseId}.move`, widget, null);

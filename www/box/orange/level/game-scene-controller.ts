@@ -3,7 +3,7 @@ import { Component, Entity } from '../../../platform/entity/entity.ts';
 import type { Connection, Value } from '../../../platform/entity/signal.ts';
 import { FillSprite, ImageSprite, Sprite, type PointerEventData } from '../../../platform/entity/sprite.ts';
 import { TextSprite } from '../../../platform/entity/text-sprite.ts';
-import { Button } from '../script/button.ts';
+import { Button, ButtonLogic } from '../script/button.ts';
 import { BubbleManager } from '../board/bubble-manager.ts';
 import { BoosterType, BubbleType, UpdateResult } from '../board/bubble-type.ts';
 import type { Point } from '../board/grid-geometry.ts';
@@ -79,6 +79,7 @@ export class GameSceneController extends Component {
   myPauseButton: Entity | null = null;
   myBoosterButton: Entity | null = null;
   private readonly myAim = { x: 0, y: 0 };
+  private myPressOnButton = false;
 
   constructor(
     readonly myPack: AssetPack,
@@ -307,19 +308,28 @@ export class GameSceneController extends Component {
     return dy < 0;
   }
 
+  /** Whether the pointer hit a button: its press reaches the scene as well, but is the button's, not an aim. */
+  private static OnButton(event: PointerEventData): boolean {
+    for (let entity = event.hit?.owner ?? null; entity !== null; entity = entity.parent) if (entity.has(ButtonLogic)) return true;
+    return false;
+  }
+
   onPointerDown(event: PointerEventData): void {
     event.stopPropagation();
-    if (this.myInputEnabled) this.UpdateAim(event);
+    this.myPressOnButton = GameSceneController.OnButton(event);
+    if (this.myInputEnabled && !this.myPressOnButton) this.UpdateAim(event);
   }
 
   onPointerMoved(event: PointerEventData): void {
     event.stopPropagation();
-    if (this.myInputEnabled) this.UpdateAim(event);
+    if (this.myInputEnabled && !this.myPressOnButton) this.UpdateAim(event);
   }
 
   onPointerUp(event: PointerEventData): void {
     event.stopPropagation();
-    if (!this.myInputEnabled || !this.UpdateAim(event)) return;
+    const onButton = this.myPressOnButton;
+    this.myPressOnButton = false;
+    if (onButton || !this.myInputEnabled || !this.UpdateAim(event)) return;
     const cannon = this.cannon;
     const type = cannon.GetNextBubbleType();
     if (type === null) return;

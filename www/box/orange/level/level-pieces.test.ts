@@ -37,18 +37,40 @@ describe('bubble queue', () => {
     expect(wild.myBubbleQueue).toEqual([MATCH_ANY, RED]);
   });
 
-  it('with no colour left on the board refills from the fallback instead of running dry', () => {
+  it('with no colour left on the board keeps the fallback colours, so the icon animation settles', () => {
     const queue = new BubbleQueue();
-    queue.myBubbleQueue.push(RED, BLUE);
-    for (let frame = 0; frame < 3; frame++)
+    queue.ClearBubbleQueue();
+    const refill = (): void =>
       queue.Refill(
         new Set(),
         true,
         () => 0,
         () => BLUE,
       );
-    expect(queue.myBubbleQueue).toHaveLength(2);
-    expect(queue.GetNextBubbleType()).toBe(BLUE);
+    refill();
+    expect(queue.myBubbleQueue).toEqual([BLUE, BLUE]);
+    // The icon animation starts and clears the waiting state; later frames must not set it again.
+    queue.myEnqueuedAnimationType = null;
+    for (let frame = 0; frame < 3; frame++) refill();
+    expect(queue.myBubbleQueue).toEqual([BLUE, BLUE]);
+    expect(queue.myEnqueuedAnimationType).toBeNull();
+    // A shot pops the front and the queue is filled again, with one push-forward waiting.
+    queue.PopFromBubbleQueue();
+    refill();
+    expect(queue.myBubbleQueue).toEqual([BLUE, BLUE]);
+    expect(queue.myEnqueuedAnimationType).toBe(AnimType.PushForward);
+  });
+
+  it('filters again once a colour is back on the board', () => {
+    const queue = new BubbleQueue();
+    queue.myBubbleQueue.push(BLUE, BLUE);
+    queue.Refill(
+      new Set([RED]),
+      true,
+      () => 0,
+      () => BLUE,
+    );
+    expect(queue.myBubbleQueue).toEqual([BLUE, RED]);
   });
 });
 

@@ -133,6 +133,8 @@ export class Main {
     SfxHelper.Init(assets, Main.myEngine.root);
     UiBg.Init(assets);
     Main.myLocalization = new Localization(bootstrap, 'en');
+    // An unreadable text file is a file that failed, as one that is not there: no screen could show a text.
+    if (Main.myLocalization.myLocalizationTable === null) throw new Error('loc/loc.json: not readable as JSON');
     Main.myFonts = Fonts.FromPack(bootstrap);
     WidgetBuilder.Init(assets, Main.myFonts, Main.myLocalization, 'scripts/widgets.lsp');
     Main.myBootstrapAssets = assets;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { getBounds } from '../../../platform/entity/bounds.ts';
 import { Entity } from '../../../platform/entity/entity.ts';
 import { PointerDispatcher } from '../../../platform/entity/pointer.ts';
 import { Value } from '../../../platform/entity/signal.ts';
@@ -132,6 +133,7 @@ describe('garden view', () => {
     screen.OnAction('close', null);
     expect(stored.balance.value).toBe(25);
     expect(stored.tutorialState.value).toBe('done');
+    expect((view.GetNamedItem('garden-view', 'tutorial-layer') as Entity).children).toEqual([]);
     expect(player.GetGardenItems()[2]).toMatchObject({ id: 'STAND', x: 208, y: 760 });
     expect(items().length).toBe(3);
   });
@@ -163,6 +165,28 @@ describe('garden view', () => {
     for (let i = 0; i < 20; i++) for (const component of second.components) component.onUpdate(0.05);
     expect(player.GetGardenItems().map(({ id }) => id)).toEqual(['STAND', 'OTREE']);
     expect(second.isDisposed).toBe(true);
+  });
+});
+
+describe('the placing screen', () => {
+  const press = (item: Entity): void => (item.get(Sprite) as Sprite).pointerDown.emit({ stopPropagation: () => undefined } as never);
+
+  it('keeps its hint on the screen for a centred item, and the garden items take no press meanwhile', () => {
+    // A new stand is centred: its hint points from its right edge, 541.5, and the text starts 170 further.
+    view.viewSwitchTo('shop-section.widget.SHOP-SALES');
+    top().OnAction('buy', ['STAND', '50']);
+    const placing = top();
+    const hint = (WidgetBindings.Of(view.viewStack[0]).GetNamedItem('tutorial-layer') as Entity).lastChild as Entity;
+    const bounds = getBounds(hint);
+    expect(bounds.x).toBeGreaterThanOrEqual(0);
+    expect(bounds.x + bounds.width).toBeLessThanOrEqual(750);
+    const overlays = view.myRoot.children.length;
+    press(items()[1]);
+    expect(view.myRoot.children.length).toBe(overlays);
+    expect(top()).toBe(placing);
+    placing.OnAction('cancel', null);
+    press(items()[1]);
+    expect(WidgetBindings.Of(view.myRoot.lastChild as Entity).widgetId).toBe('garden.STAND.details');
   });
 });
 

@@ -452,7 +452,11 @@ export class GardenView extends Component implements TimeJumpGarden, MoveModeHos
       -1,
       -1,
       (x, y) => {
+        const hinted = this.myStoredState.tutorialState.value === 'first-purchase';
         TutorialController.OnShopPurchase();
+        // The garden view came back before the purchase was told, so it still shows the purchase hint.
+        const layer = this.GetNamedItem('garden-view', 'tutorial-layer');
+        if (hinted && layer instanceof Entity) layer.disposeChildren();
         const stateId = this.myPlayerState.AddGardenItem(id, Math.trunc(x), Math.trunc(y));
         const item = this.CreateGardenItem(id, Math.trunc(x), Math.trunc(y), stateId);
         this.myStoredState.balance.value -= price;

@@ -266,7 +266,7 @@ export class GameSceneController extends Component {
     if (!animating && !popup && !this.myEnterLevelMessageActive && this.myGameOverWidget === null) {
       if (result === UpdateResult.LevelLost) {
         const sound = this.myPack.getSound('sfx/game_over', false);
-        if (sound !== null && sound.duration > 0) SfxHelper.Play('sfx/game_over', 1);
+        if (sound !== null && sound.duration > 0) sound.play(1);
         this.myGameOverWidget = this.Attach(
           new GameOverWidget(
             () => this.RestartLevel(),

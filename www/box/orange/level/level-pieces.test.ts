@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { BubbleType } from '../board/bubble-type.ts';
 import { AnimType, BubbleQueue } from './cannon-controller.ts';
-import { DeathLineAlpha } from './death-line-widget.ts';
+import { AtlasAssetPackExtender } from '../shell/atlas-asset-pack-extender.ts';
+import { ATLASES } from '../shell/atlas-frames.ts';
+import { fakePack } from '../testing/fake-pack.ts';
+import { DeathLineAlpha, DeathLineWidget } from './death-line-widget.ts';
 import { LevelParametersFor, NextRegrowthInterval } from './game-scene-controller.ts';
 import { LegTiles } from './laser-sight.ts';
 import { CounterSlot } from './regrowth-counter-widget.ts';
@@ -107,6 +110,18 @@ describe('death line, regrowth counter and aim line', () => {
   it('pulses with 11 rows or full activation', () => {
     expect(DeathLineAlpha(11, 11, false, 0)).toBeCloseTo(0.6);
     expect(DeathLineAlpha(2, 11, true, Math.PI / 12)).toBeCloseTo(1);
+  });
+
+  it('pulses on the wall clock, whatever the frames report', () => {
+    let now = (Math.PI / 12) * 1000;
+    const pack = new AtlasAssetPackExtender(fakePack());
+    for (const { atlas, frames } of ATLASES) pack.addAtlasEx(atlas, frames);
+    const line = new DeathLineWidget(pack, 375, { GetLineCount: () => 11, GetMaxLineCount: () => 11, GetDeathLineYPos: () => 801.8 }, () => now);
+    line.onUpdate();
+    expect(line.mySprite.alpha.value).toBeCloseTo(1);
+    now += (Math.PI / 6) * 1000;
+    line.onUpdate();
+    expect(line.mySprite.alpha.value).toBeCloseTo(0.2);
   });
 
   it('shows value - 1 plain icons, then crossed ones up to max - 1', () => {

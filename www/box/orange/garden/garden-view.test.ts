@@ -4,6 +4,7 @@ import { Entity } from '../../../platform/entity/entity.ts';
 import { PointerDispatcher } from '../../../platform/entity/pointer.ts';
 import { Value } from '../../../platform/entity/signal.ts';
 import { Sprite } from '../../../platform/entity/sprite.ts';
+import type { TextSprite } from '../../../platform/entity/text-sprite.ts';
 import { PrefixedStorage } from '../../../platform/entity/storage.ts';
 import { memoryStorage } from '../../../shell/page-storage.ts';
 import { SectionEnabler } from '../level/section-enabler.ts';
@@ -25,6 +26,7 @@ import { KeepOut, LimitX, LimitY } from './placing-rules.ts';
 import { PlayerState } from './player-state.ts';
 import { ResourceQueue } from './resource-queue.ts';
 import { StoredState } from './stored-state.ts';
+import { RunTimeJump } from './time-jump.ts';
 
 const inner = fakePack({ 'scripts/widgets': WIDGETS_LSP, 'loc/loc': LOC_JSON });
 const pack = new AtlasAssetPackExtender(inner);
@@ -165,6 +167,61 @@ describe('garden view', () => {
     for (let i = 0; i < 20; i++) for (const component of second.components) component.onUpdate(0.05);
     expect(player.GetGardenItems().map(({ id }) => id)).toEqual(['STAND', 'OTREE']);
     expect(second.isDisposed).toBe(true);
+  });
+});
+
+describe('the long catch-up', () => {
+  /** Nine items with stock, three hours away; every random draw is fixed, so two runs are the same garden. */
+  function busyGarden(): { backing: Storage; garden: GardenView; state: StoredState } {
+    const backing = memoryStorage();
+    let draws = 0;
+    const state = new StoredState(
+      new PrefixedStorage(backing, 'qel.PV:'),
+      () => now,
+      () => (++draws % 7) / 7,
+    );
+    state.Initialize();
+    state.enabledSectionState.value = 'stand3_post';
+    state.tutorialState.value = 'done';
+    stored = state;
+    player = new PlayerState(state);
+    const garden = newView();
+    const extra = [
+      ['OTREE2', 100, 400],
+      ['OTREE3', 500, 400],
+      ['STAND2', 400, 760],
+      ['JUICER', 100, 550],
+      ['ICECREAMMAKER', 500, 550],
+      ['JUICER2', 300, 600],
+      ['STAND3', 200, 700],
+    ] as const;
+    for (const [id, x, y] of extra) garden.CreateGardenItem(id, x, y, player.AddGardenItem(id, x, y));
+    garden.onUpdate(0.016);
+    for (const item of items()) {
+      const queue = item.get(ResourceQueue);
+      for (const type of ['orange', 'juice', 'icecream'])
+        for (let i = Math.min(20, queue?.GetNumAvailableSlots(type) ?? 0); i > 0; i--) queue?.ReserveSlot(type)();
+    }
+    now += 3 * 3600 * 1000;
+    return { backing, garden, state };
+  }
+
+  const contents = (backing: Storage): Record<string, string | null> =>
+    Object.fromEntries(Array.from({ length: backing.length }, (_, i) => backing.key(i) as string).map((key) => [key, backing.getItem(key)]));
+
+  it('holds the texts and records until it ends, and leaves the garden as the step by step run does', () => {
+    const start = now;
+    const stepwise = busyGarden();
+    RunTimeJump(stepwise.garden, 3 * 3600);
+    stepwise.state.gardenViewTimeStamp.value = new Date(now);
+    const expected = contents(stepwise.backing);
+    const shown = (WidgetBindings.Of(stepwise.garden.viewStack[0]).GetNamedItem('balance') as TextSprite).text;
+    now = start;
+    const held = busyGarden();
+    expect(held.garden.TimeJump()).toBe(1800);
+    expect(contents(held.backing)).toEqual(expected);
+    expect((WidgetBindings.Of(held.garden.viewStack[0]).GetNamedItem('balance') as TextSprite).text).toBe(shown);
+    expect(held.state.balance.value).toBeGreaterThan(1000);
   });
 });
 

@@ -5,6 +5,7 @@ import { Matrix, type Point } from '../../../platform/entity/matrix.ts';
 import type { PointerDispatcher } from '../../../platform/entity/pointer.ts';
 import type { Value } from '../../../platform/entity/signal.ts';
 import { ImageSprite, Sprite } from '../../../platform/entity/sprite.ts';
+import { StillLayer } from '../../../platform/entity/still-layer.ts';
 import { WidgetBindings, type NamedItem } from '../script/widget-bindings.ts';
 import { WidgetBuilder } from '../script/widget-builder.ts';
 import type { Fonts } from '../shell/fonts.ts';
@@ -71,6 +72,9 @@ export class GardenView extends Component implements TimeJumpGarden, MoveModeHos
   myLastTimeStapTimer = StoreTimeStampFreqSeconds;
   myHasCompletedTimeJump = false;
   private readonly myCandidates: Entity[] = [];
+  private myReloadsHeld = false;
+  private readonly myHeldNames = new Set<string>();
+  private readonly myHeldRefreshes = new Set<() => void>();
 
   constructor(
     readonly myPack: AssetPack,
@@ -82,10 +86,12 @@ export class GardenView extends Component implements TimeJumpGarden, MoveModeHos
     readonly myServices: GardenServices,
   ) {
     super();
-    const background = new ImageSprite(myPack.getTexture('gfx/garden'));
-    background.scissor = { x: 0, y: 0, width: 750, height: 1100 };
-    this.myRoot = new Entity().add(background);
-    this.myRoot.addChild(this.myGardenRoot).addChild(this.myLowUiRoot).addChild(this.myParticleRoot).addChild(this.myCharacterRoot);
+    const clip = new Sprite();
+    clip.scissor = { x: 0, y: 0, width: 750, height: 1100 };
+    this.myRoot = new Entity().add(clip);
+    // The ground, the fence and the path stand still: drawn once, then copied under each frame.
+    const ground = new Entity().add(new StillLayer()).addChild(new Entity().add(new ImageSprite(myPack.getTexture('gfx/garden'))));
+    this.myRoot.addChild(ground).addChild(this.myGardenRoot).addChild(this.myLowUiRoot).addChild(this.myParticleRoot).addChild(this.myCharacterRoot);
     this.viewSwitchTo('garden-view');
     const disposer = EntityExtender.GetDisposer(this.myRoot);
     disposer.add(
@@ -204,7 +210,8 @@ export class GardenView extends Component implements TimeJumpGarden, MoveModeHos
   }
 
   ReloadAllWithName(name: string): void {
-    for (const view of this.viewStack) WidgetBindings.Of(view).ReloadNamedItem(name);
+    if (this.myReloadsHeld) this.myHeldNames.add(name);
+    else for (const view of this.viewStack) WidgetBindings.Of(view).ReloadNamedItem(name);
   }
 
   GetNamedItem(widgetId: string, name: string): NamedItem | null {
@@ -221,7 +228,8 @@ export class GardenView extends Component implements TimeJumpGarden, MoveModeHos
     const item = new Entity().add(new Sprite().setXY(x, y));
     const bindings = WidgetBindings.Of(item);
     const refreshStockTexts = (): void => {
-      for (const type of STOCK_TYPES) bindings.ReloadNamedItem(`${type}-queue-label`);
+      if (this.myReloadsHeld) this.myHeldRefreshes.add(refreshStockTexts);
+      else for (const type of STOCK_TYPES) bindings.ReloadNamedItem(`${type}-queue-label`);
     };
     const context = {
       pack: this.myPack,
@@ -361,7 +369,8 @@ export class GardenView extends Component implements TimeJumpGarden, MoveModeHos
         this.myStoredState.balance.value += amount;
         if (bundle) play('sfx/cash_count', 0.25);
       };
-      if (target !== null && this.gardenViewShown()) this.DoResourceAnim(type, { x, y }, this.CentreInGarden(target), arrive);
+      // A catch-up lands every flight at once, so it needs no path.
+      if (target !== null && this.gardenViewShown() && !TimeJumpState.TimeJumpActive) this.DoResourceAnim(type, { x, y }, this.CentreInGarden(target), arrive);
       else balance.value += amount;
       return;
     }
@@ -375,6 +384,10 @@ export class GardenView extends Component implements TimeJumpGarden, MoveModeHos
     }
     const queue = chosen.get(ResourceQueue) as ResourceQueue;
     const land = queue.ReserveSlot(type);
+    if (TimeJumpState.TimeJumpActive) {
+      land();
+      return;
+    }
     const bounds = getBounds(chosen);
     const to = { x: bounds.x + bounds.width / 2 + queue.GetXOffset(type), y: bounds.y + bounds.height / 2 + queue.GetYOffset(type) };
     this.DoResourceAnim(type, { x, y }, to, () => {
@@ -395,9 +408,20 @@ export class GardenView extends Component implements TimeJumpGarden, MoveModeHos
   TimeJump(): number {
     const now = this.myServices.now();
     const since = (now - this.myStoredState.gardenViewTimeStamp.value.getTime()) * 0.001;
-    const steps = RunTimeJump(this, since);
-    this.myStoredState.gardenViewTimeStamp.value = new Date(this.myServices.now());
-    return steps;
+    // The texts and the stored records show where the catch-up ends: each is rebuilt and written once, after it.
+    this.myReloadsHeld = true;
+    this.myStoredState.HoldWrites();
+    try {
+      return RunTimeJump(this, since);
+    } finally {
+      this.myReloadsHeld = false;
+      this.myStoredState.ReleaseWrites();
+      for (const name of this.myHeldNames) this.ReloadAllWithName(name);
+      for (const refresh of this.myHeldRefreshes) refresh();
+      this.myHeldNames.clear();
+      this.myHeldRefreshes.clear();
+      this.myStoredState.gardenViewTimeStamp.value = new Date(this.myServices.now());
+    }
   }
 
   override onUpdate(dt: number): void {

@@ -2,6 +2,7 @@ import type { AssetPack } from '../../../platform/entity/assets.ts';
 import { Component, Entity } from '../../../platform/entity/entity.ts';
 import type { Connection, Value } from '../../../platform/entity/signal.ts';
 import { FillSprite, ImageSprite, Sprite, type PointerEventData } from '../../../platform/entity/sprite.ts';
+import { StillLayer } from '../../../platform/entity/still-layer.ts';
 import { TextSprite } from '../../../platform/entity/text-sprite.ts';
 import { Button, ButtonLogic } from '../script/button.ts';
 import { BubbleManager } from '../board/bubble-manager.ts';
@@ -128,19 +129,22 @@ export class GameSceneController extends Component {
 
   override onStart(): void {
     const scene = this.scene;
+    // The background and the level's name stand still: drawn once, then copied under each frame.
+    const still = new Entity().add(new StillLayer());
     const background = new ImageSprite(this.myPack.getTexture('gfx/bg'));
-    scene.addChild(new Entity().add(background));
+    still.addChild(new Entity().add(background));
     const height = background.getNaturalHeight();
     for (const x of [-50, background.getNaturalWidth()]) scene.addChild(new Entity().add(new FillSprite('#000', 50, height).setXY(x, 0).setAlpha(-0.01)));
+    const label = new TextSprite(this.myFonts.Normal, this.myLocalization.GetI('HARVEST.LEVEL', this.myLevel));
+    label.align = 'center';
+    label.setAnchor(label.getNaturalWidth() / 2, 0).setXY(375, 4);
+    still.addChild(new Entity().add(label));
+    scene.addChild(still, false);
     scene.addChild(this.myLaserSightRoot);
     scene.addChild(this.myFactory.myRoot);
     scene.add(new RegrowthCounterWidget(this.myPack, 20, 1062));
     this.myDeathLineWidget = new DeathLineWidget(this.myPack, 375, this.myBubbleManager);
     scene.addChild(new Entity().add(this.myDeathLineWidget));
-    const label = new TextSprite(this.myFonts.Normal, this.myLocalization.GetI('HARVEST.LEVEL', this.myLevel));
-    label.align = 'center';
-    label.setAnchor(label.getNaturalWidth() / 2, 0).setXY(375, 4);
-    scene.addChild(new Entity().add(label));
     this.myCannon = CannonController.CreateCannon(CANNON.x, CANNON.y, this.myPack);
     scene.addChild(this.myCannon);
     const sprite = scene.get(Sprite) as Sprite;

@@ -46,8 +46,10 @@ describe('still layers', () => {
     renderTree(screen.ctx, root, 2);
     expect(pictures).toHaveLength(1);
     // Canvas pixels: (10 + 5) × 2 = 30 across, 5 × 2 = 10 down, 100 by 40.
-    expect(pictures[0].calls).toEqual(['setTransform 2 2 -10 -10', 'fillRect 0 0 50 20']);
-    expect(screen.calls).toEqual(['setTransform 1 1 0 0', 'drawImage 100x40 at 30 10', 'setTransform 1 1 0 0', 'drawImage 100x40 at 30 10']);
+    // In the picture the fill's corner is the picture's.
+    expect(pictures[0].calls).toEqual(['setTransform 2 2 0 0', 'fillRect 0 0 50 20']);
+    const frame = ['setTransform 2 2 20 0', 'setTransform 2 2 20 0', 'setTransform 1 1 0 0', 'drawImage 100x40 at 30 10'];
+    expect(screen.calls).toEqual([...frame, ...frame]);
     (root.get(Sprite) as Sprite).x.value = 20;
     renderTree(screen.ctx, root, 2);
     layer.changed();
@@ -55,6 +57,23 @@ describe('still layers', () => {
     renderTree(screen.ctx, root, 2);
     expect(pictures[0].calls.filter((call) => call.startsWith('fillRect'))).toHaveLength(3);
     expect(screen.calls.at(-1)).toBe('drawImage 100x40 at 50 10');
+  });
+
+  it('draw every other sprite under its own whole transform and alpha, saving the context only for clips', () => {
+    const screen = recordingContext({ width: 100, height: 100 });
+    const states: string[] = [];
+    const record = screen.ctx as unknown as { save: () => void; restore: () => void; fillRect: (...a: number[]) => void; globalAlpha: number };
+    record.save = () => void states.push('save');
+    record.restore = () => void states.push('restore');
+    record.fillRect = () => void states.push(`fill at alpha ${record.globalAlpha}`);
+    const clipped = new Sprite().setAlpha(0.5);
+    clipped.scissor = { x: 0, y: 0, width: 10, height: 10 };
+    const root = new Entity()
+      .add(new Sprite())
+      .addChild(new Entity().add(clipped).addChild(new Entity().add(new FillSprite('#f00', 5, 5).setAlpha(0.5))), false);
+    root.addChild(new Entity().add(new FillSprite('#00f', 5, 5)));
+    renderTree(screen.ctx, root, 1);
+    expect(states).toEqual(['save', 'fill at alpha 0.25', 'restore', 'fill at alpha 1']);
   });
 
   it('cut their picture to the canvas', () => {

@@ -11,10 +11,12 @@ const worlds: Matrix[] = [new Matrix()];
 /**
  * Draws an entity tree: each sprite under its ancestors' transforms, alpha and
  * clips. The context starts scaled by `pixelRatio` (canvas pixels per view unit).
+ * Each sprite's transform to canvas pixels is worked out here and set whole, so
+ * the context's state stack is used only for clips.
  */
 export function renderTree(ctx: CanvasRenderingContext2D, entity: Entity, pixelRatio = 1): void {
   worlds[0].set(pixelRatio, 0, 0, pixelRatio, 0, 0);
-  renderNode(ctx, entity, 0);
+  renderNode(ctx, entity, 0, ctx.globalAlpha);
 }
 
 function worldAt(depth: number): Matrix {
@@ -22,32 +24,31 @@ function worldAt(depth: number): Matrix {
   return worlds[depth];
 }
 
-function renderNode(ctx: CanvasRenderingContext2D, entity: Entity, depth: number): void {
+function renderNode(ctx: CanvasRenderingContext2D, entity: Entity, depth: number, alpha: number): void {
   const sprite = entity.get(Sprite);
-  let inner = depth;
-  if (sprite) {
-    if (!sprite.visible || sprite.alpha.value <= 0) return;
-    ctx.save();
-    const m = sprite.getLocalMatrix(local);
-    ctx.transform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-    inner = depth + 1;
-    const world = worldAt(inner).copyFrom(worlds[depth]).multiply(m);
-    ctx.globalAlpha *= Math.min(1, sprite.alpha.value);
-    const clip = sprite.scissor;
-    if (clip) {
-      ctx.beginPath();
-      ctx.rect(clip.x, clip.y, clip.width, clip.height);
-      ctx.clip();
-    }
-    if (sprite instanceof StillLayer) {
-      drawStill(ctx, entity, sprite, depth, world);
-      ctx.restore();
-      return;
-    }
-    sprite.draw(ctx);
+  if (sprite === null) {
+    for (let child = entity.firstChild; child !== null; child = child.next) renderNode(ctx, child, depth, alpha);
+    return;
   }
-  for (let child = entity.firstChild; child !== null; child = child.next) renderNode(ctx, child, inner);
-  if (sprite) ctx.restore();
+  if (!sprite.visible || sprite.alpha.value <= 0) return;
+  const inner = depth + 1;
+  const world = worldAt(inner).copyFrom(worlds[depth]).multiply(sprite.getLocalMatrix(local));
+  const own = alpha * Math.min(1, sprite.alpha.value);
+  ctx.setTransform(world.a, world.b, world.c, world.d, world.tx, world.ty);
+  ctx.globalAlpha = own;
+  const clip = sprite.scissor;
+  if (clip) {
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(clip.x, clip.y, clip.width, clip.height);
+    ctx.clip();
+  }
+  if (sprite instanceof StillLayer) drawStill(ctx, entity, sprite, depth, world);
+  else {
+    sprite.draw(ctx);
+    for (let child = entity.firstChild; child !== null; child = child.next) renderNode(ctx, child, inner, own);
+  }
+  if (clip) ctx.restore();
 }
 
 /** Copies a still layer's picture at whole canvas pixels, painting it first when it is stale. */
@@ -96,6 +97,5 @@ function paintStill(entity: Entity, layer: StillLayer, depth: number, world: Mat
   const shifted = worldAt(depth + 1);
   shifted.tx -= left;
   shifted.ty -= top;
-  own.setTransform(shifted.a, shifted.b, shifted.c, shifted.d, shifted.tx, shifted.ty);
-  for (let child = entity.firstChild; child !== null; child = child.next) renderNode(own, child, depth + 1);
+  for (let child = entity.firstChild; child !== null; child = child.next) renderNode(own, child, depth + 1, 1);
 }

@@ -26,7 +26,9 @@ import { KeepOut, LimitX, LimitY } from './placing-rules.ts';
 import { PlayerState } from './player-state.ts';
 import { ResourceQueue } from './resource-queue.ts';
 import { StoredState } from './stored-state.ts';
-import { RunTimeJump } from './time-jump.ts';
+import { Crowd } from './crowd.ts';
+import { ResourceConverter } from './resource-converter.ts';
+import { TimeJumpState } from './time-jump-state.ts';
 
 const inner = fakePack({ 'scripts/widgets': WIDGETS_LSP, 'loc/loc': LOC_JSON });
 const pack = new AtlasAssetPackExtender(inner);
@@ -206,13 +208,27 @@ describe('the long catch-up', () => {
     return { backing, garden, state };
   }
 
+  /** The catch-up as plainly as it reads: each step visits every child and rebuilds every text it touches. */
+  function stepByStep(garden: GardenView, seconds: number): void {
+    TimeJumpState.TimeJumpActive = true;
+    for (let left = seconds; left > 0; left -= 2) {
+      garden.timedCallbacks.Update(2);
+      for (const child of garden.gardenLayer.children) {
+        child.get(ResourceConverter)?.onUpdate(2);
+        child.get(Crowd)?.onUpdate(2);
+      }
+      garden.routePending();
+    }
+    TimeJumpState.TimeJumpActive = false;
+  }
+
   const contents = (backing: Storage): Record<string, string | null> =>
     Object.fromEntries(Array.from({ length: backing.length }, (_, i) => backing.key(i) as string).map((key) => [key, backing.getItem(key)]));
 
   it('holds the texts and records until it ends, and leaves the garden as the step by step run does', () => {
     const start = now;
     const stepwise = busyGarden();
-    RunTimeJump(stepwise.garden, 3 * 3600);
+    stepByStep(stepwise.garden, 3600);
     stepwise.state.gardenViewTimeStamp.value = new Date(now);
     const expected = contents(stepwise.backing);
     const shown = (WidgetBindings.Of(stepwise.garden.viewStack[0]).GetNamedItem('balance') as TextSprite).text;

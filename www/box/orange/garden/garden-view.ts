@@ -364,13 +364,13 @@ export class GardenView extends Component implements TimeJumpGarden, MoveModeHos
       const bundle = type === 'cash_bundle';
       const amount = bundle ? CashBundle.ContainsCount : 1;
       play('sfx/coins', 1);
-      const target = spriteOf(this.GetNamedItem('garden-view', bundle ? 'balance' : 'balance-coin'));
+      const target = TimeJumpState.TimeJumpActive ? null : spriteOf(this.GetNamedItem('garden-view', bundle ? 'balance' : 'balance-coin'));
       const arrive = (): void => {
         this.myStoredState.balance.value += amount;
         if (bundle) play('sfx/cash_count', 0.25);
       };
       // A catch-up lands every flight at once, so it needs no path.
-      if (target !== null && this.gardenViewShown() && !TimeJumpState.TimeJumpActive) this.DoResourceAnim(type, { x, y }, this.CentreInGarden(target), arrive);
+      if (target !== null && this.gardenViewShown()) this.DoResourceAnim(type, { x, y }, this.CentreInGarden(target), arrive);
       else balance.value += amount;
       return;
     }

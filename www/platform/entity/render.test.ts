@@ -19,6 +19,7 @@ function recordingContext(canvas: { width: number; height: number }) {
     clip: () => undefined,
     setTransform: (a: number, _b: number, _c: number, d: number, tx: number, ty: number) => void calls.push(`setTransform ${a} ${d} ${tx} ${ty}`),
     fillRect: (x: number, y: number, w: number, h: number) => void calls.push(`fillRect ${x} ${y} ${w} ${h}`),
+    clearRect: (x: number, y: number, w: number, h: number) => void calls.push(`clearRect ${x} ${y} ${w} ${h}`),
     drawImage: (source: { width: number; height: number }, x: number, y: number) => void calls.push(`drawImage ${source.width}x${source.height} at ${x} ${y}`),
   };
   return { ctx: ctx as unknown as CanvasRenderingContext2D, calls };
@@ -56,6 +57,8 @@ describe('still layers', () => {
     renderTree(screen.ctx, root, 2);
     renderTree(screen.ctx, root, 2);
     expect(pictures[0].calls.filter((call) => call.startsWith('fillRect'))).toHaveLength(3);
+    // Moved or changed, the picture keeps its size and is cleared before it is painted again.
+    expect(pictures[0].calls.filter((call) => call.startsWith('clearRect'))).toEqual(['clearRect 0 0 100 40', 'clearRect 0 0 100 40']);
     expect(screen.calls.at(-1)).toBe('drawImage 100x40 at 50 10');
   });
 

@@ -85,14 +85,23 @@ function paintStill(entity: Entity, layer: StillLayer, depth: number, world: Mat
   const pixelsX = Math.max(0, Math.min(canvasWidth, Math.ceil(maxX)) - left);
   const pixelsY = Math.max(0, Math.min(canvasHeight, Math.ceil(maxY)) - top);
   const picture = layer.picture ?? document.createElement('canvas');
-  picture.width = pixelsX;
-  picture.height = pixelsY;
+  // A layer that moves keeps its picture's size: clearing it is far cheaper than a new one.
+  const resized = picture.width !== pixelsX || picture.height !== pixelsY;
+  if (resized) {
+    picture.width = pixelsX;
+    picture.height = pixelsY;
+  }
   layer.picture = picture;
   layer.left = left;
   layer.top = top;
   layer.painted(world, canvasWidth, canvasHeight);
   const own = pixelsX > 0 && pixelsY > 0 ? picture.getContext('2d') : null;
   if (own === null) return;
+  if (!resized) {
+    own.setTransform(1, 0, 0, 1, 0, 0);
+    own.globalAlpha = 1;
+    own.clearRect(0, 0, pixelsX, pixelsY);
+  }
   // The children are drawn as the frame would draw them, moved so the picture's corner is the canvas's.
   const shifted = worldAt(depth + 1);
   shifted.tx -= left;

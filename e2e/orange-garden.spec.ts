@@ -137,11 +137,12 @@ test.describe('orange garden', () => {
 
   test('while the tree is being moved the stand takes no press, and cancel puts the tree back', async ({ page }) => {
     await openGarden(page, SEEN);
-    const crown = async (): Promise<boolean> => {
-      const [r, g, b] = await colourAt(page, 433, 320);
-      return g > b && g > r;
+    // The trunk's brown, standing on the green grass.
+    const trunk = async (): Promise<boolean> => {
+      const [r, g, b] = await colourAt(page, 433, 410);
+      return r > g + 10 && g > b;
     };
-    await expect.poll(crown).toBe(true);
+    await expect.poll(trunk).toBe(true);
     // The tree's details, then its move button: the placing screen shows it where it stands.
     await tap(page, 433, 400);
     await expect.poll(async () => isPanel(await colourAt(page, 130, 200))).toBe(true);
@@ -159,7 +160,7 @@ test.describe('orange garden', () => {
         return g > r && g > b;
       })
       .toBe(true);
-    expect(await crown()).toBe(true);
+    expect(await trunk()).toBe(true);
     expect((await gardenItems(page)).map(({ id, x, y }) => [id, x, y])).toEqual([
       ['STAND', 54, 760],
       ['OTREE', 370, 285],

@@ -135,6 +135,38 @@ test.describe('orange garden', () => {
     expect(stamp - left).toBeGreaterThanOrEqual(600_000);
   });
 
+  test('while the tree is being moved the stand takes no press, and cancel puts the tree back', async ({ page }) => {
+    await openGarden(page, SEEN);
+    // The trunk's brown, standing on the green grass.
+    const trunk = async (): Promise<boolean> => {
+      const [r, g, b] = await colourAt(page, 433, 410);
+      return r > g + 10 && g > b;
+    };
+    await expect.poll(trunk).toBe(true);
+    // The tree's details, then its move button: the placing screen shows it where it stands.
+    await tap(page, 433, 400);
+    await expect.poll(async () => isPanel(await colourAt(page, 130, 200))).toBe(true);
+    await tap(page, 375, 595);
+    await expect.poll(async () => isPanel(await colourAt(page, 130, 200))).toBe(false);
+    // A press on the stand opens nothing; a press where its move button would be moves nothing.
+    await tap(page, 200, 830);
+    await tap(page, 375, 595);
+    expect(isPanel(await colourAt(page, 130, 200))).toBe(false);
+    await tap(page, 190, 1040);
+    // Back in the garden the tree stands where it stood, and the record is unchanged.
+    await expect
+      .poll(async () => {
+        const [r, g, b] = await colourAt(page, 520, 1030);
+        return g > r && g > b;
+      })
+      .toBe(true);
+    expect(await trunk()).toBe(true);
+    expect((await gardenItems(page)).map(({ id, x, y }) => [id, x, y])).toEqual([
+      ['STAND', 54, 760],
+      ['OTREE', 370, 285],
+    ]);
+  });
+
   test('buys a tree, places it by dragging, recycles it, and refuses to recycle the last tree', async ({ page }) => {
     await openGarden(page, { ...SEEN, curLev: '3' });
     // The shop, its tree section, and the first tree's buy button.

@@ -167,6 +167,45 @@ test.describe('orange level', () => {
     await expect.poll(() => portalCalls(page), { timeout: 15_000 }).toEqual(['gameOver', 'gameOver']);
   });
 
+  test('an orange hanging only from blockers: shots fire straight up and land, and the pause menu opens', async ({ page }) => {
+    // Level 21 becomes a row of blockers with the orange under it: no colour is left on the board.
+    const blocked = '(do (level 21 (list "blocker-count" 0 "enabled-colors" "012" "regrowth-interval" 6 "format" (str "XXXXXXXXX" "    o    "))))';
+    await page.route('**/scripts/levels.lsp', (route) => route.fulfill({ contentType: 'text/plain', body: blocked }));
+    await openLevel(page, { 'qel.PV:curLev': '21' });
+    // The orange hangs at (393, 172); the shots land in the column below it.
+    await expect.poll(async () => (await colourAt(page, toPage(page, 393, 172)))[0]).toBeGreaterThan(200);
+    const column = (): Promise<number[]> => Promise.all([239, 306, 373].map(async (y) => (await colourAt(page, toPage(page, 375, y))).reduce((a, b) => a + b)));
+    const empty = await column();
+    // The cannon fires once the row has dropped in; a drag before that is let go.
+    await expect(async () => {
+      await shoot(page, 375, 600);
+      await expect.poll(async () => (await column())[0], { timeout: 2_000 }).not.toBe(empty[0]);
+    }).toPass({ timeout: 15_000 });
+    await expect(async () => {
+      await shoot(page, 375, 600);
+      await expect.poll(async () => (await column()).slice(1).join(), { timeout: 2_000 }).not.toBe(empty.slice(1).join());
+    }).toPass({ timeout: 15_000 });
+    await tap(page, 685, 1035);
+    await expect.poll(async () => isPanel(await colourAt(page, toPage(page, 100, 440)))).toBe(true);
+  });
+
+  test('a press on the booster button opens its menu and leaves the cannon pointing where it was @touch', async ({ page }, testInfo) => {
+    test.skip(testInfo.project.name !== 'touch', 'a mouse passing over the button aims on the way, as any pointer move does');
+    await openLevel(page, { 'qel.PV:curLev': '21' });
+    // The barrel's orange muzzle ring stands over (375, 840) while it points straight up.
+    const upright = async (): Promise<boolean> => {
+      const [r, g, b] = await colourAt(page, toPage(page, 375, 840));
+      return r > 200 && g > 100 && g < 180 && b < 80;
+    };
+    await expect.poll(upright).toBe(true);
+    // The button answers once the rows have dropped in; until then a press on it does nothing at all.
+    await expect(async () => {
+      await tap(page, 685, 905);
+      await expect.poll(async () => isPanel(await colourAt(page, toPage(page, 575, 500))), { timeout: 1_500 }).toBe(true);
+    }).toPass({ timeout: 15_000 });
+    expect(await upright()).toBe(true);
+  });
+
   test('the booster shop buys an aim aid with enough coins', async ({ page }) => {
     await openLevel(page, { 'qel.PV:curLev': '23', 'qel.PV:balance': '500' });
     await expect.poll(async () => isPanel(await colourAt(page, toPage(page, 200, 300))), { timeout: 5_000 }).toBe(true);

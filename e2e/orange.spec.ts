@@ -178,6 +178,36 @@ test.describe('orange start-up faults', () => {
     expect(pageProblems.some((problem) => problem.startsWith('The game could not start:'))).toBe(true);
   });
 
+  test('a text table cut short shows the message, as a missing one does', async ({ page, pageProblems }) => {
+    await page.route('**/assets/bootstrap/loc/loc.json', async (route) => {
+      const response = await route.fetch();
+      const text = await response.text();
+      await route.fulfill({ response, body: text.slice(0, text.length / 2) });
+    });
+    await page.goto('box/orange/');
+    await expect(page.locator('.start-failure')).toBeVisible();
+    expect(pageProblems.some((problem) => problem.startsWith('The game could not start:'))).toBe(true);
+  });
+
+  test('a sound cut short is left out: the menu comes up and Play opens the garden', async ({ page, pageProblems }) => {
+    await page.route('**/assets/bootstrap/sfx/pop.ogg', async (route) => {
+      const response = await route.fetch();
+      const body = await response.body();
+      await route.fulfill({ response, body: body.subarray(0, 200) });
+    });
+    await openMainMenu(page);
+    await tap(page, 375, 650);
+    // The garden's green harvest button in the lower right.
+    await expect
+      .poll(async () => {
+        const [r, g, b] = await colourAt(page, toPage(page, 520, 1030));
+        return g > r && g > b;
+      })
+      .toBe(true);
+    await expect(page.locator('.start-failure')).toHaveCount(0);
+    expect(pageProblems).toEqual([]);
+  });
+
   test('a missing pack file shows the message too', async ({ page }) => {
     await page.route('**/assets/bootstrap/gfx/atlas_1.png', (route) => route.fulfill({ status: 404, body: '' }));
     await page.goto('box/orange/');

@@ -75,6 +75,23 @@ describe('asset packs', () => {
     expect(failures).toEqual(['a.png: gone']);
   });
 
+  it('leaves out a sound that fails to load and still loads the pack', async () => {
+    const load = loadPack(
+      {
+        base: '',
+        files: [
+          { name: 'pop.ogg', bytes: 1 },
+          { name: 'a.png', bytes: 1 },
+        ],
+      },
+      { ...fetchers([]), sound: () => Promise.reject(new Error('pop.ogg: decode')) },
+    );
+    const pack = await load.promise;
+    expect(pack.getSound('pop', false)).toBeNull();
+    expect(pack.getTexture('a')?.width).toBe(64);
+    expect(load.loaded.value).toBe(2);
+  });
+
   it('counts reloads of a text file', () => {
     const file = new TextFile('a');
     file.replace('b');

@@ -66,7 +66,10 @@ function split(fileName: string): { name: string; extension: string } {
   return dot < 0 ? { name: fileName, extension: '' } : { name: fileName.slice(0, dot), extension: fileName.slice(dot + 1).toLowerCase() };
 }
 
-/** Starts loading a pack; of a sound listed in several formats only the first playable one is fetched. */
+/**
+ * Starts loading a pack; of a sound listed in several formats only the first playable one is fetched.
+ * A sound that fails to load is left out; any other file that fails fails the pack.
+ */
 export function loadPack(pack: ManifestPack, fetchers: AssetFetchers): PackLoad {
   const textures = new Map<string, Texture>();
   const sounds = new Map<string, Sound>();
@@ -90,8 +93,14 @@ export function loadPack(pack: ManifestPack, fetchers: AssetFetchers): PackLoad 
       const { name, extension } = split(file.name);
       const url = base + file.name;
       if (IMAGE.has(extension)) textures.set(name, await fetchers.texture(url));
-      else if (SOUND.has(extension)) sounds.set(name, await fetchers.sound(url));
-      else files.set(name, new TextFile(await fetchers.text(url)));
+      else if (SOUND.has(extension)) {
+        // A game plays without a sound it cannot decode: the pack just lacks it.
+        const sound = await fetchers.sound(url).catch((error: unknown) => {
+          console.warn('Sound skipped:', error instanceof Error ? error.message : error);
+          return null;
+        });
+        if (sound !== null) sounds.set(name, sound);
+      } else files.set(name, new TextFile(await fetchers.text(url)));
       loaded.value += Math.max(1, file.bytes);
     }),
   ).then(() => {

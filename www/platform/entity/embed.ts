@@ -15,6 +15,8 @@ export interface EngineOptions {
   background?: string;
 }
 
+const MAX_PIXEL_RATIO = 2;
+
 /** A running engine on one canvas: the tree, the stage, the pointer, sound, assets and storage. */
 export interface Engine {
   readonly root: Entity;
@@ -36,7 +38,8 @@ export function embed(container: HTMLElement, options: EngineOptions): Engine {
   canvas.style.height = '100%';
   canvas.style.touchAction = 'none';
   container.appendChild(canvas);
-  const ctx = canvas.getContext('2d');
+  // Every frame covers the whole canvas, so the page under it never shows through.
+  const ctx = canvas.getContext('2d', { alpha: false });
   if (ctx === null) throw new Error('Canvas 2D is not available');
 
   const root = new Entity();
@@ -46,7 +49,8 @@ export function embed(container: HTMLElement, options: EngineOptions): Engine {
   let pixelRatio = 1;
 
   const fitCanvas = (): void => {
-    pixelRatio = window.devicePixelRatio || 1;
+    // Past two canvas pixels per view pixel a phone only pays for pixels nobody sees.
+    pixelRatio = Math.min(MAX_PIXEL_RATIO, window.devicePixelRatio || 1);
     const width = container.clientWidth || window.innerWidth;
     const height = container.clientHeight || window.innerHeight;
     canvas.width = Math.round(width * pixelRatio);
@@ -95,7 +99,7 @@ export function embed(container: HTMLElement, options: EngineOptions): Engine {
     ctx.globalAlpha = 1;
     ctx.fillStyle = options.background ?? '#000';
     ctx.fillRect(0, 0, stage.width, stage.height);
-    renderTree(ctx, root);
+    renderTree(ctx, root, pixelRatio);
   });
   loop.start();
 

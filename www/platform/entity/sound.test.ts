@@ -38,6 +38,16 @@ describe('sound', () => {
     expect(sound.duration).toBe(2.5);
   });
 
+  it('sets a steady volume once, not every frame', () => {
+    const system = new SoundSystem();
+    const { howl } = fakeHowl();
+    let sets = 0;
+    const counting = { ...howl, volume: () => (sets++, counting) } as unknown as Howl;
+    new HowlSound(counting, system).loop(0.4);
+    for (let frame = 0; frame < 10; frame++) system.update(0.016);
+    expect(sets).toBe(1);
+  });
+
   it('pauses and resumes a playback, stops it when let go, and drops a finished one', () => {
     const system = new SoundSystem();
     const { howl, calls, volumes, ends } = fakeHowl();

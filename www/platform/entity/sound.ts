@@ -47,6 +47,7 @@ class HowlPlayback implements Playback {
   readonly paused = new Value(false);
   readonly complete = new Value(false);
   private disposed = false;
+  private applied: number;
 
   constructor(
     private readonly howl: Howl,
@@ -56,7 +57,8 @@ class HowlPlayback implements Playback {
     looping: boolean,
   ) {
     this.volume = new AnimatedFloat(volume);
-    this.howl.volume(clamp(volume) * master, id);
+    this.applied = clamp(volume) * master;
+    this.howl.volume(this.applied, id);
     this.paused.changed.connect((paused) => {
       if (this.disposed) return;
       if (paused) this.howl.pause(this.id);
@@ -70,7 +72,12 @@ class HowlPlayback implements Playback {
   update(dt: number, master: number): boolean {
     if (this.disposed || this.complete.value) return false;
     this.volume.update(dt);
-    this.howl.volume(clamp(this.volume.value) * master, this.id);
+    // Each change schedules audio work, so an unchanged volume is not set again.
+    const wanted = clamp(this.volume.value) * master;
+    if (wanted !== this.applied) {
+      this.applied = wanted;
+      this.howl.volume(wanted, this.id);
+    }
     return true;
   }
 

@@ -303,10 +303,11 @@ const progress = art(589, 64, (ctx) => {
 });
 
 /** The more-games picture: a row of bubbles and the words on white. */
+// A white badge with round corners: outside them the menu shows through.
 const moreGames = art(600, 253, (ctx) => {
-  ctx.fillStyle = '#ffffff';
-  ctx.fillRect(0, 0, 600, 253);
   roundedRect(ctx, 8, 8, 584, 237, 30);
+  ctx.fillStyle = '#ffffff';
+  ctx.fill();
   ctx.lineWidth = 8;
   ctx.strokeStyle = '#f7931e';
   ctx.stroke();

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { getBounds } from '../../../platform/entity/bounds.ts';
 import { Entity } from '../../../platform/entity/entity.ts';
 import { PointerDispatcher } from '../../../platform/entity/pointer.ts';
 import { Value } from '../../../platform/entity/signal.ts';
 import { Sprite } from '../../../platform/entity/sprite.ts';
+import type { TextSprite } from '../../../platform/entity/text-sprite.ts';
 import { PrefixedStorage } from '../../../platform/entity/storage.ts';
 import { memoryStorage } from '../../../shell/page-storage.ts';
 import { SectionEnabler } from '../level/section-enabler.ts';
@@ -24,6 +26,9 @@ import { KeepOut, LimitX, LimitY } from './placing-rules.ts';
 import { PlayerState } from './player-state.ts';
 import { ResourceQueue } from './resource-queue.ts';
 import { StoredState } from './stored-state.ts';
+import { Crowd } from './crowd.ts';
+import { ResourceConverter } from './resource-converter.ts';
+import { TimeJumpState } from './time-jump-state.ts';
 
 const inner = fakePack({ 'scripts/widgets': WIDGETS_LSP, 'loc/loc': LOC_JSON });
 const pack = new AtlasAssetPackExtender(inner);
@@ -132,6 +137,7 @@ describe('garden view', () => {
     screen.OnAction('close', null);
     expect(stored.balance.value).toBe(25);
     expect(stored.tutorialState.value).toBe('done');
+    expect((view.GetNamedItem('garden-view', 'tutorial-layer') as Entity).children).toEqual([]);
     expect(player.GetGardenItems()[2]).toMatchObject({ id: 'STAND', x: 208, y: 760 });
     expect(items().length).toBe(3);
   });
@@ -163,6 +169,97 @@ describe('garden view', () => {
     for (let i = 0; i < 20; i++) for (const component of second.components) component.onUpdate(0.05);
     expect(player.GetGardenItems().map(({ id }) => id)).toEqual(['STAND', 'OTREE']);
     expect(second.isDisposed).toBe(true);
+  });
+});
+
+describe('the long catch-up', () => {
+  /** Nine items with stock, three hours away; every random draw is fixed, so two runs are the same garden. */
+  function busyGarden(): { backing: Storage; garden: GardenView; state: StoredState } {
+    const backing = memoryStorage();
+    let draws = 0;
+    const state = new StoredState(
+      new PrefixedStorage(backing, 'qel.PV:'),
+      () => now,
+      () => (++draws % 7) / 7,
+    );
+    state.Initialize();
+    state.enabledSectionState.value = 'stand3_post';
+    state.tutorialState.value = 'done';
+    stored = state;
+    player = new PlayerState(state);
+    const garden = newView();
+    const extra = [
+      ['OTREE2', 100, 400],
+      ['OTREE3', 500, 400],
+      ['STAND2', 400, 760],
+      ['JUICER', 100, 550],
+      ['ICECREAMMAKER', 500, 550],
+      ['JUICER2', 300, 600],
+      ['STAND3', 200, 700],
+    ] as const;
+    for (const [id, x, y] of extra) garden.CreateGardenItem(id, x, y, player.AddGardenItem(id, x, y));
+    garden.onUpdate(0.016);
+    for (const item of items()) {
+      const queue = item.get(ResourceQueue);
+      for (const type of ['orange', 'juice', 'icecream'])
+        for (let i = Math.min(20, queue?.GetNumAvailableSlots(type) ?? 0); i > 0; i--) queue?.ReserveSlot(type)();
+    }
+    now += 3 * 3600 * 1000;
+    return { backing, garden, state };
+  }
+
+  /** The catch-up as plainly as it reads: each step visits every child and rebuilds every text it touches. */
+  function stepByStep(garden: GardenView, seconds: number): void {
+    TimeJumpState.TimeJumpActive = true;
+    for (let left = seconds; left > 0; left -= 2) {
+      garden.timedCallbacks.Update(2);
+      for (const child of garden.gardenLayer.children) {
+        child.get(ResourceConverter)?.onUpdate(2);
+        child.get(Crowd)?.onUpdate(2);
+      }
+      garden.routePending();
+    }
+    TimeJumpState.TimeJumpActive = false;
+  }
+
+  const contents = (backing: Storage): Record<string, string | null> =>
+    Object.fromEntries(Array.from({ length: backing.length }, (_, i) => backing.key(i) as string).map((key) => [key, backing.getItem(key)]));
+
+  it('holds the texts and records until it ends, and leaves the garden as the step by step run does', () => {
+    const start = now;
+    const stepwise = busyGarden();
+    stepByStep(stepwise.garden, 3600);
+    stepwise.state.gardenViewTimeStamp.value = new Date(now);
+    const expected = contents(stepwise.backing);
+    const shown = (WidgetBindings.Of(stepwise.garden.viewStack[0]).GetNamedItem('balance') as TextSprite).text;
+    now = start;
+    const held = busyGarden();
+    expect(held.garden.TimeJump()).toBe(1800);
+    expect(contents(held.backing)).toEqual(expected);
+    expect((WidgetBindings.Of(held.garden.viewStack[0]).GetNamedItem('balance') as TextSprite).text).toBe(shown);
+    expect(held.state.balance.value).toBeGreaterThan(1000);
+  });
+});
+
+describe('the placing screen', () => {
+  const press = (item: Entity): void => (item.get(Sprite) as Sprite).pointerDown.emit({ stopPropagation: () => undefined } as never);
+
+  it('keeps its hint on the screen for a centred item, and the garden items take no press meanwhile', () => {
+    // A new stand is centred: its hint points from its right edge, 541.5, and the text starts 170 further.
+    view.viewSwitchTo('shop-section.widget.SHOP-SALES');
+    top().OnAction('buy', ['STAND', '50']);
+    const placing = top();
+    const hint = (WidgetBindings.Of(view.viewStack[0]).GetNamedItem('tutorial-layer') as Entity).lastChild as Entity;
+    const bounds = getBounds(hint);
+    expect(bounds.x).toBeGreaterThanOrEqual(0);
+    expect(bounds.x + bounds.width).toBeLessThanOrEqual(750);
+    const overlays = view.myRoot.children.length;
+    press(items()[1]);
+    expect(view.myRoot.children.length).toBe(overlays);
+    expect(top()).toBe(placing);
+    placing.OnAction('cancel', null);
+    press(items()[1]);
+    expect(WidgetBindings.Of(view.myRoot.lastChild as Entity).widgetId).toBe('garden.STAND.details');
   });
 });
 

@@ -5,6 +5,7 @@ import { Matrix, type Point } from '../../../platform/entity/matrix.ts';
 import type { PointerDispatcher } from '../../../platform/entity/pointer.ts';
 import type { Value } from '../../../platform/entity/signal.ts';
 import { ImageSprite, Sprite } from '../../../platform/entity/sprite.ts';
+import { StillLayer } from '../../../platform/entity/still-layer.ts';
 import { WidgetBindings, type NamedItem } from '../script/widget-bindings.ts';
 import { WidgetBuilder } from '../script/widget-builder.ts';
 import type { Fonts } from '../shell/fonts.ts';
@@ -25,7 +26,7 @@ import { ApplyComponentTexts } from './garden-item-components.ts';
 import { GardenItemAnimator } from './garden-item-animator.ts';
 import { ItemDetails } from './item-details.ts';
 import { LostResource } from './lost-resource.ts';
-import { MoveMode, type MoveModeHost } from './move-mode.ts';
+import { MoveMode, PLACING_SCREEN, type MoveModeHost } from './move-mode.ts';
 import { OrangeMultiplier } from './orange-multiplier.ts';
 import { GardenItemStateHelper, type PlayerState } from './player-state.ts';
 import { ResourceQueue } from './resource-queue.ts';
@@ -71,6 +72,9 @@ export class GardenView extends Component implements TimeJumpGarden, MoveModeHos
   myLastTimeStapTimer = StoreTimeStampFreqSeconds;
   myHasCompletedTimeJump = false;
   private readonly myCandidates: Entity[] = [];
+  private myReloadsHeld = false;
+  private readonly myHeldNames = new Set<string>();
+  private readonly myHeldRefreshes = new Set<() => void>();
 
   constructor(
     readonly myPack: AssetPack,
@@ -82,10 +86,12 @@ export class GardenView extends Component implements TimeJumpGarden, MoveModeHos
     readonly myServices: GardenServices,
   ) {
     super();
-    const background = new ImageSprite(myPack.getTexture('gfx/garden'));
-    background.scissor = { x: 0, y: 0, width: 750, height: 1100 };
-    this.myRoot = new Entity().add(background);
-    this.myRoot.addChild(this.myGardenRoot).addChild(this.myLowUiRoot).addChild(this.myParticleRoot).addChild(this.myCharacterRoot);
+    const clip = new Sprite();
+    clip.scissor = { x: 0, y: 0, width: 750, height: 1100 };
+    this.myRoot = new Entity().add(clip);
+    // The ground, the fence and the path stand still: drawn once, then copied under each frame.
+    const ground = new Entity().add(new StillLayer()).addChild(new Entity().add(new ImageSprite(myPack.getTexture('gfx/garden'))));
+    this.myRoot.addChild(ground).addChild(this.myGardenRoot).addChild(this.myLowUiRoot).addChild(this.myParticleRoot).addChild(this.myCharacterRoot);
     this.viewSwitchTo('garden-view');
     const disposer = EntityExtender.GetDisposer(this.myRoot);
     disposer.add(
@@ -197,8 +203,15 @@ export class GardenView extends Component implements TimeJumpGarden, MoveModeHos
     }
   }
 
+  /** Whether the placing screen is up: it is the only view on the stack while it is. */
+  IsPlacing(): boolean {
+    const top = this.viewStack[this.viewStack.length - 1];
+    return top !== undefined && WidgetBindings.Of(top).widgetId === PLACING_SCREEN;
+  }
+
   ReloadAllWithName(name: string): void {
-    for (const view of this.viewStack) WidgetBindings.Of(view).ReloadNamedItem(name);
+    if (this.myReloadsHeld) this.myHeldNames.add(name);
+    else for (const view of this.viewStack) WidgetBindings.Of(view).ReloadNamedItem(name);
   }
 
   GetNamedItem(widgetId: string, name: string): NamedItem | null {
@@ -215,7 +228,8 @@ export class GardenView extends Component implements TimeJumpGarden, MoveModeHos
     const item = new Entity().add(new Sprite().setXY(x, y));
     const bindings = WidgetBindings.Of(item);
     const refreshStockTexts = (): void => {
-      for (const type of STOCK_TYPES) bindings.ReloadNamedItem(`${type}-queue-label`);
+      if (this.myReloadsHeld) this.myHeldRefreshes.add(refreshStockTexts);
+      else for (const type of STOCK_TYPES) bindings.ReloadNamedItem(`${type}-queue-label`);
     };
     const context = {
       pack: this.myPack,
@@ -228,17 +242,11 @@ export class GardenView extends Component implements TimeJumpGarden, MoveModeHos
     };
     bindings.SetActionHandlerWithMeta('init', (texts) => ApplyComponentTexts(item, texts ?? [], context));
     const sprite = item.get(Sprite) as Sprite;
-    let pressed = false;
     EntityExtender.GetDisposer(item).add(
       sprite.pointerDown.connect((event) => {
-        pressed = true;
+        // The placing screen shows the garden under it; its items wait until the placing is done or cancelled.
+        if (this.IsPlacing()) return;
         event.stopPropagation();
-      }),
-      sprite.pointerOut.connect(() => (pressed = false)),
-      sprite.pointerUp.connect((event) => {
-        event.stopPropagation();
-        if (!pressed) return;
-        pressed = false;
         ItemDetails.Open(this, item, id, stateId);
       }),
     );
@@ -356,11 +364,12 @@ export class GardenView extends Component implements TimeJumpGarden, MoveModeHos
       const bundle = type === 'cash_bundle';
       const amount = bundle ? CashBundle.ContainsCount : 1;
       play('sfx/coins', 1);
-      const target = spriteOf(this.GetNamedItem('garden-view', bundle ? 'balance' : 'balance-coin'));
+      const target = TimeJumpState.TimeJumpActive ? null : spriteOf(this.GetNamedItem('garden-view', bundle ? 'balance' : 'balance-coin'));
       const arrive = (): void => {
         this.myStoredState.balance.value += amount;
         if (bundle) play('sfx/cash_count', 0.25);
       };
+      // A catch-up lands every flight at once, so it needs no path.
       if (target !== null && this.gardenViewShown()) this.DoResourceAnim(type, { x, y }, this.CentreInGarden(target), arrive);
       else balance.value += amount;
       return;
@@ -375,6 +384,10 @@ export class GardenView extends Component implements TimeJumpGarden, MoveModeHos
     }
     const queue = chosen.get(ResourceQueue) as ResourceQueue;
     const land = queue.ReserveSlot(type);
+    if (TimeJumpState.TimeJumpActive) {
+      land();
+      return;
+    }
     const bounds = getBounds(chosen);
     const to = { x: bounds.x + bounds.width / 2 + queue.GetXOffset(type), y: bounds.y + bounds.height / 2 + queue.GetYOffset(type) };
     this.DoResourceAnim(type, { x, y }, to, () => {
@@ -395,9 +408,20 @@ export class GardenView extends Component implements TimeJumpGarden, MoveModeHos
   TimeJump(): number {
     const now = this.myServices.now();
     const since = (now - this.myStoredState.gardenViewTimeStamp.value.getTime()) * 0.001;
-    const steps = RunTimeJump(this, since);
-    this.myStoredState.gardenViewTimeStamp.value = new Date(this.myServices.now());
-    return steps;
+    // The texts and the stored records show where the catch-up ends: each is rebuilt and written once, after it.
+    this.myReloadsHeld = true;
+    this.myStoredState.HoldWrites();
+    try {
+      return RunTimeJump(this, since);
+    } finally {
+      this.myReloadsHeld = false;
+      this.myStoredState.ReleaseWrites();
+      for (const name of this.myHeldNames) this.ReloadAllWithName(name);
+      for (const refresh of this.myHeldRefreshes) refresh();
+      this.myHeldNames.clear();
+      this.myHeldRefreshes.clear();
+      this.myStoredState.gardenViewTimeStamp.value = new Date(this.myServices.now());
+    }
   }
 
   override onUpdate(dt: number): void {
@@ -452,7 +476,11 @@ export class GardenView extends Component implements TimeJumpGarden, MoveModeHos
       -1,
       -1,
       (x, y) => {
+        const hinted = this.myStoredState.tutorialState.value === 'first-purchase';
         TutorialController.OnShopPurchase();
+        // The garden view came back before the purchase was told, so it still shows the purchase hint.
+        const layer = this.GetNamedItem('garden-view', 'tutorial-layer');
+        if (hinted && layer instanceof Entity) layer.disposeChildren();
         const stateId = this.myPlayerState.AddGardenItem(id, Math.trunc(x), Math.trunc(y));
         const item = this.CreateGardenItem(id, Math.trunc(x), Math.trunc(y), stateId);
         this.myStoredState.balance.value -= price;

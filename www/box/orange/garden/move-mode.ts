@@ -20,6 +20,9 @@ export interface MoveModeHost {
   GardenItemAddAnimatedParts(entity: Entity): void;
 }
 
+/** The widget of the placing screen. */
+export const PLACING_SCREEN = 'shop-select-position';
+
 const spriteOf = (item: NamedItem | null): Sprite | null => (item === null ? null : item instanceof Entity ? item.get(Sprite) : item);
 
 /** The rectangle of a garden item's picture in the garden, or null for an item that does not count. */
@@ -48,10 +51,20 @@ export function FindObstacle(layer: Entity, rect: Rect): Rect | null {
   return null;
 }
 
+const STAGE_MARGIN = 10;
+
+/** Slides the hint sideways so its text and arrow stay on the 750 wide screen, next to items at either edge. */
+function KeepOnStage(hint: Entity, sprite: Sprite): void {
+  const bounds = getBounds(hint);
+  const overflow = bounds.x + bounds.width - (750 - STAGE_MARGIN);
+  if (overflow > 0) sprite.x.value -= overflow;
+  else if (bounds.x < STAGE_MARGIN) sprite.x.value += STAGE_MARGIN - bounds.x;
+}
+
 /** The placing screen: the item is dragged within its limits and can be confirmed only where it overlaps nothing. */
 export class MoveMode {
   static Enter(host: MoveModeHost, baseId: string, startX: number, startY: number, done: (x: number, y: number) => void, cancel: () => void): void {
-    const screen = host.viewSwitchTo('shop-select-position');
+    const screen = host.viewSwitchTo(PLACING_SCREEN);
     const bindings = WidgetBindings.Of(screen);
     const widget = new Entity().add(new Sprite());
     WidgetBuilder.PopulateEnt(`${baseId}.move`, widget, null);
@@ -90,6 +103,7 @@ export class MoveMode {
     WidgetBuilder.PopulateEnt(right ? 'select-position-tut-left' : 'select-position-tut-right', hint, null);
     const hintSprite = hint.get(Sprite) as Sprite;
     hintSprite.setXY(right ? x : x + width, y);
+    KeepOnStage(hint, hintSprite);
     hintSprite.alpha.value = 0;
     const tutorial = bindings.GetNamedItem('tutorial-layer');
     (tutorial instanceof Entity ? tutorial : screen).addChild(hint);

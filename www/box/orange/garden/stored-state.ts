@@ -44,6 +44,8 @@ export class StoredState {
   emailSignupCompleted!: Value<boolean>;
   lastGiftTimeStamp!: Value<Date>;
   private myConnections: Connection[] = [];
+  private myWritesHeld = false;
+  private readonly myHeldWrites = new Map<string, StoredValue>();
 
   constructor(
     readonly myStorage: PrefixedStorage,
@@ -78,7 +80,19 @@ export class StoredState {
   }
 
   OnValueChanged(key: string, value: StoredValue): void {
-    this.myStorage.set(key, value);
+    if (this.myWritesHeld) this.myHeldWrites.set(key, value);
+    else this.myStorage.set(key, value);
+  }
+
+  /** From here on each key is written once, with its last value, at `ReleaseWrites`: a catch-up changes some a thousand times. */
+  HoldWrites(): void {
+    this.myWritesHeld = true;
+  }
+
+  ReleaseWrites(): void {
+    this.myWritesHeld = false;
+    for (const [key, value] of this.myHeldWrites) this.myStorage.set(key, value);
+    this.myHeldWrites.clear();
   }
 
   GenerateGardenItemStateId(): string {
@@ -102,6 +116,7 @@ export class StoredState {
     const gone = list.filter((key) => key.startsWith(prefix));
     for (const key of gone) {
       this.gardenItemStates.delete(key);
+      this.myHeldWrites.delete(key);
       this.myStorage.remove(key);
     }
     for (let i = list.length - 1; i >= 0; i--) if (list[i].startsWith(prefix)) list.splice(i, 1);

@@ -1,4 +1,4 @@
-import type { Entity } from '../../../platform/entity/entity.ts';
+import type { Component, Entity } from '../../../platform/entity/entity.ts';
 import type { TimedCallbacks } from '../shell/timed-callbacks.ts';
 import { Crowd } from './crowd.ts';
 import { ResourceConverter } from './resource-converter.ts';
@@ -22,32 +22,36 @@ export interface TimeJumpGarden {
 export function RunTimeJump(garden: TimeJumpGarden, sinceSeconds: number): number {
   TimeJumpState.TimeJumpActive = true;
   let steps = 0;
+  // The items' machines and crowds, in layer order, found once: a catch-up adds and removes no item, and
+  // the produce it may drop has neither.
+  const working = WorkingParts(garden.gardenLayer);
   try {
     let left = Math.min(TIME_JUMP_LONGEST_SECONDS, Math.max(0, sinceSeconds));
     while (left > 0) {
       steps++;
       garden.timedCallbacks.Update(TIME_JUMP_STEP_SECONDS);
-      let working = false;
-      for (let child = garden.gardenLayer.firstChild; child !== null;) {
-        const following = child.next;
-        const converter = child.get(ResourceConverter);
-        if (converter !== null) {
-          working = true;
-          converter.onUpdate(TIME_JUMP_STEP_SECONDS);
-        }
-        const crowd = child.get(Crowd);
-        if (crowd !== null) {
-          working = true;
-          crowd.onUpdate(TIME_JUMP_STEP_SECONDS);
-        }
-        child = child.parent === garden.gardenLayer ? child.next : following;
+      for (let i = 0; i < working.length; i++) {
+        const part = working[i];
+        if (part.owner !== null) part.onUpdate(TIME_JUMP_STEP_SECONDS);
       }
       const routed = garden.routePending();
-      if (!working && routed === 0) break;
+      if (working.length === 0 && routed === 0) break;
       left -= TIME_JUMP_STEP_SECONDS;
     }
   } finally {
     TimeJumpState.TimeJumpActive = false;
   }
   return steps;
+}
+
+/** Every converter and crowd of the layer's children, each child's converter before its crowd. */
+function WorkingParts(layer: Entity): Component[] {
+  const parts: Component[] = [];
+  for (let child = layer.firstChild; child !== null; child = child.next) {
+    const converter = child.get(ResourceConverter);
+    if (converter !== null) parts.push(converter);
+    const crowd = child.get(Crowd);
+    if (crowd !== null) parts.push(crowd);
+  }
+  return parts;
 }

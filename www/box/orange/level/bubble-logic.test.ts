@@ -6,8 +6,7 @@ import { ATLASES } from '../shell/atlas-frames.ts';
 import { fakePack } from '../testing/fake-pack.ts';
 import { BubbleFactory, OrangeFlight, State, type BubbleLogic } from './bubble-logic.ts';
 
-function factory(): BubbleFactory {
-  const pack = new AtlasAssetPackExtender(fakePack());
+function factory(pack = new AtlasAssetPackExtender(fakePack())): BubbleFactory {
   for (const { atlas, frames } of ATLASES) pack.addAtlasEx(atlas, frames);
   return new BubbleFactory(pack);
 }
@@ -42,6 +41,22 @@ describe('bubble entity', () => {
     blocker.StartPopAnim(0, () => popped++);
     blocker.StartCollisionAnim();
     expect(popped).toBe(1);
+  });
+
+  it('every pop of a group sounds, even in one frame, and the orange flies off with its own sound', () => {
+    const raw = fakePack({}, ['sfx/pop', 'sfx/pop2', 'sfx/completed']);
+    const pack = new AtlasAssetPackExtender(raw);
+    for (const { atlas, frames } of ATLASES) pack.addAtlasEx(atlas, frames);
+    const bubbles = factory(pack);
+    for (let i = 0; i < 10; i++) {
+      const bubble = bubbles.Spawn(BubbleType.RED);
+      bubble.StartPopAnim(0, () => undefined);
+      step(bubble, 0.5, 1);
+    }
+    expect(raw.plays.filter(({ path }) => path === 'sfx/pop' || path === 'sfx/pop2')).toHaveLength(10);
+    expect(raw.plays.every(({ path, volume }) => (path === 'sfx/pop' ? volume === 1 : volume === 0.8))).toBe(true);
+    bubbles.Spawn(BubbleType.S_ORANGE).MakeFalling(() => undefined);
+    expect(raw.plays.at(-1)).toMatchObject({ path: 'sfx/completed', volume: 1 });
   });
 
   it('a shot flies its legs at 2300 px/s and ends on the last point', () => {

@@ -10,7 +10,6 @@ import { AnimationHelpers } from '../shell/animation/animation-helpers.ts';
 import { Animator } from '../shell/animation/animator.ts';
 import { GravityAnimation } from '../shell/animation/gravity-animation.ts';
 import { VarAnimation } from '../shell/animation/var-animation.ts';
-import { SfxHelper } from '../shell/sfx-helper.ts';
 import { SimpleParticleEffect } from '../shell/simple-particle-effect.ts';
 
 export enum State {
@@ -128,8 +127,9 @@ export class BubbleLogic extends Component implements BoardBubble {
   MakeFalling(completion: () => void): void {
     let animation: Animation;
     if (this.myType === BubbleType.S_ORANGE) {
+      // Straight from the pack: the sound player's one-per-frame rule is not for these.
       const sound = this.myPack.getSound('sfx/completed', false);
-      if (sound !== null && sound.duration > 0) SfxHelper.Play('sfx/completed', 1);
+      if (sound !== null && sound.duration > 0) sound.play(1);
       animation = this.PopAnimationOrange();
       this.owner?.bringToFront();
       this.StartTrail();
@@ -168,8 +168,9 @@ export class BubbleLogic extends Component implements BoardBubble {
   private OnPopCompleted(completion: () => void): void {
     this.myState = State.FallCompleted;
     if (this.myType !== BubbleType.S_ORANGE) {
-      if (Math.random() < 0.7) SfxHelper.Play('sfx/pop', 1);
-      else SfxHelper.Play('sfx/pop2', 0.8);
+      // Every pop sounds, a group of ten as ten: straight from the pack, not once per frame.
+      if (Math.random() < 0.7) this.myPack.getSound('sfx/pop', false)?.play(1);
+      else this.myPack.getSound('sfx/pop2', false)?.play(0.8);
       this.PlayExplosionEffect(this.mySprite.x.value, this.mySprite.y.value);
     }
     completion();

@@ -69,10 +69,12 @@ export class BubbleQueue {
 
   /**
    * Filters, then fills the queue from the colours on the board. With no colour left while the orange
-   * still hangs the queue would run dry, so it is filled as the regrowth would colour a bubble.
+   * still hangs the queue would run dry, so it is filled as the regrowth would colour a bubble; those
+   * fallback colours are not on the board either, so the filter waits until a colour is back, or it
+   * would drop them every frame and hold the icon animation, and with it the input, for good.
    */
   Refill(colors: ReadonlySet<BubbleType>, keepMatchAny: boolean, random: () => number, fallback: () => BubbleType): void {
-    this.FilterBubbleQueue(colors, keepMatchAny);
+    if (colors.size > 0) this.FilterBubbleQueue(colors, keepMatchAny);
     // A full queue, the usual frame, takes nothing from the set.
     while (this.myBubbleQueue.length < 2) {
       if (this.PushBubbleQueue(colors.size === 0 ? fallback() : BubbleQueue.Pick(colors, random))) break;

@@ -20,12 +20,13 @@ export class DeathLineWidget extends Component {
   myFullActivationEnabled = false;
   readonly myRoot: Entity;
   readonly mySprite: ImageSprite;
-  private mySeconds = 0;
 
+  /** The pulse follows the wall clock (milliseconds), not the frames the scene has seen. */
   constructor(
     pack: AssetPack,
     x: number,
     readonly myGrid: LineCounts,
+    private readonly myNow: () => number = Date.now,
   ) {
     super();
     this.mySprite = new ImageSprite(pack.getTexture('gfx/deathline'))
@@ -43,9 +44,9 @@ export class DeathLineWidget extends Component {
     this.owner?.addChild(this.myRoot);
   }
 
-  override onUpdate(dt: number): void {
-    this.mySeconds += dt;
-    this.mySprite.alpha.value = DeathLineAlpha(this.myGrid.GetLineCount(), this.myGrid.GetMaxLineCount(), this.myFullActivationEnabled, this.mySeconds);
+  override onUpdate(): void {
+    const seconds = this.myNow() / 1000;
+    this.mySprite.alpha.value = DeathLineAlpha(this.myGrid.GetLineCount(), this.myGrid.GetMaxLineCount(), this.myFullActivationEnabled, seconds);
   }
 
   override dispose(): void {

@@ -2,8 +2,9 @@ import type { AssetPack } from '../../../platform/entity/assets.ts';
 import { Component, Entity } from '../../../platform/entity/entity.ts';
 import type { Connection, Value } from '../../../platform/entity/signal.ts';
 import { FillSprite, ImageSprite, Sprite, type PointerEventData } from '../../../platform/entity/sprite.ts';
+import { StillLayer } from '../../../platform/entity/still-layer.ts';
 import { TextSprite } from '../../../platform/entity/text-sprite.ts';
-import { Button } from '../script/button.ts';
+import { Button, ButtonLogic } from '../script/button.ts';
 import { BubbleManager } from '../board/bubble-manager.ts';
 import { BoosterType, BubbleType, UpdateResult } from '../board/bubble-type.ts';
 import type { Point } from '../board/grid-geometry.ts';
@@ -79,6 +80,7 @@ export class GameSceneController extends Component {
   myPauseButton: Entity | null = null;
   myBoosterButton: Entity | null = null;
   private readonly myAim = { x: 0, y: 0 };
+  private myPressOnButton = false;
 
   constructor(
     readonly myPack: AssetPack,
@@ -127,19 +129,22 @@ export class GameSceneController extends Component {
 
   override onStart(): void {
     const scene = this.scene;
+    // The background and the level's name stand still: drawn once, then copied under each frame.
+    const still = new Entity().add(new StillLayer());
     const background = new ImageSprite(this.myPack.getTexture('gfx/bg'));
-    scene.addChild(new Entity().add(background));
+    still.addChild(new Entity().add(background));
     const height = background.getNaturalHeight();
     for (const x of [-50, background.getNaturalWidth()]) scene.addChild(new Entity().add(new FillSprite('#000', 50, height).setXY(x, 0).setAlpha(-0.01)));
+    const label = new TextSprite(this.myFonts.Normal, this.myLocalization.GetI('HARVEST.LEVEL', this.myLevel));
+    label.align = 'center';
+    label.setAnchor(label.getNaturalWidth() / 2, 0).setXY(375, 4);
+    still.addChild(new Entity().add(label));
+    scene.addChild(still, false);
     scene.addChild(this.myLaserSightRoot);
     scene.addChild(this.myFactory.myRoot);
     scene.add(new RegrowthCounterWidget(this.myPack, 20, 1062));
     this.myDeathLineWidget = new DeathLineWidget(this.myPack, 375, this.myBubbleManager);
     scene.addChild(new Entity().add(this.myDeathLineWidget));
-    const label = new TextSprite(this.myFonts.Normal, this.myLocalization.GetI('HARVEST.LEVEL', this.myLevel));
-    label.align = 'center';
-    label.setAnchor(label.getNaturalWidth() / 2, 0).setXY(375, 4);
-    scene.addChild(new Entity().add(label));
     this.myCannon = CannonController.CreateCannon(CANNON.x, CANNON.y, this.myPack);
     scene.addChild(this.myCannon);
     const sprite = scene.get(Sprite) as Sprite;
@@ -265,7 +270,7 @@ export class GameSceneController extends Component {
     if (!animating && !popup && !this.myEnterLevelMessageActive && this.myGameOverWidget === null) {
       if (result === UpdateResult.LevelLost) {
         const sound = this.myPack.getSound('sfx/game_over', false);
-        if (sound !== null && sound.duration > 0) SfxHelper.Play('sfx/game_over', 1);
+        if (sound !== null && sound.duration > 0) sound.play(1);
         this.myGameOverWidget = this.Attach(
           new GameOverWidget(
             () => this.RestartLevel(),
@@ -307,19 +312,28 @@ export class GameSceneController extends Component {
     return dy < 0;
   }
 
+  /** Whether the pointer hit a button: its press reaches the scene as well, but is the button's, not an aim. */
+  private static OnButton(event: PointerEventData): boolean {
+    for (let entity = event.hit?.owner ?? null; entity !== null; entity = entity.parent) if (entity.has(ButtonLogic)) return true;
+    return false;
+  }
+
   onPointerDown(event: PointerEventData): void {
     event.stopPropagation();
-    if (this.myInputEnabled) this.UpdateAim(event);
+    this.myPressOnButton = GameSceneController.OnButton(event);
+    if (this.myInputEnabled && !this.myPressOnButton) this.UpdateAim(event);
   }
 
   onPointerMoved(event: PointerEventData): void {
     event.stopPropagation();
-    if (this.myInputEnabled) this.UpdateAim(event);
+    if (this.myInputEnabled && !this.myPressOnButton) this.UpdateAim(event);
   }
 
   onPointerUp(event: PointerEventData): void {
     event.stopPropagation();
-    if (!this.myInputEnabled || !this.UpdateAim(event)) return;
+    const onButton = this.myPressOnButton;
+    this.myPressOnButton = false;
+    if (onButton || !this.myInputEnabled || !this.UpdateAim(event)) return;
     const cannon = this.cannon;
     const type = cannon.GetNextBubbleType();
     if (type === null) return;

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { BubbleType } from '../board/bubble-type.ts';
 import { AnimType, BubbleQueue } from './cannon-controller.ts';
-import { DeathLineAlpha } from './death-line-widget.ts';
+import { AtlasAssetPackExtender } from '../shell/atlas-asset-pack-extender.ts';
+import { ATLASES } from '../shell/atlas-frames.ts';
+import { fakePack } from '../testing/fake-pack.ts';
+import { DeathLineAlpha, DeathLineWidget } from './death-line-widget.ts';
 import { LevelParametersFor, NextRegrowthInterval } from './game-scene-controller.ts';
 import { LegTiles } from './laser-sight.ts';
 import { CounterSlot } from './regrowth-counter-widget.ts';
@@ -37,18 +40,40 @@ describe('bubble queue', () => {
     expect(wild.myBubbleQueue).toEqual([MATCH_ANY, RED]);
   });
 
-  it('with no colour left on the board refills from the fallback instead of running dry', () => {
+  it('with no colour left on the board keeps the fallback colours, so the icon animation settles', () => {
     const queue = new BubbleQueue();
-    queue.myBubbleQueue.push(RED, BLUE);
-    for (let frame = 0; frame < 3; frame++)
+    queue.ClearBubbleQueue();
+    const refill = (): void =>
       queue.Refill(
         new Set(),
         true,
         () => 0,
         () => BLUE,
       );
-    expect(queue.myBubbleQueue).toHaveLength(2);
-    expect(queue.GetNextBubbleType()).toBe(BLUE);
+    refill();
+    expect(queue.myBubbleQueue).toEqual([BLUE, BLUE]);
+    // The icon animation starts and clears the waiting state; later frames must not set it again.
+    queue.myEnqueuedAnimationType = null;
+    for (let frame = 0; frame < 3; frame++) refill();
+    expect(queue.myBubbleQueue).toEqual([BLUE, BLUE]);
+    expect(queue.myEnqueuedAnimationType).toBeNull();
+    // A shot pops the front and the queue is filled again, with one push-forward waiting.
+    queue.PopFromBubbleQueue();
+    refill();
+    expect(queue.myBubbleQueue).toEqual([BLUE, BLUE]);
+    expect(queue.myEnqueuedAnimationType).toBe(AnimType.PushForward);
+  });
+
+  it('filters again once a colour is back on the board', () => {
+    const queue = new BubbleQueue();
+    queue.myBubbleQueue.push(BLUE, BLUE);
+    queue.Refill(
+      new Set([RED]),
+      true,
+      () => 0,
+      () => BLUE,
+    );
+    expect(queue.myBubbleQueue).toEqual([BLUE, RED]);
   });
 });
 
@@ -85,6 +110,18 @@ describe('death line, regrowth counter and aim line', () => {
   it('pulses with 11 rows or full activation', () => {
     expect(DeathLineAlpha(11, 11, false, 0)).toBeCloseTo(0.6);
     expect(DeathLineAlpha(2, 11, true, Math.PI / 12)).toBeCloseTo(1);
+  });
+
+  it('pulses on the wall clock, whatever the frames report', () => {
+    let now = (Math.PI / 12) * 1000;
+    const pack = new AtlasAssetPackExtender(fakePack());
+    for (const { atlas, frames } of ATLASES) pack.addAtlasEx(atlas, frames);
+    const line = new DeathLineWidget(pack, 375, { GetLineCount: () => 11, GetMaxLineCount: () => 11, GetDeathLineYPos: () => 801.8 }, () => now);
+    line.onUpdate();
+    expect(line.mySprite.alpha.value).toBeCloseTo(1);
+    now += (Math.PI / 6) * 1000;
+    line.onUpdate();
+    expect(line.mySprite.alpha.value).toBeCloseTo(0.2);
   });
 
   it('shows value - 1 plain icons, then crossed ones up to max - 1', () => {

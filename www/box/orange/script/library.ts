@@ -21,7 +21,8 @@ export class Library {
       return Nil;
     }
     if (target.kind === 'Expr' && target.items.length > 0) {
-      const name = SExpressionHelpers.requireIdentifier(target.items[0]);
+      const name = target.items[0];
+      if (!SExpressionHelpers.IsIdentifier(name)) throw new ScriptError(`Expected identifier, got ${SExpressionHelpers.Stringify(name)}`);
       const lambda = Library.lambda([expr(Evaluator.removeFirst(target.items)), value]);
       StackHelpers.registerGlobal(stack, SExpressionHelpers.GetIdentifierOrThrow(name), lambda);
       return Nil;

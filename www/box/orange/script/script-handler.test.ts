@@ -267,7 +267,7 @@ describe('stand-alone entry points', () => {
     ['((lambda (a b) (a)) 1)', 'the function expects 2 arguments'],
     ['((lambda (1) (a)) 1)', 'expected identifier, got 1'],
     ['(define x)', 'define requires exactly 2 arguments'],
-    ['(define ("f" a) (a))', 'expected identifier, got "f"'],
+    ['(define ("f" a) (a))', 'Expected identifier, got "f"'],
     ['(define 1 2)', 'bad syntax in define'],
   ])('%s throws %j', (program, message) => {
     expect(() => Scriptrun.EvalStr(Scriptrun.InitializeLib(), program)).toThrow(exactly(message));

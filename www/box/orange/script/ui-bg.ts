@@ -1,6 +1,7 @@
 import type { AssetPack } from '../../../platform/entity/assets.ts';
 import { Entity } from '../../../platform/entity/entity.ts';
 import { ImageSprite, PatternSprite } from '../../../platform/entity/sprite.ts';
+import { StillLayer } from '../../../platform/entity/still-layer.ts';
 import type { Texture } from '../../../platform/entity/texture.ts';
 
 /** Nine-slice panels: one corner and one side picture, turned about their top-left corners, serve all four. */
@@ -17,6 +18,9 @@ export class UiBg {
     const corner = assets.getTexture(`gfx/uibg_${style}-corner`) as Texture;
     const side = assets.getTexture(`gfx/uibg_${style}-side`) as Texture;
     const fill = assets.getTexture(`gfx/uibg_${style}-fill`) as Texture;
+    // The panel itself stands still, whatever it holds: drawn once, then copied under each frame.
+    const panel = new Entity().add(new StillLayer());
+    entity.addChild(panel);
     const cw = corner.width;
     const ch = corner.height;
     const s = side.width;
@@ -24,11 +28,11 @@ export class UiBg {
       const sprite = new ImageSprite(texture).setXY(px, py);
       sprite.rotation.value = rotation;
       sprite.scaleX.value = scaleX;
-      entity.addChild(new Entity().add(sprite));
+      panel.addChild(new Entity().add(sprite));
     };
     const fillWidth = width - 2 * cw + 2;
     const fillHeight = height - 2 * ch + 2;
-    entity.addChild(new Entity().add(new PatternSprite(fill, fillWidth, fillHeight).setXY(x + cw - 1, y + ch - 1)));
+    panel.addChild(new Entity().add(new PatternSprite(fill, fillWidth, fillHeight).setXY(x + cw - 1, y + ch - 1)));
     piece(side, x + cw - 1, y, 0, fillWidth / s);
     piece(side, x + width - cw + 1, y + height, 180, fillWidth / s);
     piece(side, x, y + height - ch + 1, -90, fillHeight / s);

@@ -132,7 +132,8 @@ describe('widget builder', () => {
   it('reports property type faults in the words of the script', () => {
     expect(() => load('(widget "w" (text (width "wide")))')).toThrow('Expected number, got: "wide"');
     expect(() => load('(widget "w" (text (name 5)))')).toThrow('Expected string, got: 5');
-    expect(() => load('(widget "w" (widget "inner"))')).toThrow();
+    expect(() => load('(widget "w" (widget "inner"))')).toThrow('Handler widget is not available in this scope');
+    expect(() => load('(widget "w" (button (text "T") (button (text "U"))))')).toThrow('Handler button is not available in this scope');
   });
 
   it('builds children, subwidgets, images, scroll views, init and meta', () => {

@@ -480,9 +480,7 @@ class ElementForms {
       cell.action = GetStringOrThrow(name ?? Nil);
       cell.meta = list === undefined ? null : SExpressionHelpers.GetExpressionOrThrow(list).map((item) => toText(this.eval(item)));
     });
-    this.handler.SetHandler('button', () => {
-      throw new ScriptError('button cannot be nested');
-    });
+    this.handler.ClearHandler('button');
     this.finish(() => {
       const { name, style, action, meta, image, text } = cell;
       const place: Pos = { ...pos };

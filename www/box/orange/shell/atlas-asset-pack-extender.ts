@@ -7,6 +7,7 @@ import type { AtlasFrame } from './atlas-frames.ts';
 /** A pack whose atlas pictures are also reachable frame by frame, under one flat name each. */
 export class AtlasAssetPackExtender implements AssetPack {
   readonly myTextures = new Map<string, Texture>();
+  private mySoundPack: AssetPack | null = null;
 
   constructor(readonly myInnerPack: AssetPack) {}
 
@@ -26,8 +27,13 @@ export class AtlasAssetPackExtender implements AssetPack {
     return this.myTextures.get(name) ?? this.myInnerPack.getTexture(name, required);
   }
 
+  /** The sounds, which come in a pack of their own after the first screen. */
+  addSounds(pack: AssetPack): void {
+    this.mySoundPack = pack;
+  }
+
   getSound(name: string, required = true): Sound | null {
-    return this.myInnerPack.getSound(name, required);
+    return this.myInnerPack.getSound(name, false) ?? this.mySoundPack?.getSound(name, false) ?? this.myInnerPack.getSound(name, required);
   }
 
   getFile(name: string, required = true): TextFile | null {
@@ -45,5 +51,6 @@ export class AtlasAssetPackExtender implements AssetPack {
   dispose(): void {
     this.myTextures.clear();
     this.myInnerPack.dispose();
+    this.mySoundPack?.dispose();
   }
 }

@@ -1,4 +1,4 @@
-import type { AssetPack, Manifest } from '../../../platform/entity/assets.ts';
+import type { AssetPack, Manifest, ManifestPack } from '../../../platform/entity/assets.ts';
 import type { SceneDirector, Transition } from '../../../platform/entity/director.ts';
 import { SceneDirector as Director } from '../../../platform/entity/director.ts';
 import { Ease } from '../../../platform/entity/ease.ts';
@@ -28,6 +28,7 @@ import { fitLetterbox, TargetHeight, TargetWidth } from './letterbox.ts';
 import { Localization } from './localization.ts';
 import { MainMenuAction, MainMenuWidget } from './main-menu-widget.ts';
 import { MessageHub } from './message-hub.ts';
+import { SplitOffSounds } from './pack-split.ts';
 import { LevelCompletedMsg } from './messages.ts';
 import { PreloaderWidget } from './preloader-widget.ts';
 import { ResponsiveBackground } from './responsive-background.ts';
@@ -57,6 +58,8 @@ export class Main {
   static myLevelDetailsLoader: LevelDetailsLoader;
   static myStoredState: StoredState;
   static myPlayerState: PlayerState;
+  static mySoundManifest: ManifestPack | null = null;
+  static myMusicAsked = false;
 
   static main(container: HTMLElement): void {
     const engine = embed(container, { storage: windowStorage(), background: '#000' });
@@ -99,7 +102,9 @@ export class Main {
   static onSuccess(preloader: AssetPack, manifest: Manifest): void {
     const root = Main.myEngine.root;
     root.add(new ResponsiveBackground(preloader.getTexture('bg') as Texture, Main.myEngine.stage));
-    const loading = Main.myEngine.loadPack(Main.PackOf(manifest, 'bootstrap'));
+    const { first, sounds } = SplitOffSounds(Main.PackOf(manifest, 'bootstrap'));
+    Main.mySoundManifest = sounds;
+    const loading = Main.myEngine.loadPack(first);
     loading.failure.connect(Main.StartFailed);
     const scene = new Entity().add(new Sprite());
     scene.add(new PreloaderWidget(preloader, loading, (pack) => Main.DownloadtarvixAssets(pack)));
@@ -133,6 +138,8 @@ export class Main {
     SfxHelper.Init(assets, Main.myEngine.root);
     UiBg.Init(assets);
     Main.myLocalization = new Localization(bootstrap, 'en');
+    // An unreadable text file is a file that failed, as one that is not there: no screen could show a text.
+    if (Main.myLocalization.myLocalizationTable === null) throw new Error('loc/loc.json: not readable as JSON');
     Main.myFonts = Fonts.FromPack(bootstrap);
     WidgetBuilder.Init(assets, Main.myFonts, Main.myLocalization, 'scripts/widgets.lsp');
     Main.myBootstrapAssets = assets;
@@ -154,6 +161,19 @@ export class Main {
     Main.LoadMainMenu();
     Main.ShowRotateDeviceImageIfNeeded();
     markFirstScreenReady();
+    Main.LoadSounds(assets);
+  }
+
+  /** The sounds load behind the menu; the music that was asked for meanwhile starts once they are in. */
+  static LoadSounds(assets: AtlasAssetPackExtender): void {
+    const manifest = Main.mySoundManifest;
+    if (manifest === null) return;
+    Main.myEngine.loadPack(manifest).success.connect((sounds) => {
+      assets.addSounds(sounds);
+      if (!Main.myMusicAsked) return;
+      SfxHelper.myLooping.clear();
+      Main.StartBgMusicIfNeeded();
+    });
   }
 
   static ShowScene(scene: Entity): void {
@@ -228,6 +248,7 @@ export class Main {
   }
 
   static StartBgMusicIfNeeded(): void {
+    Main.myMusicAsked = true;
     SfxHelper.Loop(Main.myIsIngame ? 'sfx/ingame' : 'sfx/garden', MUSIC_VOLUME);
   }
 

@@ -4,6 +4,7 @@ import { AtlasAssetPackExtender } from './atlas-asset-pack-extender.ts';
 import { ATLASES } from './atlas-frames.ts';
 import { fitLetterbox, marginTiles } from './letterbox.ts';
 import { Localization } from './localization.ts';
+import { SplitOffSounds } from './pack-split.ts';
 import { SfxHelper } from './sfx-helper.ts';
 import { tarvixApi } from './tarvix-api.ts';
 import { fakePack, LOC_JSON } from '../testing/fake-pack.ts';
@@ -19,6 +20,32 @@ describe('atlas frames', () => {
     expect(pack.getTexture('gfx/atlas_0')?.width).toBe(1024);
     expect(pack.getTexture('gfx/nothing', false)).toBeNull();
     expect(() => pack.getTexture('gfx/nothing')).toThrow('Missing texture: gfx/nothing');
+  });
+
+  it('take the sounds from the pack that loads after the first screen, once it is in', () => {
+    const { first, sounds } = SplitOffSounds({
+      base: 'b/',
+      files: [
+        { name: 'gfx/bg.png', bytes: 1 },
+        { name: 'sfx/pop.ogg', bytes: 1 },
+        { name: 'sfx/pop.m4a', bytes: 1 },
+        { name: 'loc/loc.json', bytes: 1 },
+      ],
+    });
+    expect(first.files.map(({ name }) => name)).toEqual(['gfx/bg.png', 'loc/loc.json']);
+    expect(sounds).toEqual({
+      base: 'b/',
+      files: [
+        { name: 'sfx/pop.ogg', bytes: 1 },
+        { name: 'sfx/pop.m4a', bytes: 1 },
+      ],
+    });
+    const pack = new AtlasAssetPackExtender(fakePack());
+    expect(pack.getSound('sfx/pop', false)).toBeNull();
+    expect(() => pack.getSound('sfx/pop')).toThrow('Missing sound: sfx/pop');
+    const late = fakePack({}, ['sfx/pop']);
+    pack.addSounds(late);
+    expect(pack.getSound('sfx/pop')).toBe(late.getSound('sfx/pop'));
   });
 
   it('lay the bubbles in one row at a 79 pixel pitch', () => {

@@ -31,6 +31,8 @@ export interface DrawnTexture {
   readonly width: number;
   readonly height: number;
   readonly quadsPerFrame: number;
+  /** Mean area of a quad in the page's drawing units, read from its vertices; null where they could not be read. */
+  readonly areaPerQuad: number | null;
 }
 
 /** What a page drew per drawn frame while the probe recorded: the work a floor page repeats. */
@@ -47,6 +49,8 @@ export interface DrawCensus {
   readonly fillArea: number;
   readonly glCallsPerFrame: number;
   readonly glVerticesPerFrame: number;
+  /** How far the WebGL vertices reached (the page's drawing units: the world the canvas shows), or null. */
+  readonly glExtent: { readonly width: number; readonly height: number } | null;
   readonly textures: readonly DrawnTexture[];
 }
 
@@ -60,7 +64,8 @@ export interface ProbeFrames {
 
 /** What the probe offers the benchmark inside the page. */
 export interface FrameProbe {
-  start(): void;
+  /** Starts recording frames, and with `census` what they draw. */
+  start(census: boolean): void;
   stop(): ProbeFrames;
   census(): DrawCensus;
 }
@@ -85,6 +90,8 @@ export function installFrameProbe(globalName: string, drawMark: string): void {
   const costs = new Float64Array(capacity);
   let count = 0;
   let recording = false;
+  /** Whether what is drawn is counted for the census too; left off where the census is not wanted, as it costs a little. */
+  let censusing = false;
   let recordStart = 0;
   let recordEnd = 0;
   let drewInFrame = false;
@@ -124,7 +131,7 @@ export function installFrameProbe(globalName: string, drawMark: string): void {
   const nativeDrawImage = context2d.drawImage as (this: CanvasRenderingContext2D, ...args: unknown[]) => void;
   context2d.drawImage = function (this: CanvasRenderingContext2D, ...args: unknown[]): void {
     drew();
-    if (recording) {
+    if (censusing) {
       const source = args[0] as Source;
       const width = Number(source.naturalWidth ?? source.width ?? 0);
       const height = Number(source.naturalHeight ?? source.height ?? 0);
@@ -147,7 +154,7 @@ export function installFrameProbe(globalName: string, drawMark: string): void {
     const native = context2d[name] as (this: CanvasRenderingContext2D, ...args: unknown[]) => void;
     context2d[name] = function (this: CanvasRenderingContext2D, ...args: unknown[]): void {
       drew();
-      if (recording) {
+      if (censusing) {
         const key = `${name}|${this.font}`;
         const entry = texts.get(key) ?? texts.set(key, { font: this.font, stroked: name === 'strokeText', chars: 0, draws: 0 }).get(key)!;
         entry.draws += 1;
@@ -160,7 +167,7 @@ export function installFrameProbe(globalName: string, drawMark: string): void {
     const native = context2d[name] as (this: CanvasRenderingContext2D, ...args: unknown[]) => void;
     (context2d as unknown as Record<string, unknown>)[name] = function (this: CanvasRenderingContext2D, ...args: unknown[]): void {
       drew();
-      if (recording && name !== 'clearRect') {
+      if (censusing && name !== 'clearRect') {
         fills += 1;
         if (name === 'fillRect') {
           rectFills += 1;
@@ -171,18 +178,107 @@ export function installFrameProbe(globalName: string, drawMark: string): void {
     };
   }
 
-  // Textures by what was uploaded into them, and which are bound to which unit, so each draw's quads go to its textures.
-  const textures = new Map<WebGLTexture, { source: Source | null; width: number; height: number; quads: number }>();
+  // Textures by what was uploaded into them, and which are bound to which unit. Each draw's triangles are read
+  // from the vertex data the page uploaded (its position and texture-unit attributes), so every texture gets the
+  // quads and the pixels drawn with it; where the data cannot be read, the draw's quads are shared out evenly.
+  type Texture = { source: Source | null; width: number; height: number; quads: number; area: number; measured: boolean };
+  type Attribute = { buffer: WebGLBuffer | null; size: number; type: number; stride: number; offset: number };
+  type Layout = { attributes: Map<number, Attribute>; elements: WebGLBuffer | null };
+  const textures = new Map<WebGLTexture, Texture>();
   const units: (WebGLTexture | null)[] = [];
   let activeUnit = 0;
   let unitsUsed = 1;
-  const quadsDrawn = (vertices: number): void => {
+  const layouts = new Map<WebGLVertexArrayObject | null, Layout>();
+  const layoutOf = (vao: WebGLVertexArrayObject | null): Layout => layouts.get(vao) ?? layouts.set(vao, { attributes: new Map(), elements: null }).get(vao)!;
+  let layout = layoutOf(null);
+  let arrayBuffer: WebGLBuffer | null = null;
+  let program: WebGLProgram | null = null;
+  const uploads = new Map<WebGLBuffer, DataView>();
+  const roles = new Map<WebGLProgram, { position: number; unit: number; part: number }>();
+  let extentX = 0;
+  let extentY = 0;
+  const BYTES: Record<number, number> = { 5120: 1, 5121: 1, 5122: 2, 5123: 2, 5124: 4, 5125: 4, 5126: 4 };
+  const read = (view: DataView, at: number, type: number): number => {
+    if (at < 0 || at + (BYTES[type] ?? 4) > view.byteLength) return Number.NaN;
+    switch (type) {
+      case 5126:
+        return view.getFloat32(at, true);
+      case 5123:
+        return view.getUint16(at, true);
+      case 5122:
+        return view.getInt16(at, true);
+      case 5121:
+        return view.getUint8(at);
+      case 5120:
+        return view.getInt8(at);
+      case 5125:
+        return view.getUint32(at, true);
+      default:
+        return view.getInt32(at, true);
+    }
+  };
+  const rolesOf = (gl: WebGLRenderingContext): { position: number; unit: number; part: number } => {
+    if (!program) return { position: -1, unit: -1, part: 0 };
+    let found = roles.get(program);
+    if (!found) {
+      found = { position: -1, unit: -1, part: 0 };
+      const count = Number(gl.getProgramParameter(program, gl.ACTIVE_ATTRIBUTES));
+      for (let i = 0; i < count; i += 1) {
+        const name = gl.getActiveAttrib(program, i)?.name ?? '';
+        const location = gl.getAttribLocation(program, name);
+        if (/position/i.test(name)) found.position = location;
+        else if (/tex(ture)?_?id/i.test(name)) {
+          found.unit = location;
+          // A unit packed beside a rounding flag ("IdAndRound") is the pair's high half: the second of two shorts.
+          found.part = /round/i.test(name) ? 1 : 0;
+        }
+      }
+      roles.set(program, found);
+    }
+    return found;
+  };
+  const evenShare = (vertices: number): void => {
     const bound = new Set<WebGLTexture>();
     for (let unit = 0; unit < unitsUsed; unit += 1) {
       const texture = units[unit];
       if (texture && textures.has(texture)) bound.add(texture);
     }
     for (const texture of bound) textures.get(texture)!.quads += vertices / 6 / bound.size;
+  };
+  /** Gives each triangle of a draw to the texture on its unit; false where the draw's data cannot be read. */
+  const trianglesDrawn = (gl: WebGLRenderingContext, mode: number, first: number, count: number, indexType: number, indexOffset: number): boolean => {
+    if (mode !== gl.TRIANGLES) return false;
+    const { position, unit, part } = rolesOf(gl);
+    const at = layout.attributes.get(position);
+    const data = at?.buffer ? uploads.get(at.buffer) : undefined;
+    if (!at || !data || at.size < 2) return false;
+    const unitAt = layout.attributes.get(unit);
+    const unitData = unitAt?.buffer ? uploads.get(unitAt.buffer) : undefined;
+    const indices = indexType > 0 && layout.elements ? uploads.get(layout.elements) : undefined;
+    if (indexType > 0 && !indices) return false;
+    const stride = at.stride || at.size * (BYTES[at.type] ?? 4);
+    const vertex = (n: number): number => (indices ? read(indices, indexOffset + n * (BYTES[indexType] ?? 2), indexType) : first + n);
+    const x = (v: number): number => read(data, at.offset + v * stride, at.type);
+    const y = (v: number): number => read(data, at.offset + v * stride + (BYTES[at.type] ?? 4), at.type);
+    for (let n = 0; n + 2 < count; n += 3) {
+      const a = vertex(n);
+      const b = vertex(n + 1);
+      const c = vertex(n + 2);
+      const area = Math.abs((x(b) - x(a)) * (y(c) - y(a)) - (x(c) - x(a)) * (y(b) - y(a))) / 2;
+      if (!Number.isFinite(area)) return n > 0;
+      extentX = Math.max(extentX, x(a), x(b), x(c));
+      extentY = Math.max(extentY, y(a), y(b), y(c));
+      const unitStride = unitAt ? unitAt.stride || unitAt.size * (BYTES[unitAt.type] ?? 4) : 0;
+      const onUnit = unitAt && unitData ? Math.round(read(unitData, unitAt.offset + a * unitStride + part * (BYTES[unitAt.type] ?? 4), unitAt.type)) : 0;
+      const texture = units[Number.isFinite(onUnit) ? onUnit : 0];
+      const entry = texture ? textures.get(texture) : undefined;
+      if (entry) {
+        entry.quads += 0.5;
+        entry.area += area;
+        entry.measured = true;
+      }
+    }
+    return true;
   };
   for (const gl of [WebGLRenderingContext.prototype, WebGL2RenderingContext.prototype]) {
     const nativeArrays = gl.drawArrays;
@@ -191,6 +287,11 @@ export function installFrameProbe(globalName: string, drawMark: string): void {
     const nativeActive = gl.activeTexture;
     const nativeBind = gl.bindTexture;
     const nativeImage = gl.texImage2D as (this: WebGLRenderingContext, ...args: unknown[]) => void;
+    const nativeBindBuffer = gl.bindBuffer;
+    const nativeData = gl.bufferData as (this: WebGLRenderingContext, ...args: unknown[]) => void;
+    const nativeSubData = gl.bufferSubData as (this: WebGLRenderingContext, ...args: unknown[]) => void;
+    const nativePointer = gl.vertexAttribPointer;
+    const nativeUse = gl.useProgram;
     gl.activeTexture = function (this: WebGLRenderingContext, unit: number): void {
       activeUnit = unit - this.TEXTURE0;
       unitsUsed = Math.max(unitsUsed, activeUnit + 1);
@@ -204,17 +305,54 @@ export function installFrameProbe(globalName: string, drawMark: string): void {
       const texture = units[activeUnit];
       if (texture) {
         const last = args[args.length - 1] as Source | ArrayBufferView | null;
+        const made = { quads: 0, area: 0, measured: false };
         if (args.length === 6 && last && typeof last === 'object' && !ArrayBuffer.isView(last)) {
           const source = last as Source;
           textures.set(texture, {
             source,
             width: Number(source.naturalWidth ?? source.width ?? 0),
             height: Number(source.naturalHeight ?? source.height ?? 0),
-            quads: 0,
+            ...made,
           });
-        } else if (args.length >= 8) textures.set(texture, { source: null, width: Number(args[3]), height: Number(args[4]), quads: 0 });
+        } else if (args.length >= 8) textures.set(texture, { source: null, width: Number(args[3]), height: Number(args[4]), ...made });
       }
       nativeImage.apply(this, args);
+    };
+    gl.bindBuffer = function (this: WebGLRenderingContext, target: number, buffer: WebGLBuffer | null): void {
+      if (target === this.ARRAY_BUFFER) arrayBuffer = buffer;
+      else if (target === this.ELEMENT_ARRAY_BUFFER) layout.elements = buffer;
+      nativeBindBuffer.call(this, target, buffer);
+    };
+    const keep = (gl: WebGLRenderingContext, target: number, data: unknown): void => {
+      const buffer = target === gl.ARRAY_BUFFER ? arrayBuffer : target === gl.ELEMENT_ARRAY_BUFFER ? layout.elements : null;
+      if (!buffer) return;
+      if (ArrayBuffer.isView(data)) uploads.set(buffer, new DataView(data.buffer, data.byteOffset, data.byteLength));
+      else if (data instanceof ArrayBuffer) uploads.set(buffer, new DataView(data));
+    };
+    gl.bufferData = function (this: WebGLRenderingContext, ...args: unknown[]): void {
+      keep(this, Number(args[0]), args[1]);
+      nativeData.apply(this, args);
+    } as typeof gl.bufferData;
+    gl.bufferSubData = function (this: WebGLRenderingContext, ...args: unknown[]): void {
+      // Batches rewrite their buffers from the start each frame; the latest such upload is what the next draw reads.
+      if (Number(args[1]) === 0 && args.length === 3) keep(this, Number(args[0]), args[2]);
+      nativeSubData.apply(this, args);
+    } as typeof gl.bufferSubData;
+    gl.vertexAttribPointer = function (
+      this: WebGLRenderingContext,
+      index: number,
+      size: number,
+      type: number,
+      normalized: boolean,
+      stride: number,
+      offset: number,
+    ): void {
+      layout.attributes.set(index, { buffer: arrayBuffer, size, type, stride, offset });
+      nativePointer.call(this, index, size, type, normalized, stride, offset);
+    };
+    gl.useProgram = function (this: WebGLRenderingContext, used: WebGLProgram | null): void {
+      program = used;
+      nativeUse.call(this, used);
     };
     gl.clear = function (this: WebGLRenderingContext, mask: number): void {
       drew();
@@ -222,23 +360,34 @@ export function installFrameProbe(globalName: string, drawMark: string): void {
     };
     gl.drawArrays = function (this: WebGLRenderingContext, mode: number, first: number, vertices: number): void {
       drew();
-      if (recording) {
+      if (censusing) {
         glCalls += 1;
         glVertices += vertices;
-        quadsDrawn(vertices);
+        if (!trianglesDrawn(this, mode, first, vertices, 0, 0)) evenShare(vertices);
       }
       nativeArrays.call(this, mode, first, vertices);
     };
     gl.drawElements = function (this: WebGLRenderingContext, mode: number, vertices: number, type: number, offset: number): void {
       drew();
-      if (recording) {
+      if (censusing) {
         glCalls += 1;
         glVertices += vertices;
-        quadsDrawn(vertices);
+        if (!trianglesDrawn(this, mode, 0, vertices, type, offset)) evenShare(vertices);
       }
       nativeElements.call(this, mode, vertices, type, offset);
     };
   }
+  const gl2 = WebGL2RenderingContext.prototype;
+  const nativeIPointer = gl2.vertexAttribIPointer;
+  gl2.vertexAttribIPointer = function (this: WebGL2RenderingContext, index: number, size: number, type: number, stride: number, offset: number): void {
+    layout.attributes.set(index, { buffer: arrayBuffer, size, type, stride, offset });
+    nativeIPointer.call(this, index, size, type, stride, offset);
+  };
+  const nativeVertexArray = gl2.bindVertexArray;
+  gl2.bindVertexArray = function (this: WebGL2RenderingContext, vao: WebGLVertexArrayObject | null): void {
+    layout = layoutOf(vao);
+    nativeVertexArray.call(this, vao);
+  };
 
   type TimerFn = (handler: TimerHandler, delay?: number, ...args: unknown[]) => number;
   const wrapTimer =
@@ -272,12 +421,18 @@ export function installFrameProbe(globalName: string, drawMark: string): void {
   };
 
   const probe: FrameProbe = {
-    start() {
+    start(census) {
+      censusing = census;
       count = 0;
       pictures.clear();
       copies.clear();
       texts.clear();
-      for (const entry of textures.values()) entry.quads = 0;
+      for (const entry of textures.values()) {
+        entry.quads = 0;
+        entry.area = 0;
+      }
+      extentX = 0;
+      extentY = 0;
       fills = 0;
       rectFills = 0;
       rectArea = 0;
@@ -289,6 +444,7 @@ export function installFrameProbe(globalName: string, drawMark: string): void {
     },
     stop() {
       recording = false;
+      censusing = false;
       recordEnd = performance.now();
       return { scriptMs: Array.from(costs.subarray(0, count)), drawnFps: (count * 1000) / Math.max(1, recordEnd - recordStart) };
     },
@@ -326,6 +482,7 @@ export function installFrameProbe(globalName: string, drawMark: string): void {
         fillArea: rectFills > 0 ? rectArea / rectFills : 576,
         glCallsPerFrame: glCalls / frames,
         glVerticesPerFrame: glVertices / frames,
+        glExtent: extentX > 0 && extentY > 0 ? { width: extentX, height: extentY } : null,
         textures: used.map((entry) => {
           const src = entry.source && !isCanvas(entry.source) ? entry.source.currentSrc || entry.source.src || null : null;
           return {
@@ -333,6 +490,7 @@ export function installFrameProbe(globalName: string, drawMark: string): void {
             width: entry.width,
             height: entry.height,
             quadsPerFrame: entry.quads / frames,
+            areaPerQuad: entry.measured && entry.quads > 0 ? entry.area / entry.quads : null,
           };
         }),
       };

@@ -64,7 +64,11 @@ export async function measureRun(browser: Browser, plan: InputPlan, baseUrl: str
     const heapAtFirstScreen = await heapUsed(session);
 
     await plan.prepare?.(page);
-    await page.evaluate((name) => (window as unknown as Record<string, FrameProbe>)[name]?.start(), PROBE_GLOBAL);
+    // The floor repeats what the game drew at full speed: the throttled runs leave the census's bookkeeping out.
+    await page.evaluate(([name, census]) => (window as unknown as Record<string, FrameProbe>)[name as string]?.start(census as boolean), [
+      PROBE_GLOBAL,
+      settings.throttle === 1,
+    ] as const);
     const proof: string[] | null = plan.proof ? [await plan.proof(page)] : null;
     const began = clock.now();
     const traced = await traceWhile(session, () => playUntil(plan, page, began + Math.min(TRACE_MS, settings.frameMs), proof));

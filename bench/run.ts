@@ -110,7 +110,8 @@ console.log('\nWritten to bench/results.json');
 async function measurePage(plan: InputPlan): Promise<PageFigures> {
   const failures: string[] = [];
   const game = await measureModes(plan, modes, failures);
-  if (!plan.proof) failures.push(`${plan.name}: its plan reads no game state, so nothing shows it really played`);
+  // The launcher is no game: it has nothing to prove play by.
+  if (!plan.proof && plan.floor !== 'frame') failures.push(`${plan.name}: its plan reads no game state, so nothing shows it really played`);
   const census = game.census;
   const throttled = (figures: readonly ModeFigures[]): ModeFigures | undefined => figures.find((f) => f.throttle > 1);
   const pageAt4 = throttled(game.figures);

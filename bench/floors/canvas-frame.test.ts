@@ -51,6 +51,7 @@ const census: DrawCensus = {
   fillArea: 400,
   glCallsPerFrame: 0,
   glVerticesPerFrame: 0,
+  glExtent: null,
   textures: [],
 };
 
@@ -77,17 +78,28 @@ describe('CanvasFloorFrame', () => {
 });
 
 describe('spritePlan', () => {
-  it('shows a sprite per quad of each texture: a layer drawn once at its size, an atlas drawn often sharing its area, none past the canvas', () => {
+  it('shows a sprite per quad of each texture at the size its vertices were drawn, in canvas pixels', () => {
+    // The world is 525 units wide on a canvas 780 pixels wide: a quad of 100 by 100 units covers 148.6 by 148.6 pixels.
     const plan = spritePlan({
       ...census,
-      pictures: [],
-      copies: [],
-      texts: [],
+      glExtent: { width: 525, height: 1136 },
       textures: [
-        { src: 'layer.png', width: 780, height: 600, quadsPerFrame: 1 },
-        { src: 'atlas.png', width: 2048, height: 2048, quadsPerFrame: 63.6 },
-        { src: 'huge.png', width: 4000, height: 4000, quadsPerFrame: 1 },
-        { src: null, width: 200, height: 50, quadsPerFrame: 0.2 },
+        { src: 'layer.png', width: 1000, height: 1000, quadsPerFrame: 2, areaPerQuad: 100 * 100 },
+        { src: null, width: 64, height: 64, quadsPerFrame: 0.2, areaPerQuad: 64 * 64 },
+      ],
+    });
+    expect(plan).toHaveLength(1);
+    expect(plan[0]!.count).toBe(2);
+    expect(plan[0]!.width).toBeCloseTo((100 * 780) / 525, 1);
+  });
+
+  it('without readable vertices: a layer drawn once at its size, an atlas drawn often sharing its area, none past the canvas', () => {
+    const plan = spritePlan({
+      ...census,
+      textures: [
+        { src: 'layer.png', width: 780, height: 600, quadsPerFrame: 1, areaPerQuad: null },
+        { src: 'atlas.png', width: 2048, height: 2048, quadsPerFrame: 63.6, areaPerQuad: null },
+        { src: 'huge.png', width: 4000, height: 4000, quadsPerFrame: 1, areaPerQuad: null },
       ],
     });
     expect(plan.map((p) => [p.texture, p.count])).toEqual([

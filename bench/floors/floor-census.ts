@@ -48,17 +48,24 @@ export interface SpritePlan {
 }
 
 /**
- * A sprite for each quad the game drew per frame with each texture. WebGL
- * does not say how large a quad was drawn: a texture drawn once is drawn at
- * its own size (a backdrop, a parallax layer), one drawn many times is taken
- * for an atlas whose frames share its area; no quad is larger than the canvas.
+ * A sprite for each quad the game drew per frame with each texture, at the
+ * size its quads were drawn, read from the game's vertices and taken from
+ * its drawing units to canvas pixels. Where the vertices could not be read,
+ * a texture drawn once is drawn at its own size (a backdrop, a parallax
+ * layer), one drawn many times is taken for an atlas whose frames share its
+ * area. No quad is larger than the canvas.
  */
 export function spritePlan(census: DrawCensus): SpritePlan[] {
-  const canvasArea = census.canvas ? census.canvas.width * census.canvas.height : 640 * 960;
+  const canvas = census.canvas ?? { width: 640, height: 960 };
+  const canvasArea = canvas.width * canvas.height;
+  const extent = census.glExtent;
+  // Quads drawn off the canvas widen the extent on one side: the closer of the two fits is taken.
+  const toPixels = extent ? Math.min(Math.max(canvas.width / extent.width, canvas.height / extent.height), 4) ** 2 : 1;
   return census.textures.flatMap((texture, index) => {
     const count = Math.round(texture.quadsPerFrame);
     if (count === 0) return [];
-    const area = Math.min(canvasArea, (texture.width * texture.height) / count);
+    const guessed = (texture.width * texture.height) / count;
+    const area = Math.min(canvasArea, texture.areaPerQuad === null ? guessed : texture.areaPerQuad * toPixels);
     return [{ texture: index, count, ...drawnSize(texture.width, texture.height, area) }];
   });
 }

@@ -39,7 +39,12 @@ export const butterflyPlan: InputPlan = {
     await tap(page, { x: 160, y: 240 });
     await page.waitForTimeout(300);
     await tap(page, { x: 50, y: 95 });
-    await page.locator('[data-shot="ready"]').waitFor({ timeout: 20_000 });
+    // The level is on once a tap fires a shot: the screen marks it in flight.
+    const giveUp = Date.now() + 20_000;
+    while (!(await inFlight(page))) {
+      if (Date.now() > giveUp) throw new Error('butterfly: no shot left the cannon; the level never started');
+      await tap(page, { x: 160, y: 200 });
+    }
   },
   async proof(page) {
     return `${shots.get(page) ?? 0} shots`;

@@ -44,7 +44,8 @@ export class CanvasFloorFrame {
   ) {
     const draw = (source: CanvasImageSource | undefined, drawn: { width: number; height: number; drawsPerFrame: number; areaPerDraw: number }): Draw[] =>
       source ? [{ source, rate: new DrawRate(drawn.drawsPerFrame), ...drawnSize(drawn.width, drawn.height, drawn.areaPerDraw) }] : [];
-    this.draws = [...census.pictures.flatMap((picture, i) => draw(pictures[i], picture)), ...census.copies.flatMap((copy, i) => draw(copies[i], copy))];
+    // Canvas copies first: they are mostly backdrops drawn once, with the pictures over them.
+    this.draws = [...census.copies.flatMap((copy, i) => draw(copies[i], copy)), ...census.pictures.flatMap((picture, i) => draw(pictures[i], picture))];
     this.texts = census.texts.map((text) => ({
       font: text.font,
       stroked: text.stroked,

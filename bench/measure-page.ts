@@ -78,7 +78,7 @@ export async function measureRun(browser: Browser, plan: InputPlan, baseUrl: str
       PROBE_GLOBAL,
     );
     const census = await page.evaluate((name) => (window as unknown as Record<string, FrameProbe>)[name]!.census(), PROBE_GLOBAL);
-    if (proof && new Set(proof).size < 2) throw new Error(`${plan.name}: the play changed nothing the plan reads (${proof[0] ?? ''}); it did not play`);
+    if (proof && new Set(proof).size < 2) throw new Error(`the play changed nothing the plan reads (${proof[0] ?? ''}); it did not play`);
     let heapAfterPlay = Number.NaN;
     if (settings.memoryMs !== null) {
       await playUntil(plan, page, began + settings.memoryMs, null);

@@ -111,7 +111,7 @@ async function measurePage(plan: InputPlan): Promise<PageFigures> {
   const failures: string[] = [];
   const game = await measureModes(plan, modes, failures);
   // The launcher is no game: it has nothing to prove play by.
-  if (!plan.proof && plan.floor !== 'frame') failures.push(`${plan.name}: its plan reads no game state, so nothing shows it really played`);
+  if (!plan.proof && plan.floor !== 'frame') failures.push('its plan reads no game state, so nothing shows it really played');
   const census = game.census;
   const throttled = (figures: readonly ModeFigures[]): ModeFigures | undefined => figures.find((f) => f.throttle > 1);
   const pageAt4 = throttled(game.figures);

@@ -1,7 +1,7 @@
 import { performance as clock } from 'node:perf_hooks';
-import { type Browser, type CDPSession, devices, type Page } from 'playwright-core';
+import { type Browser, type BrowserContextOptions, type CDPSession, devices, type Page } from 'playwright-core';
 import { FIRST_SCREEN_MARK } from '../www/shell/first-screen.ts';
-import { type DrawCensus, type FrameProbe, frameProbeScript, PROBE_GLOBAL } from './frame-probe.ts';
+import { type DrawCensus, type FrameProbe, frameProbeScript, PROBE_GLOBAL, type ProbeFrames } from './frame-probe.ts';
 import { ByteCounter, type PageBytes } from './page-bytes.ts';
 import type { InputPlan } from './plan.ts';
 import { type FrameCostSummary, summariseFrames } from './stats.ts';
@@ -19,23 +19,36 @@ export interface RunSettings {
 export interface RunResult {
   readonly firstFrameMs: number;
   readonly firstScreenMs: number;
+  /** Script time of the page's callbacks per drawn frame, as the probe timed it. */
   readonly frames: FrameCostSummary;
-  /** Whole main-thread time per frame and frame rate, from a DevTools trace of the first seconds of play. */
+  /** Drawn frames a second over the whole frame window, as the probe counted them. */
+  readonly probeFps: number;
+  /** Drawn frame rate and whole main-thread time per drawn frame, from a DevTools trace of the first seconds of play. */
   readonly trace: TraceFrames;
   /** What the page drew per frame, for its floor page to repeat. */
   readonly census: DrawCensus;
   readonly heapAtFirstScreen: number;
   readonly heapAfterPlay: number;
   readonly bytes: PageBytes;
+  /** The plan's state readings over the play, in order, when the plan reads one. */
+  readonly proof: readonly string[] | null;
 }
 
-const DESKTOP = { viewport: { width: 1280, height: 800 } };
+const DESKTOP: BrowserContextOptions = { viewport: { width: 1280, height: 800 } };
+/** The phone the games are made for: portrait 390 by 844 CSS pixels at ratio 2, with touch. */
+const PHONE: BrowserContextOptions = {
+  userAgent: devices['Pixel 7'].userAgent,
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
 /** Traces grow fast: the first seconds of the frame window are traced, the rest only probed. */
-const TRACE_MS = 6_000;
+const TRACE_MS = 10_000;
 
 /** One cold load and play of a page in a fresh browser context. */
 export async function measureRun(browser: Browser, plan: InputPlan, baseUrl: string, distDir: string, settings: RunSettings): Promise<RunResult> {
-  const context = await browser.newContext(plan.touch ? { ...devices['Pixel 7'] } : DESKTOP);
+  const context = await browser.newContext(plan.touch ? PHONE : DESKTOP);
   try {
     const page = await context.newPage();
     await page.addInitScript({ content: frameProbeScript() });
@@ -51,34 +64,49 @@ export async function measureRun(browser: Browser, plan: InputPlan, baseUrl: str
     const heapAtFirstScreen = await heapUsed(session);
 
     await plan.prepare?.(page);
-    await page.evaluate((name) => (window as unknown as Record<string, FrameProbe>)[name]?.start(), PROBE_GLOBAL);
+    // The floor repeats what the game drew at full speed: the throttled runs leave the census's bookkeeping out.
+    await page.evaluate(([name, census]) => (window as unknown as Record<string, FrameProbe>)[name as string]?.start(census as boolean), [
+      PROBE_GLOBAL,
+      settings.throttle === 1,
+    ] as const);
+    const proof: string[] | null = plan.proof ? [await plan.proof(page)] : null;
     const began = clock.now();
-    const traced = await traceWhile(session, () => playUntil(plan, page, began + Math.min(TRACE_MS, settings.frameMs)));
-    await playUntil(plan, page, began + settings.frameMs);
-    const costs = await page.evaluate((name) => (window as unknown as Record<string, FrameProbe>)[name]?.stop() ?? [], PROBE_GLOBAL);
+    const traced = await traceWhile(session, () => playUntil(plan, page, began + Math.min(TRACE_MS, settings.frameMs), proof));
+    await playUntil(plan, page, began + settings.frameMs, proof);
+    const probed = await page.evaluate(
+      (name): ProbeFrames => (window as unknown as Record<string, FrameProbe>)[name]?.stop() ?? { scriptMs: [], drawnFps: Number.NaN },
+      PROBE_GLOBAL,
+    );
     const census = await page.evaluate((name) => (window as unknown as Record<string, FrameProbe>)[name]!.census(), PROBE_GLOBAL);
+    if (proof && new Set(proof).size < 2) throw new Error(`the play changed nothing the plan reads (${proof[0] ?? ''}); it did not play`);
     let heapAfterPlay = Number.NaN;
     if (settings.memoryMs !== null) {
-      await playUntil(plan, page, began + settings.memoryMs);
+      await playUntil(plan, page, began + settings.memoryMs, null);
       heapAfterPlay = await heapUsed(session);
     }
     return {
       firstFrameMs,
       firstScreenMs,
-      frames: summariseFrames(costs),
+      frames: summariseFrames(probed.scriptMs),
+      probeFps: probed.drawnFps,
       trace: summariseTrace(traced),
       census,
       heapAtFirstScreen,
       heapAfterPlay,
       bytes: bytes.summary(distDir, baseUrl),
+      proof,
     };
   } finally {
     await context.close();
   }
 }
 
-async function playUntil(plan: InputPlan, page: Page, deadline: number): Promise<void> {
-  while (clock.now() < deadline) await plan.play(page);
+/** Plays round after round; after each, the plan's state reading is noted where one is being kept. */
+async function playUntil(plan: InputPlan, page: Page, deadline: number, proof: string[] | null): Promise<void> {
+  while (clock.now() < deadline) {
+    await plan.play(page);
+    if (proof && plan.proof) proof.push(await plan.proof(page));
+  }
 }
 
 /** Both times are from the start of navigation: the first paint, and the page's first-screen mark. */

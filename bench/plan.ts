@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-export type FloorKind = 'frame' | 'canvas' | 'phaser-canvas' | 'phaser-webgl';
+export type FloorKind = 'frame' | 'canvas' | 'phaser-canvas' | 'phaser-webgl' | 'pixi';
 
 /** How the benchmark plays one page: each game keeps its own plan in `plans/`. */
 export interface InputPlan {
@@ -12,11 +12,21 @@ export interface InputPlan {
   readonly touch: boolean;
   /**
    * The floor page the page is compared with: a bare frame loop, Canvas 2D,
-   * or Phaser on its canvas or WebGL renderer, repeating what the page drew.
+   * Phaser on its canvas or WebGL renderer, or PixiJS, repeating what the page drew.
    */
   readonly floor: FloorKind;
-  /** Steps from the first screen to play (tapping Play, closing a tutorial); measuring starts after them. */
+  /** Frames a second the game draws by design, where that is below the display's 60. */
+  readonly tickRate?: number;
+  /**
+   * Steps from the first screen to play (tapping Play, closing a tutorial); measuring starts after them.
+   * Each step waits for the state it leads to and throws when it does not come.
+   */
   prepare?(page: Page): Promise<void>;
   /** One round of real play input; the benchmark repeats it until the play time is over. */
   play(page: Page): Promise<void>;
+  /**
+   * A reading of the game's state that real play changes (score, level, screen, cells taken), read before
+   * play and after each round: a run whose readings never change did not play, and fails.
+   */
+  proof?(page: Page): Promise<string>;
 }

@@ -1,18 +1,19 @@
+import type { DrawCensus } from './frame-probe.ts';
+
 /** Medians over the runs of one page in one mode. */
 export interface ModeFigures {
   readonly throttle: number;
   readonly runs: number;
   readonly firstFrameMs: number;
   readonly firstScreenMs: number;
-  readonly frames: number;
-  readonly frameP50: number;
-  readonly frameP95: number;
-  readonly frameP99: number;
-  readonly over16ms: number;
-  /** From the DevTools trace: frames per second and whole main-thread time per frame. */
-  readonly traceFps: number;
-  readonly traceMainP50: number;
-  readonly traceMainP95: number;
+  /** The probe's figures over the whole frame window: drawn frames a second, script time per drawn frame. */
+  readonly probeFps: number;
+  readonly scriptP50: number;
+  readonly scriptP95: number;
+  /** From the DevTools trace: drawn frames a second and whole main-thread time per drawn frame. */
+  readonly drawnFps: number;
+  readonly mainP50: number;
+  readonly mainP95: number;
   readonly heapAtFirstScreen: number;
   readonly heapAfterPlay: number;
   readonly transferred: number;
@@ -24,10 +25,9 @@ export interface ModeFigures {
 export interface FloorRatios {
   readonly throttle: number;
   readonly firstScreen: number;
-  readonly frameP50: number;
-  readonly frameP95: number;
-  readonly traceMainP50: number;
-  readonly traceMainP95: number;
+  readonly drawnFps: number;
+  readonly mainP50: number;
+  readonly mainP95: number;
 }
 
 export interface PageFigures {
@@ -35,7 +35,15 @@ export interface PageFigures {
   readonly path: string;
   readonly modes: readonly ModeFigures[];
   /** The floor page's own figures and the page's ratios to them, mode by mode. */
-  readonly floor?: { readonly kind: string; readonly modes: readonly ModeFigures[]; readonly ratios: readonly FloorRatios[] };
+  readonly floor?: {
+    readonly kind: string;
+    /** What the game drew per drawn frame, as the floor page was given it. */
+    readonly census: DrawCensus;
+    readonly modes: readonly ModeFigures[];
+    readonly ratios: readonly FloorRatios[];
+  };
+  /** Targets the page misses at 4x against its floor ("first screen", "fps", "main p95"). */
+  readonly missed: readonly string[];
   /** Runs that failed, with what went wrong; their figures are left out. */
   readonly failures: readonly string[];
 }

@@ -5,9 +5,9 @@ import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import { startServer } from '../tools/serve.mjs';
 import { ensureChromium, ensureInstalled, run } from '../tools/setup.mjs';
-import { BUDGET } from './budget.ts';
+import { BUDGET, FLOOR_TARGET, missedTargets } from './budget.ts';
 import { measureRun, type RunResult, type RunSettings } from './measure-page.ts';
-import { censusHash } from './floors/floor-census.ts';
+import { censusHash, portableCensus } from './floors/floor-census.ts';
 import type { DrawCensus } from './frame-probe.ts';
 import type { FloorKind, InputPlan } from './plan.ts';
 import { plans } from './plans/index.ts';
@@ -72,13 +72,17 @@ const FLOOR_PAGES: Readonly<Record<FloorKind, string>> = {
   canvas: 'bench-floors/canvas.html',
   'phaser-canvas': 'bench-floors/phaser.html',
   'phaser-webgl': 'bench-floors/phaser.html?webgl',
+  pixi: 'bench-floors/pixi.html',
 };
+/** Pictures the game made in the page (`blob:` addresses), written out for its floor page to load. */
+const FLOOR_PICTURES = 'bench-floors/pictures';
 
-// Memory is read in the plain runs only: heap growth does not depend on CPU speed, and it halves the time.
+// Memory is read in the plain runs of the games only: heap growth does not depend on CPU speed, and it halves the time.
 const modes: readonly RunSettings[] = [
   { throttle: 1, frameMs, memoryMs },
   { throttle: 4, frameMs, memoryMs: null },
 ];
+const floorModes: readonly RunSettings[] = modes.map((mode) => ({ ...mode, memoryMs: null }));
 
 const results: PageFigures[] = [];
 try {
@@ -88,7 +92,12 @@ try {
   server.close();
 }
 
-console.log(`\nNimbrelo benchmark: ${runs} run(s) per page and mode, medians; frames over ${frameMs / 1000} s of play, memory over ${memoryMs / 1000} s\n`);
+console.log(
+  `\nNimbrelo benchmark on a 390 by 844 phone at ratio 2: ${runs} run(s) per page and mode, medians; frames over ${frameMs / 1000} s of play (traced over the first 10 s), memory over ${memoryMs / 1000} s`,
+);
+console.log(
+  `Targets at 4x: first screen under ${BUDGET.firstScreenMs} ms and within ${FLOOR_TARGET.firstScreenRatio}x the floor's; drawn fps at least ${FLOOR_TARGET.fpsShare * 100} % of the floor's, and ${BUDGET.drawnFps} where the floor reaches 60; main-thread p95 per drawn frame within ${BUDGET.mainP95Ms.toFixed(1)} ms and ${FLOOR_TARGET.mainP95Ratio}x the floor's\n`,
+);
 console.log(formatTable(results));
 for (const page of results) for (const failure of page.failures) console.log(`! ${page.name}: ${failure}`);
 mkdirSync(resolve(root, 'bench'), { recursive: true });
@@ -100,10 +109,18 @@ console.log('\nWritten to bench/results.json');
 
 async function measurePage(plan: InputPlan): Promise<PageFigures> {
   const failures: string[] = [];
-  const game = await measureModes(plan, failures);
+  const game = await measureModes(plan, modes, failures);
+  // The launcher is no game: it has nothing to prove play by.
+  if (!plan.proof && plan.floor !== 'frame') failures.push('its plan reads no game state, so nothing shows it really played');
   const census = game.census;
-  if (!census) return { name: plan.name, path: plan.path, modes: game.figures, failures };
-  const floor = await measureModes(floorPlan(plan, census), failures);
+  const throttled = (figures: readonly ModeFigures[]): ModeFigures | undefined => figures.find((f) => f.throttle > 1);
+  const pageAt4 = throttled(game.figures);
+  if (!census) {
+    const missed = pageAt4 ? missedTargets(pageAt4, undefined, plan.tickRate) : ['no figures'];
+    return { name: plan.name, path: plan.path, modes: game.figures, missed, failures };
+  }
+  const floorOf = floorPlan(plan, census);
+  const floor = await measureModes(floorOf.plan, floorModes, failures);
   const ratios = game.figures.flatMap((mode): FloorRatios[] => {
     const base = floor.figures.find((f) => f.throttle === mode.throttle);
     if (!base) return [];
@@ -111,20 +128,31 @@ async function measurePage(plan: InputPlan): Promise<PageFigures> {
       {
         throttle: mode.throttle,
         firstScreen: mode.firstScreenMs / base.firstScreenMs,
-        frameP50: mode.frameP50 / base.frameP50,
-        frameP95: mode.frameP95 / base.frameP95,
-        traceMainP50: mode.traceMainP50 / base.traceMainP50,
-        traceMainP95: mode.traceMainP95 / base.traceMainP95,
+        drawnFps: mode.drawnFps / base.drawnFps,
+        mainP50: mode.mainP50 / base.mainP50,
+        mainP95: mode.mainP95 / base.mainP95,
       },
     ];
   });
-  return { name: plan.name, path: plan.path, modes: game.figures, floor: { kind: plan.floor, modes: floor.figures, ratios }, failures };
+  const missed = pageAt4 ? missedTargets(pageAt4, throttled(floor.figures), plan.tickRate) : ['no figures'];
+  return {
+    name: plan.name,
+    path: plan.path,
+    modes: game.figures,
+    floor: { kind: plan.floor, census: floorOf.census, modes: floor.figures, ratios },
+    missed,
+    failures,
+  };
 }
 
-async function measureModes(plan: InputPlan, failures: string[]): Promise<{ figures: ModeFigures[]; census: DrawCensus | null }> {
+async function measureModes(
+  plan: InputPlan,
+  settingsList: readonly RunSettings[],
+  failures: string[],
+): Promise<{ figures: ModeFigures[]; census: DrawCensus | null }> {
   const figures: ModeFigures[] = [];
   let census: DrawCensus | null = null;
-  for (const settings of modes) {
+  for (const settings of settingsList) {
     const done: RunResult[] = [];
     for (let i = 0; i < runs; i += 1) {
       process.stdout.write(`${plan.name}: ${settings.throttle}x CPU, run ${i + 1} of ${runs}\n`);
@@ -143,20 +171,27 @@ async function measureModes(plan: InputPlan, failures: string[]): Promise<{ figu
 }
 
 /** The floor page of a game's kind, drawing what the game drew, in the same kind of browser context; it plays by waiting. */
-function floorPlan(game: InputPlan, census: DrawCensus): InputPlan {
-  const local = { ...census, pictures: census.pictures.map((p) => ({ ...p, src: sameServerPath(p.src) })) };
-  return {
+function floorPlan(game: InputPlan, census: DrawCensus): { plan: InputPlan; census: DrawCensus } {
+  const pictures = resolve(distDir, FLOOR_PICTURES);
+  mkdirSync(pictures, { recursive: true });
+  let written = 0;
+  const local = portableCensus(census, (src) => {
+    if (src.startsWith('data:')) {
+      const name = `${game.name}-${(written += 1)}.png`;
+      writeFileSync(resolve(pictures, name), Buffer.from(src.slice(src.indexOf(',') + 1), 'base64'));
+      return `/${FLOOR_PICTURES}/${name}`;
+    }
+    // Pictures are asked for by their path on this server, so the floor page loads the very files the game did.
+    return src.startsWith(baseUrl) ? `/${src.slice(baseUrl.length)}` : src;
+  });
+  const plan: InputPlan = {
     name: `${game.name} floor`,
     path: `${FLOOR_PAGES[game.floor]}${censusHash(local)}`,
     touch: game.touch,
     floor: game.floor,
     play: (page) => page.waitForTimeout(500),
   };
-}
-
-/** Pictures are asked for by their path on this server, so the floor page loads the very files the game did. */
-function sameServerPath(src: string): string {
-  return src.startsWith(baseUrl) ? `/${src.slice(baseUrl.length)}` : src;
+  return { plan, census: local };
 }
 
 function medians(throttle: number, done: readonly RunResult[]): ModeFigures {
@@ -166,14 +201,12 @@ function medians(throttle: number, done: readonly RunResult[]): ModeFigures {
     runs: done.length,
     firstFrameMs: of((r) => r.firstFrameMs),
     firstScreenMs: of((r) => r.firstScreenMs),
-    frames: of((r) => r.frames.frames),
-    frameP50: of((r) => r.frames.p50),
-    frameP95: of((r) => r.frames.p95),
-    frameP99: of((r) => r.frames.p99),
-    over16ms: of((r) => r.frames.over16ms),
-    traceFps: of((r) => r.trace.fps),
-    traceMainP50: of((r) => r.trace.mainP50),
-    traceMainP95: of((r) => r.trace.mainP95),
+    probeFps: of((r) => r.probeFps),
+    scriptP50: of((r) => r.frames.p50),
+    scriptP95: of((r) => r.frames.p95),
+    drawnFps: of((r) => r.trace.fps),
+    mainP50: of((r) => r.trace.mainP50),
+    mainP95: of((r) => r.trace.mainP95),
     heapAtFirstScreen: of((r) => r.heapAtFirstScreen),
     heapAfterPlay: of((r) => r.heapAfterPlay),
     transferred: of((r) => r.bytes.transferred),

@@ -1,38 +1,53 @@
 import { describe, expect, it } from 'vitest';
+import { DRAW_MARK } from './frame-probe.ts';
 import { summariseTrace, type TraceEvent } from './trace.ts';
 
-const thread = (pid: number, tid: number, name: string): TraceEvent => ({ name: 'thread_name', ph: 'M', pid, tid, ts: 0, args: { name } });
-const frame = (ts: number, tid = 1): TraceEvent => ({ name: 'BeginMainThreadFrame', ph: 'I', pid: 1, tid, ts });
+const thread = (tid: number, name: string): TraceEvent => ({ name: 'thread_name', ph: 'M', pid: 1, tid, ts: 0, args: { name } });
+const begin = (ts: number, tid = 1): TraceEvent => ({ name: 'BeginMainThreadFrame', ph: 'I', pid: 1, tid, ts });
 const task = (ts: number, durMs: number, tid = 1): TraceEvent => ({ name: 'RunTask', ph: 'X', pid: 1, tid, ts, dur: durMs * 1000 });
+const mark = (ts: number, tid = 1): TraceEvent => ({ name: 'TimeStamp', ph: 'I', pid: 1, tid, ts, args: { data: { message: DRAW_MARK } } });
+
+const VSYNC = 1e6 / 60;
+
+/**
+ * One second of a 60 Hz renderer: every frame begins inside a task (the probe's
+ * tick asks for every one of them); `draws(k)` says whether frame k drew, and
+ * `drawnMs`/`idleMs` how long its task ran.
+ */
+function second(draws: (k: number) => boolean, drawnMs: number, idleMs: number): TraceEvent[] {
+  const events: TraceEvent[] = [thread(1, 'CrRendererMain'), thread(2, 'Compositor')];
+  for (let k = 0; k <= 60; k++) {
+    const at = k * VSYNC;
+    const drew = draws(k);
+    events.push(task(at - 50, drew ? drawnMs : idleMs), begin(at));
+    if (drew) events.push(mark(at + 200));
+  }
+  // Another thread's work is not the page's main thread.
+  events.push(task(10_000, 500, 2), mark(10_000, 2));
+  return events;
+}
 
 describe('summariseTrace', () => {
-  it('gives each main-thread task to the frame it started in, paint and commit tasks included', () => {
-    // Three frames 50 ms apart: 20 fps, each with a frame callback and a later paint task.
-    const events = [
-      thread(1, 1, 'CrRendererMain'),
-      thread(1, 2, 'Compositor'),
-      frame(0),
-      frame(50_000),
-      frame(100_000),
-      frame(150_000),
-      task(0, 5),
-      task(10_000, 40),
-      task(50_000, 5),
-      task(60_000, 30),
-      task(100_000, 4),
-      task(110_000, 20),
-      task(150_000, 99),
-      // Another thread's work is not the page's main thread.
-      task(20_000, 500, 2),
-    ];
-    const figures = summariseTrace(events);
-    expect(figures.fps).toBeCloseTo(20);
-    expect(figures.mainP50).toBeCloseTo(35);
-    expect(figures.mainP95).toBeCloseTo(45);
-    expect(figures.mainMean).toBeCloseTo(34.667, 2);
+  it('counts only the frames that drew: a page drawing every other frame reports 30 fps, whatever the refresh begins', () => {
+    const figures = summariseTrace(second((k) => k % 2 === 0, 9, 1));
+    expect(figures.fps).toBeCloseTo(30, 0);
+    // The probe's idle frames neither count as frames nor lower the cost of those that drew.
+    expect(figures.mainP50).toBeCloseTo(9);
+    expect(figures.mainP95).toBeCloseTo(9);
   });
 
-  it('has no figures without two frames', () => {
-    expect(summariseTrace([thread(1, 1, 'CrRendererMain'), frame(0)]).fps).toBeNaN();
+  it('gives a timer-driven draw its frame: the script before the frame and the frame task that paints and commits it', () => {
+    // A 32 Hz timer draws between frames; the next frame's task paints and commits the change.
+    const events = second(() => false, 0, 2);
+    const timerDraws = Array.from({ length: 32 }, (_, n) => 40_000 + n * 31_250);
+    for (const at of timerDraws) events.push(task(at, 6), mark(at + 100));
+    const figures = summariseTrace(events);
+    expect(figures.fps).toBeCloseTo(32, -0.5);
+    expect(figures.mainP50).toBeCloseTo(8);
+  });
+
+  it('has no frame rate when nothing drew, and no figures without frames', () => {
+    expect(summariseTrace(second(() => false, 0, 3)).fps).toBe(0);
+    expect(summariseTrace([thread(1, 'CrRendererMain'), begin(0)]).fps).toBeNaN();
   });
 });

@@ -1,4 +1,5 @@
 import type { CDPSession } from 'playwright-core';
+import { DRAW_MARK } from './frame-probe.ts';
 import { percentile } from './stats.ts';
 
 /** The fields of a DevTools trace event that the frame figures read. */
@@ -10,13 +11,13 @@ export interface TraceEvent {
   /** Microseconds. */
   readonly ts: number;
   readonly dur?: number;
-  readonly args?: { readonly name?: string };
+  readonly args?: { readonly name?: string; readonly data?: { readonly message?: string } };
 }
 
 export interface TraceFrames {
-  /** Main frames the renderer began per second of the trace. */
+  /** Frames a second in which the page drew to a canvas. */
   readonly fps: number;
-  /** Main-thread busy time per frame, in ms: script, style, layout, paint, commit and the canvas raster done there. */
+  /** Whole main-thread time per drawn frame, in ms: script, style, layout, paint, commit and the canvas raster done there. */
   readonly mainP50: number;
   readonly mainP95: number;
   readonly mainMean: number;
@@ -26,6 +27,7 @@ const CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtoo
 const RENDERER_MAIN = 'CrRendererMain';
 const FRAME_START = 'BeginMainThreadFrame';
 const TASK = 'RunTask';
+const MARK = 'TimeStamp';
 
 /** Records a DevTools trace while `during` runs and gives its events. */
 export async function traceWhile(session: CDPSession, during: () => Promise<void>): Promise<TraceEvent[]> {
@@ -46,44 +48,77 @@ export async function traceWhile(session: CDPSession, during: () => Promise<void
   return events;
 }
 
+const NO_FRAMES: TraceFrames = { fps: Number.NaN, mainP50: Number.NaN, mainP95: Number.NaN, mainMean: Number.NaN };
+
 /**
- * Frame rate and main-thread cost per frame of the page's renderer. Every
- * task on the page's main thread is given to the frame in which it started,
- * so work outside animation-frame callbacks (style, paint, commit, canvas
- * flushes) counts too. The page's renderer is the one with the most frames.
+ * Drawn frame rate and main-thread cost per drawn frame of the page's renderer.
+ * A frame's window ends where the task that began it ends (its animation
+ * frames, style, layout, paint and commit) and starts where the one before
+ * ended, so work between frames (timers, input) goes to the frame that shows
+ * it. Frames that drew nothing (the probe's tick alone) are left out: a frame
+ * counts when the probe's draw mark falls in its window. The page's renderer
+ * is the main thread with the most draw marks.
  */
 export function summariseTrace(events: readonly TraceEvent[]): TraceFrames {
   const mainThreads = new Set<string>();
   for (const event of events) {
     if (event.name === 'thread_name' && event.args?.name === RENDERER_MAIN) mainThreads.add(`${event.pid}:${event.tid}`);
   }
-  const starts = new Map<string, number[]>();
-  const tasks = new Map<string, TraceEvent[]>();
+  const byThread = new Map<string, { starts: number[]; tasks: TraceEvent[]; marks: number[] }>();
   for (const event of events) {
-    const thread = `${event.pid}:${event.tid}`;
-    if (!mainThreads.has(thread)) continue;
-    if (event.name === FRAME_START) (starts.get(thread) ?? starts.set(thread, []).get(thread)!).push(event.ts);
-    else if (event.name === TASK && event.ph === 'X') (tasks.get(thread) ?? tasks.set(thread, []).get(thread)!).push(event);
+    const key = `${event.pid}:${event.tid}`;
+    if (!mainThreads.has(key)) continue;
+    const thread = byThread.get(key) ?? byThread.set(key, { starts: [], tasks: [], marks: [] }).get(key)!;
+    if (event.name === FRAME_START) thread.starts.push(event.ts);
+    else if (event.name === TASK && event.ph === 'X') thread.tasks.push(event);
+    else if (event.name === MARK && event.args?.data?.message === DRAW_MARK) thread.marks.push(event.ts);
   }
-  let thread = '';
-  for (const [candidate, stamps] of starts) if (stamps.length > (starts.get(thread)?.length ?? 0)) thread = candidate;
-  const frameStarts = (starts.get(thread) ?? []).sort((a, b) => a - b);
-  if (frameStarts.length < 2) return { fps: Number.NaN, mainP50: Number.NaN, mainP95: Number.NaN, mainMean: Number.NaN };
+  let page: { starts: number[]; tasks: TraceEvent[]; marks: number[] } | undefined;
+  for (const thread of byThread.values()) if (!page || thread.marks.length > page.marks.length) page = thread;
+  if (!page || page.starts.length < 2) return NO_FRAMES;
 
-  const first = frameStarts[0] as number;
-  const last = frameStarts[frameStarts.length - 1] as number;
-  const perFrame = new Array<number>(frameStarts.length - 1).fill(0);
-  let frame = 0;
-  for (const task of (tasks.get(thread) ?? []).sort((a, b) => a.ts - b.ts)) {
-    if (task.ts < first || task.ts >= last) continue;
-    while (frame + 1 < frameStarts.length - 1 && task.ts >= (frameStarts[frame + 1] as number)) frame += 1;
-    perFrame[frame] = (perFrame[frame] as number) + (task.dur ?? 0) / 1000;
+  const tasks = [...page.tasks].sort((a, b) => a.ts - b.ts);
+  // Each frame's window ends with the task the frame began in.
+  let t = 0;
+  const ends = [...page.starts]
+    .sort((a, b) => a - b)
+    .map((start) => {
+      while (t < tasks.length && (tasks[t] as TraceEvent).ts + ((tasks[t] as TraceEvent).dur ?? 0) < start) t += 1;
+      const task = tasks[t];
+      return task && task.ts <= start ? task.ts + (task.dur ?? 0) : start;
+    })
+    .filter((end, i, all) => i === 0 || end > (all[i - 1] as number));
+  if (ends.length < 2) return NO_FRAMES;
+
+  const windows = ends.length - 1;
+  const cost = new Array<number>(windows).fill(0);
+  const drawn = new Array<boolean>(windows).fill(false);
+  const windowOf = (ts: number): number => {
+    let low = 0;
+    let high = windows - 1;
+    if (ts <= (ends[0] as number) || ts > (ends[windows] as number)) return -1;
+    while (low < high) {
+      const mid = (low + high) >> 1;
+      if (ts <= (ends[mid + 1] as number)) high = mid;
+      else low = mid + 1;
+    }
+    return low;
+  };
+  for (const task of tasks) {
+    const w = windowOf(task.ts);
+    if (w >= 0) cost[w] = (cost[w] as number) + (task.dur ?? 0) / 1000;
   }
-  const total = perFrame.reduce((sum, ms) => sum + ms, 0);
+  for (const mark of page.marks) {
+    const w = windowOf(mark);
+    if (w >= 0) drawn[w] = true;
+  }
+  const perDrawn = cost.filter((_, w) => drawn[w]);
+  if (perDrawn.length === 0) return { ...NO_FRAMES, fps: 0 };
+  const seconds = ((ends[windows] as number) - (ends[0] as number)) / 1e6;
   return {
-    fps: (perFrame.length * 1e6) / (last - first),
-    mainP50: percentile(perFrame, 50),
-    mainP95: percentile(perFrame, 95),
-    mainMean: total / perFrame.length,
+    fps: perDrawn.length / seconds,
+    mainP50: percentile(perDrawn, 50),
+    mainP95: percentile(perDrawn, 95),
+    mainMean: perDrawn.reduce((sum, ms) => sum + ms, 0) / perDrawn.length,
   };
 }

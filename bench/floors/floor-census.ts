@@ -9,6 +9,15 @@ export function censusHash(census: DrawCensus): string {
   return `#${encodeURIComponent(JSON.stringify(census))}`;
 }
 
+/** The census with every picture's and texture's address passed through `move` (to where the floor's server has it). */
+export function portableCensus(census: DrawCensus, move: (src: string) => string): DrawCensus {
+  return {
+    ...census,
+    pictures: census.pictures.map((picture) => ({ ...picture, src: move(picture.src) })),
+    textures: census.textures.map((texture) => ({ ...texture, src: texture.src === null ? null : move(texture.src) })),
+  };
+}
+
 /** Whole draws for one frame out of a per-frame mean, carrying the remainder so the long-run rate is exact. */
 export class DrawRate {
   private carried = 0;
@@ -21,6 +30,60 @@ export class DrawRate {
     this.carried -= whole;
     return whole;
   }
+}
+
+/** A picture's size when drawn over `area` pixels, its shape kept. */
+export function drawnSize(width: number, height: number, area: number): { width: number; height: number } {
+  const natural = Math.max(1, width * height);
+  const scale = Math.sqrt(area / natural);
+  return { width: Math.max(1, width) * scale, height: Math.max(1, height) * scale };
+}
+
+/** Sprites a WebGL floor shows of each texture, and their size on the canvas. */
+export interface SpritePlan {
+  readonly texture: number;
+  readonly count: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * A sprite for each quad the game drew per frame with each texture, at the
+ * size its quads were drawn, read from the game's vertices and taken from
+ * its drawing units to canvas pixels. Where the vertices could not be read,
+ * a texture drawn once is drawn at its own size (a backdrop, a parallax
+ * layer), one drawn many times is taken for an atlas whose frames share its
+ * area. No quad is larger than the canvas.
+ */
+export function spritePlan(census: DrawCensus): SpritePlan[] {
+  const canvas = census.canvas ?? { width: 640, height: 960 };
+  const canvasArea = canvas.width * canvas.height;
+  const extent = census.glExtent;
+  // Quads drawn off the canvas widen the extent on one side: the closer of the two fits is taken.
+  const toPixels = extent ? Math.min(Math.max(canvas.width / extent.width, canvas.height / extent.height), 4) ** 2 : 1;
+  return census.textures.flatMap((texture, index) => {
+    const count = Math.round(texture.quadsPerFrame);
+    if (count === 0) return [];
+    const guessed = (texture.width * texture.height) / count;
+    const area = Math.min(canvasArea, texture.areaPerQuad === null ? guessed : texture.areaPerQuad * toPixels);
+    return [{ texture: index, count, ...drawnSize(texture.width, texture.height, area) }];
+  });
+}
+
+/** A stand-in for a texture the game made itself (text, generated art), of its size. */
+export function madeCanvas(width: number, height: number, index: number): HTMLCanvasElement {
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.max(1, width);
+  canvas.height = Math.max(1, height);
+  const context = canvas.getContext('2d');
+  if (context) {
+    context.fillStyle = `hsl(${(index * 47) % 360} 70% 55%)`;
+    context.fillRect(0, 0, canvas.width, canvas.height);
+    context.fillStyle = 'rgba(255, 255, 255, 0.6)';
+    context.font = `${Math.max(8, Math.min(canvas.height, 48) * 0.8)}px sans-serif`;
+    context.fillText('Nimbrelo 0123', 2, canvas.height * 0.8);
+  }
+  return canvas;
 }
 
 export function loadPicture(src: string): Promise<HTMLImageElement> {

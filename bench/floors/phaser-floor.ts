@@ -1,23 +1,57 @@
 import Phaser from 'phaser';
 import { markFirstScreenReady } from '../../www/shell/first-screen.ts';
-import { readCensus } from './floor-census.ts';
+import type { DrawCensus } from '../frame-probe.ts';
+import { drawnSize, madeCanvas, readCensus, spritePlan } from './floor-census.ts';
 
 /**
- * A Phaser page on the games' own Phaser: it loads the pictures its game drew
- * and shows as many sprites of them as the game drew per frame, moving, on a
- * canvas of the game's size. "?webgl" asks for WebGL, as shoot does; drip
- * draws on the canvas renderer.
+ * A Phaser page on the games' own Phaser, repeating what its game drew per
+ * drawn frame on a canvas of the game's size, with sprites that move every
+ * frame. "?webgl" asks for WebGL, as shoot does: a sprite for each quad the
+ * game drew with each texture. Drip draws on the canvas renderer: a sprite
+ * for each picture draw at its drawn size, the canvas copies, the texts in
+ * their fonts and the fills.
  */
 const census = readCensus();
 const webgl = location.search.includes('webgl');
 const size = census.canvas ?? { width: 960, height: 640, cssWidth: 390, cssHeight: 260 };
-const pictures = census.pictures.filter((picture) => !picture.src.startsWith('canvas '));
-// WebGL batches its sprites: six vertices a sprite; the canvas renderer draws each sprite once.
-const spriteTotal = webgl ? Math.round(census.glVerticesPerFrame / 6) : Math.round(pictures.reduce((sum, p) => sum + p.drawsPerFrame, 0));
-const drawShare = pictures.reduce((sum, p) => sum + p.drawsPerFrame, 0) || 1;
+
+interface Placed {
+  readonly key: string;
+  readonly count: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Textures to load by address, textures to make, and the sprites to show of each. */
+function placements(plan: DrawCensus): { load: Map<string, string>; make: Map<string, HTMLCanvasElement>; sprites: Placed[] } {
+  const load = new Map<string, string>();
+  const make = new Map<string, HTMLCanvasElement>();
+  if (webgl) {
+    const sprites = spritePlan(plan).map((sprite): Placed => {
+      const texture = plan.textures[sprite.texture]!;
+      const key = `t${sprite.texture}`;
+      if (texture.src) load.set(key, texture.src);
+      else make.set(key, madeCanvas(texture.width, texture.height, sprite.texture));
+      return { key, count: sprite.count, width: sprite.width, height: sprite.height };
+    });
+    return { load, make, sprites };
+  }
+  const sprites = [
+    ...plan.pictures.map((picture, i): Placed => {
+      load.set(`p${i}`, picture.src);
+      return { key: `p${i}`, count: Math.round(picture.drawsPerFrame), ...drawnSize(picture.width, picture.height, picture.areaPerDraw) };
+    }),
+    ...plan.copies.map((copy, i): Placed => {
+      make.set(`c${i}`, madeCanvas(copy.width, copy.height, i));
+      return { key: `c${i}`, count: Math.round(copy.drawsPerFrame), ...drawnSize(copy.width, copy.height, copy.areaPerDraw) };
+    }),
+  ];
+  return { load, make, sprites };
+}
 
 class FloorScene extends Phaser.Scene {
-  private readonly sprites: Phaser.GameObjects.Image[] = [];
+  private readonly moving: Phaser.GameObjects.Components.Transform[] = [];
+  private readonly plan = placements(census);
   private frame = 0;
 
   constructor() {
@@ -25,28 +59,48 @@ class FloorScene extends Phaser.Scene {
   }
 
   preload(): void {
-    pictures.forEach((picture, i) => this.load.image(`p${i}`, picture.src));
+    for (const [key, src] of this.plan.load) this.load.image(key, src);
   }
 
   create(): void {
-    pictures.forEach((picture, i) => {
-      const count = Math.round((spriteTotal * picture.drawsPerFrame) / drawShare);
-      for (let n = 0; n < count; n += 1) this.sprites.push(this.add.image((n * 53) % size.width, (n * 97) % size.height, `p${i}`));
-    });
+    for (const [key, canvas] of this.plan.make) this.textures.addCanvas(key, canvas);
+    for (const sprite of this.plan.sprites) {
+      for (let n = 0; n < sprite.count; n += 1) {
+        const image = this.add.image((n * 53) % size.width, (n * 97) % size.height, sprite.key).setOrigin(0, 0);
+        image.setDisplaySize(sprite.width, sprite.height);
+        this.moving.push(image);
+      }
+    }
+    if (!webgl) {
+      census.texts.forEach((text, i) => {
+        for (let n = 0; n < Math.round(text.drawsPerFrame); n += 1) {
+          const label = this.add.text((n * 41) % size.width, (i * 67 + n * 29) % size.height, 'Nimbrelo 0123456789'.slice(0, text.length), {
+            font: text.font,
+            color: '#ffffff',
+            ...(text.stroked ? { stroke: '#000000', strokeThickness: 4 } : {}),
+          });
+          this.moving.push(label);
+        }
+      });
+      const side = Math.sqrt(census.fillArea);
+      for (let n = 0; n < Math.round(census.fillsPerFrame); n += 1) {
+        this.moving.push(this.add.rectangle((n * 31) % size.width, (n * 17) % size.height, side, side, 0xff8800).setOrigin(0, 0));
+      }
+    }
     markFirstScreenReady();
   }
 
   override update(): void {
     this.frame += 1;
-    for (let i = 0; i < this.sprites.length; i += 1) {
-      const sprite = this.sprites[i] as Phaser.GameObjects.Image;
-      sprite.x = (i * 53 + this.frame * 2) % size.width;
+    for (let i = 0; i < this.moving.length; i += 1) {
+      const item = this.moving[i] as Phaser.GameObjects.Components.Transform;
+      item.x = (i * 53 + this.frame * 2) % size.width;
     }
   }
 }
 
 new Phaser.Game({
-  type: webgl ? Phaser.AUTO : Phaser.CANVAS,
+  type: webgl ? Phaser.WEBGL : Phaser.CANVAS,
   width: size.width,
   height: size.height,
   parent: document.body,
@@ -55,3 +109,8 @@ new Phaser.Game({
   scale: { mode: Phaser.Scale.NONE },
   scene: [new FloorScene()],
 });
+const canvas = document.querySelector('canvas');
+if (canvas) {
+  canvas.style.width = `${size.cssWidth}px`;
+  canvas.style.height = `${size.cssHeight}px`;
+}

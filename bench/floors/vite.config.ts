@@ -11,13 +11,14 @@ export default defineConfig({
     outDir: resolve(import.meta.dirname, '..', '..', 'dist', 'bench-floors'),
     emptyOutDir: true,
     target: 'es2022',
-    // The floor pages carry Phaser whole in one chunk on purpose.
-    chunkSizeWarningLimit: 1024,
+    // The floor pages carry Phaser and PixiJS whole in one chunk each on purpose.
+    chunkSizeWarningLimit: 2048,
     rollupOptions: {
       input: {
         frame: resolve(import.meta.dirname, 'frame.html'),
         canvas: resolve(import.meta.dirname, 'canvas.html'),
         phaser: resolve(import.meta.dirname, 'phaser.html'),
+        pixi: resolve(import.meta.dirname, 'pixi.html'),
       },
     },
   },

@@ -148,6 +148,10 @@ export const brevikPlan: InputPlan = {
       await page.waitForTimeout(200);
     }
   },
+  async proof(page) {
+    // The squares on the board: every placed piece and every cleared line changes them.
+    return (await screenOf(page)).taken.map((square) => (square ? 'x' : '.')).join('');
+  },
   async play(page) {
     const screen = await screenOf(page);
     if (screen.overlay) {

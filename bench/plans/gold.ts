@@ -13,6 +13,28 @@ const drag = (page: Page, from: Point, to: Point): Promise<void> => touchPlayer(
 
 const cell = (column: number, row: number): Point => ({ x: GRID_X + CELL * (column + 0.5), y: GRID_Y + CELL * (row + 0.5) });
 
+/** The board as an 18 by 18 grid of dark and light marks, read off the stage canvas: blocks move on it only when slid. */
+function boardMarks(page: Page): Promise<string> {
+  return page.evaluate(
+    ([x, y, side]) => {
+      const canvas = document.querySelector<HTMLCanvasElement>('#canvas');
+      const context = canvas?.getContext('2d');
+      if (!canvas || !context) return '';
+      const scale = canvas.width / 640;
+      const data = context.getImageData(Math.round(x! * scale), Math.round(y! * scale), Math.round(side! * scale), Math.round(side! * scale));
+      let marks = '';
+      for (let row = 0; row < 18; row++) {
+        for (let col = 0; col < 18; col++) {
+          const at = (Math.floor(((row + 0.5) * data.height) / 18) * data.width + Math.floor(((col + 0.5) * data.width) / 18)) * 4;
+          marks += (data.data[at] ?? 0) + (data.data[at + 1] ?? 0) + (data.data[at + 2] ?? 0) > 300 ? 'o' : '.';
+        }
+      }
+      return marks;
+    },
+    [GRID_X, GRID_Y, CELL * 6],
+  );
+}
+
 /** Level 1 from the title screen (through the help panel); then the cart and a block slide back and forth, and restart puts them home. */
 export const goldPlan: InputPlan = {
   name: 'gold',
@@ -29,15 +51,19 @@ export const goldPlan: InputPlan = {
     await tap(page, { x: 480, y: 690 });
     await page.waitForTimeout(200);
   },
+  async proof(page) {
+    return boardMarks(page);
+  },
   async play(page) {
+    // Restart first, so that each round ends with the blocks away from home, where the proof reads them.
+    // On a phone the heads-up display's buttons move in by the 40 px the fit hides at each side.
+    await tap(page, { x: 405 - 40, y: 55 });
+    await page.waitForTimeout(550);
     await drag(page, cell(2, 2), cell(0, 2));
     await page.waitForTimeout(550);
     await drag(page, cell(3, 3), cell(3, 0));
     await page.waitForTimeout(550);
     await drag(page, cell(0, 2), cell(2, 2));
-    await page.waitForTimeout(550);
-    // Restart: on a phone the heads-up display's buttons move in by the 40 px the fit hides at each side.
-    await tap(page, { x: 405 - 40, y: 55 });
     await page.waitForTimeout(550);
   },
 };

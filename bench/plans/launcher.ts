@@ -1,6 +1,9 @@
 import type { InputPlan } from '../plan.ts';
 
-/** The launcher has no frame loop of its own: swipe the grid up and down and press a title without leaving the page. */
+/**
+ * The launcher has no frame loop of its own: swipe the grid up and down and press a title without leaving the page.
+ * It has no game state to prove play by; it is held to its first screen.
+ */
 export const launcherPlan: InputPlan = {
   name: 'launcher',
   path: './',

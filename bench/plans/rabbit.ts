@@ -19,6 +19,10 @@ export const rabbitPlan: InputPlan = {
     await tap(page, { x: 225, y: 530 });
     await page.waitForTimeout(1200);
   },
+  async proof(page) {
+    // The saved totals (gems, best distance, upgrades) change as each run ends; the screen shows whether one is on.
+    return page.evaluate(() => localStorage.getItem('hobrentaSarvoTotals') ?? '');
+  },
   async play(page) {
     await swipe(page, { x: 300, y: 350 }, { x: 150, y: 355 });
     await page.waitForTimeout(600);

@@ -49,6 +49,10 @@ export const shootPlan: InputPlan = {
     await tap({ x: canvas.width / 2, y: canvas.height / 2 });
     await screenIs(page, 'run');
   },
+  async proof(page) {
+    // The screen shown, and the record saved as each run ends (best score, total score, distance).
+    return page.evaluate(() => `${document.getElementById('stage')?.getAttribute('data-screen') ?? ''} ${localStorage.getItem('TorvasqueSaveData') ?? ''}`);
+  },
   async play(page) {
     const { canvas, tap } = await canvasOnPage(page);
     for (const side of [0.9, 0.9, 0.1, 0.1]) {

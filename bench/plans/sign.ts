@@ -1,64 +1,116 @@
 import type { Page } from 'playwright-core';
 import type { InputPlan } from '../plan.ts';
-import { touchPlayer, type GameCanvas } from '../../e2e/canvas-player.ts';
+import { touchPlayer, type GameCanvas, type Point } from '../../e2e/canvas-player.ts';
 import { example_strokes, stroke_points } from '../../www/box/sign/game/stroke-examples.ts';
 
-/** The sign stage: its canvas is as many pixels wide as the game's units. */
+/** The sign stage: its canvas is as many pixels wide as the game's units, however wide the field is on this phone. */
 async function canvasOf(page: Page): Promise<GameCanvas> {
   const width = await page.evaluate(() => (document.getElementById('stage') as HTMLCanvasElement).width);
   return { selector: '#stage', stageWidth: width };
 }
 
-/** What the plan reads of the play screen between strokes: the symbol to draw, or the retry button to press. */
-interface Next {
-  symbol: string | null;
-  retry: { x: number; y: number } | null;
+/** What the plan reads of the game: the screen, the lesson's letter, the kills, the popup on top. */
+interface SignState {
+  menu: boolean;
+  playing: boolean;
+  lesson: string | null;
+  lessonStep: number;
+  kills: number;
+  /** The lowest monster's symbol, to draw next. */
+  target: string | null;
+  /** The highscore popup's retry button, where a lost run shows it. */
+  retry: Point | null;
+  /** The menu's endless button. */
+  endless: Point | null;
 }
 
 const HIGHSCORE = 7;
-/** The first-run lesson asks for these three, in this order, before monsters come. */
-const LESSON = ['I', '-', 'V'] as const;
+
+/** Reads the game's own objects: the page exposes its game as `window.game`. */
+function readState(page: Page): Promise<SignState> {
+  return page.evaluate((highscore): SignState => {
+    type Spot = { x: number; y: number };
+    type Screen = {
+      monsters?: { symbol_name: string; is_vulnerable: boolean; y: number }[];
+      popup_queue?: { tag: number; x: number; y: number; fit_scale: number; get_parent(): unknown }[];
+      tutorial?: { current_letter: string; counter: number } | null;
+      is_tutorial_visible?: boolean;
+      monsters_killed?: number;
+    };
+    const game = (window as unknown as { game?: { main_screen?: { btn_3?: Spot }; navigator: { current_screen: Screen | null; screens: unknown[] } } }).game;
+    const screen = game?.navigator.current_screen ?? null;
+    const menu = !!game?.main_screen && screen === (game.main_screen as unknown) && game.navigator.screens.length === 1;
+    const popup = screen?.popup_queue?.[0];
+    const targets = (screen?.monsters ?? []).filter((monster) => monster.is_vulnerable && monster.y > -60).sort((a, b) => b.y - a.y);
+    const lesson = screen?.is_tutorial_visible && screen.tutorial ? screen.tutorial : null;
+    const button = game?.main_screen?.btn_3;
+    return {
+      menu,
+      playing: !!screen && screen.popup_queue !== undefined,
+      lesson: lesson?.current_letter ?? null,
+      lessonStep: lesson?.counter ?? -1,
+      kills: screen?.monsters_killed ?? 0,
+      target: targets[0]?.symbol_name ?? null,
+      retry: popup && popup.tag === highscore && popup.get_parent() ? { x: popup.x + 70 * popup.fit_scale, y: popup.y + 95 * popup.fit_scale } : null,
+      endless: menu && button ? { x: button.x, y: button.y } : null,
+    };
+  }, HIGHSCORE);
+}
+
+const GIVE_UP_MS = 20_000;
+
+async function waitFor(page: Page, what: string, holds: (state: SignState) => boolean): Promise<SignState> {
+  const giveUp = Date.now() + GIVE_UP_MS;
+  for (;;) {
+    const state = await readState(page);
+    if (holds(state)) return state;
+    if (Date.now() > giveUp) throw new Error(`sign: ${what} did not come (${JSON.stringify(state)})`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** A symbol's example stroke, drawn in the middle of the field, whatever its width. */
+async function drawSymbol(page: Page, symbol: string): Promise<void> {
+  const vertices = example_strokes[symbol as keyof typeof example_strokes];
+  if (!vertices) return;
+  const canvas = await canvasOf(page);
+  const shift = canvas.stageWidth / 2 - 150;
+  await touchPlayer(page, canvas).path(stroke_points(vertices).map((point) => ({ x: point.x + shift, y: point.y + 100 })));
+}
 
 /**
- * An endless run started from the menu's endless button, played by drawing the symbol of the lowest monster
- * with a finger about three times a second; a lost run is started again from its highscore popup.
+ * An endless run started from the menu's endless button; a new player's drawing lesson is passed by drawing
+ * each letter it asks for until it moves on; then the symbol of the lowest monster is drawn with a finger
+ * about three times a second, and a lost run is started again from its highscore popup.
  */
 export const signPlan: InputPlan = {
   name: 'sign',
   path: 'box/sign/',
   touch: true,
-  floor: 'phaser-webgl',
+  floor: 'pixi',
   async prepare(page) {
-    await page.waitForFunction(() => {
-      const game = (window as unknown as { game?: { main_screen: unknown; navigator: { current_screen: unknown; screens: unknown[] } } }).game;
-      return !!game?.main_screen && game.navigator.current_screen === game.main_screen && game.navigator.screens.length === 1;
-    });
+    const menu = await waitFor(page, 'the main menu', (state) => state.endless !== null);
     const canvas = await canvasOf(page);
-    await touchPlayer(page, canvas).tap({ x: canvas.stageWidth / 2, y: 480 });
-    await page.waitForTimeout(1200);
-    for (const symbol of LESSON) {
-      await touchPlayer(page, canvas).path(stroke_points(example_strokes[symbol]));
-      await page.waitForTimeout(400);
+    await touchPlayer(page, canvas).tap(menu.endless!);
+    let state = await waitFor(page, 'the play screen', (now) => now.playing && (now.lesson !== null || now.kills >= 0));
+    const giveUp = Date.now() + GIVE_UP_MS;
+    while (state.lesson !== null) {
+      if (Date.now() > giveUp) throw new Error(`sign: the drawing lesson never took "${state.lesson}"`);
+      const step = state.lessonStep;
+      await drawSymbol(page, state.lesson);
+      await page.waitForTimeout(300);
+      state = await readState(page);
+      if (state.lesson !== null && state.lessonStep === step) await page.waitForTimeout(300);
     }
   },
   async play(page) {
-    const canvas = await canvasOf(page);
-    const next = await page.evaluate((kind): Next => {
-      type Screen = {
-        monsters?: { symbol_name: string; is_vulnerable: boolean; y: number }[];
-        popup_queue?: { tag: number; x: number; y: number; fit_scale: number; get_parent(): unknown }[];
-      };
-      const screen = (window as unknown as { game: { navigator: { current_screen: Screen } } }).game.navigator.current_screen;
-      const popup = screen.popup_queue?.[0];
-      if (popup && popup.tag === kind && popup.get_parent())
-        return { symbol: null, retry: { x: popup.x + 70 * popup.fit_scale, y: popup.y + 95 * popup.fit_scale } };
-      const targets = (screen.monsters ?? []).filter((monster) => monster.is_vulnerable && monster.y > -60).sort((a, b) => b.y - a.y);
-      return { symbol: targets[0]?.symbol_name ?? null, retry: null };
-    }, HIGHSCORE);
-    const player = touchPlayer(page, canvas);
-    if (next.retry) await player.tap(next.retry);
-    const vertices = next.symbol ? example_strokes[next.symbol as keyof typeof example_strokes] : undefined;
-    if (vertices) await player.path(stroke_points(vertices));
+    const state = await readState(page);
+    if (state.retry) await touchPlayer(page, await canvasOf(page)).tap(state.retry);
+    if (state.target) await drawSymbol(page, state.target);
     await page.waitForTimeout(300);
+  },
+  async proof(page) {
+    const state = await readState(page);
+    return `kills ${state.kills}${state.retry ? ', lost' : ''}`;
   },
 };

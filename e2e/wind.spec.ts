@@ -564,3 +564,47 @@ test('a second start of the page, as the device-ready event brings on a phone, m
   const marks = await windMarks(page);
   expect([marks.screen, marks.menuY]).toEqual(['menu', '0']);
 });
+
+test.describe('a file the game cannot do without', () => {
+  // The page reports the fault on the console by design; these tests read it instead of failing on it.
+  test.use({
+    pageProblems: async ({ page }, use) => {
+      const problems: string[] = [];
+      page.on('console', (message) => message.type() === 'error' && problems.push(message.text()));
+      await use(problems);
+    },
+  });
+
+  const cut = async (page: Page, file: string): Promise<void> => {
+    const response = await page.request.get(`box/wind/${file}`);
+    const text = await response.text();
+    await page.route(`**/${file}`, (route) => route.fulfill({ status: 200, contentType: 'text/xml', body: text.slice(0, text.length / 2) }));
+  };
+  const missing = (page: Page, file: string) => page.route(`**/${file}`, (route) => route.fulfill({ status: 404, body: '' }));
+
+  for (const [what, file, breakIt, cause] of [
+    ['a cut menu atlas description', 'img/MenuAtlas1.xml', cut, 'img/MenuAtlas1.xml holds no frames'],
+    ['a missing menu atlas picture', 'img/MenuAtlas1.png', missing, 'img/MenuAtlas1.png did not load'],
+    ['a missing main atlas description', 'img/MainAtlas1.xml', missing, 'img/MainAtlas1.xml holds no frames'],
+    ['a missing main atlas picture', 'img/MainAtlas1.png', missing, 'img/MainAtlas1.png did not load'],
+  ] as const) {
+    test(`with ${what} the page says the game could not start and logs why`, async ({ page, pageProblems }) => {
+      await breakIt(page, file);
+      await page.goto('box/wind/');
+      const message = page.locator('.start-failure');
+      await expect(message).toBeVisible();
+      await expect(message).toContainText('This game could not start.');
+      await expect.poll(() => pageProblems.some((problem) => problem.startsWith('The game could not start:') && problem.includes(cause))).toBe(true);
+      expect(await page.evaluate((mark) => performance.getEntriesByName(mark).length, FIRST_SCREEN)).toBe(0);
+    });
+  }
+
+  test('without the flags atlas, which no screen of the game shows, the main menu still comes', async ({ page, pageProblems }) => {
+    await missing(page, 'img/FlagsAtlas.png');
+    await page.goto('box/wind/');
+    await firstScreenReady(page);
+    await page.waitForFunction(() => document.getElementById('gameContainer')?.dataset['menuY'] === '0');
+    await expect(page.locator('.start-failure')).toHaveCount(0);
+    expect(pageProblems.every((problem) => problem.includes('404'))).toBe(true);
+  });
+});

@@ -29,6 +29,7 @@ import { Menu, type MenuMain } from './menu.ts';
 import './extras/scroll-container.ts';
 import { PageMarks, type MarkedGame } from './page-marks.ts';
 import { Preloader } from './preloader.ts';
+import { requireAtlases } from './required-files.ts';
 import { mathRandom } from './random-source.ts';
 import { savedTime } from './saved-values.ts';
 import { ScoreData } from './score-data.ts';
@@ -209,6 +210,7 @@ export class Main extends Container implements MenuMain {
     this.menuBatch1 = this.atlas('MenuAtlas1');
     this.menuBatch = this.menuBatch1;
     this.flagsBatch = this.atlas('FlagsAtlas');
+    requireAtlases([this.batch, this.menuBatch1]);
     this.scoreData = new ScoreData(this);
     const savedGift = savedTime(LocalSaves.getVar('giftTime'));
     if (savedGift === undefined) {

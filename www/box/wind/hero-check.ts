@@ -1,6 +1,5 @@
 import { FinishScreen } from './finish-screen.ts';
 import { FPSMeter } from './extras/fps-meter.ts';
-import { NumericFont } from './extras/numeric-font.ts';
 import { Comix } from './extras/comix.ts';
 import { HeroSelectScreen } from './hero-select/hero-select-screen.ts';
 import { createHero } from './hero-registry.ts';
@@ -85,14 +84,9 @@ function install(main: Main): void {
       return { x: select?.scrollCont.x ?? 0, hero: select?.currHero ?? -1, name: select?.nameTxt?.text ?? '', open: select?.parent !== null };
     },
     showFps() {
-      const shown = main.addChild(new FPSMeter(new NumericFont(main.getImageFile('img/MainFontNumeric1.png'))));
-      let last = main.now();
-      main.addFrameListener(() => {
-        const now = main.now();
-        shown.update(now - last);
-        last = now;
-      });
-      meter = shown;
+      meter = main.addChild(new FPSMeter(main.numericFontFps));
+      main.fpsMeter = meter;
+      main.isFpsEnabled = true;
     },
     fps: () => meter?.shownText ?? '',
     openComic() {

@@ -10,6 +10,8 @@ import type { TweenEngine } from '../../platform/display/tween.ts';
 import { BatchCanvas } from './batch-canvas.ts';
 import { Batching } from './batching.ts';
 import { Columns } from './columns.ts';
+import type { FPSMeter } from './extras/fps-meter.ts';
+import { NumericFont } from './extras/numeric-font.ts';
 import { Config } from './config.ts';
 import { FinishScreen } from './finish-screen.ts';
 import { gameSaves, GIFT_INTERVAL_MS } from './game-saves.ts';
@@ -153,6 +155,11 @@ export class Main extends Container implements MenuMain {
   readonly runs: MainRuns;
   soundRouting: MainSounds | null = null;
   readonly tweens: TweenEngine;
+  /** The frame-rate meter's digits. */
+  readonly numericFontFps: NumericFont;
+  /** Whether the frame steps `fpsMeter`; nothing in the game turns it on. */
+  isFpsEnabled = false;
+  fpsMeter: FPSMeter | null = null;
 
   sWidth = 0;
   sHeight = 0;
@@ -189,6 +196,7 @@ export class Main extends Container implements MenuMain {
     const { kit } = page;
     this.tweens = kit.tweens;
     this.frame = new MainFrame(this);
+    this.numericFontFps = new NumericFont(kit.assets.getBitmapData('img/MainFontNumeric1.png'));
     this.runs = new MainRuns(this.frame, this, gameSaves.initExtraLives());
     Main.current = this;
     Menu.currentMain = this;
@@ -406,6 +414,10 @@ export class Main extends Container implements MenuMain {
 
   startSoundFrame(): void {
     this.routing().startFrame();
+  }
+
+  stepFpsMeter(dt: number): void {
+    if (this.isFpsEnabled) this.fpsMeter?.update(dt);
   }
 
   init(): void {

@@ -97,6 +97,22 @@ describe('falling leaves', () => {
     }
   });
 
+  it('starts a leaf falling down and left, faster every second by its accelerations of −12 and 5 px/s²', () => {
+    const main = screen(480, 853);
+    const leaves = new Leafs(main, main.batch, ['d1_1'], sequence(0));
+    leaves.generate();
+    const leaf = leaves.activeElements[0] as Leaf;
+    expect([leaf.speedX, leaf.speedY, leaf.accX, leaf.accY]).toEqual([-20, 50, -12, 5]);
+    const [x, y] = [leaf.x, leaf.y];
+    leaves.update(1000, 0);
+    expect([leaf.speedX, leaf.speedY]).toEqual([expect.closeTo(-32, 9), expect.closeTo(55, 9)]);
+    expect(leaf.x - x).toBeCloseTo(-20 - 6, 9);
+    expect(leaf.y - y).toBeCloseTo(50 + 2.5, 9);
+    leaves.update(1000, 0);
+    expect([leaf.speedX, leaf.speedY]).toEqual([expect.closeTo(-44, 9), expect.closeTo(60, 9)]);
+    expect(leaf.x - x).toBeCloseTo(-20 * 2 - (12 * 2 * 2) / 2, 9);
+  });
+
   it('starts one leaf when the wait runs out, lets leaves go with the whole shift and recycles one that left on the left', () => {
     const main = screen(480, 853);
     const leaves = new Leafs(main, main.batch, ['d1_1'], sequence(0));

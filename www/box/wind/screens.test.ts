@@ -7,6 +7,7 @@ import { TweenEngine } from '../../platform/display/tween.ts';
 import { FinishScreen } from './finish-screen.ts';
 import { IngameMenu } from './ingame-menu.ts';
 import { LocalSaves } from './local-saves.ts';
+import { MainMenu } from './main-menu.ts';
 import type { Main } from './main.ts';
 import { Menu } from './menu.ts';
 import { PauseMenu } from './pause-menu.ts';
@@ -30,6 +31,9 @@ const MENU_FRAMES = [
   frame('btn_Sound', 90, 90),
   frame('btn_Sound_off', 90, 90),
   frame('_0017_Play_!', 243, 151),
+  frame('Logo', 600, 300),
+  frame('_0009_Ton-Aus-An-copy', 90, 90),
+  frame('_0008_Sound0ff-copy', 90, 90),
   frame('PM_button', 300, 90),
   ...[1, 2, 3].flatMap((n) => [frame(`icon_PM_${n}_1`, 110, 110), frame(`icon_PM_${n}_2`, 110, 110)]),
 ].join('');
@@ -269,5 +273,21 @@ describe('the play menu', () => {
     expect(game.isShowingMainMenu).toBe(true);
     menu.play3Click();
     expect([game.gamePlay, game.isShowingMainMenu, game.log.at(-1)]).toEqual([1, false, 'newGame 1 false true']);
+  });
+});
+
+describe('the main menu', () => {
+  it('the first Play keeps the theme the menu laid out; a Play from any later menu lays the theme out again', () => {
+    MainMenu.inited = false;
+    const first = game.addChild(new MainMenu());
+    expect([game.isShowingMainMenu, game.log.at(-1)]).toEqual([true, 'newGame -1 true undefined']);
+    first.playClick();
+    expect([game.gamePlay, game.isShowingMainMenu, game.log.at(-1)]).toEqual([0, false, 'newGame 0 false true']);
+    const second = game.addChild(new MainMenu());
+    second.playClick();
+    expect(game.log.at(-1)).toBe('newGame 0 true true');
+    const play = game.addChild(new PlayMenu());
+    play.play2Click();
+    expect(game.log.at(-1)).toBe('newGame 2 true true');
   });
 });

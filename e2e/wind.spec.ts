@@ -608,3 +608,55 @@ test.describe('a file the game cannot do without', () => {
     expect(pageProblems.every((problem) => problem.includes('404'))).toBe(true);
   });
 });
+
+/**
+ * How far the loneliest column of a band of logical rows stands out: for each
+ * column of canvas pixels, the band's mean colour, and the most any channel
+ * of it differs, the same way, from both neighbours (a 1-pixel line).
+ */
+function loneColumn(page: Page, top: number, bottom: number, skip: { from: number; to: number }): Promise<{ at: number; by: number }> {
+  return page.evaluate(
+    ([top, bottom, sHeight, from, to]) => {
+      const canvas = document.querySelector<HTMLCanvasElement>('#gameContainer canvas');
+      const ctx = canvas?.getContext('2d');
+      if (!canvas || !ctx) return { at: -1, by: 255 };
+      const y0 = Math.round((top / sHeight) * canvas.height);
+      const rows = Math.max(1, Math.round((bottom / sHeight) * canvas.height) - y0);
+      const data = ctx.getImageData(0, y0, canvas.width, rows).data;
+      const mean = new Float64Array(canvas.width * 3);
+      for (let y = 0; y < rows; y++)
+        for (let x = 0; x < canvas.width; x++) for (let c = 0; c < 3; c++) mean[3 * x + c] += (data[4 * (y * canvas.width + x) + c] ?? 0) / rows;
+      let worst = { at: -1, by: 0 };
+      const [skipFrom, skipTo] = [(from / sHeight) * canvas.height, (to / sHeight) * canvas.height];
+      for (let x = 1; x < canvas.width - 1; x++)
+        for (let c = 0; c < 3 && (x < skipFrom || x > skipTo); c++) {
+          const left = (mean[3 * x + c] ?? 0) - (mean[3 * (x - 1) + c] ?? 0);
+          const right = (mean[3 * x + c] ?? 0) - (mean[3 * (x + 1) + c] ?? 0);
+          const by = Math.sign(left) === Math.sign(right) ? Math.min(Math.abs(left), Math.abs(right)) : 0;
+          if (by > worst.by) worst = { at: x, by };
+        }
+      return worst;
+    },
+    [top, bottom, S_HEIGHT, skip.from, skip.to] as const,
+  );
+}
+
+test('the far mountains run on without a seam where their tiles meet, before and after the world has scrolled', async ({ page }) => {
+  await openHeld(page);
+  const player = new WindPlayer(page, false);
+  await tapPlay(page, player);
+  // The mountains' band above the tallest column; the far ground's tiles meet in it.
+  const band = async () => {
+    const { place } = await windMarks(page);
+    return loneColumn(page, 455, 500, { from: place.x - 80, to: place.x + 80 });
+  };
+  // A mean lighter or darker than both neighbours by more than this is a line, not the hills' own shading.
+  const LINE = 8;
+  expect((await band()).by).toBeLessThan(LINE);
+  // Short hops move the far ground on by fractions of a pixel.
+  for (const frames of [7, 11, 13]) {
+    await player.hold((frames * 1000) / 60);
+    await untilStanding(page);
+    expect((await band()).by).toBeLessThan(LINE);
+  }
+});

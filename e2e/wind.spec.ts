@@ -85,12 +85,16 @@ test('turning the phone lays the first screen out again across the whole window 
   expect(skyBlue).toBeGreaterThan(skyRed + 60);
 });
 
-test('loads the atlases, the strings file and the Chinese fonts before the first screen', async ({ page }) => {
+test('loads the atlases and the strings file before the first screen, the fonts it writes with, and nothing the play never shows', async ({ page }) => {
   await page.goto('box/wind/');
   await firstScreenReady(page);
-  const loaded = await page.evaluate(() =>
-    performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname.replace(/^.*\/box\/wind\//, '')),
-  );
+  const timeline = () =>
+    page.evaluate((mark) => {
+      const ready = performance.getEntriesByName(mark)[0]?.startTime ?? 0;
+      const files = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      return files.map((entry) => ({ file: new URL(entry.name).pathname.replace(/^.*\/box\/wind\//, ''), before: entry.fetchStart < ready }));
+    }, FIRST_SCREEN);
+  const loaded = (await timeline()).map((entry) => entry.file);
   for (const file of [
     'img/MainAtlas1.png',
     'img/MainAtlas1.xml',
@@ -99,17 +103,27 @@ test('loads the atlases, the strings file and the Chinese fonts before the first
     'img/FlagsAtlas.png',
     'img/FlagsAtlas.xml',
     'img/fon_1.jpg',
+    'img/MainFontNumeric.png',
     'img/strings_enGB.json',
   ]) {
     expect(loaded).toContain(file);
   }
-  expect(loaded.some((file) => file.endsWith('.bak'))).toBe(false);
-  expect(loaded.filter((file) => file.endsWith('.woff2')).length).toBeGreaterThan(1);
-  const fonts = await page.evaluate(() => [
-    document.fonts.check('16px "SFMincedMeat-Oblique"', '新纪录!精彩触摸移动释放'),
-    document.fonts.check('16px "HelveticaNeueLTStd-MdCn"', '0123456789'),
-  ]);
-  expect(fonts).toEqual([true, true]);
+  // The other heroes' atlases and skies, and the pictures of screens nothing opens.
+  const unshown = /MainAtlas[2-9]|fon_([2-9]|1[01])[._]|pr2|credits_heroes|comix|HeroIcon|game_logo|TranspPixel|Rotate_to_play|\.bak$/;
+  expect(loaded.filter((file) => unshown.test(file))).toEqual([]);
+  // The first screen writes only digits: it waits for a font slice or two, not for every one.
+  const fontsFirst = (await timeline()).filter((entry) => entry.file.endsWith('.woff2') && entry.before);
+  expect(fontsFirst.length).toBeGreaterThan(0);
+  expect(fontsFirst.length).toBeLessThanOrEqual(4);
+  // The slices of every other text come in after it.
+  await expect
+    .poll(() =>
+      page.evaluate(() => [
+        document.fonts.check('16px "SFMincedMeat-Oblique"', '新纪录!精彩触摸移动释放'),
+        document.fonts.check('16px "HelveticaNeueLTStd-MdCn"', '0123456789'),
+      ]),
+    )
+    .toEqual([true, true]);
 });
 
 test('a first start stores the saved defaults in "pir2", and an unreadable record starts from them too', async ({ page }) => {

@@ -5,7 +5,7 @@ import { markFirstScreenReady } from '../../shell/first-screen.ts';
 import { pagePortal } from '../../shell/page-portal.ts';
 import { showStartFailure } from '../../shell/start-failure.ts';
 import { DefaultAssetLibrary } from './asset-manifest.ts';
-import { SHOWN_TEXTS } from './font-families.ts';
+import { FIRST_SCREEN_TEXT, SHOWN_TEXTS } from './font-families.ts';
 import { howlerSpriteStream } from './howler-sprite-stream.ts';
 import { Localization } from './localization.ts';
 import { Main, type MainPage } from './main.ts';
@@ -70,8 +70,9 @@ function application(sizing: SizingScript): PreloadedApplication {
         logoBase64: window.tarvix_logoBase64,
         createSounds: () => void (Sounds.current ?? makeSounds(config.assetsPrefix ?? '')),
       }),
-    preloadIds: (library: AssetLibrary) => (library instanceof DefaultAssetLibrary ? library.shippedFiles() : []),
-    fontText: SHOWN_TEXTS.join(''),
+    preloadIds: (library: AssetLibrary) => (library instanceof DefaultAssetLibrary ? library.startFiles() : []),
+    fontText: FIRST_SCREEN_TEXT,
+    laterFontText: SHOWN_TEXTS.join(''),
     start: (kit) => startGame(kit, sizing),
   };
 }

@@ -1,3 +1,5 @@
+import { AssetType } from '../../platform/display/assets.ts';
+import { DefaultAssetLibrary } from './asset-manifest.ts';
 import { FinishScreen } from './finish-screen.ts';
 import { FPSMeter } from './extras/fps-meter.ts';
 import { Comix } from './extras/comix.ts';
@@ -95,11 +97,22 @@ function install(main: Main): void {
   };
 }
 
-/** Waits for the game object to stand, then installs the hook. */
+/** Brings in what only the variants and the unopened screens need: heroes 2 to 14, their atlases and skies, and those screens' pictures. */
+async function loadVariants(main: Main): Promise<void> {
+  const { library } = main.page.kit;
+  const { addHeroVariants } = await import('./allheroes/variants.ts');
+  addHeroVariants();
+  if (!(library instanceof DefaultAssetLibrary)) return;
+  const ids = [...library.addVariantArt(), 'img/comix_1.png', 'img/comix_bg.jpg'];
+  await Promise.all(ids.map((id) => (library.exists(id, AssetType.IMAGE) ? library.loadImage(id) : library.loadText(id))));
+  main.addMainAtlases();
+}
+
+/** Waits for the game object to stand, brings in the variants, then installs the hook. */
 export function installHeroCheck(): void {
   const wait = (): void => {
     const main = Main.current;
-    if (main?.inited === true && main.fon !== null) install(main);
+    if (main?.inited === true && main.fon !== null) void loadVariants(main).then(() => install(main));
     else requestAnimationFrame(wait);
   };
   wait();

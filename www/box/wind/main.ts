@@ -212,7 +212,7 @@ export class Main extends Container implements MenuMain {
       currentSounds: () => page.currentSounds(),
     });
     this.isMobileBrowser = this.config.getIsMobileBrowser();
-    for (let n = 1; n < 100 && kit.library.exists(`img/MainAtlas${n}.png`); n++) this.atlases.push(this.atlas(`MainAtlas${n}`));
+    this.addMainAtlases();
     if (this.atlases.length === 0) this.atlases.push(this.atlas('MainAtlas'));
     this.batch = this.atlases[0] as Batching;
     this.menuBatch1 = this.atlas('MenuAtlas1');
@@ -231,6 +231,12 @@ export class Main extends Container implements MenuMain {
     this.markView = markedView(this);
     page.win.tarvix_onPauseRequested = () => this.pausePublisherApi();
     page.win.tarvix_onResumeRequested = () => this.resumePublisherApi();
+  }
+
+  /** The numbered main atlases the manifest has beyond those built: one at start; the variants' where their art has joined it. */
+  addMainAtlases(): void {
+    const { library } = this.page.kit;
+    for (let n = this.atlases.length + 1; n < 100 && library.exists(`img/MainAtlas${n}.png`); n++) this.atlases.push(this.atlas(`MainAtlas${n}`));
   }
 
   private atlas(name: string): Batching {

@@ -19,6 +19,8 @@ export interface PreloadedApplication {
   preloadIds(library: AssetLibrary): readonly string[];
   /** The characters the game draws, so the fonts' slices holding them are loaded too. */
   readonly fontText?: string;
+  /** Characters the game draws only after its first screen: their slices load once the game has started, without holding it back. */
+  readonly laterFontText?: string;
   start(kit: Kit): void;
 }
 
@@ -70,5 +72,7 @@ export async function embedWithPreloader(
   const kit: Kit = { config, stage, tweens, sprites, assets: new Assets(library), library };
   application.start(kit);
   stage.invalidate();
+  const later = application.laterFontText;
+  if (later !== undefined) for (const family of fonts) void loadFontFamily(family, document, later);
   return kit;
 }

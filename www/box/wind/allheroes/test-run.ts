@@ -1,6 +1,9 @@
 import { createHero } from '../hero-registry.ts';
 import type { Hero } from '../hero.ts';
 import { fakeVariantMain, variantAtlas } from './test-variant-main.ts';
+import { addHeroVariants } from './variants.ts';
+
+addHeroVariants();
 
 export const START_Y = 653;
 

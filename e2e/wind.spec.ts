@@ -8,13 +8,21 @@ const SIX_HOURS = 21_600_000;
 
 const firstScreenReady = (page: Page) => page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, FIRST_SCREEN, { timeout: 15_000 });
 
-/** The mean colour of a share of the game canvas (0 to 1 on each side). */
+/** The mean colour of a share of the screen (0 to 1 on each side). */
 function meanColour(page: Page, left: number, top: number, width: number, height: number): Promise<[number, number, number]> {
   return page.evaluate(
     ([left, top, width, height]) => {
+      // The screen as the player sees it: the sky's layer under the stage's canvas.
       const canvas = document.querySelector<HTMLCanvasElement>('#gameContainer canvas');
-      const ctx = canvas?.getContext('2d');
-      if (!canvas || !ctx) return [0, 0, 0] as [number, number, number];
+      const layer = document.querySelector<HTMLCanvasElement>('#gameContainer canvas[data-layer="backdrop"]');
+      if (!canvas) return [0, 0, 0] as [number, number, number];
+      const screen = document.createElement('canvas');
+      screen.width = canvas.width;
+      screen.height = canvas.height;
+      const ctx = screen.getContext('2d');
+      if (!ctx) return [0, 0, 0] as [number, number, number];
+      if (layer) ctx.drawImage(layer, 0, 0);
+      ctx.drawImage(canvas, 0, 0);
       const data = ctx.getImageData(
         Math.floor(left * canvas.width),
         Math.floor(top * canvas.height),
@@ -60,6 +68,15 @@ test('the page shows its loading screen until the files are in, then draws the v
   const [skyRed, skyGreen, skyBlue] = await meanColour(page, 0, 0, 1, 0.02);
   expect(skyBlue).toBeGreaterThan(skyRed + 60);
   expect(skyBlue).toBeGreaterThan(skyGreen);
+  // The sky stands on a layer of its own under the stage's canvas, which the frames leave clear above the play field.
+  const stageTop = await page.evaluate(() => {
+    const canvas = document.querySelector<HTMLCanvasElement>('#gameContainer canvas');
+    const data = canvas?.getContext('2d')?.getImageData(0, 0, canvas.width, Math.ceil(canvas.height * 0.01)).data ?? new Uint8ClampedArray(4).fill(255);
+    let opaque = 0;
+    for (let i = 3; i < data.length; i += 4) opaque = Math.max(opaque, data[i] ?? 0);
+    return opaque;
+  });
+  expect(stageTop).toBe(0);
   const [hillRed, hillGreen, hillBlue] = await meanColour(page, 0, 0.8, 1, 0.06);
   expect(hillGreen).toBeGreaterThan(hillRed + 30);
   expect(hillGreen).toBeGreaterThan(hillBlue + 30);
@@ -146,15 +163,22 @@ test('a first start stores the saved defaults in "pir2", and an unreadable recor
   expect(await page.evaluate(() => localStorage.getItem('korbelin'))).toBe('42');
 });
 
-/** One row of the game canvas, at a logical y of the wind screen, as RGB triples; and the canvas pixels per logical pixel. */
+/** One row of the screen (the sky's layer under the game canvas), at a logical y of the wind screen, as RGB triples; and the canvas pixels per logical pixel. */
 function logicalRow(page: Page, logicalY: number): Promise<{ scale: number; rgb: number[] }> {
   return page.evaluate((y) => {
     const canvas = document.querySelector<HTMLCanvasElement>('#gameContainer canvas');
-    const ctx = canvas?.getContext('2d');
+    const layer = document.querySelector<HTMLCanvasElement>('#gameContainer canvas[data-layer="backdrop"]');
+    const screen = document.createElement('canvas');
+    const ctx = screen.getContext('2d');
     if (!canvas || !ctx) return { scale: 1, rgb: [] };
     // The logical screen is about 853.3 pixels high at any window size.
     const scale = canvas.height / (2560 / 3);
-    const data = ctx.getImageData(0, Math.round(y * scale), canvas.width, 1).data;
+    const at = Math.round(y * scale);
+    screen.width = canvas.width;
+    screen.height = 1;
+    if (layer) ctx.drawImage(layer, 0, at, canvas.width, 1, 0, 0, canvas.width, 1);
+    ctx.drawImage(canvas, 0, at, canvas.width, 1, 0, 0, canvas.width, 1);
+    const data = ctx.getImageData(0, 0, canvas.width, 1).data;
     const rgb: number[] = [];
     for (let i = 0; i < data.length; i += 4) rgb.push(data[i] ?? 0, data[i + 1] ?? 0, data[i + 2] ?? 0);
     return { scale, rgb };
@@ -574,7 +598,7 @@ test('a second start of the page, as the device-ready event brings on a phone, m
   await openHeld(page);
   await page.evaluate(() => document.dispatchEvent(new Event('deviceready')));
   await page.clock.runFor(500);
-  expect(await page.locator('#gameContainer canvas').count()).toBe(1);
+  expect(await page.locator('#gameContainer canvas:not([data-layer])').count()).toBe(1);
   const marks = await windMarks(page);
   expect([marks.screen, marks.menuY]).toEqual(['menu', '0']);
 });

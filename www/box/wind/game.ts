@@ -72,6 +72,8 @@ function application(sizing: SizingScript): PreloadedApplication {
       }),
     preloadIds: (library: AssetLibrary) => (library instanceof DefaultAssetLibrary ? library.startFiles() : []),
     fontText: FIRST_SCREEN_TEXT,
+    // The sky fills the screen and stands still: on a layer of its own it is never copied under a frame.
+    backdropLayer: true,
     laterFontText: SHOWN_TEXTS.join(''),
     start: (kit) => startGame(kit, sizing),
   };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TweenEngine } from '../../platform/display/tween.ts';
-import type { ColumnElement } from './column.ts';
+import { ColumnElement } from './column.ts';
 import { Columns, columnWidening, type ColumnsHero, type ColumnsMain } from './columns.ts';
 import type { RandomSource } from './random-source.ts';
 import { testAtlas } from './test-atlas.ts';
@@ -15,7 +15,7 @@ class FakeHero implements ColumnsHero {
   readonly heroGr = { x: 156, y: 0 };
   readonly hellowers: ColumnElement[] = [];
   readonly hellowersClouds: ColumnElement[] = [];
-  readonly hellowersCloudsTfs: { name: string; y: number }[] = [];
+  readonly hellowersCloudsTfs: { name: string; x: number; y: number }[] = [];
   readonly calls: string[] = [];
   setInitY(y: number): void {
     this.heroGr.y = y;
@@ -163,10 +163,28 @@ describe('scrolling the row', () => {
     expect(drawn).toBe(onScreen.length + guys + columns.onColumnsElements.length);
   });
 
+  it("after a resize moves the row, its decorations and the hero's landing pop-ups by the change of the hero's place", () => {
+    const { columns, hero, main } = makeColumns(always(0.75));
+    columns.init(true);
+    const before = columns.columns.map((column) => column.x);
+    const decorations = columns.onColumnsElements.map((element) => element.x);
+    const cloud = new ColumnElement(main.batch, 'cl_1', 1);
+    const hello = new ColumnElement(main.batch, 'cl_1', 1);
+    cloud.x = hello.x = 300;
+    hero.hellowersClouds.push(cloud);
+    hero.hellowers.push(hello);
+    hero.hellowersCloudsTfs.push({ name: 'column1', x: 280, y: 10 });
+    (main as { heroInitX: number }).heroInitX = 156 + 44;
+    columns.recalcResize();
+    expect(columns.columns.map((column) => column.x)).toEqual(before.map((x) => x + 44));
+    expect(columns.onColumnsElements.map((element) => element.x)).toEqual(decorations.map((x) => x + 44));
+    expect([cloud.x, hello.x, hero.hellowersCloudsTfs[0]?.x, hero.heroGr.x, columns.initX]).toEqual([344, 344, 324, 200, 200]);
+  });
+
   it('moves a numbered column down with what belongs to it, and answers −1 for a number no column has', () => {
     const { columns, hero } = makeColumns(always(0.75));
     columns.init(true);
-    hero.hellowersCloudsTfs.push({ name: 'column1', y: 10 }, { name: 'column2', y: 10 });
+    hero.hellowersCloudsTfs.push({ name: 'column1', x: 0, y: 10 }, { name: 'column2', x: 0, y: 10 });
     const y = columns.columns[0]!.y;
     expect(columns.moveDownColumn(1, 5)).toBe(y + 5);
     expect(hero.hellowersCloudsTfs.map((t) => t.y)).toEqual([15, 10]);

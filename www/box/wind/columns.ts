@@ -18,7 +18,7 @@ export interface ColumnsHero {
   readonly hellowers: readonly ColumnElement[];
   readonly hellowersClouds: readonly ColumnElement[];
   /** The landing pop-up texts on screen, each named "column" and its column's number. */
-  readonly hellowersCloudsTfs: readonly { readonly name: string; y: number }[];
+  readonly hellowersCloudsTfs: readonly { readonly name: string; x: number; y: number }[];
   setInitY(y: number): void;
   setOnColumnFall(x: number, y: number, hasBadGuy: boolean, index: number, hasCoin: boolean): void;
   setFallByColumn(x: number): void;
@@ -98,6 +98,11 @@ export class Columns {
     const shift = this.main.heroInitX - this.initX;
     for (const column of this.columns) column.x += shift;
     for (const element of this.onColumnsElements) element.x += shift;
+    // The landing pop-ups stand over their columns, so they go with them.
+    const hero = this.main.hero;
+    for (const element of hero.hellowers) element.x += shift;
+    for (const element of hero.hellowersClouds) element.x += shift;
+    for (const text of hero.hellowersCloudsTfs) text.x += shift;
     this.initX = this.main.heroInitX;
     this.main.hero.heroGr.x = this.initX;
   }

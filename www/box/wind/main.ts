@@ -62,6 +62,13 @@ export interface MainPage {
   rewardedAd(callback: () => void): void;
 }
 
+/** Theme number to its tint of the screens' dimming overlay (ARGB); nothing reads it, the play menu keeps its own. */
+const themesFills: Readonly<Record<number, number>> = {
+  1: 0x55ff0000,
+  2: 0x5561741e,
+  3: 0x55663000,
+  ...Object.fromEntries([4, 5, 6, 7, 8, 9, 10, 11].map((theme) => [theme, 0x55663000])),
+};
 /** Theme number to the index of its main atlas. */
 const themesAtlases: readonly number[] = [0, 0, 0, 0, 1, 3, 3, 1, 2, 1, 3, 1];
 const addonLayerY: Readonly<Record<number, number>> = { 4: 780, 6: 500, 7: 168 };
@@ -129,6 +136,7 @@ export class Main extends Container implements MenuMain {
   }
 
   readonly initNumExtraLifes = 5;
+  readonly themesFills = themesFills;
   readonly giftInterval = GIFT_INTERVAL_MS;
   curHeroType = 0;
   readonly partGameHeroType = 1;
@@ -358,6 +366,14 @@ export class Main extends Container implements MenuMain {
 
   resetAddsTimer(): void {
     this.frame.resetAddsTimer();
+  }
+
+  /** A coin gift: the coins go to the bank and the next gift falls due six hours on. Nothing in the game gives one. */
+  getGift(gift: number): void {
+    this.scoreData.addCoins(gift);
+    const now = Date.now();
+    this.nextGiftTime = now + this.giftInterval;
+    gameSaves.giftTaken(now);
   }
 
   addExtraLife(): void {

@@ -652,22 +652,30 @@ test.describe('a file the game cannot do without', () => {
  * column of canvas pixels, the band's mean colour, and the most any channel
  * of it differs, the same way, from both neighbours (a 1-pixel line).
  */
-function loneColumn(page: Page, top: number, bottom: number, skip: { from: number; to: number }): Promise<{ at: number; by: number }> {
+function loneColumn(page: Page, top: number, bottom: number, skip: readonly (readonly [number, number])[]): Promise<{ at: number; by: number }> {
   return page.evaluate(
-    ([top, bottom, sHeight, from, to]) => {
+    ([top, bottom, sHeight, skip]) => {
       const canvas = document.querySelector<HTMLCanvasElement>('#gameContainer canvas');
-      const ctx = canvas?.getContext('2d');
+      const layer = document.querySelector<HTMLCanvasElement>('#gameContainer canvas[data-layer="backdrop"]');
+      const screen = document.createElement('canvas');
+      const ctx = screen.getContext('2d');
       if (!canvas || !ctx) return { at: -1, by: 255 };
       const y0 = Math.round((top / sHeight) * canvas.height);
       const rows = Math.max(1, Math.round((bottom / sHeight) * canvas.height) - y0);
-      const data = ctx.getImageData(0, y0, canvas.width, rows).data;
+      // The band as the player sees it: the sky's layer under the game canvas.
+      screen.width = canvas.width;
+      screen.height = rows;
+      if (layer) ctx.drawImage(layer, 0, y0, canvas.width, rows, 0, 0, canvas.width, rows);
+      ctx.drawImage(canvas, 0, y0, canvas.width, rows, 0, 0, canvas.width, rows);
+      const data = ctx.getImageData(0, 0, canvas.width, rows).data;
       const mean = new Float64Array(canvas.width * 3);
       for (let y = 0; y < rows; y++)
         for (let x = 0; x < canvas.width; x++) for (let c = 0; c < 3; c++) mean[3 * x + c] += (data[4 * (y * canvas.width + x) + c] ?? 0) / rows;
       let worst = { at: -1, by: 0 };
-      const [skipFrom, skipTo] = [(from / sHeight) * canvas.height, (to / sHeight) * canvas.height];
+      const perLogical = canvas.height / sHeight;
+      const skipped = (x: number): boolean => skip.some(([from, to]) => x >= from * perLogical && x <= to * perLogical);
       for (let x = 1; x < canvas.width - 1; x++)
-        for (let c = 0; c < 3 && (x < skipFrom || x > skipTo); c++) {
+        for (let c = 0; c < 3 && !skipped(x); c++) {
           const left = (mean[3 * x + c] ?? 0) - (mean[3 * (x - 1) + c] ?? 0);
           const right = (mean[3 * x + c] ?? 0) - (mean[3 * (x + 1) + c] ?? 0);
           const by = Math.sign(left) === Math.sign(right) ? Math.min(Math.abs(left), Math.abs(right)) : 0;
@@ -675,7 +683,7 @@ function loneColumn(page: Page, top: number, bottom: number, skip: { from: numbe
         }
       return worst;
     },
-    [top, bottom, S_HEIGHT, skip.from, skip.to] as const,
+    [top, bottom, S_HEIGHT, skip] as const,
   );
 }
 
@@ -684,9 +692,12 @@ test('the far mountains run on without a seam where their tiles meet, before and
   const player = new WindPlayer(page, false);
   await tapPlay(page, player);
   // The mountains' band above the tallest column; the far ground's tiles meet in it.
+  // The hero and the bad guys on the columns' tops reach into it: their stretches are left out.
   const band = async () => {
     const { place } = await windMarks(page);
-    return loneColumn(page, 455, 500, { from: place.x - 80, to: place.x + 80 });
+    const columns = await columnsOnRow(page, S_HEIGHT - 120);
+    const standing = columns.map(({ x, width }) => [x - 40, x + width + 40] as const);
+    return loneColumn(page, 455, 500, [[place.x - 80, place.x + 80], ...standing]);
   };
   // A mean lighter or darker than both neighbours by more than this is a line, not the hills' own shading.
   const LINE = 8;

@@ -9,7 +9,7 @@ import { FIRST_SCREEN_TEXT, SHOWN_TEXTS } from './font-families.ts';
 import { howlerSpriteStream } from './howler-sprite-stream.ts';
 import { Localization } from './localization.ts';
 import { Main, type MainPage } from './main.ts';
-import { Preloader } from './preloader.ts';
+import { Preloader } from './screens/preloader.ts';
 import { createSizingScript, type SizingScript } from './sizing-script.ts';
 import { Sounds } from './sounds.ts';
 
@@ -86,7 +86,7 @@ function application(sizing: SizingScript): PreloadedApplication {
  */
 export function startWindPage(containerId: string): void {
   // The browser tests' hook: every hero type and the screens nothing in the game opens.
-  if (window.location.hash === '#hero-check') void import('./hero-check.ts').then((check) => check.installHeroCheck());
+  if (window.location.hash === '#hero-check') void import('./testing/hero-check.ts').then((check) => check.installHeroCheck());
   const sizing = createSizingScript(window);
   window.iOSjs = sizing;
   let started = false;

@@ -1,4 +1,4 @@
-import type { Batching } from './batching.ts';
+import type { Batching } from '../render/batching.ts';
 import type { VariantMain } from './allheroes/variant-hero.ts';
 import type { Hero } from './hero.ts';
 import { Hero1 } from './hero1.ts';

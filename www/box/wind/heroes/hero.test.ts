@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { TweenEngine } from '../../platform/display/tween.ts';
-import { Column } from './column.ts';
+import { TweenEngine } from '../../../platform/display/tween.ts';
+import { Column } from '../world/column.ts';
 import type { VariantMain } from './allheroes/variant-hero.ts';
 import type { HeroText, HeroTextStyle } from './hero.ts';
 import { createHero } from './hero-registry.ts';
 import { Hero1 } from './hero1.ts';
-import { FIELD_XML, testAtlas } from './test-atlas.ts';
+import { FIELD_XML, testAtlas } from '../testing/test-atlas.ts';
 
 const frame = (name: string, w = 40, h = 40): string => `<SubTexture name="${name}" x="0" y="0" width="${w}" height="${h}"/>`;
 const HERO_FRAMES = [

@@ -1,10 +1,10 @@
-import { Linear, Quad, elasticOut } from '../../platform/display/ease.ts';
-import type { Point } from '../../platform/display/geometry.ts';
-import type { TweenEngine } from '../../platform/display/tween.ts';
-import type { Batching } from './batching.ts';
-import { ColumnElement, type Column } from './column.ts';
-import type { ColumnsHero } from './columns.ts';
-import { DisplayObjectBatch } from './display-object-batch.ts';
+import { Linear, Quad, elasticOut } from '../../../platform/display/ease.ts';
+import type { Point } from '../../../platform/display/geometry.ts';
+import type { TweenEngine } from '../../../platform/display/tween.ts';
+import type { Batching } from '../render/batching.ts';
+import { ColumnElement, type Column } from '../world/column.ts';
+import type { ColumnsHero } from '../world/columns.ts';
+import { DisplayObjectBatch } from '../render/display-object-batch.ts';
 
 /** A text shown over the play field: a landing pop-up's words or the new-record line. */
 export interface HeroText {

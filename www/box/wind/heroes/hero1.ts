@@ -1,7 +1,7 @@
-import { elasticOut } from '../../platform/display/ease.ts';
-import type { Point } from '../../platform/display/geometry.ts';
-import type { Batching } from './batching.ts';
-import { DisplayObjectBatch } from './display-object-batch.ts';
+import { elasticOut } from '../../../platform/display/ease.ts';
+import type { Point } from '../../../platform/display/geometry.ts';
+import type { Batching } from '../render/batching.ts';
+import { DisplayObjectBatch } from '../render/display-object-batch.ts';
 import { Hero, type HeroMain } from './hero.ts';
 
 const TICK_MS = 1000 / 60;

@@ -1,6 +1,6 @@
-import { Container } from '../../platform/display/container.ts';
-import { DisplayObject } from '../../platform/display/display-object.ts';
-import { Rectangle } from '../../platform/display/geometry.ts';
+import { Container } from '../../../platform/display/container.ts';
+import { DisplayObject } from '../../../platform/display/display-object.ts';
+import { Rectangle } from '../../../platform/display/geometry.ts';
 import { RECORD_SIZE, type BatchTarget, type Batching } from './batching.ts';
 
 /** The logical screen size the canvas covers. */

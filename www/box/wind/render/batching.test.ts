@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BitmapData } from '../../platform/display/bitmap.ts';
-import { DrawableBitmapData } from '../../platform/display/drawable-bitmap.ts';
-import { Matrix, Rectangle } from '../../platform/display/geometry.ts';
+import { BitmapData } from '../../../platform/display/bitmap.ts';
+import { DrawableBitmapData } from '../../../platform/display/drawable-bitmap.ts';
+import { Matrix, Rectangle } from '../../../platform/display/geometry.ts';
 import { BatchCanvas } from './batch-canvas.ts';
 import { Batching } from './batching.ts';
 import { DisplayObjectBatch } from './display-object-batch.ts';
 import { ShelfPacker } from './shelf-packer.ts';
-import { FIELD_XML, testAtlas, testSurface } from './test-atlas.ts';
+import { FIELD_XML, testAtlas, testSurface } from '../testing/test-atlas.ts';
 
 type Call = [string, ...unknown[]];
 

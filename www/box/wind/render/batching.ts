@@ -1,7 +1,7 @@
-import type { BitmapData } from '../../platform/display/bitmap.ts';
-import { DrawableBitmapData, browserSurface, type Surface2D, type SurfaceFactory } from '../../platform/display/drawable-bitmap.ts';
-import { Matrix, Rectangle } from '../../platform/display/geometry.ts';
-import { parseXmlFrameList, type XmlParser } from '../../platform/display/xml-frame-list.ts';
+import type { BitmapData } from '../../../platform/display/bitmap.ts';
+import { DrawableBitmapData, browserSurface, type Surface2D, type SurfaceFactory } from '../../../platform/display/drawable-bitmap.ts';
+import { Matrix, Rectangle } from '../../../platform/display/geometry.ts';
+import { parseXmlFrameList, type XmlParser } from '../../../platform/display/xml-frame-list.ts';
 import { ShelfPacker } from './shelf-packer.ts';
 
 /** Numbers in one draw record: tx, ty, tile id, a, b, c, d, alpha. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Matrix, Rectangle } from '../../platform/display/geometry.ts';
+import { Matrix, Rectangle } from '../../../platform/display/geometry.ts';
 import { DisplayObjectBatch } from './display-object-batch.ts';
 import { DisplayObjectContainerBatch } from './display-object-container-batch.ts';
-import { testAtlas } from './test-atlas.ts';
+import { testAtlas } from '../testing/test-atlas.ts';
 
 const rounded = (m: Matrix): number[] => [m.a, m.b, m.c, m.d, m.tx, m.ty].map((v) => Math.round(v * 1e9) / 1e9 + 0);
 

@@ -1,5 +1,5 @@
-import { DrawableBitmapData, browserSurface, type SurfaceFactory } from '../../platform/display/drawable-bitmap.ts';
-import { Matrix, Rectangle, type Point } from '../../platform/display/geometry.ts';
+import { DrawableBitmapData, browserSurface, type SurfaceFactory } from '../../../platform/display/drawable-bitmap.ts';
+import { Matrix, Rectangle, type Point } from '../../../platform/display/geometry.ts';
 import type { Batching } from './batching.ts';
 import { DisplayObjectContainerBatch } from './display-object-container-batch.ts';
 

@@ -1,4 +1,4 @@
-import { Matrix } from '../../platform/display/geometry.ts';
+import { Matrix } from '../../../platform/display/geometry.ts';
 
 /** What a group needs of its members. */
 export interface BatchMember {

@@ -1,7 +1,7 @@
 import type { Batching } from './batching.ts';
 import { DisplayObjectBatch } from './display-object-batch.ts';
-import { mathRandom, type RandomSource } from './random-source.ts';
-import type { SceneryMain } from './scenery-main.ts';
+import { mathRandom, type RandomSource } from '../random-source.ts';
+import type { SceneryMain } from '../world/scenery-main.ts';
 
 /** Keeps, in place, the names the atlas has whose frames are at least 3 pixels wide or high. */
 export function usableNames(atlas: Batching, names: string[]): string[] {

@@ -1,4 +1,4 @@
-import type { Main } from './main.ts';
+import type { Main } from '../main.ts';
 import { Menu } from './menu.ts';
 
 /** A picture page of the makers, closed by a tap anywhere on it. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ExtraLifeOffer, countdownText } from './extra-life-offer.ts';
-import { MainFrame, type FrameWorld } from './main-frame.ts';
+import { MainFrame, type FrameWorld } from '../main-frame.ts';
 
 describe('the free extra life', () => {
   it.each([

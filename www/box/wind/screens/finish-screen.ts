@@ -1,9 +1,9 @@
-import type { Bitmap } from '../../platform/display/bitmap.ts';
-import { Linear, Quad } from '../../platform/display/ease.ts';
-import type { TextField } from '../../platform/display/text-field.ts';
+import type { Bitmap } from '../../../platform/display/bitmap.ts';
+import { Linear, Quad } from '../../../platform/display/ease.ts';
+import type { TextField } from '../../../platform/display/text-field.ts';
 import { HeroSelectScreen } from './hero-select/hero-select-screen.ts';
 import { MainMenu } from './main-menu.ts';
-import type { Main } from './main.ts';
+import type { Main } from '../main.ts';
 import { Menu } from './menu.ts';
 import type { ThreeStateBtn } from './three-state-btn.ts';
 

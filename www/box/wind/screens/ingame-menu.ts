@@ -1,10 +1,10 @@
-import { Bitmap, BitmapData } from '../../platform/display/bitmap.ts';
-import { Container } from '../../platform/display/container.ts';
-import { Linear } from '../../platform/display/ease.ts';
-import type { TextField } from '../../platform/display/text-field.ts';
+import { Bitmap, BitmapData } from '../../../platform/display/bitmap.ts';
+import { Container } from '../../../platform/display/container.ts';
+import { Linear } from '../../../platform/display/ease.ts';
+import type { TextField } from '../../../platform/display/text-field.ts';
 import { ExtraLifeOffer } from './extra-life-offer.ts';
 import { hudLayout, type HudLayout } from './hud-layout.ts';
-import type { Main } from './main.ts';
+import type { Main } from '../main.ts';
 import { Menu } from './menu.ts';
 import { PauseMenu } from './pause-menu.ts';
 

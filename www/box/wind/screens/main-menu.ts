@@ -1,9 +1,9 @@
-import { Quad } from '../../platform/display/ease.ts';
-import type { Bitmap } from '../../platform/display/bitmap.ts';
-import { pagePortal } from '../../shell/page-portal.ts';
+import { Quad } from '../../../platform/display/ease.ts';
+import type { Bitmap } from '../../../platform/display/bitmap.ts';
+import { pagePortal } from '../../../shell/page-portal.ts';
 import { Credits } from './credits.ts';
 import { HeroSelectScreen } from './hero-select/hero-select-screen.ts';
-import type { Main } from './main.ts';
+import type { Main } from '../main.ts';
 import { Menu } from './menu.ts';
 import type { ThreeStateBtn } from './three-state-btn.ts';
 

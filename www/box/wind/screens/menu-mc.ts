@@ -1,6 +1,6 @@
-import { Bitmap, BitmapData } from '../../platform/display/bitmap.ts';
-import { Container } from '../../platform/display/container.ts';
-import type { Batching } from './batching.ts';
+import { Bitmap, BitmapData } from '../../../platform/display/bitmap.ts';
+import { Container } from '../../../platform/display/container.ts';
+import type { Batching } from '../render/batching.ts';
 
 /**
  * A clip of atlas frames `name1`, `name2` … played at `fps` frames a second,

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Bitmap, BitmapData } from '../../platform/display/bitmap.ts';
-import { Container } from '../../platform/display/container.ts';
-import type { DisplayObject } from '../../platform/display/display-object.ts';
-import { StageMouseEvent } from '../../platform/display/events.ts';
-import { TweenEngine } from '../../platform/display/tween.ts';
+import { Bitmap, BitmapData } from '../../../platform/display/bitmap.ts';
+import { Container } from '../../../platform/display/container.ts';
+import type { DisplayObject } from '../../../platform/display/display-object.ts';
+import { StageMouseEvent } from '../../../platform/display/events.ts';
+import { TweenEngine } from '../../../platform/display/tween.ts';
 import { Menu, type MenuMain } from './menu.ts';
 import { FIRST_MENU_ID } from './menu-registry.ts';
-import { testAtlas, testSurface } from './test-atlas.ts';
+import { testAtlas, testSurface } from '../testing/test-atlas.ts';
 
 const atlas = testAtlas(`<?xml version="1.0"?><TextureAtlas imagePath="m.png">
   <SubTexture name="btn" x="0" y="0" width="100" height="50"/>

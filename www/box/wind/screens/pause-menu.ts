@@ -1,5 +1,5 @@
-import type { TextField } from '../../platform/display/text-field.ts';
-import type { Main } from './main.ts';
+import type { TextField } from '../../../platform/display/text-field.ts';
+import type { Main } from '../main.ts';
 import { Menu } from './menu.ts';
 import type { ThreeStateBtn } from './three-state-btn.ts';
 

@@ -1,12 +1,12 @@
-import { Bitmap } from '../../platform/display/bitmap.ts';
-import type { Container } from '../../platform/display/container.ts';
-import { DrawableBitmapData } from '../../platform/display/drawable-bitmap.ts';
-import { Linear, Quad } from '../../platform/display/ease.ts';
-import { Matrix } from '../../platform/display/geometry.ts';
+import { Bitmap } from '../../../platform/display/bitmap.ts';
+import type { Container } from '../../../platform/display/container.ts';
+import { DrawableBitmapData } from '../../../platform/display/drawable-bitmap.ts';
+import { Linear, Quad } from '../../../platform/display/ease.ts';
+import { Matrix } from '../../../platform/display/geometry.ts';
 import { HeroSelectScreen } from './hero-select/hero-select-screen.ts';
-import type { TextField } from '../../platform/display/text-field.ts';
+import type { TextField } from '../../../platform/display/text-field.ts';
 import { MainMenu } from './main-menu.ts';
-import type { Main } from './main.ts';
+import type { Main } from '../main.ts';
 import { Menu, type MenuAction } from './menu.ts';
 import type { ThreeStateBtn } from './three-state-btn.ts';
 

@@ -1,5 +1,5 @@
-import { BitmapData } from '../../platform/display/bitmap.ts';
-import { DrawableBitmapData, type SurfaceFactory, browserSurface } from '../../platform/display/drawable-bitmap.ts';
+import { BitmapData } from '../../../platform/display/bitmap.ts';
+import { DrawableBitmapData, type SurfaceFactory, browserSurface } from '../../../platform/display/drawable-bitmap.ts';
 
 /**
  * The loading screen's pictures, drawn in code so they are at hand before

@@ -1,12 +1,12 @@
-import { pagePortal } from '../../shell/page-portal.ts';
-import { BasePreloader } from '../../platform/display/base-preloader.ts';
-import { Bitmap, BitmapData } from '../../platform/display/bitmap.ts';
-import { Container } from '../../platform/display/container.ts';
-import { KitEvent, type FrameEvent } from '../../platform/display/events.ts';
-import { Stage } from '../../platform/display/stage.ts';
+import { pagePortal } from '../../../shell/page-portal.ts';
+import { BasePreloader } from '../../../platform/display/base-preloader.ts';
+import { Bitmap, BitmapData } from '../../../platform/display/bitmap.ts';
+import { Container } from '../../../platform/display/container.ts';
+import { KitEvent, type FrameEvent } from '../../../platform/display/events.ts';
+import { Stage } from '../../../platform/display/stage.ts';
 import { LoadBarContur, LoadBarFill, LoadMeter, OurLogo } from './preloader-pictures.ts';
-import { isMobileBrowser } from './screen-size.ts';
-import type { ViewportSize } from './sizing-script.ts';
+import { isMobileBrowser } from '../screen-size.ts';
+import type { ViewportSize } from '../sizing-script.ts';
 
 /** What the loading screen needs of its page. */
 export interface PreloaderPage {

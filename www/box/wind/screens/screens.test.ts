@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Bitmap, BitmapData } from '../../platform/display/bitmap.ts';
-import { Container } from '../../platform/display/container.ts';
-import { StageMouseEvent } from '../../platform/display/events.ts';
-import { SavedData } from '../../platform/display/saved-data.ts';
-import { TweenEngine } from '../../platform/display/tween.ts';
+import type { Bitmap, BitmapData } from '../../../platform/display/bitmap.ts';
+import { Container } from '../../../platform/display/container.ts';
+import { StageMouseEvent } from '../../../platform/display/events.ts';
+import { SavedData } from '../../../platform/display/saved-data.ts';
+import { TweenEngine } from '../../../platform/display/tween.ts';
 import { FinishScreen } from './finish-screen.ts';
 import { IngameMenu } from './ingame-menu.ts';
-import { LocalSaves } from './local-saves.ts';
+import { LocalSaves } from '../local-saves.ts';
 import { MainMenu } from './main-menu.ts';
-import type { Main } from './main.ts';
+import type { Main } from '../main.ts';
 import { Menu } from './menu.ts';
 import { PauseMenu } from './pause-menu.ts';
 import { PlayMenu } from './play-menu.ts';
-import { ScoreData } from './score-data.ts';
-import { testAtlas, testSurface } from './test-atlas.ts';
+import { ScoreData } from '../score-data.ts';
+import { testAtlas, testSurface } from '../testing/test-atlas.ts';
 
 const frame = (name: string, width: number, height: number): string => `<SubTexture name="${name}" x="0" y="0" width="${width}" height="${height}"/>`;
 const MENU_FRAMES = [

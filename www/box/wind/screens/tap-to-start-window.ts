@@ -1,4 +1,4 @@
-import { Container } from '../../platform/display/container.ts';
+import { Container } from '../../../platform/display/container.ts';
 
 /**
  * The wait for a first tap before the scene starts. It lies beneath the scene

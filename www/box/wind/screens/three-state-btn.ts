@@ -1,5 +1,5 @@
-import { Container } from '../../platform/display/container.ts';
-import type { DisplayObject } from '../../platform/display/display-object.ts';
+import { Container } from '../../../platform/display/container.ts';
+import type { DisplayObject } from '../../../platform/display/display-object.ts';
 
 /**
  * A button of three looks: normal, pressed, and a third the screens hand in

@@ -1,11 +1,11 @@
-import { AssetType } from '../../platform/display/assets.ts';
-import { DefaultAssetLibrary } from './asset-manifest.ts';
-import { FinishScreen } from './finish-screen.ts';
-import { FPSMeter } from './extras/fps-meter.ts';
-import { Comix } from './extras/comix.ts';
-import { HeroSelectScreen } from './hero-select/hero-select-screen.ts';
-import { createHero } from './hero-registry.ts';
-import { Main } from './main.ts';
+import { AssetType } from '../../../platform/display/assets.ts';
+import { DefaultAssetLibrary } from '../asset-manifest.ts';
+import { FinishScreen } from '../screens/finish-screen.ts';
+import { FPSMeter } from '../extras/fps-meter.ts';
+import { Comix } from '../extras/comix.ts';
+import { HeroSelectScreen } from '../screens/hero-select/hero-select-screen.ts';
+import { createHero } from '../heroes/hero-registry.ts';
+import { Main } from '../main.ts';
 
 /** What the page's browser test reads of the hero in play. */
 export interface HeroCheckState {
@@ -100,7 +100,7 @@ function install(main: Main): void {
 /** Brings in what only the variants and the unopened screens need: heroes 2 to 14, their atlases and skies, and those screens' pictures. */
 async function loadVariants(main: Main): Promise<void> {
   const { library } = main.page.kit;
-  const { addHeroVariants } = await import('./allheroes/variants.ts');
+  const { addHeroVariants } = await import('../heroes/allheroes/variants.ts');
   addHeroVariants();
   if (!(library instanceof DefaultAssetLibrary)) return;
   const ids = [...library.addVariantArt(), 'img/comix_1.png', 'img/comix_bg.jpg'];

@@ -1,9 +1,9 @@
 import { DOMParser } from '@xmldom/xmldom';
 import { createCanvas } from '@napi-rs/canvas';
-import { BitmapData } from '../../platform/display/bitmap.ts';
-import type { SurfaceFactory } from '../../platform/display/drawable-bitmap.ts';
-import type { XmlParser } from '../../platform/display/xml-frame-list.ts';
-import { Batching } from './batching.ts';
+import { BitmapData } from '../../../platform/display/bitmap.ts';
+import type { SurfaceFactory } from '../../../platform/display/drawable-bitmap.ts';
+import type { XmlParser } from '../../../platform/display/xml-frame-list.ts';
+import { Batching } from '../render/batching.ts';
 
 export const testParser = new DOMParser({ onError: () => undefined }) as unknown as XmlParser;
 export const testSurface = ((width: number, height: number) => createCanvas(width, height)) as unknown as SurfaceFactory;

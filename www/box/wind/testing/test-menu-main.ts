@@ -1,8 +1,8 @@
-import { BitmapData } from '../../platform/display/bitmap.ts';
-import { Container } from '../../platform/display/container.ts';
-import { TweenEngine } from '../../platform/display/tween.ts';
-import type { Batching } from './batching.ts';
-import type { Menu, MenuMain } from './menu.ts';
+import { BitmapData } from '../../../platform/display/bitmap.ts';
+import { Container } from '../../../platform/display/container.ts';
+import { TweenEngine } from '../../../platform/display/tween.ts';
+import type { Batching } from '../render/batching.ts';
+import type { Menu, MenuMain } from '../screens/menu.ts';
 import { testAtlas } from './test-atlas.ts';
 
 /** An atlas of 32 by 32 frames with the given names, side by side. */

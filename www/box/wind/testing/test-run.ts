@@ -1,7 +1,7 @@
-import { createHero } from '../hero-registry.ts';
-import type { Hero } from '../hero.ts';
+import { createHero } from '../heroes/hero-registry.ts';
+import type { Hero } from '../heroes/hero.ts';
 import { fakeVariantMain, variantAtlas } from './test-variant-main.ts';
-import { addHeroVariants } from './variants.ts';
+import { addHeroVariants } from '../heroes/allheroes/variants.ts';
 
 addHeroVariants();
 

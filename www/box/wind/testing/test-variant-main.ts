@@ -1,8 +1,8 @@
 import { TweenEngine } from '../../../platform/display/tween.ts';
-import type { Column } from '../column.ts';
-import type { HeroText, HeroTextStyle } from '../hero.ts';
-import { FIELD_XML, testAtlas } from '../test-atlas.ts';
-import type { VariantMain } from './variant-hero.ts';
+import type { Column } from '../world/column.ts';
+import type { HeroText, HeroTextStyle } from '../heroes/hero.ts';
+import { FIELD_XML, testAtlas } from './test-atlas.ts';
+import type { VariantMain } from '../heroes/allheroes/variant-hero.ts';
 
 const frame = (name: string, w = 40, h = 40): string => `<SubTexture name="${name}" x="0" y="0" width="${w}" height="${h}"/>`;
 

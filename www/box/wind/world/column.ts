@@ -1,7 +1,7 @@
-import { Quad } from '../../platform/display/ease.ts';
-import type { TweenEngine } from '../../platform/display/tween.ts';
-import type { Batching } from './batching.ts';
-import { DisplayObjectBatch } from './display-object-batch.ts';
+import { Quad } from '../../../platform/display/ease.ts';
+import type { TweenEngine } from '../../../platform/display/tween.ts';
+import type { Batching } from '../render/batching.ts';
+import { DisplayObjectBatch } from '../render/display-object-batch.ts';
 
 /** What a column reads of the game's main object. */
 export interface ColumnMain {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { TweenEngine } from '../../platform/display/tween.ts';
+import { TweenEngine } from '../../../platform/display/tween.ts';
 import { ColumnElement } from './column.ts';
 import { Columns, columnWidening, type ColumnsHero, type ColumnsMain } from './columns.ts';
-import type { RandomSource } from './random-source.ts';
-import { testAtlas } from './test-atlas.ts';
+import type { RandomSource } from '../random-source.ts';
+import { testAtlas } from '../testing/test-atlas.ts';
 
 class FakeHero implements ColumnsHero {
   isFalling = false;

@@ -1,8 +1,8 @@
-import { Quad } from '../../platform/display/ease.ts';
-import type { Point } from '../../platform/display/geometry.ts';
-import type { Batching } from './batching.ts';
+import { Quad } from '../../../platform/display/ease.ts';
+import type { Point } from '../../../platform/display/geometry.ts';
+import type { Batching } from '../render/batching.ts';
 import { Column, ColumnElement, type ColumnMain } from './column.ts';
-import { mathRandom, type RandomSource } from './random-source.ts';
+import { mathRandom, type RandomSource } from '../random-source.ts';
 import type { SceneryMain } from './scenery-main.ts';
 
 /** What the row reads of the hero in play and calls on him; a hero variant's overrides run through these. */

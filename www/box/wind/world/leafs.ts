@@ -1,6 +1,6 @@
-import type { Batching } from './batching.ts';
-import { DisplayObjectBatch } from './display-object-batch.ts';
-import { mathRandom, type RandomSource } from './random-source.ts';
+import type { Batching } from '../render/batching.ts';
+import { DisplayObjectBatch } from '../render/display-object-batch.ts';
+import { mathRandom, type RandomSource } from '../random-source.ts';
 import type { SceneryMain } from './scenery-main.ts';
 
 /** A falling leaf: speeds in px/s, accelerations in px/s², turning about its frame's top-left corner. */

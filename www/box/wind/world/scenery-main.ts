@@ -1,4 +1,4 @@
-import type { Batching } from './batching.ts';
+import type { Batching } from '../render/batching.ts';
 
 /** What the scenery and the columns read of the game's main object, at every use. */
 export interface SceneryMain {

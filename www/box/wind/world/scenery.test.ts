@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Batching } from './batching.ts';
+import type { Batching } from '../render/batching.ts';
 import { Leaf, Leafs } from './leafs.ts';
 import type { SceneryMain } from './scenery-main.ts';
-import { TileScroll, TilesRandElements } from './tile-scroll.ts';
-import { testAtlas } from './test-atlas.ts';
+import { TileScroll, TilesRandElements } from '../render/tile-scroll.ts';
+import { testAtlas } from '../testing/test-atlas.ts';
 
 const screen = (sWidth: number, sHeight: number, batch: Batching = testAtlas()): SceneryMain => ({ sWidth, sHeight, batch });
 const sequence = (...values: number[]) => {

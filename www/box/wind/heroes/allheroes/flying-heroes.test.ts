@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Hero11 } from './hero11.ts';
 import type { Hero13 } from './hero13.ts';
 import type { Hero4 } from './hero4.ts';
-import { START_Y, standing } from './test-run.ts';
+import { START_Y, standing } from '../../testing/test-run.ts';
 
 const TICK = 1000 / 60;
 const tidy = (values: number[]): number[] => values.map((v) => Number(v.toPrecision(12)));

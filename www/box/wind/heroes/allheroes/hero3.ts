@@ -1,6 +1,6 @@
-import type { Point } from '../../../platform/display/geometry.ts';
-import type { Batching } from '../batching.ts';
-import { DisplayObjectBatch } from '../display-object-batch.ts';
+import type { Point } from '../../../../platform/display/geometry.ts';
+import type { Batching } from '../../render/batching.ts';
+import { DisplayObjectBatch } from '../../render/display-object-batch.ts';
 import { probeFrames } from '../hero1.ts';
 import { physicsClock, TICK_MS, VariantHero, type VariantMain } from './variant-hero.ts';
 

@@ -1,5 +1,5 @@
-import type { Point } from '../../../platform/display/geometry.ts';
-import type { Batching } from '../batching.ts';
+import type { Point } from '../../../../platform/display/geometry.ts';
+import type { Batching } from '../../render/batching.ts';
 import { probeFrames } from '../hero1.ts';
 import { VariantHero, type VariantMain } from './variant-hero.ts';
 

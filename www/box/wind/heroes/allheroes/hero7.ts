@@ -1,7 +1,7 @@
-import { Quad } from '../../../platform/display/ease.ts';
-import type { Point } from '../../../platform/display/geometry.ts';
-import type { Batching } from '../batching.ts';
-import { DisplayObjectBatch } from '../display-object-batch.ts';
+import { Quad } from '../../../../platform/display/ease.ts';
+import type { Point } from '../../../../platform/display/geometry.ts';
+import type { Batching } from '../../render/batching.ts';
+import { DisplayObjectBatch } from '../../render/display-object-batch.ts';
 import { probeFrames } from '../hero1.ts';
 import { physicsClock, VariantHero, type VariantMain } from './variant-hero.ts';
 

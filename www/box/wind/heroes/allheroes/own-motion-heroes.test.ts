@@ -5,7 +5,7 @@ import type { Hero6 } from './hero6.ts';
 import type { Hero7 } from './hero7.ts';
 import type { Hero8 } from './hero8.ts';
 import type { Hero9 } from './hero9.ts';
-import { START_Y, standing } from './test-run.ts';
+import { START_Y, standing } from '../../testing/test-run.ts';
 
 const tidy = (values: number[]): number[] => values.map((v) => Number(v.toPrecision(12)));
 

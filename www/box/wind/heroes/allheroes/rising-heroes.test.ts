@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Hero2 } from './hero2.ts';
 import type { Hero3 } from './hero3.ts';
-import { START_Y, standing } from './test-run.ts';
+import { START_Y, standing } from '../../testing/test-run.ts';
 
 const round = (value: number, digits = 1): number => Number(value.toFixed(digits));
 

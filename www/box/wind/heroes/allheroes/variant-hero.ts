@@ -1,6 +1,6 @@
-import { Quad, elasticOut, Linear } from '../../../platform/display/ease.ts';
-import type { Point } from '../../../platform/display/geometry.ts';
-import type { Batching } from '../batching.ts';
+import { Quad, elasticOut, Linear } from '../../../../platform/display/ease.ts';
+import type { Point } from '../../../../platform/display/geometry.ts';
+import type { Batching } from '../../render/batching.ts';
 import { Hero, type HeroMain } from '../hero.ts';
 
 /** One 60 Hz tick, the unit of every frame coefficient. */

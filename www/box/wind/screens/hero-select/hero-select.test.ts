@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { StageMouseEvent } from '../../../platform/display/events.ts';
-import type { Batching } from '../batching.ts';
-import { Localization } from '../localization.ts';
+import { StageMouseEvent } from '../../../../platform/display/events.ts';
+import type { Batching } from '../../render/batching.ts';
+import { Localization } from '../../localization.ts';
 import { Menu } from '../menu.ts';
-import type { HeroStats } from '../score-data.ts';
-import { testSurface } from '../test-atlas.ts';
-import { namedFrames, TestMenuMain } from '../test-menu-main.ts';
+import type { HeroStats } from '../../score-data.ts';
+import { testSurface } from '../../testing/test-atlas.ts';
+import { namedFrames, TestMenuMain } from '../../testing/test-menu-main.ts';
 import { HeroCarousel } from './hero-carousel.ts';
 import { HeroSelectScreen, type HeroSelectMain } from './hero-select-screen.ts';
 

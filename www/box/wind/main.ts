@@ -491,6 +491,7 @@ export class Main extends Container implements MenuMain {
     );
     this.leafs = new Leafs(this, batch, [`d1_${t}`]);
     this.canvas = this.addChild(new BatchCanvas(this));
+    this.canvas.bmCanvas.wholePixels = true;
     this.addChild(this.textLayer);
     const fogY = this.sHeight - FOG_ABOVE_BOTTOM * k;
     this.frontClouds1 = new TileScroll(this, batch, [`tuman_1_${t}`], 1, fogY, false, 0, k, false);

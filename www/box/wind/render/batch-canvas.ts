@@ -18,6 +18,8 @@ export class BatchPicture extends DisplayObject {
   private list: Float64Array = new Float64Array(RECORD_SIZE * 512);
   private length = 0;
   atlas: Batching | null = null;
+  /** Draws the atlas's tiles from copies at the canvas's own pixel size, on whole pixels (see `drawRecords`). */
+  wholePixels = false;
 
   constructor(
     public pictureWidth: number,
@@ -59,7 +61,7 @@ export class BatchPicture extends DisplayObject {
   }
 
   drawContent(ctx: CanvasRenderingContext2D): void {
-    this.atlas?.drawRecords(ctx, this.list, this.length);
+    this.atlas?.drawRecords(ctx, this.list, this.length, this.wholePixels ? ctx.getTransform() : null);
   }
 
   hitsContent(): boolean {

@@ -1,3 +1,4 @@
+import { createCanvas } from '@napi-rs/canvas';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BitmapData } from '../../../platform/display/bitmap.ts';
 import { DrawableBitmapData } from '../../../platform/display/drawable-bitmap.ts';
@@ -98,6 +99,40 @@ describe('the atlas tables', () => {
 });
 
 describe('draw records', () => {
+  it("at the canvas's own pixels draws unturned tiles from copies made once at their size there, on whole pixels", () => {
+    const atlas = testAtlas();
+    const sheet = createCanvas(1127, 1091) as unknown as CanvasImageSource;
+    atlas.bmd = new BitmapData(sheet, 1127, 1091);
+    const canvas = new BatchCanvas(screen);
+    canvas.bmCanvas.wholePixels = true;
+    const frame = (): Call[] => {
+      const score = new DisplayObjectBatch(atlas, '+1');
+      score.x = 100.3;
+      score.y = 200;
+      score.render();
+      const turned = new DisplayObjectBatch(atlas, 'b_1');
+      turned.rotation = 0.5;
+      turned.render();
+      atlas.render(canvas);
+      const { calls, ctx } = recordingContext();
+      const device = { a: 2, b: 0, c: 0, d: 2, e: 10, f: 4 } as DOMMatrix;
+      (ctx as unknown as { getTransform: () => DOMMatrix }).getTransform = () => device;
+      canvas.bmCanvas.drawContent(ctx);
+      return calls.filter(([name]) => name !== 'getTransform=');
+    };
+    const first = frame();
+    // "+1" keeps its pixels at (114.3, 201): in canvas pixels (238.6, 406), so from (239, 406), 70 by 58.
+    expect(first.slice(0, 2)).toEqual([
+      ['setTransform', 1, 0, 0, 1, 0, 0],
+      ['drawImage', expect.objectContaining({ width: 70, height: 58 }), 239, 406, 70, 58],
+    ]);
+    // The turned column goes on under the canvas's transform, from the sheet.
+    expect(first.slice(2).map(([name]) => name)).toEqual(['setTransform', 'save', 'transform', 'drawImage', 'restore']);
+    expect(first[2]).toEqual(['setTransform', { a: 2, b: 0, c: 0, d: 2, e: 10, f: 4 }]);
+    const second = frame();
+    expect(second[1]?.[1]).toBe(first[1]?.[1]);
+  });
+
   it('places a trimmed frame at its trim offset: "+1" at (100, 200) is a plain copy to (114, 201)', () => {
     const atlas = testAtlas();
     const score = new DisplayObjectBatch(atlas, '+1');

@@ -1,5 +1,5 @@
 import type { BitmapData } from '../../../platform/display/bitmap.ts';
-import { DrawableBitmapData, browserSurface, type Surface2D, type SurfaceFactory } from '../../../platform/display/drawable-bitmap.ts';
+import { DrawableBitmapData, browserSurface, type Surface2D, type SurfaceCanvas, type SurfaceFactory } from '../../../platform/display/drawable-bitmap.ts';
 import { Matrix, Rectangle } from '../../../platform/display/geometry.ts';
 import { parseXmlFrameList, type XmlParser } from '../../../platform/display/xml-frame-list.ts';
 import { ShelfPacker } from './shelf-packer.ts';
@@ -28,6 +28,9 @@ export interface BatchingOptions {
   /** Where a missing frame is reported, once per name. */
   readonly log?: (message: string) => void;
 }
+
+/** How many sizes of one tile are kept as copies. */
+const SCALES_PER_TILE = 3;
 
 const IS_PLAIN = (a: number, b: number, c: number, d: number): boolean => a === 1 && b === 0 && c === 0 && d === 1;
 
@@ -67,6 +70,9 @@ export class Batching {
   private readonly surface: SurfaceFactory;
   private readonly log: (message: string) => void;
   private readonly reportedMissing = new Set<string>();
+  /** Tiles copied at the sizes they are drawn in surface pixels, by tile id; dropped when the surface's scale changes. */
+  private readonly scaledTiles = new Map<number, { readonly scale: number; readonly picture: SurfaceCanvas }[]>();
+  private devicePixel = 0;
 
   constructor(
     assets: BatchingAssets,
@@ -309,16 +315,29 @@ export class Batching {
    * Draws records of this atlas's tiles onto a surface under its present
    * transform and opacity, one `drawImage` a record; only a turned, scaled
    * or faded record saves and restores the surface's state.
+   *
+   * With `device`, the surface's transform to its pixels, and when that is a
+   * plain scale: every unturned, evenly scaled record is drawn from a copy of
+   * its tile made once at its size in those pixels, on whole pixels, so the
+   * frame's draws are copies rather than resamplings.
    */
-  drawRecords(ctx: Surface2D, list: Float64Array, length: number): void {
+  drawRecords(ctx: Surface2D, list: Float64Array, length: number, device: DOMMatrix | null = null): void {
     const source = this.bmd.source;
     if (source === null) return;
+    const pixel = device !== null && device.b === 0 && device.c === 0 && device.a === device.d && device.a > 0 ? device.a : 0;
+    if (pixel !== this.devicePixel) {
+      this.scaledTiles.clear();
+      this.devicePixel = pixel;
+    }
     const data = this.tileData;
     const baseAlpha = ctx.globalAlpha;
+    let inPixels = false;
+    let faded = false;
     for (let at = 0; at < length; at += RECORD_SIZE) {
       const tx = list[at] ?? 0;
       const ty = list[at + 1] ?? 0;
-      const tile = (list[at + 2] ?? 0) * 6;
+      const tileId = list[at + 2] ?? 0;
+      const tile = tileId * 6;
       const a = list[at + 3] ?? 1;
       const b = list[at + 4] ?? 0;
       const c = list[at + 5] ?? 0;
@@ -328,6 +347,29 @@ export class Batching {
       const sy = data[tile + 1] ?? 0;
       const w = data[tile + 2] ?? 0;
       const h = data[tile + 3] ?? 0;
+      const copy = pixel > 0 && b === 0 && c === 0 && a === d && a > 0 ? this.scaledTile(tileId, a * pixel, source, sx, sy, w, h) : null;
+      if (copy !== null && device !== null) {
+        if (!inPixels) {
+          ctx.setTransform(1, 0, 0, 1, 0, 0);
+          inPixels = true;
+        }
+        const x0 = Math.round(device.e + tx * pixel);
+        const y0 = Math.round(device.f + ty * pixel);
+        if (alpha !== 1 || faded) {
+          ctx.globalAlpha = baseAlpha * alpha;
+          faded = alpha !== 1;
+        }
+        ctx.drawImage(copy, x0, y0, Math.round(device.e + (tx + w * a) * pixel) - x0, Math.round(device.f + (ty + h * a) * pixel) - y0);
+        continue;
+      }
+      if (inPixels && device !== null) {
+        ctx.setTransform(device);
+        inPixels = false;
+      }
+      if (faded) {
+        ctx.globalAlpha = baseAlpha;
+        faded = false;
+      }
       const plain = IS_PLAIN(a, b, c, d);
       if (alpha === 1 && plain) {
         ctx.drawImage(source, sx, sy, w, h, tx, ty, w, h);
@@ -343,6 +385,33 @@ export class Batching {
       }
       ctx.restore();
     }
+    if (inPixels && device !== null) ctx.setTransform(device);
+    if (faded) ctx.globalAlpha = baseAlpha;
+  }
+
+  /**
+   * A tile's copy at `scale` surface pixels per sheet pixel, made on first
+   * use. A tile keeps a few scales; one drawn at ever new scales (a plant of
+   * a random size) goes on being drawn from the sheet past those.
+   */
+  private scaledTile(tileId: number, scale: number, source: CanvasImageSource, sx: number, sy: number, w: number, h: number): SurfaceCanvas | null {
+    let copies = this.scaledTiles.get(tileId);
+    if (copies === undefined) {
+      copies = [];
+      this.scaledTiles.set(tileId, copies);
+    }
+    for (let i = 0; i < copies.length; i++) {
+      const copy = copies[i];
+      if (copy !== undefined && copy.scale === scale) return copy.picture;
+    }
+    if (copies.length >= SCALES_PER_TILE || w <= 0 || h <= 0) return null;
+    const picture = this.surface(Math.max(1, Math.round(w * scale)), Math.max(1, Math.round(h * scale)));
+    const ctx = picture.getContext('2d') as Surface2D | null;
+    if (ctx === null) return null;
+    ctx.imageSmoothingQuality = 'high';
+    ctx.drawImage(source, sx, sy, w, h, 0, 0, picture.width, picture.height);
+    copies.push({ scale, picture });
+    return picture;
   }
 
   /** Drops the tables, the sheet and the cache; the atlas stays listed and is not to be used again. */
@@ -355,6 +424,7 @@ export class Batching {
     this.tileSheet.length = 0;
     this.tileData = new Float64Array(0);
     this.getBitmapDataCache.clear();
+    this.scaledTiles.clear();
     this.drawLength = 0;
     this.alpha = null;
   }

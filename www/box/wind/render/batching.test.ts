@@ -133,6 +133,26 @@ describe('draw records', () => {
     expect(second[1]?.[1]).toBe(first[1]?.[1]);
   });
 
+  it('on whole pixels lays a strip of one tile edge to edge, though each tile overlaps the last by a fraction of a pixel', () => {
+    const atlas = testAtlas();
+    const sheet = createCanvas(1127, 1091) as unknown as CanvasImageSource;
+    atlas.bmd = new BitmapData(sheet, 1127, 1091);
+    const canvas = new BatchCanvas(screen);
+    canvas.bmCanvas.wholePixels = true;
+    for (const x of [0.5, 0.5 + 34 - 0.3, 0.5 + 68 - 0.6]) {
+      const tile = new DisplayObjectBatch(atlas, 't1_1');
+      tile.x = x;
+      tile.render();
+    }
+    atlas.render(canvas);
+    const { calls, ctx } = recordingContext();
+    (ctx as unknown as { getTransform: () => DOMMatrix }).getTransform = () => ({ a: 1.5, b: 0, c: 0, d: 1.5, e: 0, f: 0 }) as DOMMatrix;
+    canvas.bmCanvas.drawContent(ctx);
+    const spans = calls.filter(([name]) => name === 'drawImage').map(([, , x, , width]) => [x, (x as number) + (width as number)]);
+    expect(spans).toHaveLength(3);
+    for (let i = 1; i < spans.length; i++) expect(spans[i]?.[0]).toBe(spans[i - 1]?.[1]);
+  });
+
   it('places a trimmed frame at its trim offset: "+1" at (100, 200) is a plain copy to (114, 201)', () => {
     const atlas = testAtlas();
     const score = new DisplayObjectBatch(atlas, '+1');

@@ -333,6 +333,9 @@ export class Batching {
     const baseAlpha = ctx.globalAlpha;
     let inPixels = false;
     let faded = false;
+    let lastTile = -1;
+    let lastY = 0;
+    let lastRight = 0;
     for (let at = 0; at < length; at += RECORD_SIZE) {
       const tx = list[at] ?? 0;
       const ty = list[at + 1] ?? 0;
@@ -353,13 +356,20 @@ export class Batching {
           ctx.setTransform(1, 0, 0, 1, 0, 0);
           inPixels = true;
         }
-        const x0 = Math.round(device.e + tx * pixel);
+        let x0 = Math.round(device.e + tx * pixel);
         const y0 = Math.round(device.f + ty * pixel);
+        const x1 = Math.round(device.e + (tx + w * a) * pixel);
+        // A strip's next tile overlaps its neighbour by a fraction of a pixel; on whole pixels it starts where that one ends,
+        // so a see-through strip (the mist) never covers a column of pixels twice.
+        if (tileId === lastTile && y0 === lastY && Math.abs(x0 - lastRight) <= 1) x0 = lastRight;
+        lastTile = tileId;
+        lastY = y0;
+        lastRight = x1;
         if (alpha !== 1 || faded) {
           ctx.globalAlpha = baseAlpha * alpha;
           faded = alpha !== 1;
         }
-        ctx.drawImage(copy, x0, y0, Math.round(device.e + (tx + w * a) * pixel) - x0, Math.round(device.f + (ty + h * a) * pixel) - y0);
+        ctx.drawImage(copy, x0, y0, x1 - x0, Math.round(device.f + (ty + h * a) * pixel) - y0);
         continue;
       }
       if (inPixels && device !== null) {

@@ -1,5 +1,5 @@
 import type { BitmapData } from '../../../platform/display/bitmap.ts';
-import { DrawableBitmapData, browserSurface, type Surface2D, type SurfaceCanvas, type SurfaceFactory } from '../../../platform/display/drawable-bitmap.ts';
+import { DrawableBitmapData, browserSurface, type Surface2D, type SurfaceFactory } from '../../../platform/display/drawable-bitmap.ts';
 import { Matrix, Rectangle } from '../../../platform/display/geometry.ts';
 import { parseXmlFrameList, type XmlParser } from '../../../platform/display/xml-frame-list.ts';
 import { ShelfPacker } from './shelf-packer.ts';
@@ -71,7 +71,7 @@ export class Batching {
   private readonly log: (message: string) => void;
   private readonly reportedMissing = new Set<string>();
   /** Tiles copied at the sizes they are drawn in surface pixels, by tile id; dropped when the surface's scale changes. */
-  private readonly scaledTiles = new Map<number, { readonly scale: number; readonly picture: SurfaceCanvas }[]>();
+  private readonly scaledTiles = new Map<number, { readonly scale: number; readonly picture: CanvasImageSource }[]>();
   private devicePixel = 0;
 
   constructor(
@@ -404,7 +404,7 @@ export class Batching {
    * use. A tile keeps a few scales; one drawn at ever new scales (a plant of
    * a random size) goes on being drawn from the sheet past those.
    */
-  private scaledTile(tileId: number, scale: number, source: CanvasImageSource, sx: number, sy: number, w: number, h: number): SurfaceCanvas | null {
+  private scaledTile(tileId: number, scale: number, source: CanvasImageSource, sx: number, sy: number, w: number, h: number): CanvasImageSource | null {
     let copies = this.scaledTiles.get(tileId);
     if (copies === undefined) {
       copies = [];
@@ -415,11 +415,13 @@ export class Batching {
       if (copy !== undefined && copy.scale === scale) return copy.picture;
     }
     if (copies.length >= SCALES_PER_TILE || w <= 0 || h <= 0) return null;
-    const picture = this.surface(Math.max(1, Math.round(w * scale)), Math.max(1, Math.round(h * scale)));
-    const ctx = picture.getContext('2d') as Surface2D | null;
+    const surface = this.surface(Math.max(1, Math.round(w * scale)), Math.max(1, Math.round(h * scale)));
+    const ctx = surface.getContext('2d') as Surface2D | null;
     if (ctx === null) return null;
     ctx.imageSmoothingQuality = 'high';
-    ctx.drawImage(source, sx, sy, w, h, 0, 0, picture.width, picture.height);
+    ctx.drawImage(source, sx, sy, w, h, 0, 0, surface.width, surface.height);
+    // A finished picture draws without the snapshot a canvas source takes at every draw.
+    const picture = 'transferToImageBitmap' in surface ? surface.transferToImageBitmap() : surface;
     copies.push({ scale, picture });
     return picture;
   }

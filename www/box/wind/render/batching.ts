@@ -326,7 +326,7 @@ export class Batching {
     if (source === null) return;
     const pixel = device !== null && device.b === 0 && device.c === 0 && device.a === device.d && device.a > 0 ? device.a : 0;
     if (pixel !== this.devicePixel) {
-      this.scaledTiles.clear();
+      this.dropCopies();
       this.devicePixel = pixel;
     }
     const data = this.tileData;
@@ -399,6 +399,13 @@ export class Batching {
     if (faded) ctx.globalAlpha = baseAlpha;
   }
 
+  /** Lets go of the tile copies, freeing the finished pictures' pixels at once. */
+  private dropCopies(): void {
+    const finished = typeof ImageBitmap !== 'undefined';
+    for (const copies of this.scaledTiles.values()) for (const { picture } of copies) if (finished && picture instanceof ImageBitmap) picture.close();
+    this.scaledTiles.clear();
+  }
+
   /**
    * A tile's copy at `scale` surface pixels per sheet pixel, made on first
    * use. A tile keeps a few scales; one drawn at ever new scales (a plant of
@@ -436,7 +443,7 @@ export class Batching {
     this.tileSheet.length = 0;
     this.tileData = new Float64Array(0);
     this.getBitmapDataCache.clear();
-    this.scaledTiles.clear();
+    this.dropCopies();
     this.drawLength = 0;
     this.alpha = null;
   }

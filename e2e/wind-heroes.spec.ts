@@ -153,9 +153,6 @@ test('the hero select carousel follows a drag and glides on to a slot after a fl
 });
 
 test.describe('the frame-rate meter', () => {
-  // About one page load in ten, the meter added through the check hook is never stepped under the paused page clock; a fresh page steps it.
-  test.describe.configure({ retries: 2 });
-
   test('the frame-rate meter draws the rate in the game’s digits', async ({ page }) => {
     await openChecked(page);
     await page.evaluate(() => (window as unknown as CheckWindow).windHeroCheck.showFps());

@@ -96,13 +96,19 @@ export function framesToReach(target: number, top: number): number {
   return best;
 }
 
-/** Presses and lets go on the wind page by mouse or by touch, holding as long as asked. */
+/**
+ * Presses and lets go on the wind page by mouse or by touch, holding as long
+ * as asked: by the page's held clock (a test's installed and paused clock),
+ * so a hold lasts the same game time however fast the machine draws; or, for
+ * a page on its own clock, by the wall clock.
+ */
 export class WindPlayer {
   private cdp: CDPSession | null = null;
 
   constructor(
     readonly page: Page,
     readonly touch: boolean,
+    readonly heldClock = true,
   ) {}
 
   async press(x: number, y: number): Promise<void> {
@@ -133,7 +139,7 @@ export class WindPlayer {
   async hold(ms: number): Promise<void> {
     const size = this.page.viewportSize() ?? { width: 360, height: 640 };
     await this.press(size.width / 2, size.height * 0.75);
-    if (ms > 0) await this.page.waitForTimeout(ms);
+    if (ms > 0) await (this.heldClock ? this.page.clock.runFor(ms) : this.page.waitForTimeout(ms));
     await this.release();
   }
 

@@ -8,13 +8,21 @@ const SIX_HOURS = 21_600_000;
 
 const firstScreenReady = (page: Page) => page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, FIRST_SCREEN, { timeout: 15_000 });
 
-/** The mean colour of a share of the game canvas (0 to 1 on each side). */
+/** The mean colour of a share of the screen (0 to 1 on each side). */
 function meanColour(page: Page, left: number, top: number, width: number, height: number): Promise<[number, number, number]> {
   return page.evaluate(
     ([left, top, width, height]) => {
+      // The screen as the player sees it: the sky's layer under the stage's canvas.
       const canvas = document.querySelector<HTMLCanvasElement>('#gameContainer canvas');
-      const ctx = canvas?.getContext('2d');
-      if (!canvas || !ctx) return [0, 0, 0] as [number, number, number];
+      const layer = document.querySelector<HTMLCanvasElement>('#gameContainer canvas[data-layer="backdrop"]');
+      if (!canvas) return [0, 0, 0] as [number, number, number];
+      const screen = document.createElement('canvas');
+      screen.width = canvas.width;
+      screen.height = canvas.height;
+      const ctx = screen.getContext('2d');
+      if (!ctx) return [0, 0, 0] as [number, number, number];
+      if (layer) ctx.drawImage(layer, 0, 0);
+      ctx.drawImage(canvas, 0, 0);
       const data = ctx.getImageData(
         Math.floor(left * canvas.width),
         Math.floor(top * canvas.height),
@@ -60,6 +68,15 @@ test('the page shows its loading screen until the files are in, then draws the v
   const [skyRed, skyGreen, skyBlue] = await meanColour(page, 0, 0, 1, 0.02);
   expect(skyBlue).toBeGreaterThan(skyRed + 60);
   expect(skyBlue).toBeGreaterThan(skyGreen);
+  // The sky stands on a layer of its own under the stage's canvas, which the frames leave clear above the play field.
+  const stageTop = await page.evaluate(() => {
+    const canvas = document.querySelector<HTMLCanvasElement>('#gameContainer canvas');
+    const data = canvas?.getContext('2d')?.getImageData(0, 0, canvas.width, Math.ceil(canvas.height * 0.01)).data ?? new Uint8ClampedArray(4).fill(255);
+    let opaque = 0;
+    for (let i = 3; i < data.length; i += 4) opaque = Math.max(opaque, data[i] ?? 0);
+    return opaque;
+  });
+  expect(stageTop).toBe(0);
   const [hillRed, hillGreen, hillBlue] = await meanColour(page, 0, 0.8, 1, 0.06);
   expect(hillGreen).toBeGreaterThan(hillRed + 30);
   expect(hillGreen).toBeGreaterThan(hillBlue + 30);
@@ -85,12 +102,16 @@ test('turning the phone lays the first screen out again across the whole window 
   expect(skyBlue).toBeGreaterThan(skyRed + 60);
 });
 
-test('loads the atlases, the strings file and the Chinese fonts before the first screen', async ({ page }) => {
+test('loads the atlases and the strings file before the first screen, the fonts it writes with, and nothing the play never shows', async ({ page }) => {
   await page.goto('box/wind/');
   await firstScreenReady(page);
-  const loaded = await page.evaluate(() =>
-    performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname.replace(/^.*\/box\/wind\//, '')),
-  );
+  const timeline = () =>
+    page.evaluate((mark) => {
+      const ready = performance.getEntriesByName(mark)[0]?.startTime ?? 0;
+      const files = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      return files.map((entry) => ({ file: new URL(entry.name).pathname.replace(/^.*\/box\/wind\//, ''), before: entry.fetchStart < ready }));
+    }, FIRST_SCREEN);
+  const loaded = (await timeline()).map((entry) => entry.file);
   for (const file of [
     'img/MainAtlas1.png',
     'img/MainAtlas1.xml',
@@ -99,17 +120,27 @@ test('loads the atlases, the strings file and the Chinese fonts before the first
     'img/FlagsAtlas.png',
     'img/FlagsAtlas.xml',
     'img/fon_1.jpg',
+    'img/MainFontNumeric.png',
     'img/strings_enGB.json',
   ]) {
     expect(loaded).toContain(file);
   }
-  expect(loaded.some((file) => file.endsWith('.bak'))).toBe(false);
-  expect(loaded.filter((file) => file.endsWith('.woff2')).length).toBeGreaterThan(1);
-  const fonts = await page.evaluate(() => [
-    document.fonts.check('16px "SFMincedMeat-Oblique"', '新纪录!精彩触摸移动释放'),
-    document.fonts.check('16px "HelveticaNeueLTStd-MdCn"', '0123456789'),
-  ]);
-  expect(fonts).toEqual([true, true]);
+  // The other heroes' atlases and skies, and the pictures of screens nothing opens.
+  const unshown = /MainAtlas[2-9]|fon_([2-9]|1[01])[._]|pr2|credits_heroes|comix|HeroIcon|game_logo|TranspPixel|Rotate_to_play|\.bak$/;
+  expect(loaded.filter((file) => unshown.test(file))).toEqual([]);
+  // The first screen writes only digits: it waits for a font slice or two, not for every one.
+  const fontsFirst = (await timeline()).filter((entry) => entry.file.endsWith('.woff2') && entry.before);
+  expect(fontsFirst.length).toBeGreaterThan(0);
+  expect(fontsFirst.length).toBeLessThanOrEqual(4);
+  // The slices of every other text come in after it.
+  await expect
+    .poll(() =>
+      page.evaluate(() => [
+        document.fonts.check('16px "SFMincedMeat-Oblique"', '新纪录!精彩触摸移动释放'),
+        document.fonts.check('16px "HelveticaNeueLTStd-MdCn"', '0123456789'),
+      ]),
+    )
+    .toEqual([true, true]);
 });
 
 test('a first start stores the saved defaults in "pir2", and an unreadable record starts from them too', async ({ page }) => {
@@ -132,15 +163,22 @@ test('a first start stores the saved defaults in "pir2", and an unreadable recor
   expect(await page.evaluate(() => localStorage.getItem('korbelin'))).toBe('42');
 });
 
-/** One row of the game canvas, at a logical y of the wind screen, as RGB triples; and the canvas pixels per logical pixel. */
+/** One row of the screen (the sky's layer under the game canvas), at a logical y of the wind screen, as RGB triples; and the canvas pixels per logical pixel. */
 function logicalRow(page: Page, logicalY: number): Promise<{ scale: number; rgb: number[] }> {
   return page.evaluate((y) => {
     const canvas = document.querySelector<HTMLCanvasElement>('#gameContainer canvas');
-    const ctx = canvas?.getContext('2d');
+    const layer = document.querySelector<HTMLCanvasElement>('#gameContainer canvas[data-layer="backdrop"]');
+    const screen = document.createElement('canvas');
+    const ctx = screen.getContext('2d');
     if (!canvas || !ctx) return { scale: 1, rgb: [] };
     // The logical screen is about 853.3 pixels high at any window size.
     const scale = canvas.height / (2560 / 3);
-    const data = ctx.getImageData(0, Math.round(y * scale), canvas.width, 1).data;
+    const at = Math.round(y * scale);
+    screen.width = canvas.width;
+    screen.height = 1;
+    if (layer) ctx.drawImage(layer, 0, at, canvas.width, 1, 0, 0, canvas.width, 1);
+    ctx.drawImage(canvas, 0, at, canvas.width, 1, 0, 0, canvas.width, 1);
+    const data = ctx.getImageData(0, 0, canvas.width, 1).data;
     const rgb: number[] = [];
     for (let i = 0; i < data.length; i += 4) rgb.push(data[i] ?? 0, data[i + 1] ?? 0, data[i + 2] ?? 0);
     return { scale, rgb };
@@ -560,7 +598,114 @@ test('a second start of the page, as the device-ready event brings on a phone, m
   await openHeld(page);
   await page.evaluate(() => document.dispatchEvent(new Event('deviceready')));
   await page.clock.runFor(500);
-  expect(await page.locator('#gameContainer canvas').count()).toBe(1);
+  expect(await page.locator('#gameContainer canvas:not([data-layer])').count()).toBe(1);
   const marks = await windMarks(page);
   expect([marks.screen, marks.menuY]).toEqual(['menu', '0']);
+});
+
+test.describe('a file the game cannot do without', () => {
+  // The page reports the fault on the console by design; these tests read it instead of failing on it.
+  test.use({
+    pageProblems: async ({ page }, use) => {
+      const problems: string[] = [];
+      page.on('console', (message) => message.type() === 'error' && problems.push(message.text()));
+      await use(problems);
+    },
+  });
+
+  const cut = async (page: Page, file: string): Promise<void> => {
+    const response = await page.request.get(`box/wind/${file}`);
+    const text = await response.text();
+    await page.route(`**/${file}`, (route) => route.fulfill({ status: 200, contentType: 'text/xml', body: text.slice(0, text.length / 2) }));
+  };
+  const missing = (page: Page, file: string) => page.route(`**/${file}`, (route) => route.fulfill({ status: 404, body: '' }));
+
+  for (const [what, file, breakIt, cause] of [
+    ['a cut menu atlas description', 'img/MenuAtlas1.xml', cut, 'img/MenuAtlas1.xml holds no frames'],
+    ['a missing menu atlas picture', 'img/MenuAtlas1.png', missing, 'img/MenuAtlas1.png did not load'],
+    ['a missing main atlas description', 'img/MainAtlas1.xml', missing, 'img/MainAtlas1.xml holds no frames'],
+    ['a missing main atlas picture', 'img/MainAtlas1.png', missing, 'img/MainAtlas1.png did not load'],
+  ] as const) {
+    test(`with ${what} the page says the game could not start and logs why`, async ({ page, pageProblems }) => {
+      await breakIt(page, file);
+      await page.goto('box/wind/');
+      const message = page.locator('.start-failure');
+      await expect(message).toBeVisible();
+      await expect(message).toContainText('This game could not start.');
+      await expect.poll(() => pageProblems.some((problem) => problem.startsWith('The game could not start:') && problem.includes(cause))).toBe(true);
+      expect(await page.evaluate((mark) => performance.getEntriesByName(mark).length, FIRST_SCREEN)).toBe(0);
+    });
+  }
+
+  test('without the flags atlas, which no screen of the game shows, the main menu still comes', async ({ page, pageProblems }) => {
+    await missing(page, 'img/FlagsAtlas.png');
+    await page.goto('box/wind/');
+    await firstScreenReady(page);
+    await page.waitForFunction(() => document.getElementById('gameContainer')?.dataset['menuY'] === '0');
+    await expect(page.locator('.start-failure')).toHaveCount(0);
+    expect(pageProblems.every((problem) => problem.includes('404'))).toBe(true);
+  });
+});
+
+/**
+ * How far the loneliest column of a band of logical rows stands out: for each
+ * column of canvas pixels, the band's mean colour, and the most any channel
+ * of it differs, the same way, from both neighbours (a 1-pixel line).
+ */
+function loneColumn(page: Page, top: number, bottom: number, skip: readonly (readonly [number, number])[]): Promise<{ at: number; by: number }> {
+  return page.evaluate(
+    ([top, bottom, sHeight, skip]) => {
+      const canvas = document.querySelector<HTMLCanvasElement>('#gameContainer canvas');
+      const layer = document.querySelector<HTMLCanvasElement>('#gameContainer canvas[data-layer="backdrop"]');
+      const screen = document.createElement('canvas');
+      const ctx = screen.getContext('2d');
+      if (!canvas || !ctx) return { at: -1, by: 255 };
+      const y0 = Math.round((top / sHeight) * canvas.height);
+      const rows = Math.max(1, Math.round((bottom / sHeight) * canvas.height) - y0);
+      // The band as the player sees it: the sky's layer under the game canvas.
+      screen.width = canvas.width;
+      screen.height = rows;
+      if (layer) ctx.drawImage(layer, 0, y0, canvas.width, rows, 0, 0, canvas.width, rows);
+      ctx.drawImage(canvas, 0, y0, canvas.width, rows, 0, 0, canvas.width, rows);
+      const data = ctx.getImageData(0, 0, canvas.width, rows).data;
+      const mean = new Float64Array(canvas.width * 3);
+      for (let y = 0; y < rows; y++)
+        for (let x = 0; x < canvas.width; x++) for (let c = 0; c < 3; c++) mean[3 * x + c] += (data[4 * (y * canvas.width + x) + c] ?? 0) / rows;
+      let worst = { at: -1, by: 0 };
+      const perLogical = canvas.height / sHeight;
+      const skipped = (x: number): boolean => skip.some(([from, to]) => x >= from * perLogical && x <= to * perLogical);
+      for (let x = 1; x < canvas.width - 1; x++)
+        for (let c = 0; c < 3 && !skipped(x); c++) {
+          const left = (mean[3 * x + c] ?? 0) - (mean[3 * (x - 1) + c] ?? 0);
+          const right = (mean[3 * x + c] ?? 0) - (mean[3 * (x + 1) + c] ?? 0);
+          const by = Math.sign(left) === Math.sign(right) ? Math.min(Math.abs(left), Math.abs(right)) : 0;
+          if (by > worst.by) worst = { at: x, by };
+        }
+      return worst;
+    },
+    [top, bottom, S_HEIGHT, skip] as const,
+  );
+}
+
+test('the far mountains run on without a seam where their tiles meet, before and after the world has scrolled', async ({ page }) => {
+  await openHeld(page);
+  const player = new WindPlayer(page, false);
+  await tapPlay(page, player);
+  // The mountains' band above the tallest column; the far ground's tiles meet in it.
+  // The hero and the bad guys on the columns' tops reach into it: their stretches are left out.
+  const band = async () => {
+    const { place } = await windMarks(page);
+    const columns = await columnsOnRow(page, S_HEIGHT - 120);
+    const standing = columns.map(({ x, width }) => [x - 40, x + width + 40] as const);
+    return loneColumn(page, 455, 500, [[place.x - 80, place.x + 80], ...standing]);
+  };
+  // A mean lighter or darker than both neighbours by more than this is a line, not the hills' own shading.
+  const LINE = 8;
+  expect((await band()).by).toBeLessThan(LINE);
+  // Short hops move the far ground on by fractions of a pixel.
+  for (const frames of [7, 11, 13]) {
+    await player.hold((frames * 1000) / 60);
+    await untilStanding(page);
+    expect((await band()).by).toBeLessThan(LINE);
+  }
 });

@@ -2,8 +2,9 @@ import type { Page } from 'playwright-core';
 import type { InputPlan } from '../plan.ts';
 import { WindPlayer, windMarks } from '../../e2e/wind-player.ts';
 
+// The bench plays on the page's own clock, so holds last by the wall clock.
 const players = new WeakMap<Page, WindPlayer>();
-const playerOf = (page: Page): WindPlayer => players.get(page) ?? players.set(page, new WindPlayer(page, true)).get(page)!;
+const playerOf = (page: Page): WindPlayer => players.get(page) ?? players.set(page, new WindPlayer(page, true, false)).get(page)!;
 
 /** Waits while the hero is in the air, gliding or restarting; gives up after `most` ms. */
 async function untilStanding(page: Page, most = 5000): Promise<void> {

@@ -7,8 +7,7 @@ const library = (prefix: string | null = null) => new DefaultAssetLibrary(new Lo
 describe('asset manifest', () => {
   it.each([
     ['img/MainAtlas1.png', undefined, true],
-    ['img/MainAtlas4.png', undefined, true],
-    ['img/MainAtlas5.png', undefined, false],
+    ['img/MainAtlas2.png', undefined, false],
     ['img/MainAtlas1.xml', AssetType.IMAGE, false],
     ['img/MainAtlas1.xml', AssetType.TEXT, true],
     ['img/MainAtlas1.png', AssetType.TEXT, false],
@@ -18,18 +17,19 @@ describe('asset manifest', () => {
     ['fonts/SF_Minced_Meat.ttf', undefined, true],
     ['fonts/SF_Minced_Meat.ttf', AssetType.IMAGE, false],
     ['img/mainatlas1.png', undefined, false],
+    ['img/pr2.jpg', undefined, false],
+    ['img/fon_2.jpg', undefined, false],
   ])('exists(%s, %s) is %s', (id, kind, expected) => {
     expect(library().exists(id, kind)).toBe(expected);
   });
 
-  it('lists 31 ids in manifest order, 15 pictures and 6 texts, then the other themes’ 26 files', () => {
+  it('lists 29 ids in manifest order, 13 pictures and 6 texts', () => {
     const lib = library();
-    expect(lib.list()).toHaveLength(31 + 26);
-    expect(lib.list()[20]).toBe('fonts/HelveticaNeueLTStd-MdCn_gdi.eot');
-    expect(lib.list(AssetType.IMAGE).slice(0, 15)).toEqual([
+    expect(lib.list()).toHaveLength(29);
+    expect(lib.list()[18]).toBe('fonts/HelveticaNeueLTStd-MdCn_gdi.eot');
+    expect(lib.list(AssetType.IMAGE)).toEqual([
       'img/comix_1.png',
       'img/comix_bg.jpg',
-      'img/credits_heroes.png',
       'img/FlagsAtlas.png',
       'img/fon_1.jpg',
       'img/fon_1_part.jpg',
@@ -39,11 +39,10 @@ describe('asset manifest', () => {
       'img/MainFontNumeric.png',
       'img/MainFontNumeric1.png',
       'img/MenuAtlas1.png',
-      'img/pr2.jpg',
       'img/Rotate_to_play.jpg',
       'img/TranspPixel.png',
     ]);
-    expect(lib.list(AssetType.TEXT).slice(0, 6)).toEqual([
+    expect(lib.list(AssetType.TEXT)).toEqual([
       'img/FlagsAtlas.xml',
       'img/MainAtlas1.xml',
       'img/MenuAtlas1.xml',
@@ -70,10 +69,30 @@ describe('asset manifest', () => {
     expect(library(prefix).getPath('img/fon_1.jpg')).toBe(path);
   });
 
-  it('loads before the start only what the page ships', () => {
-    const shipped = library().shippedFiles();
-    expect(shipped).toHaveLength(19 + 26);
-    expect(shipped).toContain('img/MainAtlas4.xml');
-    expect(shipped).not.toContain('img/strings_enGB.json.bak');
+  it('loads at start only what the first screen and the play show', () => {
+    expect(library().startFiles()).toEqual([
+      'img/FlagsAtlas.png',
+      'img/FlagsAtlas.xml',
+      'img/fon_1.jpg',
+      'img/fon_1_part.jpg',
+      'img/MainAtlas1.png',
+      'img/MainAtlas1.xml',
+      'img/MainFontNumeric.png',
+      'img/MainFontNumeric1.png',
+      'img/MenuAtlas1.png',
+      'img/MenuAtlas1.xml',
+      'img/strings_enGB.json',
+    ]);
+  });
+
+  it("enters the variants' atlases and skies and the unopened screens' pictures only when asked, with the prefix", () => {
+    const lib = library('assets/');
+    const ids = lib.addVariantArt();
+    expect(ids).toHaveLength(2 + 6 + 20);
+    expect(ids).toContain('img/MainAtlas4.xml');
+    expect(lib.exists('img/MainAtlas2.png')).toBe(true);
+    expect(lib.exists('img/MainAtlas5.png')).toBe(false);
+    expect(lib.getPath('img/pr2.jpg')).toBe('assets/img/pr2.jpg');
+    expect(lib.list().slice(0, 29)).toEqual(library().list());
   });
 });

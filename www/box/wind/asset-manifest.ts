@@ -8,7 +8,6 @@ const { FONT, IMAGE, MUSIC, SOUND, TEXT } = AssetType;
 const FILES_BEFORE_FONTS: readonly ManifestEntry[] = [
   { id: 'img/comix_1.png', type: IMAGE },
   { id: 'img/comix_bg.jpg', type: IMAGE },
-  { id: 'img/credits_heroes.png', type: IMAGE },
   { id: 'img/FlagsAtlas.png', type: IMAGE },
   { id: 'img/FlagsAtlas.xml', type: TEXT },
   { id: 'img/fon_1.jpg', type: IMAGE },
@@ -21,7 +20,6 @@ const FILES_BEFORE_FONTS: readonly ManifestEntry[] = [
   { id: 'img/MainFontNumeric1.png', type: IMAGE },
   { id: 'img/MenuAtlas1.png', type: IMAGE },
   { id: 'img/MenuAtlas1.xml', type: TEXT },
-  { id: 'img/pr2.jpg', type: IMAGE },
   { id: 'img/Rotate_to_play.jpg', type: IMAGE },
   { id: 'img/strings_enGB.json', type: TEXT },
   { id: 'img/strings_enGB.json.bak', type: TEXT },
@@ -34,8 +32,15 @@ const SOUND_FILES: readonly ManifestEntry[] = [
   { id: 'snd/sprite.mp3', type: MUSIC },
 ];
 
-/** The other heroes' themes: their atlases and skies, loaded with the rest so every hero type can play. */
-const THEME_FILES: readonly ManifestEntry[] = [
+/**
+ * Art the shipped game never shows, since it always plays hero 1 in theme 1
+ * and opens neither the hero select nor the credits: the other heroes'
+ * atlases and skies, and those two screens' pictures. They join the manifest
+ * only where a variant or one of those screens is made.
+ */
+const VARIANT_FILES: readonly ManifestEntry[] = [
+  { id: 'img/pr2.jpg', type: IMAGE },
+  { id: 'img/credits_heroes.png', type: IMAGE },
   ...[2, 3, 4].flatMap((n): ManifestEntry[] => [
     { id: `img/MainAtlas${n}.png`, type: IMAGE },
     { id: `img/MainAtlas${n}.xml`, type: TEXT },
@@ -64,6 +69,8 @@ const FONT_RECORDS: ReadonlyArray<readonly [id: string, family: string, path: st
 
 /** Files the manifest lists that the page does not ship: nothing may ask for them. */
 const NOT_SHIPPED = new Set(['img/strings_enGB.json.bak', 'snd/sprite.json', 'snd/sprite.m4a', 'snd/sprite.mp3']);
+/** Shipped files that no screen of the play shows: not loaded at start. */
+const NOT_SHOWN = new Set(['img/comix_1.png', 'img/comix_bg.jpg', 'img/game_logo.png', 'img/HeroIcon_r.png', 'img/Rotate_to_play.jpg', 'img/TranspPixel.png']);
 
 /**
  * The game's asset manifest: every id is the file's path under the game's
@@ -71,6 +78,8 @@ const NOT_SHIPPED = new Set(['img/strings_enGB.json.bak', 'snd/sprite.json', 'sn
  * path, since the page's font faces load the fonts.
  */
 export class DefaultAssetLibrary extends ManifestLibrary {
+  private readonly prefix: string;
+
   constructor(loaded: LoadedAssets, fetcher: AssetFetcher | null, assetsPrefix: string | null) {
     super(loaded, fetcher);
     for (const [, family, fontPath] of FONT_RECORDS) this.registerFont({ family, fontPath });
@@ -80,14 +89,23 @@ export class DefaultAssetLibrary extends ManifestLibrary {
       this.className.set(id, (): FontAsset => ({ family, fontPath }));
     }
     this.addEntries(SOUND_FILES, null);
-    this.addEntries(THEME_FILES, null);
     if (assetsPrefix !== null && assetsPrefix !== '') {
-      for (const { id } of [...SOUND_FILES, ...THEME_FILES]) this.path.set(id, assetsPrefix + id);
+      for (const { id } of SOUND_FILES) this.path.set(id, assetsPrefix + id);
     }
+    this.prefix = assetsPrefix ?? '';
   }
 
-  /** The pictures and texts the page ships, all loaded before the game starts. */
-  shippedFiles(): string[] {
-    return [...FILES_BEFORE_FONTS, ...THEME_FILES].map((entry) => entry.id).filter((id) => !NOT_SHIPPED.has(id));
+  /** The pictures and texts the first screen and the play show, loaded before the game starts. */
+  startFiles(): string[] {
+    return FILES_BEFORE_FONTS.map((entry) => entry.id).filter((id) => !NOT_SHIPPED.has(id) && !NOT_SHOWN.has(id));
+  }
+
+  /** Enters the variants' and the unopened screens' art (after the manifest's own entries) and gives their ids to load. */
+  addVariantArt(): string[] {
+    for (const { id, type } of VARIANT_FILES) {
+      this.type.set(id, type);
+      this.path.set(id, this.prefix + id);
+    }
+    return VARIANT_FILES.map((entry) => entry.id);
   }
 }

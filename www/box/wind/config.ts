@@ -3,7 +3,7 @@ import { KitEvent, StageMouseEvent } from '../../platform/display/events.ts';
 import { isMobileBrowser, logicalSize, mainScale } from './screen-size.ts';
 import type { SizingScript } from './sizing-script.ts';
 import type { Sounds } from './sounds.ts';
-import { TapToStartWindow } from './tap-to-start-window.ts';
+import { TapToStartWindow } from './screens/tap-to-start-window.ts';
 
 /** What `Config` needs of the game's main object. */
 export interface ConfigMain {

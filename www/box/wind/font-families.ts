@@ -13,3 +13,6 @@ const ASCII = Array.from({ length: 0x7f - 0x20 }, (_, i) => String.fromCharCode(
  * down to these characters.
  */
 export const SHOWN_TEXTS: readonly string[] = [...Object.values(STRINGS_EN_GB), ...Object.keys(STRINGS_EN_GB), '精彩', ASCII];
+
+/** What the first screen writes: the coin counter's digits. The rest of the fonts load once it stands. */
+export const FIRST_SCREEN_TEXT = '0123456789';

@@ -5,11 +5,11 @@ import { markFirstScreenReady } from '../../shell/first-screen.ts';
 import { pagePortal } from '../../shell/page-portal.ts';
 import { showStartFailure } from '../../shell/start-failure.ts';
 import { DefaultAssetLibrary } from './asset-manifest.ts';
-import { SHOWN_TEXTS } from './font-families.ts';
+import { FIRST_SCREEN_TEXT, SHOWN_TEXTS } from './font-families.ts';
 import { howlerSpriteStream } from './howler-sprite-stream.ts';
 import { Localization } from './localization.ts';
 import { Main, type MainPage } from './main.ts';
-import { Preloader } from './preloader.ts';
+import { Preloader } from './screens/preloader.ts';
 import { createSizingScript, type SizingScript } from './sizing-script.ts';
 import { Sounds } from './sounds.ts';
 
@@ -70,8 +70,11 @@ function application(sizing: SizingScript): PreloadedApplication {
         logoBase64: window.tarvix_logoBase64,
         createSounds: () => void (Sounds.current ?? makeSounds(config.assetsPrefix ?? '')),
       }),
-    preloadIds: (library: AssetLibrary) => (library instanceof DefaultAssetLibrary ? library.shippedFiles() : []),
-    fontText: SHOWN_TEXTS.join(''),
+    preloadIds: (library: AssetLibrary) => (library instanceof DefaultAssetLibrary ? library.startFiles() : []),
+    fontText: FIRST_SCREEN_TEXT,
+    // The sky fills the screen and stands still: on a layer of its own it is never copied under a frame.
+    backdropLayer: true,
+    laterFontText: SHOWN_TEXTS.join(''),
     start: (kit) => startGame(kit, sizing),
   };
 }
@@ -83,7 +86,7 @@ function application(sizing: SizingScript): PreloadedApplication {
  */
 export function startWindPage(containerId: string): void {
   // The browser tests' hook: every hero type and the screens nothing in the game opens.
-  if (window.location.hash === '#hero-check') void import('./hero-check.ts').then((check) => check.installHeroCheck());
+  if (window.location.hash === '#hero-check') void import('./testing/hero-check.ts').then((check) => check.installHeroCheck());
   const sizing = createSizingScript(window);
   window.iOSjs = sizing;
   let started = false;

@@ -47,6 +47,7 @@ function fakeWorld(options: { onPause?: boolean; inPlusZone?: boolean; finishAct
     },
     finishScreen,
     startSoundFrame: () => log.push('sounds'),
+    stepFpsMeter: (dt: number) => log.push(`fps ${dt}`),
     portalSound: { soundOfPublisherApi: () => log.push('portal mute'), soundOnPublisherApi: () => log.push('portal unmute') },
   } satisfies FrameWorld;
   return { world, log, timers, hero, finishScreen };
@@ -60,6 +61,7 @@ describe('the frame', () => {
     frame.update(10);
     expect(log).toEqual([
       'sounds',
+      'fps 10',
       'hero 10',
       'columns 10 5 2',
       'backClouds 10 4.7',
@@ -81,7 +83,7 @@ describe('the frame', () => {
     const { world, log, timers } = fakeWorld();
     const frame = new MainFrame(world);
     frame.update(500);
-    expect(log).toEqual(['sounds']);
+    expect(log).toEqual(['sounds', 'fps 500']);
     frame.fullStop = true;
     log.length = 0;
     frame.update(500);
@@ -99,7 +101,7 @@ describe('the frame', () => {
     expect(timers).toHaveLength(1);
     frame.resumePublisherApi();
     frame.update(10);
-    expect(log.slice(0, 3)).toEqual(['portal mute', 'portal unmute', 'sounds']);
+    expect(log.slice(0, 4)).toEqual(['portal mute', 'portal unmute', 'sounds', 'fps 10']);
     expect(log).toContain('hero 10');
   });
 

@@ -47,6 +47,8 @@ export interface FrameWorld {
   readonly finishScreen: { readonly isActive: boolean; show(): void } | null;
   /** A new frame: every sound may start once again. */
   startSoundFrame(): void;
+  /** The frame-rate meter's step by the frame's time, when the meter is on. */
+  stepFpsMeter(dt: number): void;
   /** The portal's pause silences the game unless the player has; its resume undoes only that. */
   readonly portalSound: { soundOfPublisherApi(): void; soundOnPublisherApi(): void };
 }
@@ -128,6 +130,7 @@ export class MainFrame {
     if (this.fullStop) return;
     if (this.isShakingWorld) this.updateShake(worldDt);
     world.startSoundFrame();
+    world.stepFpsMeter(frameDt);
     if (this.paused) return;
     const resize = this.isResizeRender;
     const dt = resize ? 0 : worldDt;

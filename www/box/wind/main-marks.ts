@@ -1,6 +1,6 @@
-import { FinishScreen } from './finish-screen.ts';
+import { FinishScreen } from './screens/finish-screen.ts';
 import type { Main } from './main.ts';
-import { MainMenu } from './main-menu.ts';
+import { MainMenu } from './screens/main-menu.ts';
 import type { MarkedGame } from './page-marks.ts';
 
 function mainMenuOf(main: Main): MainMenu | null {

@@ -7,35 +7,38 @@ import { getTimer } from '../../platform/display/frame-clock.ts';
 import type { Point } from '../../platform/display/geometry.ts';
 import type { TextField } from '../../platform/display/text-field.ts';
 import type { TweenEngine } from '../../platform/display/tween.ts';
-import { BatchCanvas } from './batch-canvas.ts';
-import { Batching } from './batching.ts';
-import { Columns } from './columns.ts';
+import { BatchCanvas } from './render/batch-canvas.ts';
+import { Batching } from './render/batching.ts';
+import { Columns } from './world/columns.ts';
+import type { FPSMeter } from './extras/fps-meter.ts';
+import { NumericFont } from './extras/numeric-font.ts';
 import { Config } from './config.ts';
-import { FinishScreen } from './finish-screen.ts';
+import { FinishScreen } from './screens/finish-screen.ts';
 import { gameSaves, GIFT_INTERVAL_MS } from './game-saves.ts';
-import { Hero, type HeroText, type HeroTextStyle } from './hero.ts';
-import { createHero } from './hero-registry.ts';
-import { IngameMenu } from './ingame-menu.ts';
-import { Leafs } from './leafs.ts';
+import { Hero, type HeroText, type HeroTextStyle } from './heroes/hero.ts';
+import { createHero } from './heroes/hero-registry.ts';
+import { IngameMenu } from './screens/ingame-menu.ts';
+import { Leafs } from './world/leafs.ts';
 import { LocalSaves } from './local-saves.ts';
 import { Localization } from './localization.ts';
 import { MainFrame } from './main-frame.ts';
 import { markedView } from './main-marks.ts';
-import { MainMenu } from './main-menu.ts';
+import { MainMenu } from './screens/main-menu.ts';
 import { MainRuns } from './main-runs.ts';
 import { MainSounds, windowPortalMute } from './main-sounds.ts';
-import { Menu, type MenuMain } from './menu.ts';
+import { Menu, type MenuMain } from './screens/menu.ts';
 // Installs the scroll container that screens ask the screen base for.
 import './extras/scroll-container.ts';
 import { PageMarks, type MarkedGame } from './page-marks.ts';
-import { Preloader } from './preloader.ts';
+import { Preloader } from './screens/preloader.ts';
+import { requireAtlases } from './required-files.ts';
 import { mathRandom } from './random-source.ts';
 import { savedTime } from './saved-values.ts';
 import { ScoreData } from './score-data.ts';
 import type { SizingScript } from './sizing-script.ts';
 import type { Sounds } from './sounds.ts';
 import { heroThemes } from './theme-sounds.ts';
-import { TileScroll, TilesRandElements } from './tile-scroll.ts';
+import { TileScroll, TilesRandElements } from './render/tile-scroll.ts';
 
 declare global {
   interface Window {
@@ -59,6 +62,13 @@ export interface MainPage {
   rewardedAd(callback: () => void): void;
 }
 
+/** Theme number to its tint of the screens' dimming overlay (ARGB); nothing reads it, the play menu keeps its own. */
+const themesFills: Readonly<Record<number, number>> = {
+  1: 0x55ff0000,
+  2: 0x5561741e,
+  3: 0x55663000,
+  ...Object.fromEntries([4, 5, 6, 7, 8, 9, 10, 11].map((theme) => [theme, 0x55663000])),
+};
 /** Theme number to the index of its main atlas. */
 const themesAtlases: readonly number[] = [0, 0, 0, 0, 1, 3, 3, 1, 2, 1, 3, 1];
 const addonLayerY: Readonly<Record<number, number>> = { 4: 780, 6: 500, 7: 168 };
@@ -126,6 +136,7 @@ export class Main extends Container implements MenuMain {
   }
 
   readonly initNumExtraLifes = 5;
+  readonly themesFills = themesFills;
   readonly giftInterval = GIFT_INTERVAL_MS;
   curHeroType = 0;
   readonly partGameHeroType = 1;
@@ -152,6 +163,11 @@ export class Main extends Container implements MenuMain {
   readonly runs: MainRuns;
   soundRouting: MainSounds | null = null;
   readonly tweens: TweenEngine;
+  /** The frame-rate meter's digits. */
+  readonly numericFontFps: NumericFont;
+  /** Whether the frame steps `fpsMeter`; nothing in the game turns it on. */
+  isFpsEnabled = false;
+  fpsMeter: FPSMeter | null = null;
 
   sWidth = 0;
   sHeight = 0;
@@ -188,6 +204,7 @@ export class Main extends Container implements MenuMain {
     const { kit } = page;
     this.tweens = kit.tweens;
     this.frame = new MainFrame(this);
+    this.numericFontFps = new NumericFont(kit.assets.getBitmapData('img/MainFontNumeric1.png'));
     this.runs = new MainRuns(this.frame, this, gameSaves.initExtraLives());
     Main.current = this;
     Menu.currentMain = this;
@@ -203,12 +220,13 @@ export class Main extends Container implements MenuMain {
       currentSounds: () => page.currentSounds(),
     });
     this.isMobileBrowser = this.config.getIsMobileBrowser();
-    for (let n = 1; n < 100 && kit.library.exists(`img/MainAtlas${n}.png`); n++) this.atlases.push(this.atlas(`MainAtlas${n}`));
+    this.addMainAtlases();
     if (this.atlases.length === 0) this.atlases.push(this.atlas('MainAtlas'));
     this.batch = this.atlases[0] as Batching;
     this.menuBatch1 = this.atlas('MenuAtlas1');
     this.menuBatch = this.menuBatch1;
     this.flagsBatch = this.atlas('FlagsAtlas');
+    requireAtlases([this.batch, this.menuBatch1]);
     this.scoreData = new ScoreData(this);
     const savedGift = savedTime(LocalSaves.getVar('giftTime'));
     if (savedGift === undefined) {
@@ -221,6 +239,12 @@ export class Main extends Container implements MenuMain {
     this.markView = markedView(this);
     page.win.tarvix_onPauseRequested = () => this.pausePublisherApi();
     page.win.tarvix_onResumeRequested = () => this.resumePublisherApi();
+  }
+
+  /** The numbered main atlases the manifest has beyond those built: one at start; the variants' where their art has joined it. */
+  addMainAtlases(): void {
+    const { library } = this.page.kit;
+    for (let n = this.atlases.length + 1; n < 100 && library.exists(`img/MainAtlas${n}.png`); n++) this.atlases.push(this.atlas(`MainAtlas${n}`));
   }
 
   private atlas(name: string): Batching {
@@ -344,6 +368,14 @@ export class Main extends Container implements MenuMain {
     this.frame.resetAddsTimer();
   }
 
+  /** A coin gift: the coins go to the bank and the next gift falls due six hours on. Nothing in the game gives one. */
+  getGift(gift: number): void {
+    this.scoreData.addCoins(gift);
+    const now = Date.now();
+    this.nextGiftTime = now + this.giftInterval;
+    gameSaves.giftTaken(now);
+  }
+
   addExtraLife(): void {
     this.runs.addExtraLife();
   }
@@ -406,6 +438,10 @@ export class Main extends Container implements MenuMain {
     this.routing().startFrame();
   }
 
+  stepFpsMeter(dt: number): void {
+    if (this.isFpsEnabled) this.fpsMeter?.update(dt);
+  }
+
   init(): void {
     if (this.inited) return;
     this.fitStage();
@@ -455,6 +491,7 @@ export class Main extends Container implements MenuMain {
     );
     this.leafs = new Leafs(this, batch, [`d1_${t}`]);
     this.canvas = this.addChild(new BatchCanvas(this));
+    this.canvas.bmCanvas.wholePixels = true;
     this.addChild(this.textLayer);
     const fogY = this.sHeight - FOG_ABOVE_BOTTOM * k;
     this.frontClouds1 = new TileScroll(this, batch, [`tuman_1_${t}`], 1, fogY, false, 0, k, false);

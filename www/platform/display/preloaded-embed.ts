@@ -19,6 +19,10 @@ export interface PreloadedApplication {
   preloadIds(library: AssetLibrary): readonly string[];
   /** The characters the game draws, so the fonts' slices holding them are loaded too. */
   readonly fontText?: string;
+  /** Shows the stage's backdrop on a canvas of its own under the stage's (see `StageOptions`). */
+  readonly backdropLayer?: boolean;
+  /** Characters the game draws only after its first screen: their slices load once the game has started, without holding it back. */
+  readonly laterFontText?: string;
   start(kit: Kit): void;
 }
 
@@ -48,7 +52,7 @@ export async function embedWithPreloader(
 ): Promise<Kit> {
   const config: StartupConfig = { windowElement: element, width, height, background: parseHexColour(background), assetsPrefix };
   const library = application.createLibrary(config, new LoadedAssets(), browserFetcher);
-  const stage = new Stage(element, width, height, config.background);
+  const stage = new Stage(element, width, height, config.background, window, { backdropLayer: application.backdropLayer === true });
   new PointerInput(stage);
   const { tweens, sprites } = driveFrames(stage);
   const preloader = stage.addChild(application.createPreloader(config));
@@ -70,5 +74,7 @@ export async function embedWithPreloader(
   const kit: Kit = { config, stage, tweens, sprites, assets: new Assets(library), library };
   application.start(kit);
   stage.invalidate();
+  const later = application.laterFontText;
+  if (later !== undefined) for (const family of fonts) void loadFontFamily(family, document, later);
   return kit;
 }

@@ -20,11 +20,13 @@ class Counted extends DisplayObject {
 }
 
 /** Just enough of a canvas, its 2D context, the host and the window for the stage to draw without a browser. */
-function fakePage(devicePixelRatio: number) {
+function fakePage(devicePixelRatio: number, options: { backdropLayer?: boolean } = {}) {
   const drawnPictures: unknown[] = [];
+  const cleared: number[][] = [];
   const context = new Proxy({} as Record<string, unknown>, {
     get: (target, name) => {
       if (name === 'drawImage') return (picture: unknown) => drawnPictures.push(picture);
+      if (name === 'clearRect') return (...box: number[]) => cleared.push(box);
       return target[name as string] ?? (() => undefined);
     },
     set: (target, name, value) => {
@@ -35,6 +37,7 @@ function fakePage(devicePixelRatio: number) {
   const ownerDocument = { createElement: (): unknown => makeCanvas() };
   const makeCanvas = () => ({
     style: { cssText: '' },
+    dataset: {} as Record<string, string>,
     width: 0,
     height: 0,
     parentElement: null as unknown,
@@ -43,7 +46,14 @@ function fakePage(devicePixelRatio: number) {
     getBoundingClientRect: () => ({ width: 390, left: 0, top: 0, height: 600 }),
   });
   const canvas = makeCanvas();
-  const host = { clientWidth: 390, clientHeight: 844, style: { position: '' }, appendChild: () => undefined, ownerDocument };
+  const added: unknown[] = [];
+  const host = {
+    clientWidth: 390,
+    clientHeight: 844,
+    style: { position: '', isolation: '' },
+    appendChild: (child: unknown) => added.push(child),
+    ownerDocument,
+  };
   canvas.parentElement = host;
   const frames: FrameRequestCallback[] = [];
   const win = {
@@ -53,14 +63,17 @@ function fakePage(devicePixelRatio: number) {
     addEventListener: () => undefined,
     requestAnimationFrame: (callback: FrameRequestCallback) => frames.push(callback),
   };
-  const stage = new Stage(host as unknown as HTMLElement, 390, 600, 0x000000, win as unknown as Window, { canvas: canvas as unknown as HTMLCanvasElement });
+  const stage = new Stage(host as unknown as HTMLElement, 390, 600, 0x000000, win as unknown as Window, {
+    canvas: canvas as unknown as HTMLCanvasElement,
+    ...options,
+  });
   let time = 0;
   const nextFrame = (): void => {
     const callback = frames.shift();
     time += 16;
     callback?.(time);
   };
-  return { stage, canvas, drawnPictures, nextFrame };
+  return { stage, canvas, host, added, drawnPictures, cleared, nextFrame };
 }
 
 describe('Stage', () => {
@@ -102,6 +115,25 @@ describe('Stage', () => {
     stage.backdrop.removeChild(second);
     nextFrame();
     expect(background.draws).toBe(4);
+  });
+
+  it('on a layer of its own, paints the backdrop once under its canvas and only clears its canvas for each frame', () => {
+    const { stage, canvas, host, added, drawnPictures, cleared, nextFrame } = fakePage(2, { backdropLayer: true });
+    const [layer] = added as Array<{ width: number; height: number; dataset: Record<string, string>; style: Record<string, string> }>;
+    expect([layer?.dataset['layer'], layer?.width, layer?.height, host.style.isolation]).toEqual(['backdrop', canvas.width, canvas.height, 'isolate']);
+    expect(layer?.style['cssText']).toContain('z-index:-1');
+    const background = stage.backdrop.addChild(new Counted());
+    const moving = stage.addChild(new Counted());
+    for (let frame = 0; frame < 3; frame++) {
+      stage.invalidate();
+      nextFrame();
+    }
+    expect([background.draws, moving.draws]).toEqual([1, 3]);
+    expect(drawnPictures).toEqual([]);
+    expect(cleared).toEqual([0, 1, 2].map(() => [0, 0, canvas.width, canvas.height]));
+    stage.backdrop.changed();
+    nextFrame();
+    expect(background.draws).toBe(2);
   });
 
   it('hangs its backdrop from itself, apart from its own children', () => {

@@ -25,6 +25,12 @@ export interface StageOptions {
   /** A canvas of the page to draw on, in place of a new one. */
   readonly canvas?: HTMLCanvasElement;
   readonly fit?: StageFit;
+  /**
+   * Shows the backdrop on a canvas of its own under the stage's canvas, which
+   * then starts each frame empty: for a backdrop that fills the screen, whose
+   * copy under every frame would cost a full-screen draw.
+   */
+  readonly backdropLayer?: boolean;
 }
 
 interface Drag {
@@ -55,6 +61,9 @@ export class Stage extends Container implements StageLike {
   private dirty = true;
   private readonly background: string;
   private backdropPicture: HTMLCanvasElement | OffscreenCanvas | null = null;
+  /** The backdrop's own canvas under the stage's, when asked for; painted only when the backdrop changes. */
+  private readonly layer: HTMLCanvasElement | null;
+  private layerPainted = false;
   private readonly fitMode: StageFit;
   /** Stage pixels cut off at each side and at the top by a cover fit. */
   hiddenX = 0;
@@ -80,12 +89,27 @@ export class Stage extends Container implements StageLike {
       'display:block;position:absolute;touch-action:none;user-select:none;-webkit-user-select:none;-webkit-tap-highlight-color:transparent;outline:none';
     host.style.position ||= 'relative';
     if (this.canvas.parentElement !== host) host.appendChild(this.canvas);
+    this.layer = options.backdropLayer === true ? this.addLayer(host) : null;
     const context = this.canvas.getContext('2d');
     if (context === null) throw new Error('this browser cannot draw on a canvas');
     this.context = context;
     this.fit();
     this.win.addEventListener('resize', () => this.fit());
     this.win.requestAnimationFrame(this.onFrame);
+  }
+
+  /**
+   * A canvas after the stage's in the page, so the stage's stays the host's
+   * first, drawn beneath it: the host isolates its stacking, so the layer's
+   * negative z-index puts it under the stage's canvas and nothing else.
+   */
+  private addLayer(host: HTMLElement): HTMLCanvasElement {
+    const layer = host.ownerDocument.createElement('canvas');
+    layer.dataset['layer'] = 'backdrop';
+    layer.style.cssText = 'display:block;position:absolute;z-index:-1;pointer-events:none';
+    host.style.isolation = 'isolate';
+    host.appendChild(layer);
+    return layer;
   }
 
   override get stageRoot(): StageLike {
@@ -157,6 +181,16 @@ export class Stage extends Container implements StageLike {
     this.canvas.width = Math.round(cssWidth * ratio);
     this.canvas.height = Math.round(cssHeight * ratio);
     this.pixelScale = this.canvas.width / this.stageWidth;
+    if (this.layer !== null) {
+      const { style } = this.canvas;
+      this.layer.style.width = style.width;
+      this.layer.style.height = style.height;
+      this.layer.style.left = style.left;
+      this.layer.style.top = style.top;
+      this.layer.width = this.canvas.width;
+      this.layer.height = this.canvas.height;
+      this.layerPainted = false;
+    }
     this.backdropPicture = null;
     this.dirty = true;
     this.dispatchEvent(new KitEvent(KitEvent.RESIZE));
@@ -178,6 +212,7 @@ export class Stage extends Container implements StageLike {
     this.dispatchEvent(this.frameEvent);
     if (this.backdrop.takeChange()) {
       this.backdropPicture = null;
+      this.layerPainted = false;
       this.dirty = true;
     }
     if (!this.dirty) return;
@@ -193,6 +228,13 @@ export class Stage extends Container implements StageLike {
     picture.height = height;
     const ctx = picture.getContext('2d') as CanvasRenderingContext2D | null;
     if (ctx === null) return null;
+    this.paintBackdropOn(ctx, width, height);
+    return picture;
+  }
+
+  private paintBackdropOn(ctx: CanvasRenderingContext2D, width: number, height: number): void {
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
     ctx.fillStyle = this.background;
     ctx.fillRect(0, 0, width, height);
     ctx.setTransform(this.pixelScale, 0, 0, this.pixelScale, 0, 0);
@@ -201,14 +243,20 @@ export class Stage extends Container implements StageLike {
       const child = children[i];
       if (child !== undefined) renderObject(ctx, child, 1, this.pixelScale);
     }
-    return picture;
   }
 
   private draw(): void {
     const ctx = this.context;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    if (this.backdrop.numChildren === 0) {
+    if (this.layer !== null) {
+      if (!this.layerPainted) {
+        const layerContext = this.layer.getContext('2d');
+        if (layerContext !== null) this.paintBackdropOn(layerContext, this.layer.width, this.layer.height);
+        this.layerPainted = true;
+      }
+      ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
+    } else if (this.backdrop.numChildren === 0) {
       ctx.fillStyle = this.background;
       ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
     } else {

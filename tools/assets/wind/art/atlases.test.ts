@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BitmapData } from '../../../../www/platform/display/bitmap.ts';
 import type { SurfaceFactory } from '../../../../www/platform/display/drawable-bitmap.ts';
 import type { XmlParser } from '../../../../www/platform/display/xml-frame-list.ts';
-import { Batching } from '../../../../www/box/wind/batching.ts';
+import { Batching } from '../../../../www/box/wind/render/batching.ts';
 import { STRINGS_EN_GB } from '../../../../www/box/wind/strings-table.ts';
 import { imgFile } from '../site.ts';
 import { writeWindPictures } from './job.ts';
@@ -68,6 +68,42 @@ describe('wind pictures', () => {
     const plusOne = main.getBitmapData('+1');
     expect([plusOne?.width, plusOne?.height, plusOne?.getPixel32(0, 0)]).toEqual([61, 33, 0]);
     expect(main.getBitmapData('b_1')?.getPixel32(14, 200)).toBeGreaterThan(0xff000000);
+  });
+
+  it('every frame of the sheet has its edge pixels copied one pixel out, so strips drawn side by side meet without a light line', async () => {
+    const image = await loadImage(await read('MainAtlas1.png'));
+    const sheet = createCanvas(image.width, image.height);
+    const ctx = sheet.getContext('2d');
+    ctx.drawImage(image, 0, 0);
+    const xml = (await read('MainAtlas1.xml')).toString('utf8');
+    for (const name of ['m_1', 'cl_1', 'tuman_1_1', 'tuman_2_1', 'b_1']) {
+      const found = new RegExp(`name="${name}" x="(\\d+)" y="(\\d+)" width="(\\d+)" height="(\\d+)"`).exec(xml);
+      const [x, y, width, height] = (found?.slice(1) ?? []).map(Number) as [number, number, number, number];
+      const column = (at: number) => [...ctx.getImageData(at, y, 1, height).data];
+      // A frame at the sheet's edge has nothing beyond it to sample.
+      if (x > 0) expect(column(x - 1), `${name} left`).toEqual(column(x));
+      expect(column(x + width), `${name} right`).toEqual(column(x + width - 1));
+      const row = (at: number) => [...ctx.getImageData(x, at, width, 1).data];
+      expect(row(y + height), `${name} bottom`).toEqual(row(y + height - 1));
+    }
+  });
+
+  it('the parachute carries the hero under its canopy, his feet at the frame point (44, 139)', async () => {
+    const main = await atlas('MainAtlas1');
+    const chute = main.getBitmapData('fannix_paratrooper');
+    expect([chute?.width, chute?.height]).toEqual([100, 150]);
+    // His face below the canopy's lines, his jacket below it, his boots just above the feet point; the canopy on top.
+    const opaque = (x: number, y: number) => (chute?.getPixel32(x, y) ?? 0) >>> 24 === 0xff;
+    expect([opaque(40, 84), opaque(44, 110), opaque(41, 138), opaque(46, 20)]).toEqual([true, true, true, true]);
+    expect((chute?.getPixel32(40, 84) ?? 0) & 0xffffff).toBe(0xf6c9a0);
+    expect(opaque(44, 60)).toBe(false);
+  });
+
+  it('the big score digits are as wide as their glyphs, a one narrower than a nought', async () => {
+    const menu = await atlas('MenuAtlas1');
+    const width = (n: number) => menu.getImgRect(`digBig_${n}`).width;
+    expect(width(1)).toBeLessThan(width(10) - 5);
+    for (let n = 1; n <= 10; n++) expect(menu.getImgRect(`digBig_${n}`).height).toBe(46);
   });
 
   it.each([

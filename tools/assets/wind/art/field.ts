@@ -3,7 +3,7 @@ import { isolated } from '../../lib/canvas-context.ts';
 import { inkAndFill, verticalGradient } from '../../lib/paint-shapes.ts';
 import { familyFor } from '../../lib/text-painter.ts';
 import { frame, type FrameArt } from './frame-atlas.ts';
-import { drawHero, FALLING, FLYING, GLIDE, HERO_FRAME, KICK, SPRING, STANDING, TUMBLE, type Pose } from './hero.ts';
+import { drawHero, FALLING, FEET, FLYING, GLIDE, HANGING, HERO_FRAME, KICK, SPRING, STANDING, TUMBLE, type Pose } from './hero.ts';
 import { CLOUD, GOLD, GOLD_DARK, GRASS, GRASS_DARK, INK, LEAF, NINJA, SCARF, STONE, STONE_DARK } from './palette.ts';
 
 /** A round, heavy face for the digits on the play field. */
@@ -319,15 +319,24 @@ function bush(): FrameArt {
   });
 }
 
-/** The parachute of the run's extra life; its lines meet at (44, 139), the hero's feet. */
+/** The hero's frame space moved so his feet centre lands at the parachute's (44, 139). */
+const HANG_AT = { x: 44 - FEET.x, y: 139 - FEET.y } as const;
+/** Where his hands grip the lines, in the parachute's frame space. */
+const HANDS = [
+  { x: 30, y: 87 },
+  { x: 58, y: 87 },
+] as const;
+
+/** The parachute of the run's extra life with the hero hanging under it, his feet centre at (44, 139). */
 function parachute(): FrameArt {
   return frame('fannix_paratrooper', 100, 150, 'auto', (ctx) => {
     ctx.strokeStyle = '#5a4a3a';
     ctx.lineWidth = 1.2;
     for (const x of [6, 28, 60, 86]) {
+      const hand = HANDS[x < 44 ? 0 : 1];
       ctx.beginPath();
       ctx.moveTo(x, 40);
-      ctx.lineTo(44, 102);
+      ctx.lineTo(hand.x, hand.y);
       ctx.stroke();
     }
     ctx.beginPath();
@@ -348,8 +357,10 @@ function parachute(): FrameArt {
     ctx.lineTo(36, 38);
     ctx.closePath();
     ctx.fill();
-    ctx.fillStyle = INK;
-    ctx.fillRect(43, 100, 2, 39);
+    isolated(ctx, () => {
+      ctx.translate(HANG_AT.x, HANG_AT.y);
+      drawHero(ctx, HANGING);
+    });
   });
 }
 

@@ -41,6 +41,21 @@ export interface FrameAtlas {
   readonly frames: readonly AtlasFrame[];
 }
 
+/**
+ * Copies a placed frame's outermost pixels one pixel out into the gutter
+ * around it, so a smoothed draw that samples past the frame's edge finds the
+ * frame's own colour, not the empty sheet: tiles drawn side by side meet
+ * without a light line. The gutter is two pixels, so neighbours never touch.
+ */
+function extrudeEdges(sheet: Canvas, at: Rect): void {
+  const ctx = sheet.getContext('2d');
+  const { x, y, width, height } = at;
+  ctx.drawImage(sheet, x, y, 1, height, x - 1, y, 1, height);
+  ctx.drawImage(sheet, x + width - 1, y, 1, height, x + width, y, 1, height);
+  ctx.drawImage(sheet, x - 1, y, width + 2, 1, x - 1, y - 1, width + 2, 1);
+  ctx.drawImage(sheet, x - 1, y + height - 1, width + 2, 1, x - 1, y + height, width + 2, 1);
+}
+
 /** Paints every frame, cuts it as asked, and packs the kept pixels into one sheet; frames stay in the given order. */
 export function packFrameAtlas(arts: readonly FrameArt[], imagePath: string): FrameAtlas & { xml: string } {
   const names = new Set<string>();
@@ -60,6 +75,7 @@ export function packFrameAtlas(arts: readonly FrameArt[], imagePath: string): Fr
   const frames = painted.map(({ art, canvas, rect }, i): AtlasFrame => {
     const at = layout.positions[i] ?? { x: 0, y: 0 };
     ctx.drawImage(canvas, rect.x, rect.y, rect.width, rect.height, at.x, at.y, rect.width, rect.height);
+    extrudeEdges(sheet, { x: at.x, y: at.y, width: rect.width, height: rect.height });
     const trimmed = art.trim !== 'none' && (rect.width !== art.width || rect.height !== art.height);
     return {
       name: art.name,

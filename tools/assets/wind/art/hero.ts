@@ -164,6 +164,8 @@ export const SPRING: readonly Pose[] = [
   pose({ crouch: 6, armBack: 0.8, armFront: -0.8, mouth: 'grit' }),
   pose({ lean: 0.1, armBack: 2.9, armFront: -2.9, legBack: 0.25, legFront: -0.25, mouth: 'open' }),
 ];
+/** Hanging from the parachute's lines, hands up beside his head: in "fannix_paratrooper". */
+export const HANGING = pose({ armBack: -2.5, armFront: 2.5, legBack: 0.2, legFront: -0.1, scarf: 0.6 });
 /** A glide with arms out: "p1", and a tumble: "p11_1" to "p11_3". */
 export const GLIDE = pose({ lean: 0.5, armBack: 1.6, armFront: -1.6, legBack: 0.6, legFront: 0.3, scarf: 1, mouth: 'open' });
 export const TUMBLE: readonly Pose[] = [0, 1, 2].map((i) =>

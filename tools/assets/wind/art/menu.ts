@@ -1,3 +1,4 @@
+import { createCanvas } from '@napi-rs/canvas';
 import type { Ctx } from '../../lib/canvas-context.ts';
 import { isolated } from '../../lib/canvas-context.ts';
 import { inkAndFill, verticalGradient } from '../../lib/paint-shapes.ts';
@@ -148,10 +149,25 @@ function lifeIcon(name: string, canopy: string, glow: boolean): FrameArt {
   });
 }
 
-function digitFrame(name: string, digit: string, width: number, height: number): FrameArt {
+function digitFrame(name: string, digit: string, width: number, height: number, cx = width / 2): FrameArt {
   return frame(name, width, height, 'none', (ctx) => {
-    textIn(ctx, digit, width / 2, height / 2 + 1, height * 0.95, '#ffffff', '#1b4a6a');
+    textIn(ctx, digit, cx, height / 2 + 1, height * 0.95, '#ffffff', '#1b4a6a');
   });
+}
+
+/**
+ * A big score digit in a frame as wide as its own glyph and rim, so digits
+ * set side by side by their widths read as one number ("11", not "1 1").
+ */
+function bigDigitFrame(name: string, digit: string, height: number): FrameArt {
+  const size = height * 0.95;
+  const ctx = createCanvas(1, 1).getContext('2d');
+  ctx.font = `${size}px "${digitFamily()}"`;
+  ctx.textAlign = 'center';
+  const ink = ctx.measureText(digit);
+  const width = Math.ceil(ink.actualBoundingBoxLeft + ink.actualBoundingBoxRight + Math.max(3, size * 0.16) + 2);
+  // Centred text stands on its advance; the ink is put in the middle of the frame instead.
+  return digitFrame(name, digit, width, height, width / 2 + (ink.actualBoundingBoxLeft - ink.actualBoundingBoxRight) / 2);
 }
 
 function key(name: string, label: string): FrameArt {
@@ -424,7 +440,7 @@ export function menuAtlasFrames(): FrameArt[] {
     button('btn__Home', 120, 120, green, (ctx) => house(ctx, 60, 54, 30)),
     button('btn_plus', 76, 38, green, (ctx) => textIn(ctx, '+', 38, 17, 30, '#ffffff')),
     button('btn_plusa', 76, 38, '#9aa8b2', (ctx) => textIn(ctx, '+', 38, 17, 30, '#e3e8ec', '#5a6a76')),
-    ...[1, 10, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => digitFrame(`digBig_${n}`, String(n % 10), 34, 46)),
+    ...[1, 10, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => bigDigitFrame(`digBig_${n}`, String(n % 10), 46)),
     ...[0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => digitFrame(`dig_${n}`, String(n), 24, 32)),
     spacer('invisHideBtn', 54),
     ...[0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => key(`key_${n}`, String(n))),

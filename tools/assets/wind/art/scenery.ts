@@ -156,7 +156,8 @@ function fog(name: string, keep: { x: number; y: number; width: number; height: 
       const count = Math.round(keep.width / 40);
       for (let i = 0; i < count; i++) {
         const x = keep.x + (i + 0.5) * (keep.width / count);
-        const r = 24 + random() * 16;
+        // A puff fades out before the kept rectangle's top, so the strip shows no cut edge.
+        const r = Math.min(24 + random() * 16, keep.height / 1.8);
         const y = keep.y + keep.height - r * 0.5;
         for (const shift of patch ? [0] : [-594, 0, 594]) {
           const glow = ctx.createRadialGradient(x + shift, y, 0, x + shift, y, r * 1.3);

@@ -1,5 +1,5 @@
 import { Localization } from '../localization.ts';
-import { Menu } from '../menu.ts';
+import { Menu } from '../screens/menu.ts';
 
 /** The one-page comic: its background, the picture and the two speech texts. Nothing opens it. */
 export class Comix extends Menu {

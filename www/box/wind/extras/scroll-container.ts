@@ -1,7 +1,7 @@
 import { Container } from '../../../platform/display/container.ts';
 import { StageMouseEvent } from '../../../platform/display/events.ts';
 import { Rectangle, type Point } from '../../../platform/display/geometry.ts';
-import { Menu, type MenuMain, type MenuScrollContainer } from '../menu.ts';
+import { Menu, type MenuMain, type MenuScrollContainer } from '../screens/menu.ts';
 
 /** Moves shorter than this are a tap, not a drag. */
 const DRAG_START_PX = 2;

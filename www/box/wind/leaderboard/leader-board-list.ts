@@ -1,8 +1,8 @@
 import { Bitmap, BitmapData } from '../../../platform/display/bitmap.ts';
 import { Container } from '../../../platform/display/container.ts';
 import type { TextField } from '../../../platform/display/text-field.ts';
-import type { Batching } from '../batching.ts';
-import { Menu, type MenuMain } from '../menu.ts';
+import type { Batching } from '../render/batching.ts';
+import { Menu, type MenuMain } from '../screens/menu.ts';
 
 /** What one row of the leaderboard shows. */
 export interface LeaderBoardRecord {

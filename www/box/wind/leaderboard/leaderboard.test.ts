@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Menu } from '../menu.ts';
-import { testSurface } from '../test-atlas.ts';
-import { namedFrames, TestMenuMain } from '../test-menu-main.ts';
+import { Menu } from '../screens/menu.ts';
+import { testSurface } from '../testing/test-atlas.ts';
+import { namedFrames, TestMenuMain } from '../testing/test-menu-main.ts';
 import { DBConnection, inertTransport, type LeaderboardRequest } from './db-connection.ts';
 import { ExtensionsApi } from './extensions-api.ts';
 import { LeaderBoardList, LeaderBoardListElement } from './leader-board-list.ts';

@@ -138,7 +138,10 @@ export class Game implements GameRoot {
     if (Config.is_sound_on) set_muted(false);
   }
 
-  /** Applies new sizes of the settings to the canvas, the renderer, every stacked screen and the cover. */
+  /**
+   * Applies new sizes of the settings to the canvas, the renderer, every stacked screen and the cover; the
+   * settings call it on every change of the window's size or orientation.
+   */
   resize(): void {
     const canvas = this.stage.canvas;
     if (canvas) {
@@ -148,7 +151,7 @@ export class Game implements GameRoot {
         canvas.style.left = Config.window_width > Config.game_width ? `${Math.round(Config.window_width / 2 - Config.canvas_width / 2)}px` : '0px';
       }
     }
-    this.stage.renderer.resize(Config.screen_width, Config.screen_height);
+    this.stage.resize();
     for (const screen of this.navigator.screens) screen.on_resize();
     if (this.rotate_layer) {
       this.check_rotation();

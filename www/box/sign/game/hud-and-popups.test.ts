@@ -18,7 +18,6 @@ import { LevelProgressBar, StarBar } from './gauges.ts';
 import { HealthBar } from './health-bar.ts';
 import { Hud } from './hud.ts';
 import { Popup, type PopupDelegate } from './popup.ts';
-import { PopupDaily } from './popup-daily.ts';
 import { PopupHighscore, PopupPause, PopupStart, PopupSymbol, PopupWin } from './popups.ts';
 import { PowerUps } from './power-ups.ts';
 import { Progress } from './progress.ts';
@@ -211,21 +210,6 @@ describe('popups', () => {
     atlasFrames.set('symbol_6', picture);
     const symbol = new PopupSymbol(new Delegate(), 'I', new Input());
     expect([symbol.symbol_picture.picture.texture, symbol.symbol_picture.x, symbol.symbol_picture.y]).toEqual([picture, 0, 35]);
-  });
-
-  it('on a screen narrower than the panel the popup shrinks to fit and its buttons are hit where they are drawn', () => {
-    Config.screen_width = 323;
-    Config.canvas_width = 323;
-    const input = new Input();
-    const delegate = new Delegate();
-    const popup = new PopupDaily(delegate, 500, input);
-    popup.show(true);
-    expect(popup.scale.x).toBeCloseTo((323 - 12) / 352);
-    const s = popup.scale.x;
-    const drawn = { x: popup.x + 0 * s, y: popup.y + 110 * s };
-    input.set_mouse_down(drawn.x, drawn.y);
-    input.set_mouse_up(drawn.x, drawn.y);
-    expect(delegate.presses).toEqual([[Popup.DAILY, 0]]);
   });
 });
 

@@ -9,20 +9,13 @@ export const MAP_TOP = 100;
 const CELL = 76;
 const PITCH = 91;
 const COLUMNS = 4;
-/** The milestone picture is a little wider than its cell. */
-const BUTTON = 80;
-const MARGIN = 4;
+const ROW_WIDTH = (COLUMNS - 1) * PITCH + CELL;
 
-/**
- * The centre of a level's milestone in the map's content, four to a row 91 apart and centred. A screen too
- * narrow for that row (a tall phone) draws the columns closer, so the outer ones are not cut by its edges.
- */
+/** The centre of a level's milestone in the map's content, four to a row 91 apart and centred. */
 export function milestone_centre(level: number, screen_width: number): { x: number; y: number } {
   const i = level - 1;
-  const pitch = Math.min(PITCH, (screen_width - BUTTON - 2 * MARGIN) / (COLUMNS - 1));
-  const row_width = (COLUMNS - 1) * pitch + CELL;
-  const left = (screen_width - row_width) / 2;
-  return { x: left + CELL / 2 + pitch * (i % COLUMNS), y: 60 + 120 * Math.floor(i / COLUMNS) };
+  const left = (screen_width - ROW_WIDTH) / 2;
+  return { x: left + CELL / 2 + PITCH * (i % COLUMNS), y: 60 + 120 * Math.floor(i / COLUMNS) };
 }
 
 /** What a milestone shows: open for every level reached, with its best stars; a locked one shows none. */

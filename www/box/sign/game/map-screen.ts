@@ -20,7 +20,6 @@ import { Progress } from './progress.ts';
 import { root, type GameRoot } from './root.ts';
 import { play_sound } from './sound.ts';
 import { Style } from './style.ts';
-import { back_button_x, TOP_LINE_GAP } from './top-line.ts';
 
 const FADE = 600;
 
@@ -81,15 +80,8 @@ export class MapScreen extends HScreen {
     const w = Config.screen_width;
     const h = Config.screen_height;
     this.status_bar.strech(w);
-    const title_width = this.title.__width;
-    const back_width = this.back_btn.__width;
-    const back_x = back_button_x(w / 2 - title_width / 2, back_width);
-    this.back_btn.set_position(back_x, 30);
-    const room_left = back_x + back_width + TOP_LINE_GAP;
-    const scale = Math.min(1, (w - TOP_LINE_GAP - room_left) / title_width);
-    const half = (title_width * scale) / 2;
-    this.title.set_scale(scale);
-    this.title.set_position(Math.min(w - TOP_LINE_GAP - half, Math.max(w / 2, room_left + half)), 50);
+    this.back_btn.set_position(80, 30);
+    this.title.set_position(w / 2, 50);
     this.scrollview.set_position(0, MAP_TOP);
     this.scrollview.set_size(w, h - MAP_TOP);
     this.scrollview.set_content_size(w, MAP_CONTENT_HEIGHT);

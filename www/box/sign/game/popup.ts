@@ -8,7 +8,6 @@ import { Button, ImageButton } from '../framework/texts/button.ts';
 import { Label, type LabelOptions } from '../framework/texts/label.ts';
 import { timeout } from '../framework/timer.ts';
 import { TweenAlpha, TweenRotateTo, TweenScale, TweenSquashy } from '../framework/tweens.ts';
-import type { Point } from '../framework/vector.ts';
 import { root } from './root.ts';
 import { play_sound } from './sound.ts';
 import { Style } from './style.ts';
@@ -24,8 +23,6 @@ const SPIN_TURN = new Bezier(0.66, 0.25, 0.56, 1.53);
 const SPIN_GROW = new Bezier(0.41, 0.22, 0.72, 2.18);
 const WIDTH = 352;
 const HEIGHT = 404;
-/** The least room kept free beside the panel on a narrow screen. */
-const MARGIN = 6;
 
 /** A text centred on its point, for titles and lines of the popups. */
 export function centred_text(style: Readonly<LabelOptions>, text: string, extra: Readonly<LabelOptions> = {}): Label {
@@ -43,10 +40,7 @@ export function centred_picture(name: string, x: number, y: number): Sprite {
   return picture;
 }
 
-/**
- * A panel over a dimmed screen; it reports its buttons to its delegate and never acts on them itself. On a
- * screen narrower than the panel the whole popup is scaled down to fit, and its buttons' hit areas with it.
- */
+/** A panel over a dimmed screen; it reports its buttons to its delegate and never acts on them itself. */
 export class Popup extends Sprite {
   static readonly DAILY = 0;
   static readonly GAME_OVER = 1;
@@ -63,8 +57,6 @@ export class Popup extends Sprite {
   is_hidden = false;
   readonly black_background = new Sprite();
   readonly background = new Sprite();
-  /** The popup's full scale: 1, or less where the screen is narrower than the panel. */
-  readonly fit_scale: number;
   readonly buttons: Button[] = [];
 
   constructor(
@@ -72,7 +64,6 @@ export class Popup extends Sprite {
     protected readonly input: Input = root.game!.input,
   ) {
     super();
-    this.fit_scale = Math.min(1, (Config.screen_width - 2 * MARGIN) / WIDTH);
     this.set_size(WIDTH, HEIGHT);
     this.set_anchor(0.5, 0.5);
     this.set_position(Config.screen_width / 2, (Config.screen_height * 2) / 5);
@@ -84,10 +75,9 @@ export class Popup extends Sprite {
   }
 
   show(instant = false): void {
-    const s = this.fit_scale;
     this.black_background.set_texture('transparent_black');
-    this.black_background.strech((Config.screen_width + 20) / s, (Config.screen_height + 20) / s);
-    this.black_background.set_position(-this.x / s, -this.y / s);
+    this.black_background.strech(Config.screen_width + 20, Config.screen_height + 20);
+    this.black_background.set_position(-this.x, -this.y);
     this.background.set_texture('popup_background');
     this.background.set_size(this.background.displayed_width(), this.background.displayed_height());
     play_sound('pop', 0.7);
@@ -96,14 +86,14 @@ export class Popup extends Sprite {
     if (instant) {
       this.black_background.set_alpha(0.5);
       this.set_alpha(1);
-      this.set_scale(s);
+      this.set_scale(1);
       return;
     }
     this.black_background.set_alpha(0);
     this.set_alpha(0);
-    this.set_scale(0.5 * s);
+    this.set_scale(0.5);
     new TweenAlpha(this, 1, null, 400, () => new TweenAlpha(this.black_background, 0.5, null, 400).run()).run();
-    new TweenScale(this, s, GROW, 400).run();
+    new TweenScale(this, 1, GROW, 400).run();
   }
 
   hide(animated = true): void {
@@ -115,7 +105,7 @@ export class Popup extends Sprite {
     }
     this.black_background.set_alpha(0);
     new TweenAlpha(this, 0, null, 260).run();
-    new TweenScale(this, 0.5 * this.fit_scale, SHRINK, 260, () => this.remove_from_parent()).run();
+    new TweenScale(this, 0.5, SHRINK, 260, () => this.remove_from_parent()).run();
   }
 
   /** A round icon button of the popups at a place, with the code its delegate receives. */
@@ -136,20 +126,9 @@ export class Popup extends Sprite {
   private place_button(button: Button, x: number, y: number, tag: number): void {
     button.set_position(x, y);
     button.tag = tag;
-    const own_check = button.check.bind(button);
-    button.check = (point: Readonly<Point>) => own_check(this.unscaled(point));
     button.on_mouse_up = (event) => this.report(event, button);
     this.buttons.push(button);
     this.add_child(button);
-  }
-
-  /**
-   * A screen point in the popup's unscaled frame, where its children's outlines lie. The fitted scale is used, not
-   * the one of the moment, so a button is hit where it settles even while the popup grows in.
-   */
-  private unscaled(point: Readonly<Point>): Point {
-    const s = this.fit_scale;
-    return { x: this.x + (point.x - this.x) / s, y: this.y + (point.y - this.y) / s };
   }
 
   /** Lets a button take input, now or after a delay; never once the popup has been hidden. */

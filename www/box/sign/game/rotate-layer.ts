@@ -39,8 +39,16 @@ export class RotateLayer extends Sprite {
     graphics.rect(-50, -50, Config.screen_width + 100, Config.screen_height + 100).fill(0x000000);
   }
 
+  /**
+   * Centred on the screen, the label below the picture. Where a game unit is smaller than a page pixel (a phone
+   * held sideways shows more units than it has pixels) both grow by that ratio, so the text stays readable.
+   */
   on_resize(): void {
+    const grow = Math.max(1, Config.screen_width / Config.canvas_width);
+    this.set_size(Config.screen_width, Config.screen_height);
+    this.rotate_picture.set_scale(grow);
+    this.rotate_label.set_scale(grow);
     this.rotate_picture.set_position(Config.screen_width / 2, Config.screen_height / 2);
-    this.rotate_label.set_position(Config.screen_width / 2, Config.screen_height / 2 + 60);
+    this.rotate_label.set_position(Config.screen_width / 2, Config.screen_height / 2 + 60 * grow);
   }
 }

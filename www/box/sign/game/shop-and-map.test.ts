@@ -132,10 +132,4 @@ describe('map milestones', () => {
     expect(milestone_centre(5, 525)).toEqual({ x: 126, y: 180 });
     expect(milestone_centre(90, 525)).toEqual({ x: 217, y: 2700 });
   });
-
-  it('draws the columns closer on a screen too narrow for the row, keeping the outer buttons on it', () => {
-    const xs = [1, 2, 3, 4].map((level) => milestone_centre(level, 323).x);
-    expect(xs[0]! - 40).toBeCloseTo(4, 6);
-    expect(xs[3]! + 40).toBeCloseTo(319, 6);
-  });
 });

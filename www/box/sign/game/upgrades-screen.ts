@@ -18,7 +18,6 @@ import { root, type GameRoot } from './root.ts';
 import { buy_item, item_view, SHOP_ITEMS, type ShopItem } from './shop-items.ts';
 import { play_sound } from './sound.ts';
 import { Style } from './style.ts';
-import { back_button_x, description_width, TOP_LINE_GAP } from './top-line.ts';
 import { Toast } from './toast.ts';
 
 const FADE = 600;
@@ -96,8 +95,6 @@ export class UpgradesScreen extends HScreen {
       element.z_index = 2;
       this.add_child(element);
     }
-    // Over the labels of the top line, which a narrow screen crowds against it.
-    this.back_btn.z_index = 3;
     this.set_plates(SHOP_ITEMS);
     this.update_item();
   }
@@ -117,6 +114,7 @@ export class UpgradesScreen extends HScreen {
     const w = Config.screen_width;
     this.plates.forEach((plate, i) => plate.set_position(w / 2 - 150 + this.distance_difference * i, 132));
     for (const plate of this.plates) if (plate.is_focused) this.unfocus(plate);
+    this.selected_index = 0;
     this.focus(0);
   }
 
@@ -126,15 +124,13 @@ export class UpgradesScreen extends HScreen {
     this.background.strech(w, h);
     this.background.set_position(0, 0);
     this.title_label.set_position(w / 2, 90);
-    this.description_label.label_width = description_width(w);
+    this.description_label.label_width = w - 100;
     this.description_label.set_position(w / 2, 545);
     this.upgrade_button.set_position(w / 2, 645);
     this.coins_label.set_position(w - 70, 20);
     this.coins.set_position(w - 60, 20);
-    const level_x = w - 100 - 2 * this.coins_label.__width;
-    const back_x = back_button_x(level_x, this.back_btn.__width);
-    this.back_btn.set_position(back_x, 15);
-    this.level_label.set_position(Math.max(level_x, back_x + this.back_btn.__width + TOP_LINE_GAP), 20);
+    this.back_btn.set_position(80, 15);
+    this.level_label.set_position(w - 100 - 2 * this.coins_label.__width, 20);
     this.set_price_position();
     this.set_plates_position();
     this.update_item();
@@ -176,7 +172,6 @@ export class UpgradesScreen extends HScreen {
     this.upgrade_button.is_visible = true;
     this.price_label.is_visible = true;
     this.title_label.txt = lang(plate.entry.title);
-    this.title_label.set_scale(Math.min(1, (Config.screen_width - 20) / this.title_label.__width));
     this.description_label.txt = lang(view.description);
     if (plate.entry.type === 'upgrade') plate.show_level(plate.current_level);
     this.upgrade_button.icon?.set_texture(view.icon);

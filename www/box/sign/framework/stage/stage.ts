@@ -12,7 +12,7 @@ import { fallbackContent } from './fallback-content.ts';
 export interface StageSurface {
   background: number;
   render(root: Container): void;
-  resize(width: number, height: number): void;
+  resize(width: number, height: number, resolution: number): void;
 }
 
 /** The renderer as a surface, once it exists; until then frames are not drawn. */
@@ -29,7 +29,8 @@ class RendererSurface implements StageSurface {
       antialias: true,
       clearBeforeRender: Config.should_clear_stage,
       preserveDrawingBuffer: !Config.should_clear_stage,
-      resolution: 1,
+      // Backed at the device's pixels, so the field is sharp on a phone; every position stays in game units.
+      resolution: Config.resolution,
       preference: Config.is_ie ? 'canvas' : 'webgl',
       // The framework's own input dispatcher takes the pointer; the renderer's events would only hit-test the scene again.
       eventMode: 'none',
@@ -39,6 +40,8 @@ class RendererSurface implements StageSurface {
         // Unhooked from the canvas, the renderer's event system also stops its own per-frame hover check.
         renderer.events?.setTargetElement(null as unknown as HTMLElement);
         renderer.background.color = this.colour;
+        // The window may have turned while the renderer was being made.
+        renderer.resize(Config.screen_width, Config.screen_height, Config.resolution);
         this.renderer = renderer;
       })
       // A page that cannot draw keeps the canvas's fallback content; nothing else is told.
@@ -58,8 +61,8 @@ class RendererSurface implements StageSurface {
     this.renderer?.render(root);
   }
 
-  resize(width: number, height: number): void {
-    this.renderer?.resize(width, height);
+  resize(width: number, height: number, resolution: number): void {
+    this.renderer?.resize(width, height, resolution);
   }
 }
 
@@ -99,6 +102,13 @@ export class Stage implements DisplayParent {
   }
 
   /** Only the node itself is told. */
+  /** Takes the settings' new game size and resolution. */
+  resize(): void {
+    this.__width = Config.screen_width;
+    this.__height = Config.screen_height;
+    this.renderer.resize(Config.screen_width, Config.screen_height, Config.resolution);
+  }
+
   remove_child(node: Drawable): void {
     const index = this.children.indexOf(node);
     if (index < 0) return;

@@ -47,6 +47,17 @@ describe('totem', () => {
     expect(totem.check_overlap(symbolAt(262.5 + 85, 400 + 85))).toBe(false);
   });
 
+  it('draws its three rings centred on its sensor', () => {
+    const screen = new Sprite();
+    const totem = new Totem(7000);
+    screen.add_child(totem);
+    totem.set_position(262.5, 400);
+    for (const part of [totem.inner, totem.outer, totem.star]) {
+      const bounds = part.view.getBounds();
+      expect([bounds.x + bounds.width / 2, bounds.y + bounds.height / 2]).toEqual([totem.sensor.pos.x, totem.sensor.pos.y]);
+    }
+  });
+
   it('runs for its duration, blinks in its last 1200 ms, then rests and frees the power-up', () => {
     const totem = new Totem(7000);
     PowerUps.is_totem_used = true;

@@ -42,8 +42,9 @@ export class Totem extends Sprite {
     super();
     this.set_size(234, 234);
     this.set_anchor(0.5, 0.5);
+    // The totem's anchor shifts only a picture of its own, which it has none of: its origin is its centre.
     for (const part of [this.inner, this.outer, this.star]) {
-      part.set_position(117, 117);
+      part.set_position(0, 0);
       this.add_child(part);
     }
     this.rotations = [new TweenRotate(this.inner, 1, null, 5000), new TweenRotate(this.outer, -1, null, 5000), new TweenRotate(this.star, 1, null, 5000)];

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { GlobalFonts } from '@napi-rs/canvas';
 import { Rectangle, Texture, TextureSource } from 'pixi.js';
 import { Actions } from '../framework/actions.ts';
 import { Config } from '../framework/config.ts';
@@ -11,7 +12,8 @@ import { Toast } from './toast.ts';
 
 beforeAll(() => {
   useNodeCanvas();
-  atlasFrames.set('toast', new Texture({ source: new TextureSource({ width: 350, height: 120 }), frame: new Rectangle(0, 0, 350, 120) }));
+  GlobalFonts.registerFromPath(new URL('../assets/fonts/lobster.ttf', import.meta.url).pathname, 'lobster');
+  atlasFrames.set('toast', new Texture({ source: new TextureSource({ width: 420, height: 90 }), frame: new Rectangle(0, 0, 420, 90) }));
   Style.initialize();
   Config.screen_width = 525;
   Config.screen_height = 700;
@@ -31,7 +33,7 @@ describe('toast', () => {
   it('stands centred, fades in, stays its duration, fades out over 300 ms and leaves', () => {
     const screen = new Sprite();
     const toast = new Toast('Item purchased', 1000);
-    expect([toast.x, toast.y, toast.is_visible, toast.view.alpha]).toEqual([87.5, 290, false, 0]);
+    expect([toast.x, toast.y, toast.is_visible, toast.view.alpha]).toEqual([52.5, 305, false, 0]);
     screen.add_child(toast);
     toast.show();
     play(toast, 240);
@@ -45,5 +47,13 @@ describe('toast', () => {
   it('stays 2000 ms when no duration is given', () => {
     expect(new Toast('Not enough coins').duration).toBe(2000);
     expect(new Toast('Not enough coins', 0).duration).toBe(2000);
+  });
+
+  it.each(['Not enough coins', 'Item already purchased', 'Item purchased', 'Unlock at 12 lvl.', 'Level 90'])('fits "%s" inside its picture', (message) => {
+    const label = new Toast(message).msg_label;
+    const scale = label.view.scale.x;
+    expect(label.__width * scale).toBeLessThanOrEqual(380);
+    expect(label.__height * scale).toBeLessThanOrEqual(76);
+    expect(scale).toBeGreaterThan(0.5);
   });
 });

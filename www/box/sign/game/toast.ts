@@ -4,6 +4,10 @@ import { Label } from '../framework/texts/label.ts';
 import { TweenAlpha } from '../framework/tweens.ts';
 import { Style } from './style.ts';
 
+/** The room for the message inside the picture's rounded ends and rim. */
+const TEXT_WIDTH = 380;
+const TEXT_HEIGHT = 76;
+
 /** A short message centred on the screen: it fades in, stays for its duration and fades away by itself. */
 export class Toast extends Sprite {
   readonly duration: number;
@@ -19,11 +23,13 @@ export class Toast extends Sprite {
       ...Style.TOAST_MESSAGE,
       text: message,
       is_multiline: true,
-      label_width: 300,
+      label_width: TEXT_WIDTH,
       text_align: Label.TEXT_H_ALIGN_CENTER,
       text_vertical_align: Label.TEXT_V_ALIGN_MIDDLE,
     });
     this.msg_label.set_anchor(0.5, 0.5);
+    // A message that still wraps to lines taller than the picture is drawn smaller, never past its rim.
+    this.msg_label.set_scale(Math.min(1, TEXT_WIDTH / this.msg_label.__width, TEXT_HEIGHT / this.msg_label.__height));
     this.msg_label.set_position(this.__width / 2, this.__height / 2);
     this.add_child(this.msg_label);
     this.set_position(Config.screen_width / 2 - this.__width / 2, Config.screen_height / 2 - this.__height / 2);

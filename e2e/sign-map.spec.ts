@@ -3,6 +3,10 @@ import { Player, type Point } from './canvas-player.ts';
 import { example_strokes, stroke_points } from '../www/box/sign/game/stroke-examples.ts';
 import { expect, test } from './fixtures.ts';
 
+// The test machine's software renderer fills a canvas backed at a phone's pixel ratio at half the frame rate, and
+// slow frames slow the game down; play is the same at any ratio, which the phone-size tests check on their own.
+test.use({ deviceScaleFactor: 1 });
+
 /** What these tests read of the running game: the screen stack and the fields of the map, shop and play screens. */
 interface Node {
   tag: number;
@@ -54,10 +58,11 @@ async function waitForScreen(page: Page, kind: Kind): Promise<void> {
   }, kind);
 }
 
+/** The stage's size in game units; the canvas itself is backed at the device's pixels. */
 async function size(page: Page): Promise<{ width: number; height: number }> {
   return page.evaluate(() => {
-    const canvas = document.getElementById('stage') as HTMLCanvasElement;
-    return { width: canvas.width, height: canvas.height };
+    const stage = (window as unknown as { game: { stage: { __width: number; __height: number } } }).game.stage;
+    return { width: stage.__width, height: stage.__height };
   });
 }
 
@@ -336,13 +341,13 @@ test('the shop opened from a lost level sells an upgrade and its back button res
     screen.is_revive_used = true;
     screen.on_note('game over', null, screen);
   });
-  const scale = await page.waitForFunction(() => {
+  // The popup has grown to its full size.
+  await page.waitForFunction(() => {
     const screen = (window as unknown as SignWindow).game!.navigator.current_screen!;
-    const popup = screen.children.find((child) => child.tag === 1 && 'fit_scale' in child) as (Node & { fit_scale: number }) | undefined;
-    return popup && popup.view.scale.x === popup.fit_scale ? popup.fit_scale : false;
+    const popup = screen.children.find((child) => child.tag === 1 && 'buttons' in child);
+    return popup?.view.scale.x === 1;
   });
-  const fit = (await scale.jsonValue()) as number;
-  await hand.tap({ x: width / 2, y: (height * 2) / 5 + 80 * fit });
+  await hand.tap({ x: width / 2, y: (height * 2) / 5 + 80 });
   await waitForScreen(page, 'shop');
   await hand.tap({ x: width / 2, y: 645 });
   await expect.poll(() => saved(page)).toMatchObject({ total_coins: 100, weapon_level: 1 });

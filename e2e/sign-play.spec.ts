@@ -4,6 +4,10 @@ import { Player, type GameCanvas, type Point } from './canvas-player.ts';
 import { expect, test } from './fixtures.ts';
 import { portalCalls, recordPortalCalls } from './portal-calls.ts';
 
+// The test machine's software renderer fills a canvas backed at a phone's pixel ratio at half the frame rate, and
+// slow frames slow the game down; play is the same at any ratio, which the phone-size tests check on their own.
+test.use({ deviceScaleFactor: 1 });
+
 /** What the browser tests read of a running play screen. */
 interface PlayView {
   level: number;
@@ -24,7 +28,6 @@ interface PopupView {
   tag: number;
   x: number;
   y: number;
-  fit_scale: number;
   is_hidden: boolean;
   number_of_stars?: number;
   get_parent(): unknown;
@@ -63,7 +66,7 @@ async function openMenu(page: Page): Promise<void> {
 }
 
 async function canvas(page: Page): Promise<GameCanvas> {
-  const width = await page.evaluate(() => (document.getElementById('stage') as HTMLCanvasElement).width);
+  const width = await page.evaluate(() => (window as unknown as { game: { stage: { __width: number } } }).game.stage.__width);
   return { selector: '#stage', stageWidth: width };
 }
 
@@ -94,7 +97,7 @@ async function onPopup(page: Page, tag: number, dx: number, dy: number): Promise
     ([kind, x, y]) => {
       const screen = (window as unknown as Win).game.navigator.current_screen as unknown as PlayView;
       const popup = (kind === 2 ? screen.pause_popup : screen.popup_queue[0])!;
-      return { x: popup.x + x! * popup.fit_scale, y: popup.y + y! * popup.fit_scale };
+      return { x: popup.x + x!, y: popup.y + y! };
     },
     [tag, dx, dy],
   );

@@ -152,7 +152,10 @@ export class Game implements GameRoot {
       }
     }
     this.stage.resize();
-    for (const screen of this.navigator.screens) screen.on_resize();
+    for (const screen of this.navigator.screens) {
+      screen.set_size(Config.screen_width, Config.screen_height);
+      screen.on_resize();
+    }
     if (this.rotate_layer) {
       this.check_rotation();
       this.rotate_layer.on_resize();

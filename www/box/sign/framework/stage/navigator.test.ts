@@ -152,3 +152,19 @@ describe('stage', () => {
     expect(stage.view.children).toEqual([low.view, high.view, stage.debug_layer]);
   });
 });
+
+describe('stage', () => {
+  it('shows a screen once however often it is added, so a second back during a transition leaves the draw order sound', () => {
+    const menu = new HScreen();
+    const map = new HScreen();
+    navigator.add(menu);
+    navigator.add(map, HNavigator.ANIMATION_TYPE_FADE_TO_BLACK, 200);
+    frames(400);
+    navigator.go_back(HNavigator.ANIMATION_TYPE_FADE_TO_BLACK, 200);
+    navigator.go_back(HNavigator.ANIMATION_TYPE_FADE_TO_BLACK, 200);
+    expect(stage.children.filter((screen) => screen === menu)).toHaveLength(1);
+    expect(() => frames(600)).not.toThrow();
+    expect(stage.children).toEqual([menu]);
+    expect(stage.view.children).toEqual([menu.view, stage.debug_layer]);
+  });
+});

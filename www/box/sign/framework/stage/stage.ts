@@ -93,7 +93,9 @@ export class Stage implements DisplayParent {
     screenStage.current = this;
   }
 
+  /** A screen already shown stays as it is: listed twice, it would outlive its removal in the draw order. */
   add(screen: HScreen): void {
+    if (this.children.includes(screen)) return;
     this.children.push(screen);
     this.view.addChild(screen.view);
     screen.attach_to(this);

@@ -169,6 +169,16 @@ describe('level map', () => {
     expect(screen.scrollview.current_scroll_position.y).toBe(0);
   });
 
+  it('keeps taps on the top bar from the milestones scrolled under it', () => {
+    const { screen } = map({ level: 30 });
+    screen.scrollview.scroll_by(0, -30);
+    // Half under the bar, whose lower edge is at 100.
+    const under = screen.milestones.find((milestone) => milestone.bounds.pos.y > 70 && milestone.bounds.pos.y < 100)!;
+    const { x } = under.bounds.pos;
+    expect(under.check({ x, y: 90 })).toBe(false);
+    expect(under.check({ x, y: 105 })).toBe(true);
+  });
+
   it('shows two front stars over the first two slots of a level won with two', () => {
     const progress = new Progress(memoryStorage());
     progress.level = 4;

@@ -1,8 +1,9 @@
 import { Sprite } from '../framework/display/sprite.ts';
 import { Label } from '../framework/texts/label.ts';
+import type { Point } from '../framework/vector.ts';
 import { TweenSquashy } from '../framework/tweens.ts';
 import { UID } from '../framework/uid.ts';
-import { milestone_state } from './map-layout.ts';
+import { MAP_TOP, milestone_state } from './map-layout.ts';
 import { Progress } from './progress.ts';
 import { Style } from './style.ts';
 
@@ -56,6 +57,11 @@ export class MapMilestone extends Sprite {
       this.add_child(star('star_back', x));
       if (slot < count) this.add_child(star('star_front', x));
     });
+  }
+
+  /** Only where the map shows it: scrolled under the top bar it is hidden, and the bar keeps its taps. */
+  override check(point: Readonly<Point>): boolean {
+    return point.y >= MAP_TOP && super.check(point);
   }
 
   /** Squashes at once, even when the press turns into a drag of the map. */

@@ -174,6 +174,35 @@ test('a phone held sideways gets the rotate cover over its menu, with the sound 
   await context.close();
 });
 
+for (const [name, file, answer] of [
+  ['missing', 'gui.png', { status: 404, body: '' }],
+  ['cut short', 'gui.json', { status: 200, contentType: 'application/json', body: '{"frames": {"spree_1": {"fra' }],
+] as const) {
+  test(`with the interface atlas's ${file} ${name}, the page says the game could not start`, async ({ page, pageProblems }) => {
+    await page.route(`**/box/sign/assets/images/atlases/${file}`, (route) => route.fulfill(answer));
+    await page.goto('box/sign/');
+    const message = page.locator('.start-failure');
+    await expect(message).toBeVisible();
+    await expect(message).toContainText('This game could not start.');
+    await expect.poll(() => pageProblems.some((problem) => problem.includes('could not start') && problem.includes('gui.json or gui.png'))).toBe(true);
+    expect(await page.evaluate(() => (window as unknown as SignWindow).game!.main_screen)).toBeNull();
+    // The broken file and the logged cause are what this test is about.
+    expect(pageProblems.every((problem) => problem.includes('gui') || problem.includes('404'))).toBe(true);
+    pageProblems.length = 0;
+  });
+}
+
+test('the fallback links inside the canvas are out of the tab order and hidden from assistive tools while the canvas draws', async ({ page }) => {
+  await page.goto('box/sign/');
+  await waitForMenu(page);
+  expect(await page.locator('#stage a').count()).toBe(6);
+  for (let i = 0; i < 4; i++) await page.keyboard.press('Tab');
+  expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('A');
+  expect(
+    await page.evaluate(() => [...document.querySelectorAll('#stage a')].every((link) => link.closest('[inert]') && link.getAttribute('tabindex') === '-1')),
+  ).toBe(true);
+});
+
 test('the asset check loads every counted file and draws the child running @touch', async ({ page }) => {
   const fetched = new Set<string>();
   page.on('response', (response) => {

@@ -11,6 +11,8 @@ import { Localization } from '../framework/texts/localization.ts';
 import { Ticker } from '../framework/ticker.ts';
 import { timeout } from '../framework/timer.ts';
 import { markFirstScreenReady } from '../../../shell/first-screen.ts';
+import { showStartFailure } from '../../../shell/start-failure.ts';
+import { atlasFrames } from '../framework/display/textures.ts';
 import { queue_first_phase, queue_manifest } from './asset-manifest.ts';
 import { GameScreen } from './game-screen.ts';
 import { LoadingScreen } from './loading-screen.ts';
@@ -31,6 +33,9 @@ const pageVisibility: VisibilityService = {
   state: () => (document.visibilityState === 'hidden' ? 'hidden' : 'visible'),
   on_change: (handler) => document.addEventListener('visibilitychange', handler),
 };
+
+/** A frame of the interface atlas, which every button of the menu is drawn from. */
+const MENU_FRAME = 'main_menu_button';
 
 /** A track of the music, or an empty list when it never loaded. */
 function music(name: string): Playlist {
@@ -84,6 +89,11 @@ export class Game implements GameRoot {
   }
 
   private show_main_menu(): void {
+    // Without the interface atlas the menu would be a meadow with no buttons.
+    if (!atlasFrames.has(MENU_FRAME)) {
+      showStartFailure(new Error('assets/images/atlases/gui.json or gui.png did not load'));
+      return;
+    }
     Style.initialize();
     Localization.instance().load();
     this.playlist = music('background_music');

@@ -6,7 +6,7 @@ import { screenStage, type HScreen } from '../display/screen.ts';
 import { log } from '../log.ts';
 import { Ticker } from '../ticker.ts';
 import { V } from '../vector.ts';
-import { fallbackContent } from './fallback-content.ts';
+import { fallbackContent, releaseFallback } from './fallback-content.ts';
 
 /** What the stage draws with: the renderer, or a stand-in in tests. */
 export interface StageSurface {
@@ -45,7 +45,10 @@ class RendererSurface implements StageSurface {
         this.renderer = renderer;
       })
       // A page that cannot draw keeps the canvas's fallback content; nothing else is told.
-      .catch((error: unknown) => log(error));
+      .catch((error: unknown) => {
+        releaseFallback(canvas);
+        log(error);
+      });
   }
 
   get background(): number {

@@ -210,14 +210,14 @@ test('a lost level offers a paid revive, then game over, and its retry restarts 
   // The ground was not healed: the next monster down ends the run, with no second offer.
   await popupUp(page, POPUP.GAME_OVER);
   expect(await play(page, (screen) => screen.popup_queue.map((popup) => popup.tag))).toEqual([POPUP.GAME_OVER]);
-  expect(await portalCalls(page)).toEqual([['showAd', 'callback'], ['gameOver'], ['showAd', 'callback'], ['gameOver']]);
+  expect(await portalCalls(page)).toEqual([['showAd', 'callback'], ['gameOver'], ['showAd', 'callback'], ['gameOver'], ['gameOver']]);
   await pressPopup(page, player, POPUP.GAME_OVER, 70, 0);
   await expect
     .poll(() => play(page, (screen) => [screen.level, screen.is_game_over, screen.ground_health, screen.popup_queue.length]))
     .toEqual([3, false, 100, 0]);
 });
 
-test('a lost level whose revive offer is closed reports the loss once and shows game over @touch', async ({ page, hasTouch }) => {
+test('a lost level whose revive offer is closed reports the loss again and shows game over @touch', async ({ page, hasTouch }) => {
   test.setTimeout(60_000);
   await seedProgress(page, { level: 2, total_coins: 0 });
   await openMenu(page);
@@ -227,7 +227,7 @@ test('a lost level whose revive offer is closed reports the loss once and shows 
   await popupUp(page, POPUP.REVIVE);
   await pressPopup(page, player, POPUP.REVIVE, 150, -150);
   await popupUp(page, POPUP.GAME_OVER);
-  expect(await portalCalls(page)).toEqual([['showAd', 'callback'], ['gameOver']]);
+  expect(await portalCalls(page)).toEqual([['showAd', 'callback'], ['gameOver'], ['gameOver']]);
 });
 
 test('pause stops the field and resume goes on; leaving through the pause menu keeps the coins earned @touch', async ({ page, hasTouch }) => {

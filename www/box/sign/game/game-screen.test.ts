@@ -428,7 +428,7 @@ describe('win, loss and revive', () => {
     expect(saved()['level']).toBe(90);
   });
 
-  it('a loss offers a paid revive, then game over; the portal hears of it once, and a closed offer adds nothing', () => {
+  it('a loss offers a paid revive, then game over; the portal hears of it from the ad, and again when the offer is closed', () => {
     seed({ total_coins: 10 });
     const screen = open(3);
     lose(screen);
@@ -442,7 +442,7 @@ describe('win, loss and revive', () => {
     expect(revive.get_parent()).toBe(screen);
     press(screen, revive, 2);
     frames(400);
-    expect(calls).toEqual(['showAd', 'gameOver']);
+    expect(calls).toEqual(['showAd', 'gameOver', 'gameOver']);
     expect(screen.popup_queue.map((popup) => [popup.tag, popup.get_parent() === screen])).toEqual([[Popup.GAME_OVER, true]]);
   });
 
@@ -457,7 +457,8 @@ describe('win, loss and revive', () => {
     expect(screen.ground_health).toBeLessThanOrEqual(0);
     monster(screen, 'V').set_position(100, 650);
     frames(33);
-    expect(calls).toEqual(['showAd', 'gameOver', 'showAd', 'gameOver']);
+    // The revive is spent: the loss is reported from the ad and once more directly.
+    expect(calls).toEqual(['showAd', 'gameOver', 'showAd', 'gameOver', 'gameOver']);
     expect(screen.popup_queue.map((popup) => popup.tag)).toEqual([Popup.GAME_OVER]);
   });
 

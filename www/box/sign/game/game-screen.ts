@@ -939,8 +939,8 @@ export class GameScreen extends HScreen implements NoteListener {
   }
 
   /**
-   * The end of a lost run. The portal hears of the loss once, from the ad moment's action; a second loss in the
-   * same level and the close of the revive offer report nothing more.
+   * The end of a lost run. The portal hears of the loss from the ad moment's action, and once more directly on a
+   * second loss in the same level, whose revive is already spent.
    */
   game_over(_monster: unknown): void {
     root.game!.playlist.stop();
@@ -953,7 +953,8 @@ export class GameScreen extends HScreen implements NoteListener {
     });
     const progress = Progress.instance();
     if (this.mode === MODE_ADVENTURE) {
-      if (!this.is_revive_used) {
+      if (this.is_revive_used) report_game_over();
+      else {
         this.popup_queue.push(new PopupRevive(this, revive_price(this.level)));
         this.is_revive_used = true;
       }
@@ -1026,6 +1027,8 @@ export class GameScreen extends HScreen implements NoteListener {
       case Popup.REVIVE:
         if (button.tag === 0) this.on_revive(popup as PopupRevive);
         else popup.hide(true);
+        // Closing the offer, unlike passing it by, tells the portal of the loss again.
+        if (button.tag === 2) report_game_over();
         return;
       case Popup.PAUSE:
         Notes.send(Notes.GAME_UNPAUSED);

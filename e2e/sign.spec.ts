@@ -152,6 +152,22 @@ test('the sound switch mutes and unmutes, and a reload starts with sound on @tou
   expect(await state()).toEqual({ icon: 'sounds_on', muted: false });
 });
 
+test('a tap left of the sound switch, where nothing is drawn, asks for full screen @touch', async ({ page }) => {
+  await page.addInitScript(() => {
+    const asked: string[] = [];
+    (window as unknown as { fullScreenAsks: string[] }).fullScreenAsks = asked;
+    Element.prototype.requestFullscreen = function () {
+      asked.push(this.tagName);
+      return Promise.resolve();
+    };
+  });
+  await page.goto('box/sign/');
+  await waitForMenu(page);
+  const { width, height } = await gameSize(page);
+  await tapGame(page, width - 150, height - 50);
+  await expect.poll(() => page.evaluate(() => (window as unknown as { fullScreenAsks: string[] }).fullScreenAsks)).toEqual(['HTML']);
+});
+
 test('a phone held sideways gets the rotate cover over its menu, with the sound muted', async ({ browser }) => {
   const context = await browser.newContext({
     viewport: { width: 844, height: 390 },

@@ -38,6 +38,8 @@ export class MainScreen extends HScreen {
   readonly btn_2: ImageButton;
   readonly btn_3: ImageButton;
   readonly sound_on_button: ImageButton;
+  /** Placed and taking taps left of the sound switch, but never put on the screen: nothing is drawn there. */
+  readonly go_full_screen_button: ImageButton;
   readonly rewards = DAILY_REWARDS;
   /** The picture the sound switch shows. */
   sound_icon = 'sounds_on';
@@ -68,6 +70,8 @@ export class MainScreen extends HScreen {
     this.sound_on_button.z_index = 1;
     this.sound_on_button.on_mouse_up = () => this.switch_sound();
     this.add_child(this.sound_on_button);
+    this.go_full_screen_button = new ImageButton(Style.MAIN_MENU_SMALL_BUTTON, 'go_fullscreen');
+    this.go_full_screen_button.on_mouse_up = () => this.switch_full_screen();
     this.show_buttons();
     this.position_elements();
     timeout(() => this.get_daily_reward(), 1000);
@@ -113,7 +117,7 @@ export class MainScreen extends HScreen {
   /** The switches and large buttons take taps only while the menu is shown and no popup is up. */
   enable_buttons(on: boolean): void {
     this.buttons_enabled = on;
-    for (const button of [this.btn_1, this.btn_2, this.btn_3, this.sound_on_button]) {
+    for (const button of [this.btn_1, this.btn_2, this.btn_3, this.go_full_screen_button, this.sound_on_button]) {
       if (on) this.input.add(button);
       else this.input.remove(button);
     }
@@ -138,6 +142,7 @@ export class MainScreen extends HScreen {
     this.btn_1.set_position(w / 2, 260);
     this.btn_2.set_position(w / 2, 370);
     this.btn_3.set_position(w / 2, 480);
+    this.go_full_screen_button.set_position(w - 150, h - 50);
     this.sound_on_button.set_position(w - 60, h - 50);
   }
 
@@ -153,6 +158,16 @@ export class MainScreen extends HScreen {
     set_muted(!Config.is_sound_on);
     this.sound_icon = Config.is_sound_on ? 'sounds_on' : 'sounds_off';
     this.sound_on_button.icon?.set_texture(this.sound_icon);
+  }
+
+  switch_full_screen(): void {
+    if (Config.is_fullscreen) {
+      Config.exit_fullscreen();
+      this.go_full_screen_button.icon?.set_texture('go_fullscreen');
+    } else {
+      Config.go_fullscreen();
+      this.go_full_screen_button.icon?.set_texture('exit_fullscreen');
+    }
   }
 
   on_popup_button(_event: HEvent, button: Button, popup: Popup): void {

@@ -252,8 +252,8 @@ const elments2: AtlasArt = {
     ...range(6, 1).map((g) =>
       frame(`hbf_${g}`, 196 + g * 12, 20, (ctx) => paintBar(ctx, 196 + g * 12, 20, ['#e04a3a', '#e0843a', '#e0c33a', '#9ad03a', '#4ac05a', '#3ab0a0'][g - 1]!)),
     ),
-    frame('health_bar_background', 76, 12, (ctx) => paintBar(ctx, 76, 12, null)),
-    frame('health_bar_foreground', 72, 12, (ctx) => paintBar(ctx, 72, 12, '#e8443a')),
+    frame('health_bar_background', 80, 12, (ctx) => paintBar(ctx, 80, 12, null)),
+    frame('health_bar_foreground', 76, 12, (ctx) => paintBar(ctx, 76, 12, '#e8443a')),
     frame('spear', 9, 100, (ctx) => {
       ctx.fillStyle = verticalGradient(ctx, 20, 100, ['#a8743a', '#6b4420']);
       ctx.fillRect(3, 20, 3, 80);

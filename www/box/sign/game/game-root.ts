@@ -7,7 +7,9 @@ import { Input } from '../framework/input/input.ts';
 import { pool } from '../framework/scratch-pool.ts';
 import { HNavigator } from '../framework/stage/navigator.ts';
 import { Stage } from '../framework/stage/stage.ts';
+import { Label } from '../framework/texts/label.ts';
 import { Localization } from '../framework/texts/localization.ts';
+import { debug_label_texts } from '../framework/debug-report.ts';
 import { Ticker } from '../framework/ticker.ts';
 import { timeout } from '../framework/timer.ts';
 import { markFirstScreenReady } from '../../../shell/first-screen.ts';
@@ -58,6 +60,8 @@ export class Game implements GameRoot {
   rotate_layer: RotateLayer | null = null;
   is_rotation_screen_shown = false;
   main_screen: MainScreen | null = null;
+  debug_label: Label | null = null;
+  debug_label2: Label | null = null;
 
   constructor(private readonly visibility: VisibilityService = pageVisibility) {
     this.stage = new Stage();
@@ -72,6 +76,27 @@ export class Game implements GameRoot {
     Ticker.set_fps(30);
     Ticker.start();
     ContentManager.download_resources(null, () => this.first_phase_loaded());
+    if (Config.debug_info) this.add_debug_labels();
+  }
+
+  /** The frame rate, sizes and draw calls, rewritten by the frame clock once a second. */
+  private add_debug_labels(): void {
+    const make = (y: number): Label => {
+      const label = new Label({ text: '-', font_color: '#000000', font_size: Config.is_low_resolution ? 10 : 20 });
+      label.z_index = 10000;
+      label.set_position(20, y);
+      this.stage.add_overlay(label);
+      return label;
+    };
+    const first = make(Config.screen_height - 80);
+    const second = make(Config.screen_height - 40);
+    this.debug_label = first;
+    this.debug_label2 = second;
+    Ticker.on_report = () => {
+      const [one, two] = debug_label_texts(this.stage.renderer.draw_calls);
+      first.txt = one;
+      second.txt = two;
+    };
   }
 
   private first_phase_loaded(): void {

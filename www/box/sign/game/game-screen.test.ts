@@ -32,6 +32,7 @@ import { Thunder } from './power-up-objects.ts';
 import { Toast } from './toast.ts';
 
 class FakeSurface implements StageSurface {
+  readonly draw_calls = 0;
   background = 0xffffff;
   render(_root: Container): void {}
   resize(): void {}

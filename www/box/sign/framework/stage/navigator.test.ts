@@ -9,6 +9,7 @@ import { HNavigator } from './navigator.ts';
 import { Stage, type StageSurface } from './stage.ts';
 
 class FakeSurface implements StageSurface {
+  readonly draw_calls = 0;
   background = 0xffffff;
   renders = 0;
   render(_root: Container): void {

@@ -11,6 +11,8 @@ import { fallbackContent, releaseFallback } from './fallback-content.ts';
 /** What the stage draws with: the renderer, or a stand-in in tests. */
 export interface StageSurface {
   background: number;
+  /** The draw calls of the last frame, where the renderer can count them; 0 otherwise. */
+  readonly draw_calls: number;
   render(root: Container): void;
   resize(width: number, height: number, resolution: number): void;
 }
@@ -19,6 +21,7 @@ export interface StageSurface {
 class RendererSurface implements StageSurface {
   private renderer: Renderer | null = null;
   private colour = 0xffffff;
+  draw_calls = 0;
 
   constructor(canvas: HTMLCanvasElement) {
     void autoDetectRenderer({
@@ -40,6 +43,7 @@ class RendererSurface implements StageSurface {
         // Unhooked from the canvas, the renderer's event system also stops its own per-frame hover check.
         renderer.events?.setTargetElement(null as unknown as HTMLElement);
         renderer.background.color = this.colour;
+        if (Config.debug_info) this.count_draw_calls(renderer);
         // The window may have turned while the renderer was being made.
         renderer.resize(Config.screen_width, Config.screen_height, Config.resolution);
         this.renderer = renderer;
@@ -61,7 +65,24 @@ class RendererSurface implements StageSurface {
   }
 
   render(root: Container): void {
+    this.draw_calls = 0;
     this.renderer?.render(root);
+  }
+
+  /** For the debug overlay only: every draw of the WebGL context is counted. */
+  private count_draw_calls(renderer: Renderer): void {
+    const gl = (renderer as { gl?: WebGL2RenderingContext }).gl;
+    if (!gl) return;
+    const elements = gl.drawElements.bind(gl);
+    const arrays = gl.drawArrays.bind(gl);
+    gl.drawElements = (...args) => {
+      this.draw_calls++;
+      elements(...args);
+    };
+    gl.drawArrays = (...args) => {
+      this.draw_calls++;
+      arrays(...args);
+    };
   }
 
   resize(width: number, height: number, resolution: number): void {
@@ -107,6 +128,12 @@ export class Stage implements DisplayParent {
   }
 
   /** Only the node itself is told. */
+  /** Puts a framework object on the stage itself, over the screens (the debug labels). */
+  add_overlay(node: Drawable): void {
+    this.view.addChild(node.view);
+    node.attach_to(this);
+  }
+
   /** Takes the settings' new game size and resolution. */
   resize(): void {
     this.__width = Config.screen_width;

@@ -195,8 +195,13 @@ test('the back button of the map returns to the menu, also from under the start 
   await hand.tap(await backButton(page));
   await waitForScreen(page, 'menu');
   const left = await page.evaluate(() => {
-    const game = (window as unknown as SignWindow).game! as NonNullable<SignWindow['game']> & { input: { elements: Node[] } };
-    return { screens: game.navigator.screens.length, strays: game.input.elements.filter((element) => element.get_parent() !== game.main_screen).length };
+    const game = (window as unknown as SignWindow).game! as NonNullable<SignWindow['game']> & {
+      input: { elements: Node[] };
+      main_screen: { go_full_screen_button: Node };
+    };
+    // The menu's full-screen switch takes taps without being drawn, so it has no parent.
+    const menu = (element: Node) => element.get_parent() === game.main_screen || element === game.main_screen.go_full_screen_button;
+    return { screens: game.navigator.screens.length, strays: game.input.elements.filter((element) => !menu(element)).length };
   });
   expect(left).toEqual({ screens: 1, strays: 0 });
 });

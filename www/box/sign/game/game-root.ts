@@ -16,12 +16,12 @@ import { markFirstScreenReady } from '../../../shell/first-screen.ts';
 import { showStartFailure } from '../../../shell/start-failure.ts';
 import { atlasFrames } from '../framework/display/textures.ts';
 import { queue_first_phase, queue_manifest } from './asset-manifest.ts';
-import { GameScreen } from './game-screen.ts';
-import { LoadingScreen } from './loading-screen.ts';
-import { MainScreen } from './main-screen.ts';
-import type { PlayMode } from './play-rules.ts';
+import { GameScreen } from './play/game-screen.ts';
+import { LoadingScreen } from './screens/loading-screen.ts';
+import { MainScreen } from './screens/main-screen.ts';
+import type { PlayMode } from './play/play-rules.ts';
 import { root, type GameRoot } from './root.ts';
-import { RotateLayer } from './rotate-layer.ts';
+import { RotateLayer } from './screens/rotate-layer.ts';
 import { set_muted } from './sound.ts';
 import { Style } from './style.ts';
 

@@ -51,7 +51,7 @@ type Kind = 'menu' | 'map' | 'shop' | 'play';
 async function open(page: Page): Promise<void> {
   await page.clock.install();
   await page.goto('box/sign/');
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 }
 
 /** Runs the held clock on until `done` holds, for at most a minute of page time. */

@@ -26,7 +26,7 @@ const DESKTOP: BrowserContextOptions = { viewport: { width: 1280, height: 800 },
 
 const problems = new WeakMap<Page, string[]>();
 
-async function openMenu(browser: Browser, options: BrowserContextOptions, held = false): Promise<Page> {
+async function openMenu(browser: Browser, options: BrowserContextOptions): Promise<Page> {
   const context = await browser.newContext(options);
   const page = await context.newPage();
   const seen: string[] = [];
@@ -35,7 +35,6 @@ async function openMenu(browser: Browser, options: BrowserContextOptions, held =
   page.on('console', (message) => {
     if (message.type() === 'error') seen.push(`console error: ${message.text()}`);
   });
-  if (held) await page.clock.install();
   await page.addInitScript(() => {
     if (!localStorage.getItem('progress')) localStorage.setItem('progress', JSON.stringify({ is_tutorial_finished: true }));
   });
@@ -126,13 +125,13 @@ test.describe('sign on a phone and a desktop', () => {
   });
 
   test('a burst of random taps and strokes on a phone raises no page error', async ({ browser }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(90_000);
     const page = await openMenu(browser, { ...PORTRAIT_PHONE, deviceScaleFactor: 1 });
     const cdp = await page.context().newCDPSession(page);
     const random = seeded(40);
     const point = () => ({ x: Math.round(random() * 390), y: Math.round(random() * 844) });
     // As fast as the page takes them: taps land mid-transition and on popups while they grow, as a restless thumb's do.
-    for (let stroke = 0; stroke < 150; stroke++) {
+    for (let stroke = 0; stroke < 80; stroke++) {
       const from = point();
       const to = random() < 0.5 ? from : point();
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });

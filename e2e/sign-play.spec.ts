@@ -71,7 +71,7 @@ async function openMenu(page: Page): Promise<void> {
     const game = (window as unknown as Win).game;
     return !!game?.main_screen && game.navigator.screens.length === 1 && game.navigator.current_screen === game.main_screen;
   });
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await page.clock.runFor(100);
   await recordPortalCalls(page, ['showAd', 'gameOver', 'levelUp', 'submitHighscore']);
 }

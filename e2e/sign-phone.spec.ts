@@ -129,17 +129,33 @@ test.describe('sign on a phone and a desktop', () => {
     const page = await openMenu(browser, { ...PORTRAIT_PHONE, deviceScaleFactor: 1 });
     const cdp = await page.context().newCDPSession(page);
     const random = seeded(40);
-    const point = () => ({ x: Math.round(random() * 390), y: Math.round(random() * 844) });
+    // Where the menu's, the map's, the shop's and the popups' buttons stand on a 390 by 844 window, and anywhere.
+    const buttons = [
+      [195, 193],
+      [195, 275],
+      [195, 357],
+      [85, 45],
+      [150, 400],
+      [195, 400],
+      [245, 400],
+      [305, 227],
+    ] as const;
+    const point = () => {
+      if (random() < 0.5) return { x: Math.round(random() * 390), y: Math.round(random() * 844) };
+      const [x, y] = buttons[Math.floor(random() * buttons.length)]!;
+      return { x: x + Math.round(random() * 20 - 10), y: y + Math.round(random() * 20 - 10) };
+    };
     // As fast as the page takes them: taps land mid-transition and on popups while they grow, as a restless thumb's do.
     for (let stroke = 0; stroke < 80; stroke++) {
       const from = point();
-      const to = random() < 0.5 ? from : point();
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-      for (let i = 1; i <= 2; i++) {
-        const at = { x: from.x + ((to.x - from.x) * i) / 2, y: from.y + ((to.y - from.y) * i) / 2 };
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
+      const to = random() < 0.7 ? from : point();
+      // Now and then a double tap, as an impatient thumb gives.
+      for (let tap = random() < 0.3 ? 2 : 1; tap > 0; tap--) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: (from.x + to.x) / 2, y: (from.y + to.y) / 2 }] });
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [to] });
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     }
     // A few frames more, for whatever the last taps started.
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));

@@ -124,6 +124,36 @@ test.describe('sign on a phone and a desktop', () => {
     await close(page);
   });
 
+  test("a touch screen under a desktop browser's name takes taps and drags by finger on its centred canvas", async ({ browser }) => {
+    const page = await openMenu(browser, { ...DESKTOP, hasTouch: true });
+    const box = (await page.locator('#stage').boundingBox())!;
+    expect(box.x).toBeGreaterThan(0);
+    const scale = box.width / 525;
+    const cdp = await page.context().newCDPSession(page);
+    // The play button, at (262.5, 260) of the field.
+    const at = { x: box.x + 262.5 * scale, y: box.y + 260 * scale };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForFunction(() => {
+      const screen = (window as unknown as Win).game.navigator.current_screen as { milestones?: unknown } | null;
+      return !!screen?.milestones && !(window as unknown as Win).game.navigator.new_screen;
+    });
+    // A drag by finger, which the browser turns into no mouse events at all, scrolls the map.
+    const scrolled = () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { game: { navigator: { current_screen: { scrollview: { current_scroll_position: { y: number } } } } } }).game.navigator
+            .current_screen.scrollview.current_scroll_position.y,
+      );
+    const before = await scrolled();
+    const from = { x: box.x + 262.5 * scale, y: box.y + 500 * scale };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    for (let i = 1; i <= 6; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x, y: from.y - i * 30 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(scrolled).not.toBe(before);
+    await close(page);
+  });
+
   test('a burst of random taps and strokes on a phone raises no page error', async ({ browser }) => {
     test.setTimeout(90_000);
     const page = await openMenu(browser, { ...PORTRAIT_PHONE, deviceScaleFactor: 1 });

@@ -21,6 +21,7 @@ import { FAR_BACKGROUND_TAG, BackgroundLayers } from './background-layers.ts';
 import { Child } from '../objects/child.ts';
 import { Coin } from '../objects/coin.ts';
 import { Increaser, type LevelConf } from './difficulty.ts';
+import { SpawnClock } from './spawn-clock.ts';
 import { SparkleProjectile, Spree } from '../objects/effects.ts';
 import { HealthBar } from './health-bar.ts';
 import { Hud } from './hud.ts';
@@ -152,18 +153,8 @@ export class GameScreen extends HScreen implements NoteListener {
   popup_queue: Popup[] = [];
   pause_popup: PopupPause | null = null;
   timeouts: Timer<undefined>[] = [];
-  timer = 0;
-  initial_timer = 2000;
-  monster_spawn_delay_timeout = 0;
-  monster_delay_time = 0;
-  fast_enemies_countdown = 0;
-  fast_monster_time = 0;
-  fast_monster_delay_timeout = 0;
-  blind_monster_countdown = 0;
-  blind_monster_time = 0;
-  blind_monster_delay_timeout = 0;
-  mob_time = 0;
-  mob_timeout = 0;
+  /** The level clock and the spawn timers of the run. */
+  readonly spawns = new SpawnClock();
   speed_factor = 1;
   total_number_of_monsters = 0;
   number_of_monsters_left = 0;
@@ -188,6 +179,80 @@ export class GameScreen extends HScreen implements NoteListener {
   /** The queue's hook, made once rather than every frame. */
   private readonly paralize = (flag: boolean): void => this.paralize_game(flag);
 
+  // The spawn timers under their own names, for whoever reads or sets them on the screen.
+  get timer(): number {
+    return this.spawns.timer;
+  }
+  set timer(value: number) {
+    this.spawns.timer = value;
+  }
+  get initial_timer(): number {
+    return this.spawns.initial_timer;
+  }
+  set initial_timer(value: number) {
+    this.spawns.initial_timer = value;
+  }
+  get monster_spawn_delay_timeout(): number {
+    return this.spawns.monster_spawn_delay_timeout;
+  }
+  set monster_spawn_delay_timeout(value: number) {
+    this.spawns.monster_spawn_delay_timeout = value;
+  }
+  get monster_delay_time(): number {
+    return this.spawns.monster_delay_time;
+  }
+  set monster_delay_time(value: number) {
+    this.spawns.monster_delay_time = value;
+  }
+  get fast_enemies_countdown(): number {
+    return this.spawns.fast_enemies_countdown;
+  }
+  set fast_enemies_countdown(value: number) {
+    this.spawns.fast_enemies_countdown = value;
+  }
+  get fast_monster_time(): number {
+    return this.spawns.fast_monster_time;
+  }
+  set fast_monster_time(value: number) {
+    this.spawns.fast_monster_time = value;
+  }
+  get fast_monster_delay_timeout(): number {
+    return this.spawns.fast_monster_delay_timeout;
+  }
+  set fast_monster_delay_timeout(value: number) {
+    this.spawns.fast_monster_delay_timeout = value;
+  }
+  get blind_monster_countdown(): number {
+    return this.spawns.blind_monster_countdown;
+  }
+  set blind_monster_countdown(value: number) {
+    this.spawns.blind_monster_countdown = value;
+  }
+  get blind_monster_time(): number {
+    return this.spawns.blind_monster_time;
+  }
+  set blind_monster_time(value: number) {
+    this.spawns.blind_monster_time = value;
+  }
+  get blind_monster_delay_timeout(): number {
+    return this.spawns.blind_monster_delay_timeout;
+  }
+  set blind_monster_delay_timeout(value: number) {
+    this.spawns.blind_monster_delay_timeout = value;
+  }
+  get mob_time(): number {
+    return this.spawns.mob_time;
+  }
+  set mob_time(value: number) {
+    this.spawns.mob_time = value;
+  }
+  get mob_timeout(): number {
+    return this.spawns.mob_timeout;
+  }
+  set mob_timeout(value: number) {
+    this.spawns.mob_timeout = value;
+  }
+
   constructor(
     public level: number,
     readonly mode: PlayMode,
@@ -205,8 +270,6 @@ export class GameScreen extends HScreen implements NoteListener {
     this.add_child(this.drawing_layer);
     for (const name of NOTE_NAMES) Notes.add(this, name);
     this.read_conf();
-    this.initial_timer = 2000;
-    this.monster_spawn_delay_timeout = 0;
     this.ground_sensor = new Box(new V(-200, Config.screen_height - 20), 1500, 50).toPolygon();
     const progress = Progress.instance();
     const lesson = play_links.drawing_lesson;
@@ -242,17 +305,8 @@ export class GameScreen extends HScreen implements NoteListener {
   /** The level record's clock, intervals, counts and star dust, for a fresh run. */
   private read_conf(): void {
     const conf = this.dificulty_conf;
-    this.timer = conf.time;
-    this.monster_delay_time = Math.round((1000 * conf.time) / conf.levels.length);
+    this.spawns.read_conf(conf);
     this.speed_factor = conf.speed_factor;
-    this.fast_enemies_countdown = conf.fast_enemies;
-    this.fast_monster_time = conf.fast_enemies > 0 ? Math.round((1000 * conf.time) / (1.3 * conf.fast_enemies)) : Infinity;
-    this.fast_monster_delay_timeout = this.fast_monster_time;
-    this.blind_monster_countdown = conf.blind_monsters;
-    this.blind_monster_time = conf.blind_monsters > 0 ? Math.round((1000 * conf.time) / (1.3 * conf.blind_monsters)) : Infinity;
-    this.blind_monster_delay_timeout = this.blind_monster_time;
-    this.mob_time = 1000 * conf.mob_time;
-    this.mob_timeout = this.mob_time;
     this.is_game_over = false;
     this.star_dust_total = conf.star_dust;
     this.star_dust = 0;
@@ -265,11 +319,7 @@ export class GameScreen extends HScreen implements NoteListener {
 
   /** The start values of the endless ramps. */
   private endless_start(): void {
-    this.initial_timer = 500;
-    this.monster_delay_time = 1200;
-    this.fast_monster_time = 20000;
-    this.blind_monster_time = 40000;
-    this.mob_timeout = 60000;
+    this.spawns.endless_start();
   }
 
   override show(): void {
@@ -452,30 +502,12 @@ export class GameScreen extends HScreen implements NoteListener {
 
   update_adventures(dt: number): void {
     if (this.timer > 0) {
-      this.monster_spawn_delay_timeout -= dt;
-      if (this.monster_spawn_delay_timeout <= 0) {
-        this.monster_spawn_delay_timeout = this.monster_delay_time;
-        Notes.send(Notes.LETTER_ADDED, this.recognizer.get_random_symbol(), this);
-      }
-      this.fast_monster_delay_timeout -= dt;
-      if (this.fast_monster_delay_timeout <= 0 && this.fast_enemies_countdown > 0) {
-        this.fast_enemies_countdown--;
-        this.fast_monster_delay_timeout = this.fast_monster_time;
-        Notes.send(Notes.ADD_FAST_MONSTER, this.recognizer.get_random_symbol(), this);
-      }
+      const due = this.spawns.step_adventure(dt);
+      if (due.monster) Notes.send(Notes.LETTER_ADDED, this.recognizer.get_random_symbol(), this);
+      if (due.fast) Notes.send(Notes.ADD_FAST_MONSTER, this.recognizer.get_random_symbol(), this);
       const weapon_level = Progress.instance().weapon_level;
-      this.blind_monster_delay_timeout -= dt;
-      if (this.blind_monster_delay_timeout <= 0 && this.blind_monster_countdown > 0) {
-        this.blind_monster_countdown--;
-        this.blind_monster_delay_timeout = this.blind_monster_time;
-        this.place_monster(new MonsterBlind(weapon_level, this.recognizer, this.speed_factor), -160);
-      }
-      this.mob_timeout -= dt;
-      if (this.mob_timeout <= 0) {
-        this.mob_timeout = this.mob_time;
-        this.place_monster(new Mob(weapon_level, this.recognizer, this.speed_factor), -170);
-      }
-      this.timer -= dt / 1000;
+      if (due.blind) this.place_monster(new MonsterBlind(weapon_level, this.recognizer, this.speed_factor), -160);
+      if (due.mob) this.place_monster(new Mob(weapon_level, this.recognizer, this.speed_factor), -170);
       this.hud.set_progress(this.share_destroyed());
     } else {
       this.hud.set_progress(this.share_destroyed());
@@ -493,30 +525,12 @@ export class GameScreen extends HScreen implements NoteListener {
   }
 
   update_endless(dt: number): void {
-    this.timer += dt;
-    this.monster_delay_time -= dt;
-    this.fast_monster_time -= dt;
-    this.blind_monster_time -= dt;
-    this.mob_timeout -= dt;
-    const ramps = Increaser.endless_conf;
-    const clock = this.timer;
-    if (this.monster_delay_time <= 0) {
-      this.monster_delay_time = Increaser.endless_value(ramps.monster_spawn, clock);
-      this.place_monster(new Monster(this.recognizer.get_random_symbol(), this.calculate_level(), false, this.calculate_speed()), -120);
-    }
-    if (this.fast_monster_time <= 0) {
-      this.fast_monster_time = Increaser.endless_value(ramps.fast_monsters, clock);
-      this.place_monster(new Monster(this.recognizer.get_random_symbol(), this.calculate_level(), true, this.calculate_speed()), -120);
-    }
-    if (this.blind_monster_time <= 0) {
-      this.blind_monster_time = Increaser.endless_value(ramps.blind_monsters, clock);
-      this.place_monster(new MonsterBlind(this.calculate_level(), this.recognizer, this.calculate_speed()), -160);
-    }
-    if (this.mob_timeout <= 0) {
-      this.mob_timeout = Increaser.endless_value(ramps.mobs, clock);
-      this.place_monster(new Mob(this.calculate_level(), this.recognizer, this.calculate_speed()), -170);
-    }
-    if (this.recognizer.level < Increaser.endless_tier(clock)) this.recognizer.level_up();
+    const due = this.spawns.step_endless(dt);
+    if (due.monster) this.place_monster(new Monster(this.recognizer.get_random_symbol(), this.calculate_level(), false, this.calculate_speed()), -120);
+    if (due.fast) this.place_monster(new Monster(this.recognizer.get_random_symbol(), this.calculate_level(), true, this.calculate_speed()), -120);
+    if (due.blind) this.place_monster(new MonsterBlind(this.calculate_level(), this.recognizer, this.calculate_speed()), -160);
+    if (due.mob) this.place_monster(new Mob(this.calculate_level(), this.recognizer, this.calculate_speed()), -170);
+    if (this.recognizer.level < Increaser.endless_tier(this.timer)) this.recognizer.level_up();
     this.set_counter(this.monsters_killed);
   }
 

@@ -3,6 +3,10 @@ import { Player, type Point } from './canvas-player.ts';
 import { example_strokes, stroke_points } from '../www/box/sign/game/stroke-examples.ts';
 import { expect, test } from './fixtures.ts';
 
+// The test machine's software renderer fills a canvas backed at a phone's pixel ratio at half the frame rate, and
+// slow frames slow the game down; play is the same at any ratio, which the phone-size tests check on their own.
+test.use({ deviceScaleFactor: 1 });
+
 /** What these tests read of the running game: the screen stack and the fields of the map, shop and play screens. */
 interface Node {
   tag: number;
@@ -43,21 +47,50 @@ interface SignWindow {
 
 type Kind = 'menu' | 'map' | 'shop' | 'play';
 
-/** The shown screen is of this kind and no transition is under way. */
-async function waitForScreen(page: Page, kind: Kind): Promise<void> {
-  await page.waitForFunction((wanted) => {
-    const game = (window as unknown as SignWindow).game;
-    const screen = game?.navigator.current_screen;
-    if (!game || !screen || game.navigator.new_screen || screen.is_in_transition) return false;
-    const found = screen === game.main_screen ? 'menu' : screen.milestones ? 'map' : screen.plates ? 'shop' : screen.hud ? 'play' : 'other';
-    return found === wanted;
-  }, kind);
+/** The page on its own clock, held: the game moves only as the test runs the clock. */
+async function open(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.goto('box/sign/');
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 }
 
+/** Runs the held clock on until `done` holds, for at most a minute of page time. */
+async function runUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
+  for (let spent = 0; !(await done()); spent += 100) {
+    if (spent > 60_000) throw new Error('the page did not get there within a minute of its time');
+    await page.clock.runFor(100);
+  }
+}
+
+/** Runs the held clock on until the check passes, then makes it once more so a failure reads as the check's own. */
+async function eventually(page: Page, check: () => Promise<void>): Promise<void> {
+  await runUntil(page, () =>
+    check().then(
+      () => true,
+      () => false,
+    ),
+  );
+  await check();
+}
+
+/** The shown screen is of this kind and no transition is under way. */
+async function waitForScreen(page: Page, kind: Kind): Promise<void> {
+  await runUntil(page, () =>
+    page.evaluate((wanted) => {
+      const game = (window as unknown as SignWindow).game;
+      const screen = game?.navigator.current_screen;
+      if (!game || !screen || game.navigator.new_screen || screen.is_in_transition) return false;
+      const found = screen === game.main_screen ? 'menu' : screen.milestones ? 'map' : screen.plates ? 'shop' : screen.hud ? 'play' : 'other';
+      return found === wanted;
+    }, kind),
+  );
+}
+
+/** The stage's size in game units; the canvas itself is backed at the device's pixels. */
 async function size(page: Page): Promise<{ width: number; height: number }> {
   return page.evaluate(() => {
-    const canvas = document.getElementById('stage') as HTMLCanvasElement;
-    return { width: canvas.width, height: canvas.height };
+    const stage = (window as unknown as { game: { stage: { __width: number; __height: number } } }).game.stage;
+    return { width: stage.__width, height: stage.__height };
   });
 }
 
@@ -68,18 +101,7 @@ async function player(page: Page, info: TestInfo): Promise<Player> {
 
 /** Lets the game draw a number of frames, long enough for a tap's answer to have come. */
 async function frames(page: Page, count: number): Promise<void> {
-  await page.evaluate(
-    (n) =>
-      new Promise<void>((resolve) => {
-        let seen = 0;
-        const step = (): void => {
-          if (++seen >= n) resolve();
-          else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
-    count,
-  );
+  await page.clock.runFor(count * 17);
 }
 
 async function seed(page: Page, progress: object): Promise<void> {
@@ -121,7 +143,7 @@ async function startPopupLevel(page: Page): Promise<number | null> {
 }
 
 async function openMap(page: Page, info: TestInfo): Promise<Player> {
-  await page.goto('box/sign/');
+  await open(page);
   await waitForScreen(page, 'menu');
   const hand = await player(page, info);
   const { width } = await size(page);
@@ -152,10 +174,12 @@ test('the map opens at the saved level with its stars and locks, and only a reac
   expect(map.activeY).toBeCloseTo((2 * height) / 3, 0);
   expect(map.scroll).toBeLessThan(0);
   // It wobbles once, a moment after the map shows.
-  await page.waitForFunction(() => {
-    const active = (window as unknown as SignWindow).game!.navigator.current_screen!.active_milestone!;
-    return Math.abs(active.view.scale.x - 1) > 0.02;
-  });
+  await runUntil(page, () =>
+    page.evaluate(() => {
+      const active = (window as unknown as SignWindow).game!.navigator.current_screen!.active_milestone!;
+      return Math.abs(active.view.scale.x - 1) > 0.02;
+    }),
+  );
 
   await hand.tap(await milestoneAt(page, 31));
   await frames(page, 20);
@@ -169,7 +193,7 @@ test('the map opens at the saved level with its stars and locks, and only a reac
   expect((await milestoneAt(page, 29)).y).toBeLessThan(from.y - 40);
 
   await hand.tap(await milestoneAt(page, 30));
-  await expect.poll(() => startPopupLevel(page)).toBe(30);
+  await eventually(page, async () => expect(await startPopupLevel(page)).toBe(30));
   const { width } = await size(page);
   // The play button of the popup, which stands centred two fifths down.
   await frames(page, 15);
@@ -186,12 +210,17 @@ test('the back button of the map returns to the menu, also from under the start 
   await seed(page, { level: 3, is_tutorial_finished: true });
   const hand = await openMap(page, info);
   await hand.tap(await milestoneAt(page, 2));
-  await expect.poll(() => startPopupLevel(page)).toBe(2);
+  await eventually(page, async () => expect(await startPopupLevel(page)).toBe(2));
   await hand.tap(await backButton(page));
   await waitForScreen(page, 'menu');
   const left = await page.evaluate(() => {
-    const game = (window as unknown as SignWindow).game! as NonNullable<SignWindow['game']> & { input: { elements: Node[] } };
-    return { screens: game.navigator.screens.length, strays: game.input.elements.filter((element) => element.get_parent() !== game.main_screen).length };
+    const game = (window as unknown as SignWindow).game! as NonNullable<SignWindow['game']> & {
+      input: { elements: Node[] };
+      main_screen: { go_full_screen_button: Node };
+    };
+    // The menu's full-screen switch takes taps without being drawn, so it has no parent.
+    const menu = (element: Node) => element.get_parent() === game.main_screen || element === game.main_screen.go_full_screen_button;
+    return { screens: game.navigator.screens.length, strays: game.input.elements.filter((element) => !menu(element)).length };
   });
   expect(left).toEqual({ screens: 1, strays: 0 });
 });
@@ -220,16 +249,18 @@ async function swipeToNext(page: Page, hand: Player, width: number): Promise<voi
   const before = (await shop(page)).index;
   // One move of 80 units: a drag held on would slide again after each slide.
   await hand.stroke({ x: width / 2 + 40, y: 300 }, { x: width / 2 - 40, y: 300 }, 1);
-  await page.waitForFunction((index) => {
-    const screen = (window as unknown as SignWindow).game!.navigator.current_screen!;
-    return screen.selected_index === index + 1 && !screen.is_movement_locked;
-  }, before);
+  await runUntil(page, () =>
+    page.evaluate((index) => {
+      const screen = (window as unknown as SignWindow).game!.navigator.current_screen!;
+      return screen.selected_index === index + 1 && !screen.is_movement_locked;
+    }, before),
+  );
 }
 
 test('the shop upgrades, sells and refuses, and the balance and purchases survive a reload @touch', async ({ page }, info) => {
   test.slow();
   await seed(page, { level: 13, total_coins: 650, is_tutorial_finished: true });
-  await page.goto('box/sign/');
+  await open(page);
   await waitForScreen(page, 'menu');
   const hand = await player(page, info);
   const { width } = await size(page);
@@ -239,26 +270,26 @@ test('the shop upgrades, sells and refuses, and the balance and purchases surviv
   const buy = { x: width / 2, y: 645 };
 
   await hand.tap(buy);
-  await expect.poll(() => saved(page)).toMatchObject({ total_coins: 250, weapon_level: 1 });
+  await eventually(page, async () => expect(await saved(page)).toMatchObject({ total_coins: 250, weapon_level: 1 }));
   expect((await shop(page)).plates[0]).toEqual({ quantity: 0, level: 1, marks: 2 });
   expect((await shop(page)).coins).toBe('250');
 
   await swipeToNext(page, hand, width);
   await swipeToNext(page, hand, width);
   await hand.tap(buy);
-  await expect.poll(() => saved(page)).toMatchObject({ total_coins: 50, power_bug: 1 });
+  await eventually(page, async () => expect(await saved(page)).toMatchObject({ total_coins: 50, power_bug: 1 }));
   expect((await shop(page)).plates[2]!.quantity).toBe(1);
-  await expect.poll(() => toasts(page)).toContain('Item purchased');
+  await eventually(page, async () => expect(await toasts(page)).toContain('Item purchased'));
 
   await hand.tap(buy);
-  await expect.poll(() => toasts(page)).toContain('Not enough coins');
+  await eventually(page, async () => expect(await toasts(page)).toContain('Not enough coins'));
   expect(await saved(page)).toMatchObject({ total_coins: 50, power_bug: 1 });
 
   await swipeToNext(page, hand, width);
   await swipeToNext(page, hand, width);
   await swipeToNext(page, hand, width);
   await hand.tap(buy);
-  await expect.poll(() => toasts(page)).toContain('Unlock at 20 lvl.');
+  await eventually(page, async () => expect(await toasts(page)).toContain('Unlock at 20 lvl.'));
 
   await page.reload();
   await waitForScreen(page, 'menu');
@@ -284,7 +315,7 @@ test('a new player meets the first-run lesson on the first level and finishes it
   const hand = await openMap(page, info);
   const { width, height } = await size(page);
   await hand.tap(await milestoneAt(page, 1));
-  await expect.poll(() => startPopupLevel(page)).toBe(1);
+  await eventually(page, async () => expect(await startPopupLevel(page)).toBe(1));
   await frames(page, 15);
   await hand.tap({ x: width / 2, y: (height * 2) / 5 + 80 });
   await waitForScreen(page, 'play');
@@ -299,18 +330,18 @@ test('a new player meets the first-run lesson on the first level and finishes it
   await frames(page, 3);
   expect(await lesson(page)).toEqual({ visible: true, counter: 0, letter: 'I' });
   await hand.path(bar);
-  await expect.poll(() => lesson(page)).toEqual({ visible: true, counter: 1, letter: '-' });
+  await eventually(page, async () => expect(await lesson(page)).toEqual({ visible: true, counter: 1, letter: '-' }));
   await hand.path(dash);
-  await expect.poll(() => lesson(page)).toEqual({ visible: true, counter: 2, letter: 'V' });
+  await eventually(page, async () => expect(await lesson(page)).toEqual({ visible: true, counter: 2, letter: 'V' }));
   await hand.path(vee);
-  await expect.poll(() => lesson(page)).toEqual({ visible: false, counter: null, letter: null });
+  await eventually(page, async () => expect(await lesson(page)).toEqual({ visible: false, counter: null, letter: null }));
   expect(await saved(page)).toMatchObject({ is_tutorial_finished: true });
 
   // Later play screens go without it.
   await page.reload();
   await openMap(page, info);
   await hand.tap(await milestoneAt(page, 1));
-  await expect.poll(() => startPopupLevel(page)).toBe(1);
+  await eventually(page, async () => expect(await startPopupLevel(page)).toBe(1));
   await frames(page, 15);
   await hand.tap({ x: width / 2, y: (height * 2) / 5 + 80 });
   await waitForScreen(page, 'play');
@@ -323,7 +354,7 @@ test('the shop opened from a lost level sells an upgrade and its back button res
   const hand = await openMap(page, info);
   const { width, height } = await size(page);
   await hand.tap(await milestoneAt(page, 12));
-  await expect.poll(() => startPopupLevel(page)).toBe(12);
+  await eventually(page, async () => expect(await startPopupLevel(page)).toBe(12));
   await frames(page, 15);
   await hand.tap({ x: width / 2, y: (height * 2) / 5 + 80 });
   await waitForScreen(page, 'play');
@@ -336,16 +367,18 @@ test('the shop opened from a lost level sells an upgrade and its back button res
     screen.is_revive_used = true;
     screen.on_note('game over', null, screen);
   });
-  const scale = await page.waitForFunction(() => {
-    const screen = (window as unknown as SignWindow).game!.navigator.current_screen!;
-    const popup = screen.children.find((child) => child.tag === 1 && 'fit_scale' in child) as (Node & { fit_scale: number }) | undefined;
-    return popup && popup.view.scale.x === popup.fit_scale ? popup.fit_scale : false;
-  });
-  const fit = (await scale.jsonValue()) as number;
-  await hand.tap({ x: width / 2, y: (height * 2) / 5 + 80 * fit });
+  // The popup has grown to its full size.
+  await runUntil(page, () =>
+    page.evaluate(() => {
+      const screen = (window as unknown as SignWindow).game!.navigator.current_screen!;
+      const popup = screen.children.find((child) => child.tag === 1 && 'buttons' in child);
+      return popup?.view.scale.x === 1;
+    }),
+  );
+  await hand.tap({ x: width / 2, y: (height * 2) / 5 + 80 });
   await waitForScreen(page, 'shop');
   await hand.tap({ x: width / 2, y: 645 });
-  await expect.poll(() => saved(page)).toMatchObject({ total_coins: 100, weapon_level: 1 });
+  await eventually(page, async () => expect(await saved(page)).toMatchObject({ total_coins: 100, weapon_level: 1 }));
   await hand.tap(await backButton(page));
   await waitForScreen(page, 'play');
   const play = await page.evaluate(() => {

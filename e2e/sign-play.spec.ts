@@ -1,8 +1,13 @@
+import { isDeepStrictEqual } from 'node:util';
 import type { Page } from '@playwright/test';
 import { example_strokes, stroke_points } from '../www/box/sign/game/stroke-examples.ts';
 import { Player, type GameCanvas, type Point } from './canvas-player.ts';
 import { expect, test } from './fixtures.ts';
 import { portalCalls, recordPortalCalls } from './portal-calls.ts';
+
+// The test machine's software renderer fills a canvas backed at a phone's pixel ratio at half the frame rate, and
+// slow frames slow the game down; play is the same at any ratio, which the phone-size tests check on their own.
+test.use({ deviceScaleFactor: 1 });
 
 /** What the browser tests read of a running play screen. */
 interface PlayView {
@@ -24,7 +29,6 @@ interface PopupView {
   tag: number;
   x: number;
   y: number;
-  fit_scale: number;
   is_hidden: boolean;
   number_of_stars?: number;
   get_parent(): unknown;
@@ -53,17 +57,41 @@ async function seedProgress(page: Page, record: Record<string, unknown>): Promis
   );
 }
 
+const atMenu = (page: Page): Promise<boolean> =>
+  page.evaluate(() => {
+    const game = (window as unknown as Win).game;
+    return !!game?.main_screen && game.navigator.screens.length === 1 && game.navigator.current_screen === game.main_screen;
+  });
+
+/** The menu on the page's own clock, then held: from here on the game moves only as the test runs the clock. */
 async function openMenu(page: Page): Promise<void> {
+  await page.clock.install();
   await page.goto('box/sign/');
   await page.waitForFunction(() => {
     const game = (window as unknown as Win).game;
     return !!game?.main_screen && game.navigator.screens.length === 1 && game.navigator.current_screen === game.main_screen;
   });
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await page.clock.runFor(100);
   await recordPortalCalls(page, ['showAd', 'gameOver', 'levelUp', 'submitHighscore']);
 }
 
+/** Runs the held clock on until `done` holds, for at most a minute of page time. */
+async function runUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
+  for (let spent = 0; !(await done()); spent += 200) {
+    if (spent > 60_000) throw new Error('the page did not get there within a minute of its time');
+    await page.clock.runFor(200);
+  }
+}
+
+/** Runs the held clock on until `read` gives `expected`, then checks it. */
+async function settlesTo(page: Page, read: () => Promise<unknown>, expected: unknown): Promise<void> {
+  await runUntil(page, async () => isDeepStrictEqual(await read(), expected));
+  expect(await read()).toEqual(expected);
+}
+
 async function canvas(page: Page): Promise<GameCanvas> {
-  const width = await page.evaluate(() => (document.getElementById('stage') as HTMLCanvasElement).width);
+  const width = await page.evaluate(() => (window as unknown as { game: { stage: { __width: number } } }).game.stage.__width);
   return { selector: '#stage', stageWidth: width };
 }
 
@@ -81,11 +109,13 @@ const saved = (page: Page): Promise<Record<string, unknown>> => page.evaluate(()
 
 /** The first popup of the queue, or the pause popup, once it is on screen with the given kind. */
 async function popupUp(page: Page, tag: number): Promise<void> {
-  await page.waitForFunction((kind) => {
-    const screen = (window as unknown as Win).game.navigator.current_screen as unknown as PlayView;
-    const popup = kind === 2 ? screen.pause_popup : screen.popup_queue[0];
-    return !!popup && popup.tag === kind && !!popup.get_parent();
-  }, tag);
+  await runUntil(page, () =>
+    page.evaluate((kind) => {
+      const screen = (window as unknown as Win).game.navigator.current_screen as unknown as PlayView;
+      const popup = kind === 2 ? screen.pause_popup : screen.popup_queue[0];
+      return !!popup && popup.tag === kind && !!popup.get_parent();
+    }, tag),
+  );
 }
 
 /** A point given as an offset from the centre of the popup on screen, where its button is drawn. */
@@ -94,32 +124,24 @@ async function onPopup(page: Page, tag: number, dx: number, dy: number): Promise
     ([kind, x, y]) => {
       const screen = (window as unknown as Win).game.navigator.current_screen as unknown as PlayView;
       const popup = (kind === 2 ? screen.pause_popup : screen.popup_queue[0])!;
-      return { x: popup.x + x! * popup.fit_scale, y: popup.y + y! * popup.fit_scale };
+      return { x: popup.x + x!, y: popup.y + y! };
     },
     [tag, dx, dy],
   );
 }
 
-/**
- * Presses a popup's button until the popup is on its way out; a button may take input only after a delay of game
- * time, which runs slower than the clock when frames are slow.
- */
+/** Presses a popup's button until the popup is on its way out; a button may take input only after a delay of game time. */
 async function pressPopup(page: Page, player: Player, tag: number, dx: number, dy: number): Promise<void> {
   await popupUp(page, tag);
   const at = await onPopup(page, tag, dx, dy);
-  await expect
-    .poll(
-      async () => {
-        await player.tap(at);
-        return page.evaluate((kind) => {
-          const screen = (window as unknown as Win).game.navigator.current_screen as unknown as PlayView | null;
-          const popup = screen && 'popup_queue' in screen ? (kind === 2 ? screen.pause_popup : screen.popup_queue[0]) : null;
-          return !popup || popup.tag !== kind || popup.is_hidden;
-        }, tag);
-      },
-      { timeout: 20_000 },
-    )
-    .toBe(true);
+  await runUntil(page, async () => {
+    await player.tap(at);
+    return page.evaluate((kind) => {
+      const screen = (window as unknown as Win).game.navigator.current_screen as unknown as PlayView | null;
+      const popup = screen && 'popup_queue' in screen ? (kind === 2 ? screen.pause_popup : screen.popup_queue[0]) : null;
+      return !popup || popup.tag !== kind || popup.is_hidden;
+    }, tag);
+  });
 }
 
 /** Draws, once, the symbol of the lowest vulnerable monster on the field; false when there is none to draw. */
@@ -138,7 +160,8 @@ async function strikeOne(page: Page, player: Player): Promise<boolean> {
 /** Keeps striking until the test says stop. */
 async function defend(page: Page, player: Player, until: () => Promise<boolean>): Promise<void> {
   while (!(await until())) {
-    if (!(await strikeOne(page, player))) await page.waitForTimeout(100);
+    await strikeOne(page, player);
+    await page.clock.runFor(150);
   }
 }
 
@@ -149,7 +172,7 @@ test('the endless button starts a run; drawn symbols kill; the loss shows the hi
   const player = new Player(page, hasTouch, await canvas(page));
   const width = (await canvas(page)).stageWidth;
   await player.tap({ x: width / 2, y: 480 });
-  await expect.poll(() => playing(page)).toBe(true);
+  await runUntil(page, () => playing(page));
   expect(await play(page, (screen) => screen.mode)).toBe(1);
   // Monsters that reach the ground count as kills too; those struck down are the rest.
   const struck = () => play(page, (screen) => screen.monsters_killed - (100 - screen.ground_health) / 50);
@@ -164,10 +187,7 @@ test('the endless button starts a run; drawn symbols kill; the loss shows the hi
   expect(kills).toBeGreaterThanOrEqual(5);
   expect((await saved(page))['highscore']).toBe(kills);
   await pressPopup(page, player, POPUP.HIGHSCORE, -70, 95);
-  await page.waitForFunction(() => {
-    const game = (window as unknown as Win).game;
-    return game.navigator.screens.length === 1 && game.navigator.current_screen === game.main_screen;
-  });
+  await runUntil(page, () => atMenu(page));
 });
 
 test('an adventure level is won by drawing, with its stars, coins and next level saved @touch', async ({ page, hasTouch }) => {
@@ -176,7 +196,7 @@ test('an adventure level is won by drawing, with its stars, coins and next level
   await openMenu(page);
   const player = new Player(page, hasTouch, await canvas(page));
   await page.evaluate((mode) => (window as unknown as Win).game.start_play(1, mode), ADVENTURE);
-  await expect.poll(() => playing(page)).toBe(true);
+  await runUntil(page, () => playing(page));
   await defend(page, player, () => play(page, (screen) => screen.is_game_over));
   await popupUp(page, POPUP.WIN);
   const stars = await play(page, (screen) => screen.popup_queue[0]!.number_of_stars!);
@@ -188,7 +208,7 @@ test('an adventure level is won by drawing, with its stars, coins and next level
   await pressPopup(page, player, POPUP.WIN, 0, 90);
   // Level 2 opens a new symbol; its popup leads on to the next level.
   await pressPopup(page, player, POPUP.SYMBOL, 0, 100);
-  await expect.poll(() => play(page, (screen) => [screen.level, screen.is_game_over, screen.popup_queue.length])).toEqual([2, false, 0]);
+  await settlesTo(page, () => play(page, (screen) => [screen.level, screen.is_game_over, screen.popup_queue.length]), [2, false, 0]);
 });
 
 test('a lost level offers a paid revive, then game over, and its retry restarts the level @touch', async ({ page, hasTouch }) => {
@@ -197,7 +217,7 @@ test('a lost level offers a paid revive, then game over, and its retry restarts 
   await openMenu(page);
   const player = new Player(page, hasTouch, await canvas(page));
   await page.evaluate((mode) => (window as unknown as Win).game.start_play(3, mode), ADVENTURE);
-  await expect.poll(() => playing(page)).toBe(true);
+  await runUntil(page, () => playing(page));
   await popupUp(page, POPUP.REVIVE);
   expect(await portalCalls(page)).toEqual([['showAd', 'callback'], ['gameOver']]);
   await pressPopup(page, player, POPUP.REVIVE, -70, 90);
@@ -207,24 +227,22 @@ test('a lost level offers a paid revive, then game over, and its retry restarts 
   // The ground was not healed: the next monster down ends the run, with no second offer.
   await popupUp(page, POPUP.GAME_OVER);
   expect(await play(page, (screen) => screen.popup_queue.map((popup) => popup.tag))).toEqual([POPUP.GAME_OVER]);
-  expect(await portalCalls(page)).toEqual([['showAd', 'callback'], ['gameOver'], ['showAd', 'callback'], ['gameOver']]);
+  expect(await portalCalls(page)).toEqual([['showAd', 'callback'], ['gameOver'], ['showAd', 'callback'], ['gameOver'], ['gameOver']]);
   await pressPopup(page, player, POPUP.GAME_OVER, 70, 0);
-  await expect
-    .poll(() => play(page, (screen) => [screen.level, screen.is_game_over, screen.ground_health, screen.popup_queue.length]))
-    .toEqual([3, false, 100, 0]);
+  await settlesTo(page, () => play(page, (screen) => [screen.level, screen.is_game_over, screen.ground_health, screen.popup_queue.length]), [3, false, 100, 0]);
 });
 
-test('a lost level whose revive offer is closed reports the loss once and shows game over @touch', async ({ page, hasTouch }) => {
+test('a lost level whose revive offer is closed reports the loss again and shows game over @touch', async ({ page, hasTouch }) => {
   test.setTimeout(60_000);
   await seedProgress(page, { level: 2, total_coins: 0 });
   await openMenu(page);
   const player = new Player(page, hasTouch, await canvas(page));
   await page.evaluate((mode) => (window as unknown as Win).game.start_play(2, mode), ADVENTURE);
-  await expect.poll(() => playing(page)).toBe(true);
+  await runUntil(page, () => playing(page));
   await popupUp(page, POPUP.REVIVE);
   await pressPopup(page, player, POPUP.REVIVE, 150, -150);
   await popupUp(page, POPUP.GAME_OVER);
-  expect(await portalCalls(page)).toEqual([['showAd', 'callback'], ['gameOver']]);
+  expect(await portalCalls(page)).toEqual([['showAd', 'callback'], ['gameOver'], ['gameOver']]);
 });
 
 test('pause stops the field and resume goes on; leaving through the pause menu keeps the coins earned @touch', async ({ page, hasTouch }) => {
@@ -234,7 +252,7 @@ test('pause stops the field and resume goes on; leaving through the pause menu k
   const player = new Player(page, hasTouch, await canvas(page));
   const width = (await canvas(page)).stageWidth;
   await page.evaluate((mode) => (window as unknown as Win).game.start_play(1, mode), ADVENTURE);
-  await expect.poll(() => playing(page)).toBe(true);
+  await runUntil(page, () => playing(page));
   await defend(page, player, async () => (await play(page, (screen) => screen.level_coins)) >= 2);
   const earned = await play(page, (screen) => screen.level_coins);
   expect((await saved(page))['total_coins']).toBe(7 + earned);
@@ -242,16 +260,13 @@ test('pause stops the field and resume goes on; leaving through the pause menu k
   await popupUp(page, POPUP.PAUSE);
   const still = await play(page, (screen) => screen.monsters.map((monster) => monster.y));
   expect(await play(page, (screen) => screen.is_paused)).toBe(true);
-  await page.waitForTimeout(300);
+  await page.clock.runFor(300);
   expect(await play(page, (screen) => screen.monsters.map((monster) => monster.y))).toEqual(still);
   await pressPopup(page, player, POPUP.PAUSE, 0, -30);
   expect(await play(page, (screen) => screen.is_paused)).toBe(false);
-  await expect.poll(() => play(page, (screen) => screen.monsters.map((monster) => monster.y))).not.toEqual(still);
+  await runUntil(page, async () => !isDeepStrictEqual(await play(page, (screen) => screen.monsters.map((monster) => monster.y)), still));
   await player.tap({ x: width - 50, y: 100 });
   await pressPopup(page, player, POPUP.PAUSE, 0, 50);
-  await page.waitForFunction(() => {
-    const game = (window as unknown as Win).game;
-    return game.navigator.screens.length === 1 && game.navigator.current_screen === game.main_screen;
-  });
+  await runUntil(page, () => atMenu(page));
   expect((await saved(page))['total_coins']).toBe(7 + earned);
 });

@@ -3,6 +3,10 @@ import type { Page } from '@playwright/test';
 import { ATLASES, EFFECTS } from '../www/box/sign/game/asset-names.ts';
 import { expect, test } from './fixtures.ts';
 
+// The test machine's software renderer fills a canvas backed at a phone's pixel ratio at half the frame rate, and
+// slow frames slow the game down; play is the same at any ratio, which the phone-size tests check on their own.
+test.use({ deviceScaleFactor: 1 });
+
 /** Pixels of a stage picture that are neither white nor transparent, and a fingerprint of them. */
 async function inked(png: Buffer): Promise<{ count: number; sum: number }> {
   const image = await loadImage(png);
@@ -41,9 +45,10 @@ interface SignWindow {
   game?: {
     main_screen: null | {
       sound_icon: string;
-      children: { tag: number; sum?: number; shown?: boolean; fit_scale?: number; view: { scale: { x: number } }; get_parent(): unknown }[];
+      children: { tag: number; sum?: number; shown?: boolean; view: { scale: { x: number } }; get_parent(): unknown }[];
     };
     navigator: { screens: unknown[]; current_screen: unknown };
+    stage: { __width: number; __height: number };
   };
   Howler?: { _muted?: boolean };
 }
@@ -60,20 +65,20 @@ async function waitForMenu(page: Page): Promise<void> {
 async function tapGame(page: Page, x: number, y: number): Promise<void> {
   const at = await page.evaluate(
     ([gx, gy]) => {
-      const canvas = document.getElementById('stage') as HTMLCanvasElement;
-      const box = canvas.getBoundingClientRect();
-      const scale = box.width / canvas.width;
-      return { x: box.left + gx! * scale, y: box.top + gy! * scale, width: canvas.width, height: canvas.height };
+      const box = document.getElementById('stage')!.getBoundingClientRect();
+      const scale = box.width / (window as unknown as SignWindow).game!.stage.__width;
+      return { x: box.left + gx! * scale, y: box.top + gy! * scale };
     },
     [x, y],
   );
   await page.mouse.click(at.x, at.y);
 }
 
+/** The stage's size in game units; the canvas itself is backed at the device's pixels. */
 async function gameSize(page: Page): Promise<{ width: number; height: number }> {
   return page.evaluate(() => {
-    const canvas = document.getElementById('stage') as HTMLCanvasElement;
-    return { width: canvas.width, height: canvas.height };
+    const stage = (window as unknown as SignWindow).game!.stage;
+    return { width: stage.__width, height: stage.__height };
   });
 }
 
@@ -110,9 +115,7 @@ test('the daily reward pops on the next calendar day and its coins, streak and d
   await waitForMenu(page);
   // The popup has grown to its full size: a tap during its growth would land beside its shrunk button.
   await page.waitForFunction(() =>
-    (window as unknown as SignWindow).game!.main_screen!.children.some(
-      (child) => child.tag === 0 && child.sum === 1000 && child.view.scale.x === child.fit_scale,
-    ),
+    (window as unknown as SignWindow).game!.main_screen!.children.some((child) => child.tag === 0 && child.sum === 1000 && child.view.scale.x === 1),
   );
   // Nothing is stored until the coins are collected.
   expect(JSON.parse((await page.evaluate(() => localStorage.getItem('progress')))!)).toMatchObject({ current_day: 2, total_coins: 40 });
@@ -149,6 +152,22 @@ test('the sound switch mutes and unmutes, and a reload starts with sound on @tou
   expect(await state()).toEqual({ icon: 'sounds_on', muted: false });
 });
 
+test('a tap left of the sound switch, where nothing is drawn, asks for full screen @touch', async ({ page }) => {
+  await page.addInitScript(() => {
+    const asked: string[] = [];
+    (window as unknown as { fullScreenAsks: string[] }).fullScreenAsks = asked;
+    Element.prototype.requestFullscreen = function () {
+      asked.push(this.tagName);
+      return Promise.resolve();
+    };
+  });
+  await page.goto('box/sign/');
+  await waitForMenu(page);
+  const { width, height } = await gameSize(page);
+  await tapGame(page, width - 150, height - 50);
+  await expect.poll(() => page.evaluate(() => (window as unknown as { fullScreenAsks: string[] }).fullScreenAsks)).toEqual(['HTML']);
+});
+
 test('a phone held sideways gets the rotate cover over its menu, with the sound muted', async ({ browser }) => {
   const context = await browser.newContext({
     viewport: { width: 844, height: 390 },
@@ -169,6 +188,35 @@ test('a phone held sideways gets the rotate cover over its menu, with the sound 
   });
   expect(cover).toEqual({ shown: true, onMenu: true, muted: true });
   await context.close();
+});
+
+for (const [name, file, answer] of [
+  ['missing', 'gui.png', { status: 404, body: '' }],
+  ['cut short', 'gui.json', { status: 200, contentType: 'application/json', body: '{"frames": {"spree_1": {"fra' }],
+] as const) {
+  test(`with the interface atlas's ${file} ${name}, the page says the game could not start`, async ({ page, pageProblems }) => {
+    await page.route(`**/box/sign/assets/images/atlases/${file}`, (route) => route.fulfill(answer));
+    await page.goto('box/sign/');
+    const message = page.locator('.start-failure');
+    await expect(message).toBeVisible();
+    await expect(message).toContainText('This game could not start.');
+    await expect.poll(() => pageProblems.some((problem) => problem.includes('could not start') && problem.includes('gui.json or gui.png'))).toBe(true);
+    expect(await page.evaluate(() => (window as unknown as SignWindow).game!.main_screen)).toBeNull();
+    // The broken file and the logged cause are what this test is about.
+    expect(pageProblems.every((problem) => problem.includes('gui') || problem.includes('404'))).toBe(true);
+    pageProblems.length = 0;
+  });
+}
+
+test('the fallback links inside the canvas are out of the tab order and hidden from assistive tools while the canvas draws', async ({ page }) => {
+  await page.goto('box/sign/');
+  await waitForMenu(page);
+  expect(await page.locator('#stage a').count()).toBe(6);
+  for (let i = 0; i < 4; i++) await page.keyboard.press('Tab');
+  expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('A');
+  expect(
+    await page.evaluate(() => [...document.querySelectorAll('#stage a')].every((link) => link.closest('[inert]') && link.getAttribute('tabindex') === '-1')),
+  ).toBe(true);
 });
 
 test('the asset check loads every counted file and draws the child running @touch', async ({ page }) => {

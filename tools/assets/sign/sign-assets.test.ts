@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { read_skeleton, type SkeletonJson } from '../../../www/box/sign/framework/skeleton/skeleton-data.ts';
 import { read_skeleton_atlas } from '../../../www/box/sign/framework/skeleton/skeleton-atlas.ts';
 import { parse_entry } from '../../../www/box/sign/framework/texts/localization-entry.ts';
-import { symbols } from '../../../www/box/sign/game/symbols.ts';
+import { symbols } from '../../../www/box/sign/game/play/symbols.ts';
 import { ATLASES } from './art/atlases.ts';
 import { childAtlas, childSkeleton } from './art/child.ts';
 import { IMAGES } from './art/images.ts';

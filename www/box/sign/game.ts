@@ -7,10 +7,10 @@ declare global {
   }
 }
 
-/** Sizes the game to its 525 by 700 design and builds the application root. */
+/** Sizes the game to its 525 by 700 design, and again on every turn of the window, and builds the application root. */
 function game_start(): void {
-  if (Config.is_mobile()) Config.set_game_size(525, 700, Config.MODE_FLEXIBLE_WIDTH);
-  else Config.set_game_size(525, 700, Config.MODE_FLEXIBLE_HEIGHT_CENTERED);
+  const mode = Config.is_mobile() ? Config.MODE_FLEXIBLE_WIDTH : Config.MODE_FLEXIBLE_HEIGHT_CENTERED;
+  Config.watch_window(525, 700, mode, () => window.game?.resize());
   Config.lang = 'en';
   window.game = new Game();
 }

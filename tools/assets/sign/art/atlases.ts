@@ -112,6 +112,34 @@ function hourglass(ctx: Ctx, s: number): void {
   ctx.fill();
 }
 
+/** A carved pole of two faces under spread wings, on a glow of the totem's purple. */
+function totemIcon(ctx: Ctx, s: number): void {
+  ctx.fillStyle = radialGradient(ctx, s / 2, s * 0.55, s * 0.5, ['rgba(196,154,255,0.85)', 'rgba(196,154,255,0)']);
+  ctx.fillRect(0, 0, s, s);
+  ctx.beginPath();
+  ctx.moveTo(s * 0.5, s * 0.2);
+  ctx.quadraticCurveTo(s * 0.2, s * 0.08, s * 0.06, s * 0.24);
+  ctx.quadraticCurveTo(s * 0.26, s * 0.3, s * 0.5, s * 0.3);
+  ctx.quadraticCurveTo(s * 0.74, s * 0.3, s * 0.94, s * 0.24);
+  ctx.quadraticCurveTo(s * 0.8, s * 0.08, s * 0.5, s * 0.2);
+  ctx.closePath();
+  inkAndFill(ctx, INK, s * 0.04, '#e25b3a');
+  const faces = ['#c98a4a', '#a8703a'];
+  faces.forEach((wood, i) => {
+    const top = s * (0.26 + i * 0.32);
+    roundedRect(ctx, s * 0.3, top, s * 0.4, s * 0.32, s * 0.06);
+    inkAndFill(ctx, INK, s * 0.04, wood);
+    ctx.fillStyle = '#fff2a8';
+    for (const x of [0.41, 0.59]) {
+      ctx.beginPath();
+      ctx.arc(s * x, top + s * 0.1, s * 0.045, 0, Math.PI * 2);
+      ctx.fill();
+    }
+    ctx.fillStyle = INK;
+    ctx.fillRect(s * 0.4, top + s * 0.2, s * 0.2, s * 0.04);
+  });
+}
+
 function hand(ctx: Ctx, s: number): void {
   roundedRect(ctx, s * 0.3, s * 0.45, s * 0.45, s * 0.45, s * 0.12);
   inkAndFill(ctx, '#5a3a20', s * 0.05, '#f7c99a');
@@ -168,7 +196,8 @@ function explosionFrame(i: number, w: number, h: number): FrameArt {
   return frame(`explosion${i}`, w, h, (ctx) => {
     const t = (i + 1) / 10;
     const random = seededRandom(40 + i);
-    const r = w * (0.12 + 0.34 * Math.sin(t * Math.PI * 0.6));
+    // A puff reaches at most 1.55 r from the centre: r stays under 0.3 of the frame, so none is cut at its edge.
+    const r = w * (0.08 + 0.22 * Math.sin(t * Math.PI * 0.6));
     const cx = w / 2;
     const cy = h / 2;
     ctx.globalAlpha = Math.min(1, 1.6 - t);
@@ -223,8 +252,8 @@ const elments2: AtlasArt = {
     ...range(6, 1).map((g) =>
       frame(`hbf_${g}`, 196 + g * 12, 20, (ctx) => paintBar(ctx, 196 + g * 12, 20, ['#e04a3a', '#e0843a', '#e0c33a', '#9ad03a', '#4ac05a', '#3ab0a0'][g - 1]!)),
     ),
-    frame('health_bar_background', 76, 12, (ctx) => paintBar(ctx, 76, 12, null)),
-    frame('health_bar_foreground', 72, 12, (ctx) => paintBar(ctx, 72, 12, '#e8443a')),
+    frame('health_bar_background', 80, 12, (ctx) => paintBar(ctx, 80, 12, null)),
+    frame('health_bar_foreground', 76, 12, (ctx) => paintBar(ctx, 76, 12, '#e8443a')),
     frame('spear', 9, 100, (ctx) => {
       ctx.fillStyle = verticalGradient(ctx, 20, 100, ['#a8743a', '#6b4420']);
       ctx.fillRect(3, 20, 3, 80);
@@ -350,7 +379,7 @@ const gui: AtlasArt = {
     frame('powerup_spears', 50, 50, (ctx) => spearsIcon(ctx, 50)),
     frame('powerup_tap_time', 50, 50, (ctx) => hand(ctx, 50)),
     frame('powerup_thunder', 50, 50, (ctx) => bolt(ctx, 50)),
-    frame('powerup_totem', 50, 50, (ctx) => paintTotemPiece(ctx, 'inner', 50)),
+    frame('powerup_totem', 50, 50, (ctx) => totemIcon(ctx, 50)),
     ...range(6, 1).map((level) => frame(`scepter${level}`, 70, 190, (ctx) => paintScepter(ctx, 70, 190, level))),
     medallion('resistance', 150, '#7bbf4a', (ctx) => {
       ctx.beginPath();

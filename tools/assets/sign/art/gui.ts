@@ -238,6 +238,8 @@ export const ICONS: Readonly<Record<string, Icon>> = {
     ctx.beginPath();
     ctx.arc(s / 2, s / 2, s * 0.42, 0, Math.PI * 2);
     inkAndFill(ctx, '#8a5a00', s * 0.06, radialGradient(ctx, s * 0.4, s * 0.35, s * 0.6, ['#fff2a8', '#f5c518', '#c98a00']));
+    // A path of its own: added to the disc's, the star's fill would cover the whole coin.
+    ctx.beginPath();
     starPath(ctx, s / 2, s / 2, s * 0.22, s * 0.1);
     ctx.fillStyle = '#fff6c2';
     ctx.fill();

@@ -2,7 +2,6 @@ import type { Ctx } from '../../lib/canvas-context.ts';
 import { darken, lighten } from '../../lib/colour.ts';
 import { inkAndFill, radialGradient, roundedRect, starPath, verticalGradient } from '../../lib/paint-shapes.ts';
 import { seededRandom } from '../../lib/random.ts';
-import { registerFonts } from '../fonts.ts';
 import { paintMonster } from './creatures.ts';
 import { paintRune } from './symbols.ts';
 import { INK } from './gui.ts';
@@ -80,24 +79,32 @@ function paintMapMeadow(ctx: Ctx, w: number, h: number): void {
   }
 }
 
+/**
+ * A phone with a turning arrow, kept in the upper part of the frame: the cover's label stands 60 below the
+ * frame's centre and must not cross it.
+ */
 function phone(ctx: Ctx, s: number, portrait: boolean): void {
+  const cy = s * 0.36;
   ctx.save();
-  ctx.translate(s / 2, s / 2);
+  ctx.translate(s / 2, cy);
   if (!portrait) ctx.rotate(Math.PI / 2);
-  roundedRect(ctx, -s * 0.2, -s * 0.34, s * 0.4, s * 0.68, s * 0.06);
+  roundedRect(ctx, -s * 0.16, -s * 0.27, s * 0.32, s * 0.54, s * 0.05);
   inkAndFill(ctx, '#ffffff', s * 0.03, '#2a2a3a');
   ctx.fillStyle = '#7fd3ff';
-  ctx.fillRect(-s * 0.16, -s * 0.27, s * 0.32, s * 0.52);
+  ctx.fillRect(-s * 0.125, -s * 0.21, s * 0.25, s * 0.4);
   ctx.restore();
+  const r = s * 0.34;
   ctx.lineWidth = s * 0.035;
   ctx.strokeStyle = '#ffffff';
   ctx.beginPath();
-  ctx.arc(s / 2, s / 2, s * 0.44, -0.6, 0.6);
+  ctx.arc(s / 2, cy, r, -0.6, 0.5);
   ctx.stroke();
+  const tipX = s / 2 + r * Math.cos(0.62);
+  const tipY = cy + r * Math.sin(0.62);
   ctx.beginPath();
-  ctx.moveTo(s * 0.9, s * 0.6);
-  ctx.lineTo(s * 0.86, s * 0.74);
-  ctx.lineTo(s * 0.78, s * 0.63);
+  ctx.moveTo(tipX + s * 0.05, tipY - s * 0.06);
+  ctx.lineTo(tipX - s * 0.02, tipY + s * 0.04);
+  ctx.lineTo(tipX - s * 0.07, tipY - s * 0.07);
   ctx.closePath();
   ctx.fillStyle = '#ffffff';
   ctx.fill();
@@ -116,6 +123,8 @@ export const IMAGES: readonly ImageArt[] = [
       ctx.beginPath();
       ctx.arc(0, 0, 17, 0, Math.PI * 2);
       inkAndFill(ctx, '#8a5a00', 2.5, radialGradient(ctx, -5, -6, 24, ['#fff2a8', '#f5c518', '#c98a00']));
+      // A path of its own: added to the disc's, the star's fill would cover the whole coin.
+      ctx.beginPath();
       starPath(ctx, 0, 0, 8, 3.5);
       ctx.fillStyle = '#fff6c2';
       ctx.fill();
@@ -161,14 +170,6 @@ export const IMAGES: readonly ImageArt[] = [
   }),
   image('main_menu_background.png', BG.w, BG.h, (ctx) => {
     paintLandscape(ctx, BG.w, BG.h, ['#7fc8f0', '#c8ecff', '#fff2c8'], '#6fb83a', 3);
-    registerFonts();
-    ctx.font = '84px lobster';
-    ctx.textAlign = 'center';
-    ctx.lineWidth = 8;
-    ctx.strokeStyle = INK;
-    ctx.strokeText('Quenvadi', BG.w / 2, 190);
-    ctx.fillStyle = '#ffd23a';
-    ctx.fillText('Quenvadi', BG.w / 2, 190);
   }),
   image('map_background.png', BG.w, BG.h, (ctx) => paintMapMeadow(ctx, BG.w, BG.h)),
   image('night_background.png', BG.w, BG.h, (ctx) => {
@@ -231,14 +232,15 @@ export const IMAGES: readonly ImageArt[] = [
       TUTORIAL_RUNE,
     ),
   ),
+  // Light parchment boards: the shop's dark green descriptions and prices must read on it.
   image('upgrades_background.png', BG.w, BG.h, (ctx) => {
-    ctx.fillStyle = verticalGradient(ctx, 0, BG.h, ['#6b4420', '#3a2410']);
+    ctx.fillStyle = verticalGradient(ctx, 0, BG.h, ['#fbf1d6', '#ecd9aa']);
     ctx.fillRect(0, 0, BG.w, BG.h);
     for (let y = 0; y < BG.h; y += 50) {
-      ctx.fillStyle = darken('#6b4420', 0.3);
+      ctx.fillStyle = darken('#ecd9aa', 0.12);
       ctx.fillRect(0, y, BG.w, 3);
     }
-    ctx.fillStyle = radialGradient(ctx, BG.w / 2, 380, 320, ['rgba(255,220,150,0.35)', 'rgba(255,220,150,0)']);
+    ctx.fillStyle = radialGradient(ctx, BG.w / 2, 380, 320, ['rgba(255,255,240,0.5)', 'rgba(255,255,240,0)']);
     ctx.fillRect(0, 0, BG.w, BG.h);
   }),
   image('world1_background.png', BG.w, BG.h, (ctx) => paintLandscape(ctx, BG.w, BG.h, ['#8fd4ff', '#d8f2ff'], '#7bc84a', 1)),

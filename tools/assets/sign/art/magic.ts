@@ -46,6 +46,7 @@ export function paintTotemPiece(ctx: Ctx, piece: 'inner' | 'outer' | 'star', s: 
     ctx.beginPath();
     ctx.arc(c, c, s * 0.42, 0, Math.PI * 2);
     inkAndFill(ctx, INK, Math.max(2, s * 0.04), radialGradient(ctx, c, c, s * 0.5, ['#ffffff', '#c49aff', '#6a3ab8']));
+    ctx.beginPath();
     starPath(ctx, c, c, s * 0.3, s * 0.12, 5);
     ctx.fillStyle = '#fff2a8';
     ctx.fill();

@@ -11,7 +11,9 @@ const viewport = (window_width: number, window_height: number, pixel_ratio = 2):
 
 describe('settings', () => {
   it.each([
-    ['a phone in portrait, flexible width', Config.MODE_FLEXIBLE_WIDTH, viewport(390, 844), { canvas: [390, 844], screen: [(700 * 390) / 844, 700] }],
+    ['a phone in portrait, flexible width', Config.MODE_FLEXIBLE_WIDTH, viewport(390, 844), { canvas: [390, 844], screen: [525, (525 * 844) / 390] }],
+    ['a phone held sideways, flexible width', Config.MODE_FLEXIBLE_WIDTH, viewport(844, 390), { canvas: [844, 390], screen: [(700 * 844) / 390, 700] }],
+    ['a tablet of the shape of the game, flexible width', Config.MODE_FLEXIBLE_WIDTH, viewport(600, 800), { canvas: [600, 800], screen: [525, 700] }],
     ['a desktop window, centred', Config.MODE_FLEXIBLE_HEIGHT_CENTERED, viewport(1280, 800), { canvas: [600, 800], screen: [525, 700] }],
     ['a narrow window, centred', Config.MODE_FLEXIBLE_HEIGHT_CENTERED, viewport(400, 800), { canvas: [400, 800], screen: [525, 1050] }],
   ])('sizes the game for %s', (_name, mode, view, { canvas, screen }) => {
@@ -23,6 +25,15 @@ describe('settings', () => {
     expect([Config.device_width, Config.device_height]).toEqual([view.device_width, view.device_height]);
     // Input maps the canvas to game units by these two ratios; both must keep the game's shape.
     expect(Config.screen_width / Config.canvas_width).toBeCloseTo(Config.screen_height / Config.canvas_height, 9);
+  });
+
+  it.each([
+    ['a ratio-2 phone', Config.MODE_FLEXIBLE_WIDTH, viewport(390, 844, 2), 780],
+    ['a ratio-3 phone, capped at 2', Config.MODE_FLEXIBLE_WIDTH, viewport(390, 844, 3), 780],
+    ['a plain desktop', Config.MODE_FLEXIBLE_HEIGHT_CENTERED, viewport(1280, 800, 1), 600],
+  ])('backs the canvas of %s at its device pixels', (_name, mode, view, backing_width) => {
+    Config.set_game_size(525, 700, mode, view);
+    expect(Config.screen_width * Config.resolution).toBeCloseTo(backing_width, 6);
   });
 
   it('tells low and high resolution apart by the pixel ratio', () => {

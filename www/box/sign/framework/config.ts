@@ -28,7 +28,11 @@ const ROTATION_MODE_ALLOW = 0;
 const ROTATION_MODE_HORIZONTAL = 1;
 const ROTATION_MODE_VERTICAL = 2;
 
+/** Sharper than this costs fill rate a phone does not have. */
+const MOST_PIXEL_RATIO = 2;
+
 let fullscreenWatched = false;
+let windowWatched = false;
 
 /** Keeps `is_fullscreen` true to the page, whichever way full screen was entered or left. */
 function watchFullscreen(): void {
@@ -58,6 +62,8 @@ export const Config = {
   window_width: 525,
   device_width: 0,
   device_height: 0,
+  /** Backing pixels per game unit: the page pixels per unit times the device's pixel ratio, capped. */
+  resolution: 1,
   is_low_resolution: false,
   is_ie: false,
   should_clear_stage: true,
@@ -72,9 +78,10 @@ export const Config = {
   debug_info: false,
 
   /**
-   * Flexible width fills the window and widens the game's units to the window's shape at the given height;
-   * flexible height centred keeps the given width, fits the canvas to the window's height (no wider than the
-   * window) and lengthens the game's units downward when the window is taller than the game's shape.
+   * Flexible width fills the window and widens the game's units to the window's shape at the given height, but
+   * never below the design width: a window narrower than that shape keeps the width and lengthens the units
+   * downward instead. Flexible height centred keeps the given width, fits the canvas to the window's height (no
+   * wider than the window) and lengthens the game's units downward when the window is taller than the game's shape.
    */
   set_game_size(width: number, height: number, mode: number, viewport: Viewport = pageViewport()): void {
     const windowWidth = viewport.window_width || width;
@@ -93,9 +100,32 @@ export const Config = {
     } else {
       Config.canvas_width = windowWidth;
       Config.canvas_height = windowHeight;
-      Config.screen_height = height;
-      Config.screen_width = (height * windowWidth) / windowHeight;
+      Config.screen_width = Math.max(width, (height * windowWidth) / windowHeight);
+      Config.screen_height = (Config.screen_width * windowHeight) / windowWidth;
     }
+    Config.resolution = (Math.min(MOST_PIXEL_RATIO, viewport.pixel_ratio) * Config.canvas_width) / Config.screen_width;
+  },
+
+  /**
+   * Sizes the game as `set_game_size` does, then again whenever the window changes its size or orientation,
+   * telling `on_resize` each time after the sizes are refilled.
+   */
+  watch_window(width: number, height: number, mode: number, on_resize: () => void): void {
+    Config.set_game_size(width, height, mode);
+    if (windowWatched || typeof window === 'undefined') return;
+    windowWatched = true;
+    const refit = (): void => {
+      Config.set_game_size(width, height, mode);
+      on_resize();
+    };
+    window.addEventListener('resize', refit);
+    window.addEventListener('orientationchange', refit);
+  },
+
+  /** A phone, a tablet or any screen that takes touches, whatever the browser's name says. */
+  has_touch(): boolean {
+    if (typeof navigator === 'undefined') return false;
+    return navigator.maxTouchPoints > 0 || (typeof window !== 'undefined' && 'ontouchstart' in window);
   },
 
   is_mobile(): boolean {

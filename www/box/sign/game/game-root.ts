@@ -7,17 +7,21 @@ import { Input } from '../framework/input/input.ts';
 import { pool } from '../framework/scratch-pool.ts';
 import { HNavigator } from '../framework/stage/navigator.ts';
 import { Stage } from '../framework/stage/stage.ts';
+import { Label } from '../framework/texts/label.ts';
 import { Localization } from '../framework/texts/localization.ts';
+import { debug_label_texts } from '../framework/debug-report.ts';
 import { Ticker } from '../framework/ticker.ts';
 import { timeout } from '../framework/timer.ts';
 import { markFirstScreenReady } from '../../../shell/first-screen.ts';
+import { showStartFailure } from '../../../shell/start-failure.ts';
+import { atlasFrames } from '../framework/display/textures.ts';
 import { queue_first_phase, queue_manifest } from './asset-manifest.ts';
-import { GameScreen } from './game-screen.ts';
-import { LoadingScreen } from './loading-screen.ts';
-import { MainScreen } from './main-screen.ts';
-import type { PlayMode } from './play-rules.ts';
+import { GameScreen } from './play/game-screen.ts';
+import { LoadingScreen } from './screens/loading-screen.ts';
+import { MainScreen } from './screens/main-screen.ts';
+import type { PlayMode } from './play/play-rules.ts';
 import { root, type GameRoot } from './root.ts';
-import { RotateLayer } from './rotate-layer.ts';
+import { RotateLayer } from './screens/rotate-layer.ts';
 import { set_muted } from './sound.ts';
 import { Style } from './style.ts';
 
@@ -31,6 +35,9 @@ const pageVisibility: VisibilityService = {
   state: () => (document.visibilityState === 'hidden' ? 'hidden' : 'visible'),
   on_change: (handler) => document.addEventListener('visibilitychange', handler),
 };
+
+/** A frame of the interface atlas, which every button of the menu is drawn from. */
+const MENU_FRAME = 'main_menu_button';
 
 /** A track of the music, or an empty list when it never loaded. */
 function music(name: string): Playlist {
@@ -53,6 +60,8 @@ export class Game implements GameRoot {
   rotate_layer: RotateLayer | null = null;
   is_rotation_screen_shown = false;
   main_screen: MainScreen | null = null;
+  debug_label: Label | null = null;
+  debug_label2: Label | null = null;
 
   constructor(private readonly visibility: VisibilityService = pageVisibility) {
     this.stage = new Stage();
@@ -67,6 +76,27 @@ export class Game implements GameRoot {
     Ticker.set_fps(30);
     Ticker.start();
     ContentManager.download_resources(null, () => this.first_phase_loaded());
+    if (Config.debug_info) this.add_debug_labels();
+  }
+
+  /** The frame rate, sizes and draw calls, rewritten by the frame clock once a second. */
+  private add_debug_labels(): void {
+    const make = (y: number): Label => {
+      const label = new Label({ text: '-', font_color: '#000000', font_size: Config.is_low_resolution ? 10 : 20 });
+      label.z_index = 10000;
+      label.set_position(20, y);
+      this.stage.add_overlay(label);
+      return label;
+    };
+    const first = make(Config.screen_height - 80);
+    const second = make(Config.screen_height - 40);
+    this.debug_label = first;
+    this.debug_label2 = second;
+    Ticker.on_report = () => {
+      const [one, two] = debug_label_texts(this.stage.renderer.draw_calls);
+      first.txt = one;
+      second.txt = two;
+    };
   }
 
   private first_phase_loaded(): void {
@@ -84,6 +114,11 @@ export class Game implements GameRoot {
   }
 
   private show_main_menu(): void {
+    // Without the interface atlas the menu would be a meadow with no buttons.
+    if (!atlasFrames.has(MENU_FRAME)) {
+      showStartFailure(new Error('assets/images/atlases/gui.json or gui.png did not load'));
+      return;
+    }
     Style.initialize();
     Localization.instance().load();
     this.playlist = music('background_music');
@@ -138,7 +173,10 @@ export class Game implements GameRoot {
     if (Config.is_sound_on) set_muted(false);
   }
 
-  /** Applies new sizes of the settings to the canvas, the renderer, every stacked screen and the cover. */
+  /**
+   * Applies new sizes of the settings to the canvas, the renderer, every stacked screen and the cover; the
+   * settings call it on every change of the window's size or orientation.
+   */
   resize(): void {
     const canvas = this.stage.canvas;
     if (canvas) {
@@ -148,8 +186,11 @@ export class Game implements GameRoot {
         canvas.style.left = Config.window_width > Config.game_width ? `${Math.round(Config.window_width / 2 - Config.canvas_width / 2)}px` : '0px';
       }
     }
-    this.stage.renderer.resize(Config.screen_width, Config.screen_height);
-    for (const screen of this.navigator.screens) screen.on_resize();
+    this.stage.resize();
+    for (const screen of this.navigator.screens) {
+      screen.set_size(Config.screen_width, Config.screen_height);
+      screen.on_resize();
+    }
     if (this.rotate_layer) {
       this.check_rotation();
       this.rotate_layer.on_resize();

@@ -62,7 +62,7 @@ export class Input {
   add_listener(canvas_id: string, target: Window = window): void {
     const canvas = target.document.getElementById(canvas_id);
     if (!canvas) throw new Error(`no canvas ${canvas_id}`);
-    if (Config.is_mobile()) this.listen_to_touches(target);
+    if (Config.has_touch()) this.listen_to_touches(target, canvas);
     this.listen_to_mouse(canvas);
   }
 
@@ -224,12 +224,16 @@ export class Input {
     return true;
   }
 
-  private listen_to_touches(target: Window): void {
+  private listen_to_touches(target: Window, canvas: HTMLElement): void {
     const each = (event: TouchEvent, entry: (x: number, y: number) => void, suppress: boolean): void => {
       event.stopPropagation();
       // A touch the browser has begun to scroll can no longer be held back; asking only logs a complaint.
       if (suppress && event.cancelable) event.preventDefault();
-      for (const touch of Array.from(event.changedTouches)) entry(touch.pageX, touch.pageY);
+      // Measured from the canvas, which a centred window moves off the page's left edge.
+      const box = canvas.getBoundingClientRect();
+      const left = box.left + target.scrollX;
+      const top = box.top + target.scrollY;
+      for (const touch of Array.from(event.changedTouches)) entry(touch.pageX - left, touch.pageY - top);
     };
     const options = { passive: false };
     target.addEventListener('touchstart', (event) => each(event, (x, y) => this.set_mouse_down(x, y), false), options);

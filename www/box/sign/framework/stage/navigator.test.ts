@@ -9,6 +9,7 @@ import { HNavigator } from './navigator.ts';
 import { Stage, type StageSurface } from './stage.ts';
 
 class FakeSurface implements StageSurface {
+  readonly draw_calls = 0;
   background = 0xffffff;
   renders = 0;
   render(_root: Container): void {
@@ -150,5 +151,21 @@ describe('stage', () => {
     stage.add(low);
     expect(stage.children).toEqual([low, high]);
     expect(stage.view.children).toEqual([low.view, high.view, stage.debug_layer]);
+  });
+});
+
+describe('stage', () => {
+  it('shows a screen once however often it is added, so a second back during a transition leaves the draw order sound', () => {
+    const menu = new HScreen();
+    const map = new HScreen();
+    navigator.add(menu);
+    navigator.add(map, HNavigator.ANIMATION_TYPE_FADE_TO_BLACK, 200);
+    frames(400);
+    navigator.go_back(HNavigator.ANIMATION_TYPE_FADE_TO_BLACK, 200);
+    navigator.go_back(HNavigator.ANIMATION_TYPE_FADE_TO_BLACK, 200);
+    expect(stage.children.filter((screen) => screen === menu)).toHaveLength(1);
+    expect(() => frames(600)).not.toThrow();
+    expect(stage.children).toEqual([menu]);
+    expect(stage.view.children).toEqual([menu.view, stage.debug_layer]);
   });
 });

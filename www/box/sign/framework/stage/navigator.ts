@@ -62,15 +62,18 @@ export class HNavigator {
     this.call_back();
   }
 
+  /** Ignored while a transition runs: its end would pop the stack a second time. */
   go_back(type?: number, duration = 200, callback?: Done): void {
+    if (this.new_screen) return;
     this.transition_callback = callback ?? null;
     if (this.screens.length < 2) return;
     this.new_screen = this.screens[this.screens.length - 2]!;
     this.bring_back(type, duration);
   }
 
+  /** Ignored while a transition runs, as `go_back` is. */
   go_to_root(type?: number, duration = 200, callback?: Done): void {
-    if (this.screens.length === 0) return;
+    if (this.new_screen || this.screens.length === 0) return;
     this.transition_callback = callback ?? null;
     this.new_screen = this.screens[0]!;
     this.bring_back(type, duration);

@@ -8,19 +8,22 @@ import { screenStage, type HScreen } from '../display/screen.ts';
 import { log } from '../log.ts';
 import { Ticker } from '../ticker.ts';
 import { V } from '../vector.ts';
-import { fallbackContent } from './fallback-content.ts';
+import { fallbackContent, releaseFallback } from './fallback-content.ts';
 
 /** What the stage draws with: the renderer, or a stand-in in tests. */
 export interface StageSurface {
   background: number;
+  /** The draw calls of the last frame, where the renderer can count them; 0 otherwise. */
+  readonly draw_calls: number;
   render(root: Container): void;
-  resize(width: number, height: number): void;
+  resize(width: number, height: number, resolution: number): void;
 }
 
 /** The renderer as a surface, once it exists; until then frames are not drawn. */
 class RendererSurface implements StageSurface {
   private renderer: Renderer | null = null;
   private colour = 0xffffff;
+  draw_calls = 0;
 
   constructor(canvas: HTMLCanvasElement) {
     void autoDetectRenderer({
@@ -31,7 +34,8 @@ class RendererSurface implements StageSurface {
       antialias: true,
       clearBeforeRender: Config.should_clear_stage,
       preserveDrawingBuffer: !Config.should_clear_stage,
-      resolution: 1,
+      // Backed at the device's pixels, so the field is sharp on a phone; every position stays in game units.
+      resolution: Config.resolution,
       preference: Config.is_ie ? 'canvas' : 'webgl',
       // The framework's own input dispatcher takes the pointer; the renderer's events would only hit-test the scene again.
       eventMode: 'none',
@@ -41,10 +45,16 @@ class RendererSurface implements StageSurface {
         // Unhooked from the canvas, the renderer's event system also stops its own per-frame hover check.
         renderer.events?.setTargetElement(null as unknown as HTMLElement);
         renderer.background.color = this.colour;
+        if (Config.debug_info) this.count_draw_calls(renderer);
+        // The window may have turned while the renderer was being made.
+        renderer.resize(Config.screen_width, Config.screen_height, Config.resolution);
         this.renderer = renderer;
       })
       // A page that cannot draw keeps the canvas's fallback content; nothing else is told.
-      .catch((error: unknown) => log(error));
+      .catch((error: unknown) => {
+        releaseFallback(canvas);
+        log(error);
+      });
   }
 
   get background(): number {
@@ -57,11 +67,28 @@ class RendererSurface implements StageSurface {
   }
 
   render(root: Container): void {
+    this.draw_calls = 0;
     this.renderer?.render(root);
   }
 
-  resize(width: number, height: number): void {
-    this.renderer?.resize(width, height);
+  /** For the debug overlay only: every draw of the WebGL context is counted. */
+  private count_draw_calls(renderer: Renderer): void {
+    const gl = (renderer as { gl?: WebGL2RenderingContext }).gl;
+    if (!gl) return;
+    const elements = gl.drawElements.bind(gl);
+    const arrays = gl.drawArrays.bind(gl);
+    gl.drawElements = (...args) => {
+      this.draw_calls++;
+      elements(...args);
+    };
+    gl.drawArrays = (...args) => {
+      this.draw_calls++;
+      arrays(...args);
+    };
+  }
+
+  resize(width: number, height: number, resolution: number): void {
+    this.renderer?.resize(width, height, resolution);
   }
 }
 
@@ -92,7 +119,9 @@ export class Stage implements DisplayParent {
     screenStage.current = this;
   }
 
+  /** A screen already shown stays as it is: listed twice, it would outlive its removal in the draw order. */
   add(screen: HScreen): void {
+    if (this.children.includes(screen)) return;
     this.children.push(screen);
     this.view.addChild(screen.view);
     screen.attach_to(this);
@@ -101,6 +130,19 @@ export class Stage implements DisplayParent {
   }
 
   /** Only the node itself is told. */
+  /** Puts a framework object on the stage itself, over the screens (the debug labels). */
+  add_overlay(node: Drawable): void {
+    this.view.addChild(node.view);
+    node.attach_to(this);
+  }
+
+  /** Takes the settings' new game size and resolution. */
+  resize(): void {
+    this.__width = Config.screen_width;
+    this.__height = Config.screen_height;
+    this.renderer.resize(Config.screen_width, Config.screen_height, Config.resolution);
+  }
+
   remove_child(node: Drawable): void {
     const index = this.children.indexOf(node);
     if (index < 0) return;

@@ -1,0 +1,194 @@
+import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+
+/** What these tests read of the running game. */
+interface SignGame {
+  main_screen: unknown;
+  navigator: { screens: unknown[]; current_screen: { popup_queue?: unknown } | null; new_screen: unknown };
+  stage: { __width: number; __height: number };
+  is_rotation_screen_shown: boolean;
+  rotate_layer: { get_parent(): unknown; rotate_label: { bounds: { pos: { y: number } }; __height: number; view: { scale: { y: number } } } };
+  start_play(level: number, mode: number): void;
+}
+
+type Win = Window & { game: SignGame; Howler?: { _muted?: boolean } };
+
+const PHONE_AGENT = 'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120 Mobile Safari/537.36';
+const PORTRAIT_PHONE: BrowserContextOptions = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  userAgent: PHONE_AGENT,
+};
+const LANDSCAPE_PHONE: BrowserContextOptions = { ...PORTRAIT_PHONE, viewport: { width: 844, height: 390 } };
+const DESKTOP: BrowserContextOptions = { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 };
+
+const problems = new WeakMap<Page, string[]>();
+
+async function openMenu(browser: Browser, options: BrowserContextOptions): Promise<Page> {
+  const context = await browser.newContext(options);
+  const page = await context.newPage();
+  const seen: string[] = [];
+  problems.set(page, seen);
+  page.on('pageerror', (error) => seen.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') seen.push(`console error: ${message.text()}`);
+  });
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('progress')) localStorage.setItem('progress', JSON.stringify({ is_tutorial_finished: true }));
+  });
+  await page.goto('box/sign/');
+  await page.waitForFunction(() => {
+    const game = (window as unknown as Win).game;
+    return !!game?.main_screen && game.navigator.screens.length === 1 && game.navigator.current_screen === game.main_screen;
+  });
+  return page;
+}
+
+/** The page threw nothing and logged no error; then its device goes away. */
+async function close(page: Page): Promise<void> {
+  expect(problems.get(page)).toEqual([]);
+  await page.context().close();
+}
+
+/** A seeded source of numbers from 0 up to 1, so a failing run can be played again. */
+function seeded(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state * 1664525 + 1013904223) >>> 0;
+    return state / 2 ** 32;
+  };
+}
+
+/** The field in game units, the canvas's shown and backing sizes, and the cover. */
+const field = (page: Page) =>
+  page.evaluate(() => {
+    const { game, Howler } = window as unknown as Win;
+    const canvas = document.getElementById('stage') as HTMLCanvasElement;
+    const box = canvas.getBoundingClientRect();
+    return {
+      width: game.stage.__width,
+      height: game.stage.__height,
+      shown: [Math.round(box.width), Math.round(box.height)],
+      backing: [canvas.width, canvas.height],
+      cover: game.is_rotation_screen_shown && game.rotate_layer.get_parent() === game.navigator.current_screen,
+      muted: Howler?._muted ?? false,
+    };
+  });
+
+test.describe('sign on a phone and a desktop', () => {
+  test.skip(({ hasTouch }) => hasTouch, 'each test sets up its own device');
+
+  for (const [name, options, cover] of [
+    ['an upright phone', PORTRAIT_PHONE, false],
+    ['a phone held sideways', LANDSCAPE_PHONE, true],
+    ['a desktop window', DESKTOP, false],
+  ] as const) {
+    test(`${name} gets a field at least 525 wide, a canvas backed at its pixel ratio, and the cover only when held the wrong way`, async ({ browser }) => {
+      const page = await openMenu(browser, options);
+      const seen = await field(page);
+      expect(seen.width).toBeGreaterThanOrEqual(525);
+      // The field keeps the window's shape: the units map evenly on both axes.
+      expect(seen.width / seen.shown[0]!).toBeCloseTo(seen.height / seen.shown[1]!, 2);
+      const ratio = Math.min(2, options.deviceScaleFactor ?? 1);
+      expect(seen.backing[0]).toBeGreaterThanOrEqual(Math.floor(seen.shown[0]! * ratio));
+      expect(seen.cover).toBe(cover);
+      expect(seen.muted).toBe(cover);
+      await close(page);
+    });
+  }
+
+  test('turning the phone brings the cover and takes it away, on the menu and in play', async ({ browser }) => {
+    const page = await openMenu(browser, LANDSCAPE_PHONE);
+    expect(await field(page)).toMatchObject({ cover: true, muted: true });
+    const label = await page.evaluate(() => {
+      const text = (window as unknown as Win).game.rotate_layer.rotate_label;
+      return text.__height * text.view.scale.y;
+    });
+    // The label stays readable: at least 16 page pixels tall on a window 390 high showing 700 units.
+    expect((label * 390) / 700).toBeGreaterThanOrEqual(16);
+
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect.poll(() => field(page)).toMatchObject({ width: 525, shown: [390, 844], backing: [780, 1688], cover: false, muted: false });
+
+    await page.evaluate(() => (window as unknown as Win).game.start_play(1, 0));
+    await page.waitForFunction(() => {
+      const game = (window as unknown as Win).game;
+      return !game.navigator.new_screen && game.navigator.current_screen?.popup_queue !== undefined;
+    });
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect.poll(() => field(page)).toMatchObject({ shown: [844, 390], cover: true, muted: true });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect.poll(() => field(page)).toMatchObject({ width: 525, shown: [390, 844], cover: false, muted: false });
+    await close(page);
+  });
+
+  test("a touch screen under a desktop browser's name takes taps and drags by finger on its centred canvas", async ({ browser }) => {
+    const page = await openMenu(browser, { ...DESKTOP, hasTouch: true });
+    const box = (await page.locator('#stage').boundingBox())!;
+    expect(box.x).toBeGreaterThan(0);
+    const scale = box.width / 525;
+    const cdp = await page.context().newCDPSession(page);
+    // The play button, at (262.5, 260) of the field.
+    const at = { x: box.x + 262.5 * scale, y: box.y + 260 * scale };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForFunction(() => {
+      const screen = (window as unknown as Win).game.navigator.current_screen as { milestones?: unknown } | null;
+      return !!screen?.milestones && !(window as unknown as Win).game.navigator.new_screen;
+    });
+    // A drag by finger, which the browser turns into no mouse events at all, scrolls the map.
+    const scrolled = () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { game: { navigator: { current_screen: { scrollview: { current_scroll_position: { y: number } } } } } }).game.navigator
+            .current_screen.scrollview.current_scroll_position.y,
+      );
+    const before = await scrolled();
+    const from = { x: box.x + 262.5 * scale, y: box.y + 500 * scale };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    for (let i = 1; i <= 6; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x, y: from.y - i * 30 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(scrolled).not.toBe(before);
+    await close(page);
+  });
+
+  test('a burst of random taps and strokes on a phone raises no page error', async ({ browser }) => {
+    test.setTimeout(90_000);
+    const page = await openMenu(browser, { ...PORTRAIT_PHONE, deviceScaleFactor: 1 });
+    const cdp = await page.context().newCDPSession(page);
+    const random = seeded(40);
+    // Where the menu's, the map's, the shop's and the popups' buttons stand on a 390 by 844 window, and anywhere.
+    const buttons = [
+      [195, 193],
+      [195, 275],
+      [195, 357],
+      [85, 45],
+      [150, 400],
+      [195, 400],
+      [245, 400],
+      [305, 227],
+    ] as const;
+    const point = () => {
+      if (random() < 0.5) return { x: Math.round(random() * 390), y: Math.round(random() * 844) };
+      const [x, y] = buttons[Math.floor(random() * buttons.length)]!;
+      return { x: x + Math.round(random() * 20 - 10), y: y + Math.round(random() * 20 - 10) };
+    };
+    // As fast as the page takes them: taps land mid-transition and on popups while they grow, as a restless thumb's do.
+    for (let stroke = 0; stroke < 80; stroke++) {
+      const from = point();
+      const to = random() < 0.7 ? from : point();
+      // Now and then a double tap, as an impatient thumb gives.
+      for (let tap = random() < 0.3 ? 2 : 1; tap > 0; tap--) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: (from.x + to.x) / 2, y: (from.y + to.y) / 2 }] });
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [to] });
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      }
+    }
+    // A few frames more, for whatever the last taps started.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await close(page);
+  });
+});

@@ -3,7 +3,6 @@ import { BitmapData } from '../../platform/display/bitmap.ts';
 import { embed, type Kit } from '../../platform/display/embed.ts';
 import { KitEvent } from '../../platform/display/events.ts';
 import { setAllMuted } from '../../platform/display/sound.ts';
-import { markFirstScreenReady } from '../../shell/first-screen.ts';
 import { CANVAS_HEIGHT, CANVAS_WIDTH, DISABLE_SOUND_MOBILE } from './settings.ts';
 import { readLevelReached } from './rules/progress.ts';
 import { g, setGlobals, type SoundLibrary } from './kit/globals.ts';
@@ -92,5 +91,4 @@ function startTitle({ stage, tweens, sprites }: Kit, portal: GoldPortal, loaded:
   });
   g().s_oMain.gotoMenu();
   stage.invalidate();
-  markFirstScreenReady();
 }

@@ -183,6 +183,15 @@ async function solve(page: Page, player: Player, levelIndex: number, moves = Inf
 }
 
 test.describe('gold', () => {
+  test('the first screen is marked ready only once the title has faded in and its play button takes the press', async ({ page }) => {
+    const player = new Player(page, test.info().project.use.hasTouch === true);
+    // On the page's real clock: the page clock's performance object keeps no marks.
+    await page.goto('box/gold/');
+    await page.waitForFunction(() => performance.getEntriesByName('nimbrelo:first-screen-ready', 'mark').length === 1, undefined, { polling: 'raf' });
+    await player.tap(PLAY);
+    await expect.poll(() => showsLevelMenu(page)).toBe(true);
+  });
+
   test('level 1 solved in its par moves by dragging shows three stars, and continuing stores the level reached @touch', async ({ page }) => {
     const player = new Player(page, test.info().project.use.hasTouch === true);
     await openGame(page);

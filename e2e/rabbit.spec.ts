@@ -313,7 +313,8 @@ test.describe('rabbit', () => {
     expect(await stored(page), 'a first start writes six zeros').toBe('0,0,0,0,0,0');
     await startRun(page, player);
     expect(await showsHint(page)).toBe(true);
-    const hintText = (): Promise<{ count: number; meanX: number; meanY: number }> => pixelsWhere(page, 'heroWhite', 30, 82, 390, 88);
+    // The card's words, inside its rim: the rim's white is not opaque, so how much of it passes for white depends on the forest scrolling behind.
+    const hintText = (): Promise<{ count: number; meanX: number; meanY: number }> => pixelsWhere(page, 'heroWhite', 95, 82, 260, 88);
     // On a phone a white hand slides across above the hero, showing the swipe; the keys' hints have none.
     const hand = (): Promise<{ count: number; meanX: number }> => pixelsWhere(page, 'heroWhite', 0, 220, CANVAS_WIDTH, 110);
     const handAt = await hand();

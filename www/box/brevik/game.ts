@@ -13,6 +13,8 @@ export const STAGE_HEIGHT = 860;
 
 /** The blocks game as the display kit starts it. */
 export const blocksApplication: KitApplication = {
+  // The splash is silent and the first pop comes only after a drop, so the page's audio starts behind the splash.
+  soundsAfterStart: true,
   createLibrary: (config, loaded, fetcher) => new DefaultAssetLibrary(loaded, fetcher, (key) => pagePortal().__(key), config.assetsPrefix),
   start: (kit) => {
     const missing = missingPictures(kit.library);

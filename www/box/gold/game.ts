@@ -2,8 +2,8 @@ import { AssetLibrary } from '../../platform/display/assets.ts';
 import { BitmapData } from '../../platform/display/bitmap.ts';
 import { embed, type Kit } from '../../platform/display/embed.ts';
 import { KitEvent } from '../../platform/display/events.ts';
+import { runLoadTasks } from '../../platform/display/preloader.ts';
 import { setAllMuted } from '../../platform/display/sound.ts';
-import { markFirstScreenReady } from '../../shell/first-screen.ts';
 import { CANVAS_HEIGHT, CANVAS_WIDTH, DISABLE_SOUND_MOBILE } from './settings.ts';
 import { readLevelReached } from './rules/progress.ts';
 import { g, setGlobals, type SoundLibrary } from './kit/globals.ts';
@@ -82,7 +82,11 @@ function startTitle({ stage, tweens, sprites }: Kit, portal: GoldPortal, loaded:
     s_iOffsetX: stage.hiddenX,
     s_iOffsetY: stage.hiddenY,
     s_iLevelReached: readLevelReached(portal.localStorage),
-    s_oSoundtrack: DISABLE_SOUND_MOBILE && mobile ? null : sounds.play('soundtrack', true, 1),
+    s_oSoundtrack: null,
+  });
+  // Creating the page's audio and fetching the sounds would hold up the title, which plays nothing until a press.
+  void runLoadTasks(loaded.soundTasks, () => undefined).then(() => {
+    if (!(DISABLE_SOUND_MOBILE && mobile)) g().s_oSoundtrack = sounds.play('soundtrack', true, 1);
   });
   stage.addEventListener(KitEvent.RESIZE, () => {
     const globals = g();
@@ -92,5 +96,4 @@ function startTitle({ stage, tweens, sprites }: Kit, portal: GoldPortal, loaded:
   });
   g().s_oMain.gotoMenu();
   stage.invalidate();
-  markFirstScreenReady();
 }

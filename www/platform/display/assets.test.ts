@@ -3,7 +3,7 @@ import { AssetLibrary, AssetType, LoadedAssets, type AssetFetcher } from './asse
 import { BitmapData } from './bitmap.ts';
 import { parseHexColour } from './colour.ts';
 import { ManifestLibrary } from './manifest-library.ts';
-import { preloadLibrary, runLoadTasks } from './preloader.ts';
+import { libraryLoadTasks, preloadLibrary, runLoadTasks } from './preloader.ts';
 import { SharedObject } from './shared-object.ts';
 
 class TinyManifest extends ManifestLibrary {
@@ -105,6 +105,30 @@ describe('preloading', () => {
     expect(fetcher.asked).toEqual(['img/a.png', 'img/missing.png']);
     expect(progress.at(0)).toBe(0);
     expect(progress.at(-1)).toBe(1);
+  });
+
+  it('splits the library into the kinds asked for, so sounds can load after the start and the two halves cover it all', async () => {
+    const loaded = new LoadedAssets();
+    const fetcher = fetcherOf({ 'img/a.png': '' });
+    const library = new TinyManifest(loaded, fetcher);
+    const sounds: string[] = [];
+    const services = {
+      fetcher,
+      loadSound: async (path: string) => {
+        sounds.push(path);
+        return { play: () => ({ volume: 1, stop: () => undefined }) };
+      },
+      loadFontFamily: async () => undefined,
+    };
+    const first = libraryLoadTasks(library, services, { pictures: true, sounds: false, fonts: true });
+    const later = libraryLoadTasks(library, services, { pictures: false, sounds: true, fonts: false });
+    expect(first.map((task) => task.name)).toEqual(['img/a.png', 'img/missing.png', 'Face']);
+    expect(later.map((task) => task.name)).toEqual(['audio/b.ogg']);
+    await runLoadTasks(first, () => undefined);
+    expect(sounds).toEqual([]);
+    await runLoadTasks(later, () => undefined);
+    expect(fetcher.asked).toEqual(['img/a.png', 'img/missing.png']);
+    expect(loaded.sounds.has('audio/b.ogg')).toBe(true);
   });
 
   it('reports full progress at once when there is nothing to load', async () => {

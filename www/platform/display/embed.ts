@@ -4,7 +4,7 @@ import { parseHexColour } from './colour.ts';
 import { browserFetcher } from './fetcher.ts';
 import { loadFontFamily } from './fonts.ts';
 import { PointerInput } from './pointer-input.ts';
-import { libraryLoadTasks, runLoadTasks, type LoadTask } from './preloader.ts';
+import { libraryLoadTasks, runLoadTasks, type LoadTask, type PreloadServices } from './preloader.ts';
 import { Shape } from './shape.ts';
 import { loadSound } from './sound.ts';
 import type { SpriteClock } from './sprite.ts';
@@ -36,6 +36,12 @@ export interface KitApplication {
   createLibrary(config: StartupConfig, loaded: LoadedAssets, fetcher: AssetFetcher): AssetLibrary;
   /** Files the game loads by itself, beside its library's, behind the same bar. */
   loadTasks?(): readonly LoadTask[];
+  /**
+   * The library's sounds load once the game has started, not behind the bar:
+   * for a game whose first screen is silent, so that starting the page's audio
+   * does not hold up its first screen. Until a sound arrives it plays as silence.
+   */
+  readonly soundsAfterStart?: boolean;
   start(kit: Kit): void;
 }
 
@@ -97,13 +103,13 @@ export async function embed(
   const stage = new Stage(windowElement, width, height, config.background, window, options);
   new PointerInput(stage);
   const { tweens, sprites } = driveFrames(stage);
-  const tasks = [
-    ...libraryLoadTasks(library, { fetcher: browserFetcher, loadSound, loadFontFamily: (family) => loadFontFamily(family) }),
-    ...(application.loadTasks?.() ?? []),
-  ];
+  const services: PreloadServices = { fetcher: browserFetcher, loadSound, loadFontFamily: (family) => loadFontFamily(family) };
+  const soundsLater = application.soundsAfterStart === true;
+  const tasks = [...libraryLoadTasks(library, services, { pictures: true, sounds: !soundsLater, fonts: true }), ...(application.loadTasks?.() ?? [])];
   await runLoadTasks(tasks, progressBar(stage, options.loadingBar ?? kitBar(stage)));
   const kit: Kit = { config, stage, tweens, sprites, assets: new Assets(library), library };
   application.start(kit);
   stage.invalidate();
+  if (soundsLater) void runLoadTasks(libraryLoadTasks(library, services, { pictures: false, sounds: true, fonts: false }), () => undefined);
   return kit;
 }

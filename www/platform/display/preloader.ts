@@ -40,26 +40,35 @@ export async function runLoadTasks(tasks: readonly LoadTask[], onProgress: (prog
   return { missing };
 }
 
+/** Which of the library's files a set of load tasks covers. */
+export interface LoadKinds {
+  readonly pictures: boolean;
+  readonly sounds: boolean;
+  readonly fonts: boolean;
+}
+
+const EVERYTHING: LoadKinds = { pictures: true, sounds: true, fonts: true };
+
 /**
  * What a game fetches synchronously once it runs: every picture and every
- * sound of the library, and its registered font families. Text and binary
- * entries load on demand through the library, so entries that name files the
- * package does not hold cost no request.
+ * sound of the library, and its registered font families (or only the kinds
+ * asked for). Text and binary entries load on demand through the library, so
+ * entries that name files the package does not hold cost no request.
  */
-export function libraryLoadTasks(library: AssetLibrary, services: PreloadServices): LoadTask[] {
+export function libraryLoadTasks(library: AssetLibrary, services: PreloadServices, kinds: LoadKinds = EVERYTHING): LoadTask[] {
   const loaded = library.loadedAssets;
   const tasks: LoadTask[] = [];
-  for (const id of library.list(AssetType.IMAGE) ?? []) {
+  for (const id of kinds.pictures ? (library.list(AssetType.IMAGE) ?? []) : []) {
     const path = library.getPath(id);
     if (path === undefined || loaded.images.has(path)) continue;
     tasks.push({ name: path, run: async () => void loaded.images.set(path, await services.fetcher.image(path)) });
   }
-  for (const id of library.list(AssetType.SOUND) ?? []) {
+  for (const id of kinds.sounds ? (library.list(AssetType.SOUND) ?? []) : []) {
     const path = library.getPath(id);
     if (path === undefined || loaded.sounds.has(path)) continue;
     tasks.push({ name: path, run: async () => void loaded.sounds.set(path, await services.loadSound(path)) });
   }
-  for (const family of new Set(library.fonts.map((font) => font.family))) {
+  for (const family of kinds.fonts ? new Set(library.fonts.map((font) => font.family)) : []) {
     tasks.push({ name: family, run: () => services.loadFontFamily(family) });
   }
   return tasks;

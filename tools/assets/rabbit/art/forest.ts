@@ -6,8 +6,11 @@ import { fractalNoise } from './noise.ts';
 import { FOREST } from './palette.ts';
 import { hexRgb, ramp, shadePixels } from './pixels.ts';
 
-/** One tile of the forest; the scrolling picture repeats it two by two, so it must wrap without a seam both ways. */
-export const TILE_WIDTH = 900;
+/**
+ * One tile of the forest, the canvas's own size: the scrolling picture repeats
+ * it two by two, so it must wrap without a seam both ways.
+ */
+export const TILE_WIDTH = 450;
 export const TILE_HEIGHT = 700;
 
 const TONES = [FOREST.deep, FOREST.shade, FOREST.base, FOREST.light, FOREST.mist, '#e6f4c0'].map(hexRgb);
@@ -22,23 +25,23 @@ interface Trunk {
 /** Tree trunks standing in the haze, the far ones pale and thin, the near ones darker and wider. */
 const TRUNKS: readonly Trunk[] = (() => {
   const random = seededRandom(0x7a11);
-  return Array.from({ length: 11 }, (_, i) => ({
-    x: (i + random() * 0.6) * (TILE_WIDTH / 11),
+  return Array.from({ length: 6 }, (_, i) => ({
+    x: (i + random() * 0.6) * (TILE_WIDTH / 6),
     width: 14 + random() ** 2 * 60,
     depth: random(),
     sway: (random() - 0.5) * 24,
   }));
 })();
 
-const mist = fractalNoise(0xf0e5, 6, 5, 4);
+const mist = fractalNoise(0xf0e5, 3, 5, 4);
 
 /** Whole periods across and down the tile, so stripes built on them wrap. */
 const wave = (x: number, y: number, across: number, down: number): number => Math.sin(2 * Math.PI * ((x / TILE_WIDTH) * across + (y / TILE_HEIGHT) * down));
 
 function haze(): Canvas {
   return shadePixels(TILE_WIDTH, TILE_HEIGHT, (x, y) => {
-    let level = 0.3 + 0.5 * mist((x / TILE_WIDTH) * 6, (y / TILE_HEIGHT) * 5);
-    level += 0.16 * Math.max(0, wave(x, y, 2, -1)) ** 3 + 0.1 * Math.max(0, wave(x, y, 3, -2)) ** 4;
+    let level = 0.3 + 0.5 * mist((x / TILE_WIDTH) * 3, (y / TILE_HEIGHT) * 5);
+    level += 0.16 * Math.max(0, wave(x, y, 1, -1)) ** 3 + 0.1 * Math.max(0, wave(x, y, 2, -2)) ** 4;
     for (const trunk of TRUNKS) {
       const centre = trunk.x + trunk.sway * Math.sin((2 * Math.PI * y) / TILE_HEIGHT);
       const offset = ((x - centre + TILE_WIDTH * 1.5) % TILE_WIDTH) - TILE_WIDTH / 2;
@@ -88,7 +91,7 @@ function spray(ctx: Ctx, x: number, y: number, size: number, colour: string, ran
 /** Canopy in the mid distance: clusters of leaf sprays, later blurred as if out of focus. */
 function canopy(ctx: Ctx): void {
   const random = seededRandom(0x1eaf);
-  for (let i = 0; i < 30; i += 1) {
+  for (let i = 0; i < 15; i += 1) {
     const x = random() * TILE_WIDTH;
     const y = random() * TILE_HEIGHT;
     const size = 50 + random() * 60;
@@ -117,7 +120,7 @@ function blurWrapped(tile: Canvas, radius: number): Canvas {
 /** Vines hanging through the whole height, so they wrap top to bottom by themselves. */
 function vines(ctx: Ctx): void {
   const random = seededRandom(0x5171);
-  for (let i = 0; i < 4; i += 1) {
+  for (let i = 0; i < 2; i += 1) {
     const x = random() * TILE_WIDTH;
     const sway = 10 + random() * 20;
     const phase = Math.floor(random() * 3) + 1;
@@ -147,7 +150,7 @@ function vines(ctx: Ctx): void {
 /** Sunlight sparkling through gaps in the leaves: soft round glows. */
 function glows(ctx: Ctx): void {
   const random = seededRandom(0x60e1);
-  for (let i = 0; i < 40; i += 1) {
+  for (let i = 0; i < 20; i += 1) {
     const x = random() * TILE_WIDTH;
     const y = random() * TILE_HEIGHT;
     const r = 6 + random() ** 2 * 34;

@@ -9,7 +9,7 @@ import { rabbitImages, writeImages } from './job.ts';
 
 /** Sizes as the game places each picture; the backdrop is twice the 450 × 700 canvas each way, as its window scrolling needs. */
 const SIZES: Readonly<Record<string, readonly [number, number]>> = {
-  'images/background0.jpg': [1800, 1400],
+  'images/background0.jpg': [900, 1400],
   'images/rotateDeviceMessage.jpg': [450, 700],
   'images/splashScreen.jpg': [450, 700],
   'images/preloadImage.jpg': [450, 700],
@@ -59,7 +59,7 @@ describe('rabbit images', () => {
 
   it("repeats the forest tile with no seam across its edges, so the backdrop's window wraps unseen", async () => {
     const tile = await pixelsOf(forestTile());
-    const usual = (lineDifference(tile, 449, 450, true) + lineDifference(tile, 300, 301, true)) / 2;
+    const usual = (lineDifference(tile, 224, 225, true) + lineDifference(tile, 150, 151, true)) / 2;
     expect(lineDifference(tile, TILE_WIDTH - 1, 0, true)).toBeLessThan(usual * 2 + 1);
     const usualRows = (lineDifference(tile, 349, 350, false) + lineDifference(tile, 200, 201, false)) / 2;
     expect(lineDifference(tile, TILE_HEIGHT - 1, 0, false)).toBeLessThan(usualRows * 2 + 1);
@@ -70,8 +70,8 @@ describe('rabbit images', () => {
     // JPEG blocks fall differently in the two halves, so the copies match only closely.
     for (const [x, y] of [
       [100, 100],
-      [700, 300],
-      [450, 650],
+      [300, 300],
+      [420, 650],
     ] as const) {
       for (const [dx, dy] of [
         [TILE_WIDTH, 0],

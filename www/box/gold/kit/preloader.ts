@@ -36,11 +36,14 @@ const FILE_WAIT_MS = 8000;
 /** The loading bar: the gold of the labels on a faint track of the same gold. */
 export const LOADING_BAR: LoadingBarLook = { width: 400, height: 14, colour: 0xffc600, trackAlpha: 0.25, fillAlpha: 1 };
 
-/** The game's files, filled in by `tasks` as they arrive. */
+/** The game's files, filled in by `tasks` and `soundTasks` as they arrive. */
 export interface LoadedFiles {
   readonly images: ReadonlyMap<string, BitmapData>;
   readonly sounds: ReadonlyMap<string, SoundSource>;
+  /** The pictures and fonts, behind the loading bar. */
   readonly tasks: readonly LoadTask[];
+  /** The sounds, behind the title screen, which is silent until a press unlocks the page's audio. */
+  readonly soundTasks: readonly LoadTask[];
 }
 
 function withinTime<T>(work: Promise<T>, name: string): Promise<T> {
@@ -57,9 +60,9 @@ function fontSample(texts: readonly string[]): string {
 }
 
 /**
- * Every picture, every sound and the two font families, to load behind the
- * loading bar. A file that fails or takes too long is left out, never
- * holding up the start.
+ * Every picture and the two font families, to load behind the loading bar,
+ * and every sound, to load once the title is up. A file that fails or takes
+ * too long is left out, never holding up the start.
  */
 export function gameFiles(texts: readonly string[]): LoadedFiles {
   const images = new Map<string, BitmapData>();
@@ -70,14 +73,14 @@ export function gameFiles(texts: readonly string[]): LoadedFiles {
       name,
       run: async () => void images.set(name, await withinTime(browserFetcher.image(`sprites/${name}.png`), name)),
     })),
-    ...SOUND_NAMES.map((name) => ({
-      name,
-      run: async () => void sounds.set(name, await withinTime(loadSound(`sounds/${name}.mp3`), name)),
-    })),
     ...[`50px ${FONT}`, `bold 24px ${FONT2}`].map((font) => ({
       name: font,
       run: async () => void (await withinTime(document.fonts.load(font, sample), font)),
     })),
   ];
-  return { images, sounds, tasks };
+  const soundTasks = SOUND_NAMES.map((name) => ({
+    name,
+    run: async () => void sounds.set(name, await withinTime(loadSound(`sounds/${name}.mp3`), name)),
+  }));
+  return { images, sounds, tasks, soundTasks };
 }

@@ -1,6 +1,7 @@
 import { Bitmap } from '../../../platform/display/bitmap.ts';
 import { CGfxButton, CToggle, ON_MOUSE_UP } from '../../../platform/display/buttons.ts';
 import { Shape } from '../../../platform/display/shape.ts';
+import { markFirstScreenReady } from '../../../shell/first-screen.ts';
 import { CANVAS_HEIGHT, CANVAS_WIDTH } from '../settings.ts';
 import { readMuted } from '../rules/progress.ts';
 import { onAudioToggle } from '../kit/audio-toggle.ts';
@@ -39,7 +40,9 @@ export class CMenu implements ButtonScreen {
       .get(this.fade)
       .to({ alpha: 0 }, FADE_MS)
       .call(() => {
+        // The black cover takes every press while it fades: the screen is ready for input only once it is gone.
         this.fade.visible = false;
+        markFirstScreenReady();
       });
     this.refreshButtonPos(globals.s_iOffsetX, globals.s_iOffsetY);
     if (readMuted(globals.s_oPortal.localStorage)) {

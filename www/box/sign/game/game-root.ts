@@ -202,7 +202,7 @@ export class Game implements GameRoot {
   tick(): void {
     Actions.run();
     this.navigator.update();
-    // Off the screen stack, the cover is drawn into by nobody else.
+    // The cover hangs outside the screen stack, whose frame walk would otherwise redraw it.
     if (this.is_rotation_screen_shown) this.rotate_layer?.update(Ticker.step);
     this.stage.update();
     pool.reset();

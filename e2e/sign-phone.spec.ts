@@ -4,10 +4,10 @@ import { expect, test } from './fixtures.ts';
 /** What these tests read of the running game. */
 interface SignGame {
   main_screen: unknown;
-  navigator: { screens: unknown[]; current_screen: { popup_queue?: unknown } | null; new_screen: unknown };
-  stage: { __width: number; __height: number };
+  navigator: { screens: unknown[]; current_screen: { popup_queue?: unknown; milestones?: unknown; view: unknown } | null; new_screen: unknown };
+  stage: { __width: number; __height: number; view: { children: unknown[] } };
   is_rotation_screen_shown: boolean;
-  rotate_layer: { get_parent(): unknown; rotate_label: { bounds: { pos: { y: number } }; __height: number; view: { scale: { y: number } } } };
+  rotate_layer: { get_parent(): unknown; view: unknown; rotate_label: { bounds: { pos: { y: number } }; __height: number; view: { scale: { y: number } } } };
   start_play(level: number, mode: number): void;
 }
 
@@ -72,7 +72,7 @@ const field = (page: Page) =>
       height: game.stage.__height,
       shown: [Math.round(box.width), Math.round(box.height)],
       backing: [canvas.width, canvas.height],
-      cover: game.is_rotation_screen_shown && game.rotate_layer.get_parent() === game.navigator.current_screen,
+      cover: game.is_rotation_screen_shown && game.rotate_layer.get_parent() === game.stage,
       muted: Howler?._muted ?? false,
     };
   });
@@ -121,6 +121,66 @@ test.describe('sign on a phone and a desktop', () => {
     await expect.poll(() => field(page)).toMatchObject({ shown: [844, 390], cover: true, muted: true });
     await page.setViewportSize({ width: 390, height: 844 });
     await expect.poll(() => field(page)).toMatchObject({ width: 525, shown: [390, 844], cover: false, muted: false });
+    await close(page);
+  });
+
+  test('the cover stays over a screen that comes in while the phone turns, and no tap passes under it', async ({ browser }) => {
+    const page = await openMenu(browser, PORTRAIT_PHONE);
+    await page.clock.install();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    const cdp = await page.context().newCDPSession(page);
+    /** A tap by finger at a point of the field, in game units. */
+    const tap = async (x: number, y: number): Promise<void> => {
+      const box = (await page.locator('#stage').boundingBox())!;
+      const scale = box.width / (await field(page)).width;
+      const at = { x: box.x + x * scale, y: box.y + y * scale };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    const shown = () =>
+      page.evaluate(() => {
+        const { navigator, stage, rotate_layer, is_rotation_screen_shown } = (window as unknown as Win).game;
+        const screen = navigator.current_screen;
+        const order = stage.view.children;
+        return {
+          map: !!screen?.milestones,
+          changing: !!navigator.new_screen,
+          cover: is_rotation_screen_shown,
+          // Drawn over the shown screen: later in the stage's draw order.
+          on_top: !!screen && order.indexOf(rotate_layer.view) > order.indexOf(screen.view),
+        };
+      });
+
+    // The play button starts the fade to the map; the phone turns while it runs.
+    await tap(262.5, 260);
+    await page.clock.runFor(200);
+    expect(await shown()).toMatchObject({ changing: true, map: false });
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.clock.runFor(1000);
+    expect(await shown()).toEqual({ map: true, changing: false, cover: true, on_top: true });
+
+    /** The middle of the map's back button, in game units. */
+    const back = () =>
+      page.evaluate(() => {
+        const button = (
+          (window as unknown as Win).game.navigator.current_screen as unknown as {
+            back_btn: { bounds: { pos: { x: number; y: number } }; __width: number; __height: number };
+          }
+        ).back_btn;
+        return [button.bounds.pos.x + button.__width / 2, button.bounds.pos.y + button.__height / 2] as const;
+      });
+    // The map's back button is under the cover: a tap on it goes nowhere.
+    await tap(...(await back()));
+    await page.clock.runFor(1000);
+    expect(await shown()).toEqual({ map: true, changing: false, cover: true, on_top: true });
+
+    // Held upright again, the same tap leaves the map.
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.clock.runFor(100);
+    expect(await shown()).toMatchObject({ map: true, cover: false });
+    await tap(...(await back()));
+    await page.clock.runFor(1000);
+    expect(await shown()).toMatchObject({ map: false, changing: false });
     await close(page);
   });
 

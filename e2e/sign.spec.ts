@@ -179,10 +179,15 @@ test('a phone held sideways gets the rotate cover over its menu, with the sound 
   await page.goto('box/sign/');
   await waitForMenu(page);
   const cover = await page.evaluate(() => {
-    const game = (window as unknown as { game: { is_rotation_screen_shown: boolean; rotate_layer: { get_parent(): unknown }; main_screen: unknown } }).game;
+    const game = (
+      window as unknown as {
+        game: { is_rotation_screen_shown: boolean; rotate_layer: { view: unknown }; main_screen: { view: unknown }; stage: { view: { children: unknown[] } } };
+      }
+    ).game;
+    const order = game.stage.view.children;
     return {
       shown: game.is_rotation_screen_shown,
-      onMenu: game.rotate_layer.get_parent() === game.main_screen,
+      onMenu: order.includes(game.main_screen.view) && order.indexOf(game.rotate_layer.view) > order.indexOf(game.main_screen.view),
       muted: (window as unknown as SignWindow).Howler!._muted,
     };
   });

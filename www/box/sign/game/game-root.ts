@@ -126,11 +126,6 @@ export class Game implements GameRoot {
     this.main_screen = new MainScreen(this.input);
     this.navigator.add(this.main_screen, undefined, 200, () => {
       this.navigator.screens.shift();
-      if (this.is_rotation_screen_shown && this.rotate_layer) {
-        this.rotate_layer.remove_from_parent();
-        this.is_rotation_screen_shown = false;
-        this.show_rotate_device();
-      }
       markFirstScreenReady();
     });
   }
@@ -156,20 +151,27 @@ export class Game implements GameRoot {
     }
   }
 
+  /**
+   * The cover hangs from the stage over every screen, so a change of screen while it shows leaves it on top. A
+   * press in flight is called off: its release would otherwise land on the button under the cover.
+   */
   show_rotate_device(): void {
     const layer = this.rotate_layer;
-    const screen = this.navigator.current_screen;
-    if (this.is_rotation_screen_shown || !layer || !screen) return;
+    if (this.is_rotation_screen_shown || !layer) return;
     this.is_rotation_screen_shown = true;
     layer.z_index = 9999999999;
-    screen.add_child(layer);
+    this.stage.add_overlay(layer);
+    this.input.process_cancel();
+    this.input.add(layer);
     if (Config.is_sound_on) set_muted(true);
   }
 
   hide_rotate_device(): void {
-    if (!this.is_rotation_screen_shown || !this.rotate_layer) return;
+    const layer = this.rotate_layer;
+    if (!this.is_rotation_screen_shown || !layer) return;
     this.is_rotation_screen_shown = false;
-    this.rotate_layer.remove_from_parent();
+    layer.remove_from_parent();
+    this.input.remove(layer);
     if (Config.is_sound_on) set_muted(false);
   }
 
@@ -200,6 +202,8 @@ export class Game implements GameRoot {
   tick(): void {
     Actions.run();
     this.navigator.update();
+    // The cover hangs outside the screen stack, whose frame walk would otherwise redraw it.
+    if (this.is_rotation_screen_shown) this.rotate_layer?.update(Ticker.step);
     this.stage.update();
     pool.reset();
   }

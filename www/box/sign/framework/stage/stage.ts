@@ -129,8 +129,7 @@ export class Stage implements DisplayParent {
     this.sort_objects(this.children);
   }
 
-  /** Only the node itself is told. */
-  /** Puts a framework object on the stage itself, over the screens (the debug labels). */
+  /** Puts a framework object on the stage itself, over every screen and through every change of screen. */
   add_overlay(node: Drawable): void {
     this.view.addChild(node.view);
     node.attach_to(this);
@@ -145,8 +144,18 @@ export class Stage implements DisplayParent {
 
   remove_child(node: Drawable): void {
     const index = this.children.indexOf(node);
-    if (index < 0) return;
+    if (index < 0) {
+      this.remove_overlay(node);
+      return;
+    }
     this.children.splice(index, 1);
+    this.view.removeChild(node.view);
+    node.attach_to(null);
+    node.on_remove_from_parent(this);
+  }
+
+  private remove_overlay(node: Drawable): void {
+    if (node.view.parent !== this.view) return;
     this.view.removeChild(node.view);
     node.attach_to(null);
     node.on_remove_from_parent(this);

@@ -21,25 +21,22 @@ import { FAR_BACKGROUND_TAG, BackgroundLayers } from './background-layers.ts';
 import { Child } from '../objects/child.ts';
 import { Coin } from '../objects/coin.ts';
 import { Increaser, type LevelConf } from './difficulty.ts';
-import { SpawnClock } from './spawn-clock.ts';
+import { RunState } from './run-state.ts';
+import type { SpawnClock } from './spawn-clock.ts';
 import { SparkleProjectile, Spree } from '../objects/effects.ts';
 import { HealthBar } from './health-bar.ts';
 import { Hud } from './hud.ts';
 import { Lightning } from '../objects/lightning.ts';
 import { Mob, Monster, MonsterBlind, type MonsterBase } from '../objects/monsters.ts';
 import {
-  GROUND_LEVELS,
   MODE_ADVENTURE,
   MODE_BOSS_1,
   MODE_BOSS_2,
   MODE_BOSS_3,
   MODE_ENDLESS,
-  next_spree_level,
   process_popup_queue,
   revive_price,
   spawn_x,
-  spree_reward,
-  SPREE_WINDOW,
   type PlayMode,
 } from './play-rules.ts';
 import { play_links, type DrawingLesson } from './play-links.ts';
@@ -139,7 +136,6 @@ export class GameScreen extends HScreen implements NoteListener {
   readonly child: Child;
   readonly child_position = new V(CHILD_START.x, CHILD_START.y);
   readonly wasp: Wasp;
-  wasp_timeout: number | null = null;
   ground_protector: GroundProtector | null = null;
   totem: Totem | null = null;
   tutorial: DrawingLesson | null = null;
@@ -153,33 +149,122 @@ export class GameScreen extends HScreen implements NoteListener {
   popup_queue: Popup[] = [];
   pause_popup: PopupPause | null = null;
   timeouts: Timer<undefined>[] = [];
-  /** The level clock and the spawn timers of the run. */
-  readonly spawns = new SpawnClock();
-  speed_factor = 1;
-  total_number_of_monsters = 0;
-  number_of_monsters_left = 0;
-  monsters_killed = 0;
-  level_coins = 0;
-  star_dust = 0;
-  star_dust_total = 0;
-  spree_level = 0;
-  readonly spree_timer = SPREE_WINDOW;
-  spree_timeout = SPREE_WINDOW;
-  readonly ground_levels = GROUND_LEVELS;
-  ground_health = 100;
-  ground_health_total = 100;
+  /** The run's rules and numbers; the screen draws what they say. */
+  readonly run: RunState;
   readonly ground_sensor: Polygon;
-  is_game_over = false;
-  is_paralized = false;
-  is_tap_time = false;
-  is_revive_used = false;
   private shown_counter = -1;
   private has_drawn_bolts = false;
   private drawn_points = 0;
   /** The queue's hook, made once rather than every frame. */
   private readonly paralize = (flag: boolean): void => this.paralize_game(flag);
 
-  // The spawn timers under their own names, for whoever reads or sets them on the screen.
+  // The run's numbers under their own names, for whoever reads or sets them on the screen.
+  get spawns(): SpawnClock {
+    return this.run.spawns;
+  }
+  get spree_timer(): number {
+    return this.run.spree_timer;
+  }
+  get ground_levels(): readonly number[] {
+    return this.run.ground_levels;
+  }
+  get speed_factor(): number {
+    return this.run.speed_factor;
+  }
+  set speed_factor(value: number) {
+    this.run.speed_factor = value;
+  }
+  get total_number_of_monsters(): number {
+    return this.run.total_number_of_monsters;
+  }
+  set total_number_of_monsters(value: number) {
+    this.run.total_number_of_monsters = value;
+  }
+  get number_of_monsters_left(): number {
+    return this.run.number_of_monsters_left;
+  }
+  set number_of_monsters_left(value: number) {
+    this.run.number_of_monsters_left = value;
+  }
+  get monsters_killed(): number {
+    return this.run.monsters_killed;
+  }
+  set monsters_killed(value: number) {
+    this.run.monsters_killed = value;
+  }
+  get level_coins(): number {
+    return this.run.level_coins;
+  }
+  set level_coins(value: number) {
+    this.run.level_coins = value;
+  }
+  get star_dust(): number {
+    return this.run.star_dust;
+  }
+  set star_dust(value: number) {
+    this.run.star_dust = value;
+  }
+  get star_dust_total(): number {
+    return this.run.star_dust_total;
+  }
+  set star_dust_total(value: number) {
+    this.run.star_dust_total = value;
+  }
+  get spree_level(): number {
+    return this.run.spree_level;
+  }
+  set spree_level(value: number) {
+    this.run.spree_level = value;
+  }
+  get spree_timeout(): number {
+    return this.run.spree_timeout;
+  }
+  set spree_timeout(value: number) {
+    this.run.spree_timeout = value;
+  }
+  get ground_health(): number {
+    return this.run.ground_health;
+  }
+  set ground_health(value: number) {
+    this.run.ground_health = value;
+  }
+  get ground_health_total(): number {
+    return this.run.ground_health_total;
+  }
+  set ground_health_total(value: number) {
+    this.run.ground_health_total = value;
+  }
+  get wasp_timeout(): number | null {
+    return this.run.wasp_timeout;
+  }
+  set wasp_timeout(value: number | null) {
+    this.run.wasp_timeout = value;
+  }
+  get is_game_over(): boolean {
+    return this.run.is_game_over;
+  }
+  set is_game_over(value: boolean) {
+    this.run.is_game_over = value;
+  }
+  get is_paralized(): boolean {
+    return this.run.is_paralized;
+  }
+  set is_paralized(value: boolean) {
+    this.run.is_paralized = value;
+  }
+  get is_tap_time(): boolean {
+    return this.run.is_tap_time;
+  }
+  set is_tap_time(value: boolean) {
+    this.run.is_tap_time = value;
+  }
+  get is_revive_used(): boolean {
+    return this.run.is_revive_used;
+  }
+  set is_revive_used(value: boolean) {
+    this.run.is_revive_used = value;
+  }
+  // The spawn timers under their own names.
   get timer(): number {
     return this.spawns.timer;
   }
@@ -259,6 +344,7 @@ export class GameScreen extends HScreen implements NoteListener {
     private readonly random: RandomSource = platformRandom,
   ) {
     super();
+    this.run = new RunState(mode, random);
     this.drawing_layer.z_index = 20;
     this.recognizer = new Recognizer(level, random);
     this.hud = new Hud(mode === MODE_ENDLESS ? Hud.MODE_ENDLESS : Hud.MODE_ADVENTURE, root.game!.input);
@@ -269,7 +355,7 @@ export class GameScreen extends HScreen implements NoteListener {
     this.monsters_queue = this.dificulty_conf.levels;
     this.add_child(this.drawing_layer);
     for (const name of NOTE_NAMES) Notes.add(this, name);
-    this.read_conf();
+    this.run.read_conf(this.dificulty_conf);
     this.ground_sensor = new Box(new V(-200, Config.screen_height - 20), 1500, 50).toPolygon();
     const progress = Progress.instance();
     const lesson = play_links.drawing_lesson;
@@ -283,8 +369,6 @@ export class GameScreen extends HScreen implements NoteListener {
     this.child.set_position(CHILD_START.x, CHILD_START.y);
     this.child.run_right(1300);
     this.wasp = new Wasp();
-    this.total_number_of_monsters = this.dificulty_conf.total_monsters;
-    this.number_of_monsters_left = this.dificulty_conf.total_monsters;
     this.load_world(level);
     if (mode === MODE_ADVENTURE) {
       this.hud.show_bar();
@@ -302,24 +386,9 @@ export class GameScreen extends HScreen implements NoteListener {
     this.hud.reset();
   }
 
-  /** The level record's clock, intervals, counts and star dust, for a fresh run. */
-  private read_conf(): void {
-    const conf = this.dificulty_conf;
-    this.spawns.read_conf(conf);
-    this.speed_factor = conf.speed_factor;
-    this.is_game_over = false;
-    this.star_dust_total = conf.star_dust;
-    this.star_dust = 0;
-    this.spree_level = 0;
-    this.spree_timeout = SPREE_WINDOW;
-    this.monsters_killed = 0;
-    this.is_tap_time = false;
-    this.is_revive_used = false;
-  }
-
   /** The start values of the endless ramps. */
   private endless_start(): void {
-    this.spawns.endless_start();
+    this.run.spawns.endless_start();
   }
 
   override show(): void {
@@ -392,8 +461,7 @@ export class GameScreen extends HScreen implements NoteListener {
   set_ground_bar(): void {
     this.ground_health_bar?.remove_from_parent();
     const g = Progress.instance().ground_level;
-    this.ground_health = this.ground_levels[g]!;
-    this.ground_health_total = this.ground_levels[g]!;
+    this.run.set_ground(g);
     const bar = new HealthBar(`hbf_${g + 1}`, `hbb_${g + 1}`);
     bar.set_position(Config.screen_width / 2 - bar.__width / 2, Config.screen_height - 60);
     this.ground_health_bar = bar;
@@ -404,21 +472,13 @@ export class GameScreen extends HScreen implements NoteListener {
     this.set_position(0, 0);
     this.hud.reset();
     this.hud.level_label.txt = `${level}${lang(' lvl.')}`;
-    this.level_coins = 0;
-    this.spree_timeout = SPREE_WINDOW;
-    this.spree_level = 0;
     this.dificulty_conf = Increaser.get_conf(level, this.random);
     this.monsters_queue = this.dificulty_conf.levels;
     this.recognizer.reconfigure(level);
-    this.read_conf();
-    this.initial_timer = 2000;
-    if (this.mode === MODE_ENDLESS) this.endless_start();
+    this.run.restart(this.dificulty_conf);
     this.hud.is_blocked = false;
-    this.is_game_over = false;
     for (const monster of this.monsters) monster.remove_from_parent();
     this.monsters = [];
-    this.total_number_of_monsters = this.dificulty_conf.total_monsters;
-    this.number_of_monsters_left = this.dificulty_conf.total_monsters;
     this.child.read_weapon();
     this.set_counter(Progress.instance().total_coins);
     this.fade_to_black();
@@ -448,7 +508,7 @@ export class GameScreen extends HScreen implements NoteListener {
 
   override update(dt: number): void {
     this.hud.is_blocked = process_popup_queue(this.popup_queue, this.paralize);
-    this.spree_timeout -= dt;
+    this.run.step(dt);
     if (this.is_tap_time) this.hud.is_blocked = true;
     if (!this.is_game_over && !this.is_paralized) {
       const points = this.recognizer.draw_queue.length;
@@ -468,10 +528,7 @@ export class GameScreen extends HScreen implements NoteListener {
         if (monster?.symbol && protector.check_overlap(monster.symbol.bounds)) monster.take_damage(999999999);
       }
     }
-    if (this.wasp_timeout !== null) {
-      this.wasp_timeout -= dt;
-      if (this.wasp_timeout <= 0 && !this.wasp.is_freezed) this.wasp.fly_out();
-    }
+    if (this.run.step_wasp(dt) && !this.wasp.is_freezed) this.wasp.fly_out();
     this.check_ground_sensors();
     if (this.lightnings.length > 0 || this.has_drawn_bolts) this.lightning_layer.graphics.clear();
     this.has_drawn_bolts = this.lightnings.length > 0;
@@ -502,15 +559,15 @@ export class GameScreen extends HScreen implements NoteListener {
 
   update_adventures(dt: number): void {
     if (this.timer > 0) {
-      const due = this.spawns.step_adventure(dt);
+      const due = this.run.spawns.step_adventure(dt);
       if (due.monster) Notes.send(Notes.LETTER_ADDED, this.recognizer.get_random_symbol(), this);
       if (due.fast) Notes.send(Notes.ADD_FAST_MONSTER, this.recognizer.get_random_symbol(), this);
       const weapon_level = Progress.instance().weapon_level;
       if (due.blind) this.place_monster(new MonsterBlind(weapon_level, this.recognizer, this.speed_factor), -160);
       if (due.mob) this.place_monster(new Mob(weapon_level, this.recognizer, this.speed_factor), -170);
-      this.hud.set_progress(this.share_destroyed());
+      this.hud.set_progress(this.run.share_destroyed());
     } else {
-      this.hud.set_progress(this.share_destroyed());
+      this.hud.set_progress(this.run.share_destroyed());
       if (this.monsters.length === 0) {
         this.hud.set_progress(1);
         Notes.send(Notes.GAME_WIN, false, this);
@@ -519,13 +576,8 @@ export class GameScreen extends HScreen implements NoteListener {
     this.set_counter(Progress.instance().total_coins);
   }
 
-  private share_destroyed(): number {
-    const total = this.total_number_of_monsters;
-    return total > 0 ? (total - this.number_of_monsters_left) / total : 1;
-  }
-
   update_endless(dt: number): void {
-    const due = this.spawns.step_endless(dt);
+    const due = this.run.spawns.step_endless(dt);
     if (due.monster) this.place_monster(new Monster(this.recognizer.get_random_symbol(), this.calculate_level(), false, this.calculate_speed()), -120);
     if (due.fast) this.place_monster(new Monster(this.recognizer.get_random_symbol(), this.calculate_level(), true, this.calculate_speed()), -120);
     if (due.blind) this.place_monster(new MonsterBlind(this.calculate_level(), this.recognizer, this.calculate_speed()), -160);
@@ -535,12 +587,11 @@ export class GameScreen extends HScreen implements NoteListener {
   }
 
   calculate_level(): number {
-    const value = Increaser.endless_value(Increaser.endless_conf.monsters_level, this.timer);
-    return Increaser.endless_monster_level(value, Math.floor(this.random() * 101));
+    return this.run.calculate_level();
   }
 
   calculate_speed(): number {
-    return Increaser.endless_value(Increaser.endless_conf.speed_factor, this.timer);
+    return this.run.calculate_speed();
   }
 
   /** Writes the HUD's counter only when its number changes. */
@@ -586,13 +637,12 @@ export class GameScreen extends HScreen implements NoteListener {
       monster.explode();
       if (!this.is_game_over) play_sound('sqeel', 0.5);
       this.ground_take_damage(monster.damage);
-      if (!this.is_game_over && this.ground_health <= 0) Notes.send(Notes.GAME_OVER, monster, this);
+      if (this.run.is_ground_lost()) Notes.send(Notes.GAME_OVER, monster, this);
     }
   }
 
   ground_take_damage(damage: number): void {
-    this.ground_health -= damage;
-    if (this.ground_health >= 0) this.ground_health_bar?.set_percent(this.ground_health / this.ground_health_total, true);
+    if (this.run.ground_take_damage(damage)) this.ground_health_bar?.set_percent(this.run.ground_share(), true);
   }
 
   override on_mouse_down(event: HEvent): void {
@@ -777,8 +827,7 @@ export class GameScreen extends HScreen implements NoteListener {
       play_sound('attack_fx', 0.7);
     } else {
       play_sound('shoot_fail', 0.9);
-      this.spree_timeout = SPREE_WINDOW;
-      this.spree_level = 0;
+      this.run.miss();
     }
   }
 
@@ -794,25 +843,19 @@ export class GameScreen extends HScreen implements NoteListener {
     if (value === 0) return;
     const progress = Progress.instance();
     progress.total_coins += value;
-    this.level_coins += value;
+    this.run.add_coins(value);
     progress.save();
   }
 
   private on_monster_destroyed(monster: MonsterBase): void {
-    this.number_of_monsters_left--;
-    if (this.mode === MODE_ENDLESS) this.monsters_killed++;
-    this.spree_level = next_spree_level(this.spree_level, this.spree_timeout, monster.health);
-    const reward = spree_reward(this.spree_level);
+    const reward = this.run.monster_destroyed(monster.health);
     if (reward) {
       const banner = new Spree(reward.banner);
       this.add_child(banner);
       banner.play();
-      this.star_dust += reward.dust;
     }
-    this.spree_timeout = SPREE_WINDOW;
     if (this.mode === MODE_ADVENTURE) {
-      this.star_dust++;
-      this.hud.star_bar.set_percent(this.star_dust_total > 0 ? this.star_dust / this.star_dust_total : 1);
+      this.hud.star_bar.set_percent(this.run.star_share());
       const from = monster.bounds.pos;
       const bar = this.hud.star_bar;
       this.add_child(new SparkleProjectile({ x: from.x + 70, y: from.y + 70 }, { x: bar.x, y: bar.y + 80 }));
@@ -958,7 +1001,7 @@ export class GameScreen extends HScreen implements NoteListener {
    */
   game_over(_monster: unknown): void {
     root.game!.playlist.stop();
-    this.is_game_over = true;
+    const revive = this.run.lose();
     this.hud.is_blocked = true;
     this.wasp.is_freezed = true;
     show_ad(() => {
@@ -967,11 +1010,8 @@ export class GameScreen extends HScreen implements NoteListener {
     });
     const progress = Progress.instance();
     if (this.mode === MODE_ADVENTURE) {
-      if (this.is_revive_used) report_game_over();
-      else {
-        this.popup_queue.push(new PopupRevive(this, revive_price(this.level)));
-        this.is_revive_used = true;
-      }
+      if (revive) this.popup_queue.push(new PopupRevive(this, revive_price(this.level)));
+      else report_game_over();
       this.popup_queue.push(new PopupGameOver(this));
     } else {
       const popup = new PopupHighscore(this, this.monsters_killed);

@@ -1,11 +1,15 @@
 import { Config } from '../../framework/config.ts';
+import type { HEvent } from '../../framework/input/h-event.ts';
 import { DrawingLayer } from '../../framework/display/drawing-layer.ts';
 import { Sprite } from '../../framework/display/sprite.ts';
 import { Label } from '../../framework/texts/label.ts';
 import { lang } from '../../framework/texts/localization.ts';
 import { UID } from '../../framework/uid.ts';
 
-/** The black cover asking the player to hold the device the other way. */
+/** Above every other input element, so nothing under the cover is pressed while it shows. */
+const COVER_PRIORITY = Number.MAX_SAFE_INTEGER;
+
+/** The black cover asking the player to hold the device the other way; while it shows it takes every tap. */
 export class RotateLayer extends Sprite {
   static override readonly TYPE: number = UID.numbering();
   readonly drawing = new DrawingLayer();
@@ -29,7 +33,25 @@ export class RotateLayer extends Sprite {
     this.add_child(this.drawing);
     this.add_child(this.rotate_picture);
     this.add_child(this.rotate_label);
+    this.priority = COVER_PRIORITY;
     this.on_resize();
+  }
+
+  /** The whole window is under the cover, the margin beyond the field included. */
+  override check(): boolean {
+    return true;
+  }
+
+  override on_mouse_down(event: HEvent): void {
+    event.stop_propagation();
+  }
+
+  override on_mouse_up(event: HEvent): void {
+    event.stop_propagation();
+  }
+
+  override on_mouse_move(event: HEvent): void {
+    event.stop_propagation();
   }
 
   override update(dt: number): void {

@@ -24,6 +24,8 @@ export interface AtlasDescription {
   readonly width: number;
   readonly height: number;
   readonly frames: readonly AtlasFrame[];
+  /** Sheet pixels per unit of the game, written as the JSON's scale (default 1). */
+  readonly scale?: number;
 }
 
 /** The XML frame list: one SubTexture per frame, trim attributes only on trimmed frames. */
@@ -70,7 +72,7 @@ export function atlasJson(atlas: AtlasDescription): string {
     image: atlas.imagePath,
     format: 'RGBA8888',
     size: { w: atlas.width, h: atlas.height },
-    scale: '1',
+    scale: String(atlas.scale ?? 1),
   };
   const framesBlock = frames.length === 0 ? '{}' : `{\n${frames.join(',\n')}\n  }`;
   return `{\n  "frames": ${framesBlock},\n  "meta": ${JSON.stringify(meta)}\n}\n`;

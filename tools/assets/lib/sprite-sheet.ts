@@ -44,6 +44,8 @@ export interface SpriteSheetFiles {
   readonly json?: string;
   /** The image name inside the descriptions (default: the image's file name). */
   readonly imagePath?: string;
+  /** Sheet pixels per unit of the game that the JSON description declares (default 1). */
+  readonly scale?: number;
 }
 
 function keptRect(frame: SpriteFrame, trim: boolean): Rect {
@@ -100,7 +102,7 @@ export function packSpriteSheet(frames: readonly SpriteFrame[], options: SpriteS
 /** Packs frames and writes the sheet PNG with the descriptions asked for. */
 export async function writeSpriteSheet(frames: readonly SpriteFrame[], files: SpriteSheetFiles, options: SpriteSheetOptions = {}): Promise<SpriteSheet> {
   const sheet = packSpriteSheet(frames, options);
-  const description = { ...sheet, imagePath: files.imagePath ?? basename(files.image) };
+  const description = { ...sheet, imagePath: files.imagePath ?? basename(files.image), scale: files.scale };
   await writePng(files.image, sheet.canvas);
   if (files.xml !== undefined) await writeOutput(files.xml, atlasXml(description));
   if (files.json !== undefined) await writeOutput(files.json, atlasJson(description));

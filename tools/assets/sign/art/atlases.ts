@@ -22,6 +22,13 @@ export interface AtlasArt {
   readonly height: number;
   /** Whether frames lose their clear borders (the explosion's do). */
   readonly trim: boolean;
+  /**
+   * Sheet pixels per unit. Pictures that stay on screen are drawn at twice
+   * their size for screens of two device pixels per CSS pixel; the blasts and
+   * hit flashes are soft and gone in a moment, so they keep one pixel per unit
+   * and a quarter of the memory.
+   */
+  readonly scale: 1 | 2;
   readonly frames: readonly FrameArt[];
 }
 
@@ -233,6 +240,7 @@ const elments2: AtlasArt = {
   width: 863,
   height: 1023,
   trim: false,
+  scale: 2,
   frames: [
     ...range(19).map((i) => frame(`symbol_${i}`, SYMBOL_SIZE, SYMBOL_SIZE, (ctx) => paintSymbol(ctx, i, SYMBOL_SIZE))),
     ...range(6, 1).map((level) =>
@@ -307,6 +315,7 @@ const gui: AtlasArt = {
   width: 1000,
   height: 1023,
   trim: false,
+  scale: 2,
   frames: [
     ...SPREE_SIZES.map(([w, h], i) => banner(`spree_${i + 1}`, w, h, SPREE_WORDS[i]!, ['#e0a53d', '#e0843d', '#d85a3a', '#c0392b'][i]!)),
     frame('numbering', 44, 44, (ctx) => paintRoundButton(ctx, 44, GOLD)),
@@ -465,13 +474,14 @@ function paintExtra(ctx: Ctx, name: string, s: number): void {
   }
 }
 
-const explosion: AtlasArt = { name: 'explosion', width: 512, height: 1024, trim: true, frames: range(10).map((i) => explosionFrame(i, 200, 200)) };
-const hit: AtlasArt = { name: 'hit', width: 1024, height: 1024, trim: false, frames: range(9).map((i) => hitFrame(i, 300)) };
+const explosion: AtlasArt = { name: 'explosion', width: 512, height: 1024, trim: true, scale: 1, frames: range(10).map((i) => explosionFrame(i, 200, 200)) };
+const hit: AtlasArt = { name: 'hit', width: 1024, height: 1024, trim: false, scale: 1, frames: range(9).map((i) => hitFrame(i, 300)) };
 const wasp: AtlasArt = {
   name: 'wasp',
   width: 818,
   height: 410,
   trim: false,
+  scale: 2,
   frames: range(7).map((i) => frame(`fly${i}`, 190, 190, (ctx) => paintWasp(ctx, 190, 190, i))),
 };
 
@@ -480,6 +490,7 @@ const worlds: AtlasArt = {
   width: 1024,
   height: 996,
   trim: false,
+  scale: 2,
   frames: [
     frame('grass', 720, 90, (ctx) => paintGrass(ctx, 720, 90)),
     frame('ground', 1000, 120, (ctx) => paintGround(ctx, 1000, 120)),

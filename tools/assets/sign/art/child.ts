@@ -93,7 +93,11 @@ const REGIONS: readonly Region[] = [
   })),
 ];
 
-export const PAGE = { name: 'qchild.png', width: 512, height: 256 };
+/**
+ * Laid out in units and drawn at `scale` pixels per unit for sharp screens; the
+ * atlas text gives pixels, and each attachment keeps its size in units.
+ */
+export const PAGE = { name: 'qchild.png', width: 512, height: 256, scale: 2 };
 
 interface Placed extends Region {
   readonly x: number;
@@ -118,8 +122,9 @@ function layout(): Placed[] {
 }
 
 export function childPage(): Canvas {
-  const canvas = createCanvas(PAGE.width, PAGE.height);
+  const canvas = createCanvas(PAGE.width * PAGE.scale, PAGE.height * PAGE.scale);
   const ctx = canvas.getContext('2d');
+  ctx.scale(PAGE.scale, PAGE.scale);
   for (const region of layout()) {
     ctx.save();
     ctx.translate(region.x, region.y);
@@ -139,14 +144,15 @@ export function childPortrait(): Canvas {
 }
 
 export function childAtlas(): string {
-  const lines = [PAGE.name, `size: ${PAGE.width},${PAGE.height}`, 'format: RGBA8888', 'filter: Linear,Linear', 'repeat: none'];
+  const px = (units: number): number => units * PAGE.scale;
+  const lines = [PAGE.name, `size: ${px(PAGE.width)},${px(PAGE.height)}`, 'format: RGBA8888', 'filter: Linear,Linear', 'repeat: none'];
   for (const region of layout()) {
     lines.push(
       region.name,
       '  rotate: false',
-      `  xy: ${region.x}, ${region.y}`,
-      `  size: ${region.width}, ${region.height}`,
-      `  orig: ${region.width}, ${region.height}`,
+      `  xy: ${px(region.x)}, ${px(region.y)}`,
+      `  size: ${px(region.width)}, ${px(region.height)}`,
+      `  orig: ${px(region.width)}, ${px(region.height)}`,
       '  offset: 0, 0',
       '  index: -1',
     );

@@ -33,7 +33,8 @@ export function paintRoundButton(ctx: Ctx, size: number, colour: string, pressed
 
 type Icon = (ctx: Ctx, s: number) => void;
 
-const fillInk = (ctx: Ctx, fill: string): void => inkAndFill(ctx, INK, Math.max(2, ctx.canvas.width / 24), fill);
+/** The rim follows the picture's width in units, whatever pixels per unit it is drawn at. */
+const fillInk = (ctx: Ctx, fill: string): void => inkAndFill(ctx, INK, Math.max(2, ctx.canvas.width / ctx.getTransform().a / 24), fill);
 
 /** A white, ink-rimmed polygon through points given as shares of the icon's side. */
 function whiteShape(ctx: Ctx, s: number, points: readonly (readonly [number, number])[]): void {

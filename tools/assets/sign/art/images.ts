@@ -12,13 +12,31 @@ export interface ImageArt {
   readonly file: string;
   readonly width: number;
   readonly height: number;
+  /** File pixels per unit. */
+  readonly scale: 1 | 2;
   paint(ctx: Ctx): void;
 }
 
-const image = (file: string, width: number, height: number, paint: (ctx: Ctx) => void): ImageArt => ({ file, width, height, paint });
-
 /** Portrait backgrounds are drawn taller than the game, for windows taller than its shape. */
 const BG = { w: 600, h: 1000 };
+
+/**
+ * Soft light, a plain white square and the page's icon (which the game never
+ * draws) gain nothing from more pixels; the loading screen's lights would
+ * only make the first screen wait.
+ */
+const PLAIN = new Set(['favicon.png', 'initial/lights1.png', 'initial/lights2.png', 'initial/white.png']);
+
+/**
+ * Pictures are drawn at twice their size for screens of two device pixels per
+ * CSS pixel. Backgrounds that fill the screen keep one pixel per unit: they are
+ * soft gradients and meadows, and at twice the size each would take 9.6 MB of
+ * memory once decoded instead of 2.4 MB.
+ */
+function image(file: string, width: number, height: number, paint: (ctx: Ctx) => void): ImageArt {
+  const backdrop = width === BG.w && height === BG.h;
+  return { file, width, height, scale: backdrop || PLAIN.has(file) ? 1 : 2, paint };
+}
 
 function stars(ctx: Ctx, w: number, h: number, seed: number, count: number): void {
   const random = seededRandom(seed);

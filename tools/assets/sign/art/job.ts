@@ -1,35 +1,59 @@
-import { createCanvas } from '@napi-rs/canvas';
+import { createCanvas, type Canvas } from '@napi-rs/canvas';
 import { join } from 'node:path';
 import type { AssetJob } from '../../job.ts';
-import { renderArt } from '../../lib/art.ts';
-import { writeOutput, writePng } from '../../lib/output.ts';
+import type { Ctx } from '../../lib/canvas-context.ts';
+import { encodePng, writeOutput, writePng } from '../../lib/output.ts';
+import { withPixelDensity } from '../../lib/png-density.ts';
 import { repoRoot } from '../../lib/paths.ts';
-import { writeSpriteSheet } from '../../lib/sprite-sheet.ts';
+import { writeSpriteSheet, type SpriteSheetOptions } from '../../lib/sprite-sheet.ts';
 import { FONT_SOURCES } from '../fonts.ts';
 import { atlasDescription, atlasImage, imageFile, spineFile } from '../site.ts';
 import { ATLASES, type AtlasArt } from './atlases.ts';
 import { childAtlas, childPage, childPortrait, childSkeleton, PAGE } from './child.ts';
-import { IMAGES } from './images.ts';
+import { IMAGES, type ImageArt } from './images.ts';
+
+/** A picture painted in units onto a canvas of `scale` pixels per unit. */
+function painted(width: number, height: number, scale: number, paint: (ctx: Ctx) => void): Canvas {
+  const canvas = createCanvas(width * scale, height * scale);
+  const ctx = canvas.getContext('2d');
+  ctx.scale(scale, scale);
+  paint(ctx);
+  return canvas;
+}
 
 function frames(atlas: AtlasArt) {
-  return atlas.frames.map((frame) => {
-    const canvas = createCanvas(frame.width, frame.height);
-    frame.paint(canvas.getContext('2d'));
-    return { name: frame.name, picture: canvas };
-  });
+  return atlas.frames.map((frame) => ({ name: frame.name, picture: painted(frame.width, frame.height, atlas.scale, (ctx) => frame.paint(ctx)) }));
+}
+
+/** Largest sheet side every phone's GPU takes. */
+const SHEET_LIMIT = 2048;
+
+/**
+ * Sheets at one pixel per unit keep the loader's fixed sizes; sharp sheets are
+ * packed as tightly as they go, as their fixed sizes would be mostly empty
+ * memory at twice the pixels.
+ */
+function sheetOptions(atlas: AtlasArt): SpriteSheetOptions {
+  if (atlas.scale === 1) return { trim: atlas.trim, sheetSize: { width: atlas.width, height: atlas.height } };
+  return { trim: atlas.trim, maxSize: SHEET_LIMIT };
+}
+
+/** Sharp pictures say their pixels per unit in the file, so the loader shows them at their size in units. */
+function pictureFile(picture: ImageArt): Uint8Array {
+  const png = encodePng(painted(picture.width, picture.height, picture.scale, (ctx) => picture.paint(ctx)));
+  return picture.scale === 1 ? png : withPixelDensity(png, picture.scale);
 }
 
 const CHILD_FILES = ['child.json', 'child.atlas', PAGE.name, 'qqchild.png'].map(spineFile);
 
 /** Writes every picture, atlas and the child's skeleton under `root`. */
 export async function writePictures(root: string): Promise<void> {
-  for (const picture of IMAGES)
-    await writePng(join(root, imageFile(picture.file)), renderArt({ width: picture.width, height: picture.height, draw: picture.paint }));
+  for (const picture of IMAGES) await writeOutput(join(root, imageFile(picture.file)), pictureFile(picture));
   for (const atlas of ATLASES) {
     await writeSpriteSheet(
       frames(atlas),
-      { image: join(root, atlasImage(atlas.name)), json: join(root, atlasDescription(atlas.name)) },
-      { trim: atlas.trim, sheetSize: { width: atlas.width, height: atlas.height } },
+      { image: join(root, atlasImage(atlas.name)), json: join(root, atlasDescription(atlas.name)), scale: atlas.scale },
+      sheetOptions(atlas),
     );
   }
   await writeOutput(join(root, spineFile('child.json')), `${JSON.stringify(childSkeleton(), null, 1)}\n`);

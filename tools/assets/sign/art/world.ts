@@ -9,7 +9,8 @@ export function paintCloud(ctx: Ctx, w: number, h: number, seed: number): void {
   ctx.beginPath();
   for (let i = 0; i < 6; i++) {
     const x = w * (0.18 + i * 0.13);
-    const r = h * (0.22 + random() * 0.18);
+    // No puff reaches past the frame's sides, where it would be cut flat.
+    const r = Math.min(h * (0.22 + random() * 0.18), x - 1, w - x - 1);
     const y = h * 0.62 - r * 0.4;
     ctx.moveTo(x + r, y);
     ctx.arc(x, y, r, 0, Math.PI * 2);

@@ -18,8 +18,18 @@ export interface AtlasFrameRecord {
 
 export interface AtlasDescription {
   frames: Record<string, AtlasFrameRecord>;
-  meta: { image: string; size: { w: number; h: number } };
+  /** `scale`: sheet pixels per unit, "1" where absent. */
+  meta: { image: string; size: { w: number; h: number }; scale?: string };
 }
+
+/** Pixels per unit an atlas declares; a missing or unreadable scale means 1. */
+function atlas_scale(description: AtlasDescription): number {
+  const scale = Number(description.meta.scale ?? '1');
+  return Number.isFinite(scale) && scale > 0 ? scale : 1;
+}
+
+/** A rectangle of sheet pixels in units. */
+const in_units = ({ x, y, w, h }: FrameRect, scale: number): Rectangle => new Rectangle(x / scale, y / scale, w / scale, h / scale);
 
 export function is_atlas_description(value: unknown): value is AtlasDescription {
   if (typeof value !== 'object' || value === null) return false;
@@ -27,19 +37,22 @@ export function is_atlas_description(value: unknown): value is AtlasDescription 
   return typeof record.frames === 'object' && typeof record.meta?.image === 'string';
 }
 
-/** Every frame of an atlas as a texture over its image; trimmed frames keep their untrimmed size. */
+/**
+ * Every frame of an atlas as a texture over its image, sized in units whatever
+ * the sheet's pixels per unit; trimmed frames keep their untrimmed size.
+ */
 export function cut_frames(description: AtlasDescription, image: Texture): Map<string, Texture> {
   const frames = new Map<string, Texture>();
+  const scale = atlas_scale(description);
+  image.source.resolution = scale;
   for (const [name, record] of Object.entries(description.frames)) {
-    const { x, y, w, h } = record.frame;
-    const source = record.spriteSourceSize;
     frames.set(
       name,
       new Texture({
         source: image.source,
-        frame: new Rectangle(x, y, w, h),
-        orig: new Rectangle(0, 0, record.sourceSize.w, record.sourceSize.h),
-        trim: record.trimmed ? new Rectangle(source.x, source.y, source.w, source.h) : undefined,
+        frame: in_units(record.frame, scale),
+        orig: in_units({ x: 0, y: 0, ...record.sourceSize }, scale),
+        trim: record.trimmed ? in_units(record.spriteSourceSize, scale) : undefined,
         label: name,
       }),
     );

@@ -2,6 +2,10 @@ import { ImageSource, Texture } from 'pixi.js';
 import { log } from '../log.ts';
 import { howlerPlayer } from './howler-player.ts';
 import type { FontObject, LoadPlatform } from './load-platform.ts';
+import { png_pixels_per_unit } from './png-density.ts';
+
+/** Enough of a PNG to hold the chunks our pictures write before their image data. */
+const HEAD_BYTES = 256;
 
 async function fetched(url: string): Promise<Response> {
   const response = await fetch(url);
@@ -9,13 +13,18 @@ async function fetched(url: string): Promise<Response> {
   return response;
 }
 
-/** Loading in the page: fetches, pictures decoded off the main thread, faces registered through the FontFace API. */
+/**
+ * Loading in the page: fetches, pictures decoded off the main thread and shown at
+ * the pixels per unit their files declare, faces registered through the FontFace API.
+ */
 export const pagePlatform: LoadPlatform = {
   fetch_text: async (url) => (await fetched(url)).text(),
   fetch_bytes: async (url) => (await fetched(url)).arrayBuffer(),
   async load_texture(url) {
-    const bitmap = await createImageBitmap(await (await fetched(url)).blob(), { premultiplyAlpha: 'premultiply' });
-    return new Texture({ source: new ImageSource({ resource: bitmap, alphaMode: 'premultiplied-alpha', label: url }) });
+    const blob = await (await fetched(url)).blob();
+    const resolution = png_pixels_per_unit(await blob.slice(0, HEAD_BYTES).arrayBuffer());
+    const bitmap = await createImageBitmap(blob, { premultiplyAlpha: 'premultiply' });
+    return new Texture({ source: new ImageSource({ resource: bitmap, alphaMode: 'premultiplied-alpha', resolution, label: url }) });
   },
   register_font(family: string, _url: string, bytes: ArrayBuffer): FontObject {
     const face = new FontFace(family, bytes);

@@ -6,7 +6,9 @@ import { Sprite } from './sprite.ts';
  * margins): they are drawn once into a picture at the canvas's resolution and
  * that picture is copied, unscaled, under each frame. The picture is painted
  * again when the layer moves on the canvas, when the canvas changes size, and
- * after `changed`, which whoever changes anything inside the layer calls.
+ * when anything inside it changes: a sprite's transform, alpha, visibility or
+ * picture, or a child that comes, goes or moves in the order (the entities
+ * report these to their ancestors).
  */
 export class StillLayer extends Sprite {
   picture: HTMLCanvasElement | null = null;
@@ -19,6 +21,10 @@ export class StillLayer extends Sprite {
   private paintedHeight = 0;
 
   changed(): void {
+    this.pending = true;
+  }
+
+  override onDescendantChanged(): void {
     this.pending = true;
   }
 

@@ -45,7 +45,7 @@ function renderNode(ctx: CanvasRenderingContext2D, entity: Entity, depth: number
   }
   if (sprite instanceof StillLayer) drawStill(ctx, entity, sprite, depth, world);
   else {
-    sprite.draw(ctx);
+    sprite.draw(ctx, world);
     for (let child = entity.firstChild; child !== null; child = child.next) renderNode(ctx, child, inner, own);
   }
   if (clip) ctx.restore();

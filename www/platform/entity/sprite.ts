@@ -102,8 +102,8 @@ export class Sprite extends Component {
     return 0;
   }
 
-  /** Draws this sprite alone, in its own coordinates. */
-  draw(_ctx: CanvasRenderingContext2D): void {}
+  /** Draws this sprite alone, in its own coordinates; `world` is the context's transform, from this sprite to canvas pixels. */
+  draw(_ctx: CanvasRenderingContext2D, _world?: Matrix): void {}
 
   /** Whether a point in this sprite's coordinates lies on it. */
   containsLocal(x: number, y: number): boolean {
@@ -218,7 +218,7 @@ export class ImageSprite extends Sprite {
     return this.texture?.height ?? 0;
   }
 
-  override draw(ctx: CanvasRenderingContext2D): void {
+  override draw(ctx: CanvasRenderingContext2D, _world?: Matrix): void {
     const texture = this.texture;
     if (texture === null || texture.width <= 0 || texture.height <= 0) return;
     ctx.drawImage(texture.source, texture.x, texture.y, texture.width, texture.height, 0, 0, texture.width, texture.height);

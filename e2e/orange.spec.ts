@@ -208,6 +208,36 @@ test.describe('orange start-up faults', () => {
     expect(pageProblems).toEqual([]);
   });
 
+  test('the garden picture loads behind the menu, and Play waits for it', async ({ page, pageProblems }) => {
+    let release = (): void => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/bootstrap/gfx/garden.png', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openMainMenu(page);
+    await tap(page, 375, 650);
+    // Longer than the half-second scene change: the menu is still there, its play button green.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          let frames = 60;
+          const step = (): void => void (--frames > 0 ? requestAnimationFrame(step) : resolve());
+          requestAnimationFrame(step);
+        }),
+    );
+    const [r, g, b] = await colourAt(page, toPage(page, 330, 560));
+    expect(g > r && g > b).toBe(true);
+    release();
+    await expect
+      .poll(async () => {
+        const [r2, g2, b2] = await colourAt(page, toPage(page, 520, 1030));
+        return g2 > r2 && g2 > b2;
+      })
+      .toBe(true);
+    expect(pageProblems).toEqual([]);
+  });
+
   test('a missing pack file shows the message too', async ({ page }) => {
     await page.route('**/assets/bootstrap/gfx/atlas_1.png', (route) => route.fulfill({ status: 404, body: '' }));
     await page.goto('box/orange/');

@@ -9,6 +9,8 @@ export interface Behavior {
 /** A number that can be set directly, tweened, or handed to a behaviour stepped every frame. */
 export class AnimatedFloat {
   behavior: Behavior | null = null;
+  /** Called whenever the value becomes another number, however it was changed. */
+  onChange: (() => void) | null = null;
 
   constructor(private current = 0) {}
 
@@ -19,18 +21,18 @@ export class AnimatedFloat {
   /** Setting the value ends any running behaviour. */
   set value(next: number) {
     this.behavior = null;
-    this.current = next;
+    this.become(next);
   }
 
   update(dt: number): void {
     const behavior = this.behavior;
     if (behavior === null) return;
-    this.current = behavior.update(dt);
+    this.become(behavior.update(dt));
     if (behavior.complete && this.behavior === behavior) this.behavior = null;
   }
 
   animate(from: number, to: number, seconds: number, ease: Ease): void {
-    this.current = from;
+    this.become(from);
     this.behavior = new Tween(from, to, seconds, ease);
   }
 
@@ -40,6 +42,12 @@ export class AnimatedFloat {
 
   animateBy(by: number, seconds: number, ease: Ease): void {
     this.animate(this.current, this.current + by, seconds, ease);
+  }
+
+  private become(next: number): void {
+    if (next === this.current) return;
+    this.current = next;
+    this.onChange?.();
   }
 }
 

@@ -23,6 +23,8 @@ export abstract class Component implements Disposable {
   onStart(): void {}
   onUpdate(_dt: number): void {}
   onRemoved(): void {}
+  /** Something drawn on this component's entity or below it changed: a child came, went or moved in the order, or a sprite changed. */
+  onDescendantChanged(): void {}
 
   /** Removes the component from its entity; subclasses release what they hold. */
   dispose(): void {
@@ -71,6 +73,7 @@ export class Entity implements Disposable {
     component.owner = this;
     component.started = false;
     component.onAdded();
+    this.notifyChanged();
     return this;
   }
 
@@ -86,6 +89,7 @@ export class Entity implements Disposable {
     component.onRemoved();
     component.owner = null;
     component.next = null;
+    this.notifyChanged();
     return true;
   }
 
@@ -113,6 +117,7 @@ export class Entity implements Disposable {
     child.parent = this;
     if (append) this.link(child, this.lastChild, null);
     else this.link(child, null, this.firstChild);
+    this.notifyChanged();
     return this;
   }
 
@@ -120,13 +125,21 @@ export class Entity implements Disposable {
     if (child.parent !== this) return;
     this.unlink(child);
     child.parent = null;
+    this.notifyChanged();
   }
 
   /** Moves a child of this entity in place, to stand just before `sibling` (at the end for null). */
   placeBefore(child: Entity, sibling: Entity | null): void {
-    if (child.parent !== this || child === sibling) return;
+    if (child.parent !== this || child === sibling || child.next === sibling) return;
     this.unlink(child);
     this.link(child, sibling === null ? this.lastChild : sibling.previous, sibling);
+    this.notifyChanged();
+  }
+
+  /** Tells the components of this entity and of every ancestor that what is drawn here changed. */
+  notifyChanged(): void {
+    for (let held = this.firstComponent; held !== null; held = held.next) held.onDescendantChanged();
+    this.parent?.notifyChanged();
   }
 
   /** Moves this entity to the end of its parent's children, over its siblings. */

@@ -62,6 +62,45 @@ describe('still layers', () => {
     expect(screen.calls.at(-1)).toBe('drawImage 100x40 at 50 10');
   });
 
+  it('draw their children straight on the canvas while they change frame after frame, and paint once they rest', () => {
+    const pictures: ReturnType<typeof recordingContext>[] = [];
+    vi.stubGlobal('document', {
+      createElement: () => {
+        const element = { width: 0, height: 0, getContext: () => pictures.at(-1)?.ctx };
+        pictures.push(recordingContext(element));
+        return element;
+      },
+    });
+    const screen = recordingContext({ width: 400, height: 300 });
+    const layer = new StillLayer();
+    const fill = new FillSprite('#0f0', 50, 20);
+    const root = new Entity().add(new Sprite()).addChild(new Entity().add(layer).addChild(new Entity().add(fill)));
+    const frame = (): { painted: number; direct: number } => {
+      const paintedBefore = pictures[0]?.calls.filter((call) => call.startsWith('fillRect')).length ?? 0;
+      const directBefore = screen.calls.filter((call) => call.startsWith('fillRect')).length;
+      renderTree(screen.ctx, root, 1);
+      return {
+        painted: (pictures[0]?.calls.filter((call) => call.startsWith('fillRect')).length ?? 0) - paintedBefore,
+        direct: screen.calls.filter((call) => call.startsWith('fillRect')).length - directBefore,
+      };
+    };
+    const frames = [frame(), frame()];
+    for (const x of [1, 2, 3]) {
+      fill.x.value = x;
+      frames.push(frame());
+    }
+    frames.push(frame(), frame());
+    expect(frames).toEqual([
+      { painted: 1, direct: 0 },
+      { painted: 0, direct: 0 },
+      { painted: 1, direct: 0 },
+      { painted: 0, direct: 1 },
+      { painted: 0, direct: 1 },
+      { painted: 1, direct: 0 },
+      { painted: 0, direct: 0 },
+    ]);
+  });
+
   it('draw every other sprite under its own whole transform and alpha, saving the context only for clips', () => {
     const screen = recordingContext({ width: 100, height: 100 });
     const states: string[] = [];

@@ -43,17 +43,21 @@ function renderNode(ctx: CanvasRenderingContext2D, entity: Entity, depth: number
     ctx.rect(clip.x, clip.y, clip.width, clip.height);
     ctx.clip();
   }
-  if (sprite instanceof StillLayer) drawStill(ctx, entity, sprite, depth, world);
+  if (sprite instanceof StillLayer) drawStill(ctx, entity, sprite, depth, world, own);
   else {
-    sprite.draw(ctx);
+    sprite.draw(ctx, world);
     for (let child = entity.firstChild; child !== null; child = child.next) renderNode(ctx, child, inner, own);
   }
   if (clip) ctx.restore();
 }
 
 /** Copies a still layer's picture at whole canvas pixels, painting it first when it is stale. */
-function drawStill(ctx: CanvasRenderingContext2D, entity: Entity, layer: StillLayer, depth: number, world: Matrix): void {
+function drawStill(ctx: CanvasRenderingContext2D, entity: Entity, layer: StillLayer, depth: number, world: Matrix, alpha: number): void {
   const { width, height } = ctx.canvas;
+  if (layer.isBusy(world, width, height)) {
+    for (let child = entity.firstChild; child !== null; child = child.next) renderNode(ctx, child, depth + 1, alpha);
+    return;
+  }
   if (layer.isStale(world, width, height)) paintStill(entity, layer, depth, world, width, height);
   const picture = layer.picture;
   if (picture === null || picture.width === 0 || picture.height === 0) return;

@@ -34,11 +34,42 @@ export class Sprite extends Component {
   /** In degrees, clockwise. */
   readonly rotation = new AnimatedFloat(0);
   readonly alpha = new AnimatedFloat(1);
-  visible = true;
   /** When false, neither this sprite nor its children take the pointer. */
   pointerEnabled = true;
+  private shown = true;
+  private clip: Rect | null = null;
+  private readonly notify = (): void => this.changedLook();
+
+  constructor() {
+    super();
+    for (const float of [this.x, this.y, this.anchorX, this.anchorY, this.scaleX, this.scaleY, this.rotation, this.alpha]) float.onChange = this.notify;
+  }
+
+  get visible(): boolean {
+    return this.shown;
+  }
+  set visible(visible: boolean) {
+    if (visible === this.shown) return;
+    this.shown = visible;
+    this.changedLook();
+  }
+
   /** A clip rectangle in this sprite's own coordinates, for itself and its children. */
-  scissor: Rect | null = null;
+  get scissor(): Rect | null {
+    return this.clip;
+  }
+  set scissor(scissor: Rect | null) {
+    this.clip = scissor;
+    this.changedLook();
+  }
+
+  /**
+   * Tells the entities above that this sprite now draws otherwise; every change of
+   * the transform, alpha or visibility comes here, and subclasses call it for what they draw.
+   */
+  protected changedLook(): void {
+    this.owner?.parent?.notifyChanged();
+  }
 
   private pointerSignals: Partial<Record<'down' | 'move' | 'up' | 'in' | 'out', PointerSignal>> = {};
 
@@ -71,8 +102,8 @@ export class Sprite extends Component {
     return 0;
   }
 
-  /** Draws this sprite alone, in its own coordinates. */
-  draw(_ctx: CanvasRenderingContext2D): void {}
+  /** Draws this sprite alone, in its own coordinates; `world` is the context's transform, from this sprite to canvas pixels. */
+  draw(_ctx: CanvasRenderingContext2D, _world?: Matrix): void {}
 
   /** Whether a point in this sprite's coordinates lies on it. */
   containsLocal(x: number, y: number): boolean {
@@ -166,8 +197,17 @@ export class Sprite extends Component {
 
 /** A texture drawn at its natural size. */
 export class ImageSprite extends Sprite {
-  constructor(public texture: Texture | null) {
+  constructor(private picture: Texture | null) {
     super();
+  }
+
+  get texture(): Texture | null {
+    return this.picture;
+  }
+  set texture(texture: Texture | null) {
+    if (texture === this.picture) return;
+    this.picture = texture;
+    this.changedLook();
   }
 
   override getNaturalWidth(): number {
@@ -178,7 +218,7 @@ export class ImageSprite extends Sprite {
     return this.texture?.height ?? 0;
   }
 
-  override draw(ctx: CanvasRenderingContext2D): void {
+  override draw(ctx: CanvasRenderingContext2D, _world?: Matrix): void {
     const texture = this.texture;
     if (texture === null || texture.width <= 0 || texture.height <= 0) return;
     ctx.drawImage(texture.source, texture.x, texture.y, texture.width, texture.height, 0, 0, texture.width, texture.height);
@@ -188,11 +228,35 @@ export class ImageSprite extends Sprite {
 /** A rectangle of one colour. */
 export class FillSprite extends Sprite {
   constructor(
-    public color: string,
-    public width: number,
-    public height: number,
+    private fill: string,
+    private fillWidth: number,
+    private fillHeight: number,
   ) {
     super();
+  }
+
+  get color(): string {
+    return this.fill;
+  }
+  set color(color: string) {
+    this.fill = color;
+    this.changedLook();
+  }
+
+  get width(): number {
+    return this.fillWidth;
+  }
+  set width(width: number) {
+    this.fillWidth = width;
+    this.changedLook();
+  }
+
+  get height(): number {
+    return this.fillHeight;
+  }
+  set height(height: number) {
+    this.fillHeight = height;
+    this.changedLook();
   }
 
   override getNaturalWidth(): number {
@@ -233,6 +297,7 @@ export class PatternSprite extends Sprite {
   setSize(width: number, height: number): this {
     this.width = width;
     this.height = height;
+    this.changedLook();
     return this;
   }
 

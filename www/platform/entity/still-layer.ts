@@ -6,7 +6,9 @@ import { Sprite } from './sprite.ts';
  * margins): they are drawn once into a picture at the canvas's resolution and
  * that picture is copied, unscaled, under each frame. The picture is painted
  * again when the layer moves on the canvas, when the canvas changes size, and
- * after `changed`, which whoever changes anything inside the layer calls.
+ * when anything inside it changes: a sprite's transform, alpha, visibility or
+ * picture, or a child that comes, goes or moves in the order (the entities
+ * report these to their ancestors).
  */
 export class StillLayer extends Sprite {
   picture: HTMLCanvasElement | null = null;
@@ -17,9 +19,46 @@ export class StillLayer extends Sprite {
   private readonly paintedWith = new Matrix();
   private paintedWidth = 0;
   private paintedHeight = 0;
+  /** Whether something changed since the last frame, and the place the last frame drew the layer at. */
+  private touched = true;
+  private changedLastFrame = false;
+  private readonly seenWith = new Matrix();
+  private seenWidth = 0;
+  private seenHeight = 0;
 
   changed(): void {
     this.pending = true;
+    this.touched = true;
+  }
+
+  override onDescendantChanged(): void {
+    this.changed();
+  }
+
+  /**
+   * Whether the layer changes frame after frame (a panel sliding in, an item bouncing): then
+   * its children are drawn straight on the canvas, as painting a picture each frame costs more,
+   * and the picture is painted once the layer has come to rest. Called once a frame.
+   */
+  isBusy(world: Matrix, canvasWidth: number, canvasHeight: number): boolean {
+    const m = this.seenWith;
+    const changedNow =
+      this.touched ||
+      canvasWidth !== this.seenWidth ||
+      canvasHeight !== this.seenHeight ||
+      world.a !== m.a ||
+      world.b !== m.b ||
+      world.c !== m.c ||
+      world.d !== m.d ||
+      world.tx !== m.tx ||
+      world.ty !== m.ty;
+    this.touched = false;
+    m.copyFrom(world);
+    this.seenWidth = canvasWidth;
+    this.seenHeight = canvasHeight;
+    const busy = changedNow && this.changedLastFrame;
+    this.changedLastFrame = changedNow;
+    return busy;
   }
 
   /** Whether the picture no longer shows the layer under this transform to canvas pixels. */

@@ -33,6 +33,7 @@ export class TextSprite extends Sprite {
     if (text === this.textValue) return;
     this.textValue = text;
     this.dirty = true;
+    this.changedLook();
   }
 
   get font(): Font {
@@ -41,6 +42,7 @@ export class TextSprite extends Sprite {
   set font(font: Font) {
     this.fontValue = font;
     this.dirty = true;
+    this.changedLook();
   }
 
   /** The width at which lines break; 0 for no wrapping. Alignment works within it. */
@@ -50,6 +52,7 @@ export class TextSprite extends Sprite {
   set wrapWidth(width: number) {
     this.wrap = width;
     this.dirty = true;
+    this.changedLook();
   }
 
   get align(): TextAlign {
@@ -58,6 +61,7 @@ export class TextSprite extends Sprite {
   set align(align: TextAlign) {
     this.alignValue = align;
     this.dirty = true;
+    this.changedLook();
   }
 
   override getNaturalWidth(): number {

@@ -225,7 +225,8 @@ export class GardenView extends Component implements TimeJumpGarden, MoveModeHos
   }
 
   CreateGardenItem(id: string, x: number, y: number, stateId: string): Entity {
-    const item = new Entity().add(new Sprite().setXY(x, y));
+    // A placed item stands still between its bounces and stock changes: drawn once, copied under each frame.
+    const item = new Entity().add(new StillLayer().setXY(x, y));
     const bindings = WidgetBindings.Of(item);
     const refreshStockTexts = (): void => {
       if (this.myReloadsHeld) this.myHeldRefreshes.add(refreshStockTexts);

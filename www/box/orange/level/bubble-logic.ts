@@ -1,6 +1,7 @@
 import type { AssetPack } from '../../../platform/entity/assets.ts';
 import { Component, Entity } from '../../../platform/entity/entity.ts';
 import { ImageSprite } from '../../../platform/entity/sprite.ts';
+import { PixelImageSprite } from '../../../platform/entity/pixel-image-sprite.ts';
 import type { Texture } from '../../../platform/entity/texture.ts';
 import type { BoardBubble, BubbleSource } from '../board/board-bubble.ts';
 import { BubbleType, RandomBubbleType } from '../board/bubble-type.ts';
@@ -258,7 +259,7 @@ export class BubbleFactory implements BubbleSource<BubbleLogic> {
   }
 
   static GetImageForType(pack: AssetPack, type: BubbleType): ImageSprite {
-    return new ImageSprite(BubbleFactory.GetTextureForType(pack, type)).centerAnchor();
+    return new PixelImageSprite(BubbleFactory.GetTextureForType(pack, type)).centerAnchor();
   }
 
   static RandomBubbleType(count: number): BubbleType {

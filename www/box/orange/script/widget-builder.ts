@@ -3,6 +3,7 @@ import { getBounds } from '../../../platform/entity/bounds.ts';
 import { Entity } from '../../../platform/entity/entity.ts';
 import type { Rect } from '../../../platform/entity/matrix.ts';
 import { Value } from '../../../platform/entity/signal.ts';
+import { PixelImageSprite } from '../../../platform/entity/pixel-image-sprite.ts';
 import { ImageSprite, Sprite } from '../../../platform/entity/sprite.ts';
 import { TextSprite, type TextAlign } from '../../../platform/entity/text-sprite.ts';
 import type { Animation } from '../shell/animation/animation.ts';
@@ -229,7 +230,8 @@ class ElementForms {
     this.pipeline.AddStep((input) => {
       const container = input.child;
       const previous = container.get(Sprite);
-      const sprite = new ImageSprite(WidgetBuilder.myAssets.getTexture(path));
+      // A backdrop covers the screen at one scale: copied at whole pixels, not scaled every frame.
+      const sprite = new PixelImageSprite(WidgetBuilder.myAssets.getTexture(path));
       if (previous) sprite.setXY(previous.x.value, previous.y.value);
       container.add(sprite);
       const bindings = input.widgetBindings;

@@ -8,11 +8,12 @@ import type { AtlasFrame } from './atlas-frames.ts';
 export class AtlasAssetPackExtender implements AssetPack {
   readonly myTextures = new Map<string, Texture>();
   private mySoundPack: AssetPack | null = null;
+  private myPicturePack: AssetPack | null = null;
 
   constructor(readonly myInnerPack: AssetPack) {}
 
   addAtlasEx(atlasName: string, frames: readonly AtlasFrame[]): void {
-    const atlas = this.myInnerPack.getTexture(atlasName) as Texture;
+    const atlas = this.getTexture(atlasName) as Texture;
     for (const frame of frames) this.myTextures.set(frame.path, atlas.subTexture(frame.x, frame.y, frame.width, frame.height));
   }
 
@@ -24,7 +25,17 @@ export class AtlasAssetPackExtender implements AssetPack {
   }
 
   getTexture(name: string, required = true): Texture | null {
-    return this.myTextures.get(name) ?? this.myInnerPack.getTexture(name, required);
+    return (
+      this.myTextures.get(name) ??
+      this.myInnerPack.getTexture(name, false) ??
+      this.myPicturePack?.getTexture(name, false) ??
+      this.myInnerPack.getTexture(name, required)
+    );
+  }
+
+  /** The pictures of the garden and the levels, which come in a pack of their own after the first screen. */
+  addPictures(pack: AssetPack): void {
+    this.myPicturePack = pack;
   }
 
   /** The sounds, which come in a pack of their own after the first screen. */
@@ -52,5 +63,6 @@ export class AtlasAssetPackExtender implements AssetPack {
     this.myTextures.clear();
     this.myInnerPack.dispose();
     this.mySoundPack?.dispose();
+    this.myPicturePack?.dispose();
   }
 }

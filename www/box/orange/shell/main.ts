@@ -28,7 +28,7 @@ import { fitLetterbox, TargetHeight, TargetWidth } from './letterbox.ts';
 import { Localization } from './localization.ts';
 import { MainMenuAction, MainMenuWidget } from './main-menu-widget.ts';
 import { MessageHub } from './message-hub.ts';
-import { SplitOffSounds } from './pack-split.ts';
+import { SplitBootstrap } from './pack-split.ts';
 import { LevelCompletedMsg } from './messages.ts';
 import { PreloaderWidget } from './preloader-widget.ts';
 import { ResponsiveBackground } from './responsive-background.ts';
@@ -59,6 +59,10 @@ export class Main {
   static myStoredState: StoredState;
   static myPlayerState: PlayerState;
   static mySoundManifest: ManifestPack | null = null;
+  static myPictureManifest: ManifestPack | null = null;
+  /** Whether the pictures of the garden and the levels are in; until then a screen that shows them waits here. */
+  static myPicturesLoaded = false;
+  static myAfterPictures: (() => void) | null = null;
   static myMusicAsked = false;
 
   static main(container: HTMLElement): void {
@@ -102,8 +106,9 @@ export class Main {
   static onSuccess(preloader: AssetPack, manifest: Manifest): void {
     const root = Main.myEngine.root;
     root.add(new ResponsiveBackground(preloader.getTexture('bg') as Texture, Main.myEngine.stage));
-    const { first, sounds } = SplitOffSounds(Main.PackOf(manifest, 'bootstrap'));
+    const { first, pictures, sounds } = SplitBootstrap(Main.PackOf(manifest, 'bootstrap'));
     Main.mySoundManifest = sounds;
+    Main.myPictureManifest = pictures;
     const loading = Main.myEngine.loadPack(first);
     loading.failure.connect(Main.StartFailed);
     const scene = new Entity().add(new Sprite());
@@ -131,7 +136,7 @@ export class Main {
 
   static OnPreloaderCompleted(bootstrap: AssetPack): void {
     const assets = new AtlasAssetPackExtender(bootstrap);
-    for (const { atlas, frames } of ATLASES) assets.addAtlasEx(atlas, frames);
+    Main.AddLoadedAtlases(assets);
     Main.mySoundEnabled.value = Main.myStorage.get('soundEnabled', true);
     Main.mySoundEnabled.changed.connect((enabled) => Main.SoundEnabledChanged(enabled));
     Main.InternalSetSoundEnabled(Main.mySoundEnabled.value);
@@ -161,7 +166,36 @@ export class Main {
     Main.LoadMainMenu();
     Main.ShowRotateDeviceImageIfNeeded();
     markFirstScreenReady();
-    Main.LoadSounds(assets);
+    Main.LoadPictures(assets);
+  }
+
+  /** Registers the frames of every atlas whose picture is in and whose frames are not yet registered. */
+  static AddLoadedAtlases(assets: AtlasAssetPackExtender): void {
+    for (const { atlas, frames } of ATLASES)
+      if (!assets.myTextures.has(frames[0].path) && assets.getTexture(atlas, false) !== null) assets.addAtlasEx(atlas, frames);
+  }
+
+  /** The garden's and the levels' pictures load behind the menu, then the sounds; a picture that fails ends the start as one of the first screen would. */
+  static LoadPictures(assets: AtlasAssetPackExtender): void {
+    const manifest = Main.myPictureManifest;
+    if (manifest === null) return;
+    const loading = Main.myEngine.loadPack(manifest);
+    loading.failure.connect(Main.StartFailed);
+    loading.success.connect((pictures) => {
+      assets.addPictures(pictures);
+      Main.AddLoadedAtlases(assets);
+      Main.myPicturesLoaded = true;
+      const waiting = Main.myAfterPictures;
+      Main.myAfterPictures = null;
+      waiting?.();
+      Main.LoadSounds(assets);
+    });
+  }
+
+  /** Runs a step that shows the garden's or the levels' pictures now, or once they are in (the last one asked for). */
+  static WhenPicturesLoaded(step: () => void): void {
+    if (Main.myPicturesLoaded) step();
+    else Main.myAfterPictures = step;
   }
 
   /** The sounds load behind the menu; the music that was asked for meanwhile starts once they are in. */
@@ -189,7 +223,7 @@ export class Main {
 
   static OnMainMenuAction(this: void, action: MainMenuAction): void {
     if (action !== MainMenuAction.Start) return;
-    Main.ShowGardenView();
+    Main.WhenPicturesLoaded(() => Main.ShowGardenView());
   }
 
   static ShowGardenView(): void {

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import type { AssetPack } from '../../../platform/entity/assets.ts';
 import { Entity, updateTree } from '../../../platform/entity/entity.ts';
 import { AtlasAssetPackExtender } from './atlas-asset-pack-extender.ts';
 import { ATLASES } from './atlas-frames.ts';
 import { fitLetterbox, marginTiles } from './letterbox.ts';
 import { Localization } from './localization.ts';
-import { SplitOffSounds } from './pack-split.ts';
+import { SplitBootstrap } from './pack-split.ts';
 import { SfxHelper } from './sfx-helper.ts';
 import { tarvixApi } from './tarvix-api.ts';
 import { fakePack, LOC_JSON } from '../testing/fake-pack.ts';
@@ -22,25 +23,38 @@ describe('atlas frames', () => {
     expect(() => pack.getTexture('gfx/nothing')).toThrow('Missing texture: gfx/nothing');
   });
 
-  it('take the sounds from the pack that loads after the first screen, once it is in', () => {
-    const { first, sounds } = SplitOffSounds({
-      base: 'b/',
-      files: [
-        { name: 'gfx/bg.png', bytes: 1 },
-        { name: 'sfx/pop.ogg', bytes: 1 },
-        { name: 'sfx/pop.m4a', bytes: 1 },
-        { name: 'loc/loc.json', bytes: 1 },
-      ],
-    });
-    expect(first.files.map(({ name }) => name)).toEqual(['gfx/bg.png', 'loc/loc.json']);
-    expect(sounds).toEqual({
-      base: 'b/',
-      files: [
-        { name: 'sfx/pop.ogg', bytes: 1 },
-        { name: 'sfx/pop.m4a', bytes: 1 },
-      ],
-    });
-    const pack = new AtlasAssetPackExtender(fakePack());
+  it('take the sounds and the pictures of the garden and the levels from the packs that load after the first screen, once they are in', () => {
+    const file = (name: string) => ({ name, bytes: 1 });
+    const names = [
+      'gfx/bg.png',
+      'gfx/mainmenu.png',
+      'gfx/atlas_0.png',
+      'gfx/atlas_1.png',
+      'sfx/pop.ogg',
+      'gfx/garden.png',
+      'sfx/pop.m4a',
+      'loc/loc.json',
+      'gfx/atlas_ingame.png',
+    ];
+    const { first, pictures, sounds } = SplitBootstrap({ base: 'b/', files: names.map(file) });
+    expect(first).toEqual({ base: 'b/', files: ['gfx/mainmenu.png', 'gfx/atlas_0.png', 'loc/loc.json'].map(file) });
+    expect(pictures).toEqual({ base: 'b/', files: ['gfx/bg.png', 'gfx/atlas_1.png', 'gfx/garden.png', 'gfx/atlas_ingame.png'].map(file) });
+    expect(sounds).toEqual({ base: 'b/', files: ['sfx/pop.ogg', 'sfx/pop.m4a'].map(file) });
+
+    const whole = fakePack();
+    const later = new Set(pictures.files.map(({ name }) => name.replace(/\.png$/, '')));
+    const menuOnly: AssetPack = {
+      ...whole,
+      getTexture: (name, required = true) => (later.has(name) ? whole.getTexture('gfx/nothing', required) : whole.getTexture(name, required)),
+    };
+    const pack = new AtlasAssetPackExtender(menuOnly);
+    expect(pack.getTexture('gfx/garden', false)).toBeNull();
+    expect(() => pack.getTexture('gfx/garden')).toThrow('Missing texture');
+    pack.addPictures(whole);
+    expect(pack.getTexture('gfx/garden')?.width).toBe(750);
+    pack.addAtlasEx(ATLASES[2].atlas, ATLASES[2].frames);
+    expect(pack.getTexture('gfx/OTREE')?.width).toBe(127);
+
     expect(pack.getSound('sfx/pop', false)).toBeNull();
     expect(() => pack.getSound('sfx/pop')).toThrow('Missing sound: sfx/pop');
     const late = fakePack({}, ['sfx/pop']);

@@ -8,10 +8,13 @@ const tap = (page: Page, point: Point): Promise<void> => touchPlayer(page, CANVA
 
 /** Shots seen leaving the cannon (the screen marks a butterfly in flight), per page. */
 const shots = new WeakMap<Page, number>();
+/**
+ * Read on a 50 ms timer: a locator's wait would poll on every animation frame
+ * with layout reads, work on the measured page that its floor never does.
+ */
 const inFlight = (page: Page): Promise<boolean> =>
   page
-    .locator('[data-shot="flying"]')
-    .waitFor({ timeout: 500 })
+    .waitForFunction(() => document.querySelector('#screen')?.getAttribute('data-shot') === 'flying', undefined, { polling: 50, timeout: 500 })
     .then(() => true)
     .catch(() => false);
 

@@ -260,8 +260,9 @@ export class DisplayObjectContainer extends EventsProxy {
     px *= Utils.globalScale;
     py *= Utils.globalScale;
     ctx.transform(1, this.skewX, this.skewY, 1, px, py);
-    ctx.rotate(this.rotation);
-    ctx.scale(this.scaleX, this.scaleY);
+    // Most objects neither turn nor scale: a call that changes nothing is a call into the canvas per object per tick.
+    if (this.rotation !== 0) ctx.rotate(this.rotation);
+    if (this.scaleX !== 1 || this.scaleY !== 1) ctx.scale(this.scaleX, this.scaleY);
     ctx.globalAlpha = this.getAbsoluteOpacity();
   }
 

@@ -6,7 +6,8 @@ export interface StageClock {
 }
 
 export const pageClock: StageClock = {
-  now: () => Date.now(),
+  // Fractional milliseconds: a tick's own duration, taken off its wait, is not rounded to whole ones.
+  now: () => performance.now(),
   setTimeout: (callback, ms) => globalThis.setTimeout(callback, ms) as unknown as number,
   clearTimeout: (handle) => globalThis.clearTimeout(handle),
 };

@@ -54,6 +54,14 @@ describe('the tick chain', () => {
     expect(deltas).toEqual([500, 31.25, 31.25]);
   });
 
+  it('reports 500 on the first tick while the clock still reads under 500, as it does just after the page opened', () => {
+    const { stage, clock, deltas } = setup();
+    clock.time = 120.5;
+    stage.start();
+    clock.runNext();
+    expect(deltas).toEqual([500, 31.25]);
+  });
+
   it('runs the game step, tweens, timers, prerender, static, dynamic and posttick in that order', () => {
     const { stage, clock, log } = setup();
     const background = new Marker('back', log);

@@ -138,7 +138,8 @@ export class Stage extends DisplayObjectContainer {
       this.lastTick = 0;
     } else {
       const start = this.clock.now();
-      const delta = Math.min(start - this.lastTick, Stage.MIN_DELTA);
+      // 0 means no tick before: the page's clock may read under the cap just after the page opened.
+      const delta = this.lastTick === 0 ? Stage.MIN_DELTA : Math.min(start - this.lastTick, Stage.MIN_DELTA);
       this.lastTick = start;
       if (this.hasEventListener('pretick')) this.dispatchEvent('pretick', { target: this, delta });
       if (!this.started) return this.endChain();

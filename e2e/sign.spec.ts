@@ -53,6 +53,11 @@ interface SignWindow {
   Howler?: { _muted?: boolean };
 }
 
+/** The screen the stack is switching to, if any. */
+interface SwitchWindow {
+  game?: { navigator: { new_screen: unknown } };
+}
+
 /** The main menu is the only screen of the stack. */
 async function waitForMenu(page: Page): Promise<void> {
   await page.waitForFunction(() => {
@@ -132,6 +137,42 @@ test('the daily reward pops on the next calendar day and its coins, streak and d
   await waitForMenu(page);
   await page.clock.runFor(1500);
   expect(await page.evaluate(() => (window as unknown as SignWindow).game!.main_screen!.children.some((child) => child.sum !== undefined))).toBe(false);
+});
+
+test("the menu takes input while the map's background still loads behind it, and Play opens the map once it is in @touch", async ({ page }) => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/box/sign/assets/images/map_background.png', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('box/sign/');
+  await waitForMenu(page);
+  expect(await page.evaluate(() => performance.getEntriesByName('nimbrelo:first-screen-ready').length)).toBe(1);
+  const { width, height } = await gameSize(page);
+  await tapGame(page, width - 60, height - 50);
+  await expect.poll(() => page.evaluate(() => (window as unknown as SignWindow).game!.main_screen!.sound_icon)).toBe('sounds_off');
+  await tapGame(page, width / 2, 260);
+  // The press is taken, and the map waits for its picture: the menu stays alone on the stack.
+  expect(await page.evaluate(() => !!(window as unknown as SwitchWindow).game!.navigator.new_screen)).toBe(false);
+  expect(await page.evaluate(() => (window as unknown as SignWindow).game!.navigator.screens.length)).toBe(1);
+  release();
+  await page.waitForFunction(() => {
+    const screens = (window as unknown as SignWindow).game!.navigator.screens as { milestones?: unknown }[];
+    return screens.length === 2 && !!screens[1]!.milestones;
+  });
+});
+
+test('a file of the map that fails behind the menu stops the game with the start-failure message', async ({ page, pageProblems }) => {
+  await page.route('**/box/sign/assets/images/map_background.png', (route) => route.fulfill({ status: 404, body: '' }));
+  await page.goto('box/sign/');
+  const message = page.locator('.start-failure');
+  await expect(message).toBeVisible();
+  await expect(message).toContainText('This game could not start.');
+  await expect.poll(() => pageProblems.some((problem) => problem.includes('could not start') && problem.includes('map_background'))).toBe(true);
+  // The broken file and the logged cause are what this test is about.
+  expect(pageProblems.every((problem) => problem.includes('map_background') || problem.includes('404'))).toBe(true);
+  pageProblems.length = 0;
 });
 
 test('the sound switch mutes and unmutes, and a reload starts with sound on @touch', async ({ page }) => {

@@ -15,7 +15,8 @@ import { timeout } from '../framework/timer.ts';
 import { markFirstScreenReady } from '../../../shell/first-screen.ts';
 import { showStartFailure } from '../../../shell/start-failure.ts';
 import { atlasFrames } from '../framework/display/textures.ts';
-import { queue_first_phase, queue_manifest } from './asset-manifest.ts';
+import { queue_first_phase, queue_later_assets, queue_menu_assets } from './asset-manifest.ts';
+import { later_assets } from './later-assets.ts';
 import { GameScreen } from './play/game-screen.ts';
 import { LoadingScreen } from './screens/loading-screen.ts';
 import { MainScreen } from './screens/main-screen.ts';
@@ -109,8 +110,23 @@ export class Game implements GameRoot {
     this.check_rotation();
   }
 
+  /** What the menu shows; the rest follows once it takes input. */
   load_assets(): void {
-    queue_manifest();
+    queue_menu_assets();
+  }
+
+  /** Loads the files of the map, the shop and play behind the menu; one that fails stops the game as gui does. */
+  private load_later_assets(): void {
+    const failed_before = ContentManager.failed.length;
+    queue_later_assets();
+    ContentManager.download_resources(null, () => {
+      const failed = ContentManager.failed.slice(failed_before);
+      if (failed.length > 0) {
+        showStartFailure(new Error(`${failed.join(', ')} did not load`));
+        return;
+      }
+      later_assets.arrived();
+    });
   }
 
   private show_main_menu(): void {
@@ -127,6 +143,7 @@ export class Game implements GameRoot {
     this.navigator.add(this.main_screen, undefined, 200, () => {
       this.navigator.screens.shift();
       markFirstScreenReady();
+      this.load_later_assets();
     });
   }
 

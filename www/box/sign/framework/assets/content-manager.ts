@@ -70,6 +70,8 @@ export class ContentManager {
   static readonly jsons = new Map<string, unknown>();
   static readonly spine = new Map<string, SkeletonResource>();
   static readonly files = new Map<string, string>();
+  /** Names of the fetched files that failed, for a caller that cannot go on without them. */
+  static readonly failed: string[] = [];
 
   private static queue: Item[] = [];
   private static pending = 0;
@@ -261,6 +263,7 @@ export class ContentManager {
     } catch (error) {
       log(`Error loading: ${item.name}`);
       log(error);
+      ContentManager.failed.push(item.name);
       return FAILED;
     }
   }

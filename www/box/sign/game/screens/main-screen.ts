@@ -23,6 +23,7 @@ import { play_links } from '../play/play-links.ts';
 import { TapTutorial } from './tap-tutorial.ts';
 import { Tutorial } from './tutorial.ts';
 import { UpgradesScreen } from './upgrades-screen.ts';
+import { later_assets } from '../later-assets.ts';
 
 const POP_IN = new Bezier(0.33, 0.81, 0.42, 0.99);
 
@@ -63,9 +64,10 @@ export class MainScreen extends HScreen {
       cloud.z_index = -2;
       this.add_child(cloud);
     }
-    this.btn_1 = this.large_button('main_play', () => this.push(new MapScreen(this.input)));
-    this.btn_2 = this.large_button('main_cart', () => this.push(new UpgradesScreen(this.input)));
-    this.btn_3 = this.large_button('main_infinity', () => GameScreen.open(1, MODE_ENDLESS));
+    // Each of these screens shows files that load behind the menu.
+    this.btn_1 = this.large_button('main_play', () => later_assets.when_in(() => this.push(new MapScreen(this.input))));
+    this.btn_2 = this.large_button('main_cart', () => later_assets.when_in(() => this.push(new UpgradesScreen(this.input))));
+    this.btn_3 = this.large_button('main_infinity', () => later_assets.when_in(() => GameScreen.open(1, MODE_ENDLESS)));
     this.sound_on_button = new ImageButton(Style.MAIN_MENU_SMALL_BUTTON, 'sounds_on');
     this.sound_on_button.z_index = 1;
     this.sound_on_button.on_mouse_up = () => this.switch_sound();

@@ -151,13 +151,19 @@ test.describe('sign on a phone and a desktop', () => {
         };
       });
 
+    const settled = async () => {
+      await page.clock.runFor(100);
+      return shown();
+    };
+
     // The play button starts the fade to the map; the phone turns while it runs.
     await tap(262.5, 260);
     await page.clock.runFor(200);
     expect(await shown()).toMatchObject({ changing: true, map: false });
     await page.setViewportSize({ width: 844, height: 390 });
     await page.clock.runFor(1000);
-    expect(await shown()).toEqual({ map: true, changing: false, cover: true, on_top: true });
+    // The browser sends the resize at a frame of its own, so step the clock until the page has seen it.
+    await expect.poll(() => settled()).toEqual({ map: true, changing: false, cover: true, on_top: true });
 
     /** The middle of the map's back button, in game units. */
     const back = () =>
@@ -176,8 +182,7 @@ test.describe('sign on a phone and a desktop', () => {
 
     // Held upright again, the same tap leaves the map.
     await page.setViewportSize({ width: 390, height: 844 });
-    await page.clock.runFor(100);
-    expect(await shown()).toMatchObject({ map: true, cover: false });
+    await expect.poll(() => settled()).toMatchObject({ map: true, cover: false });
     await tap(...(await back()));
     await page.clock.runFor(1000);
     expect(await shown()).toMatchObject({ map: false, changing: false });

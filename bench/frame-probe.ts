@@ -410,9 +410,10 @@ export function installFrameProbe(globalName: string, drawMark: string): void {
   };
   nativeFrame(tick);
 
-  // Pictures whose address dies with the page are carried to the floor as data.
+  // Pictures whose address dies with the page, or that have none (bitmaps), are carried to the floor as data.
   const portable = (source: Source, src: string, width: number, height: number): string => {
-    if (!src.startsWith('blob:') || width === 0 || height === 0) return src;
+    const addressless = !(source.currentSrc || source.src);
+    if ((!src.startsWith('blob:') && !addressless) || width === 0 || height === 0) return src;
     const copy = document.createElement('canvas');
     copy.width = width;
     copy.height = height;

@@ -1,32 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-
-const FIRST_SCREEN = 'nimbrelo:first-screen-ready';
-
-function toPage(page: Page, x: number, y: number): { x: number; y: number } {
-  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
-  const scale = Math.min(width / 750, height / 1100);
-  return { x: (width - 750 * scale) / 2 + x * scale, y: (height - 1100 * scale) / 2 + y * scale };
-}
-
-async function colourAt(page: Page, x: number, y: number): Promise<[number, number, number]> {
-  const point = toPage(page, x, y);
-  return page.evaluate(({ x, y }) => {
-    const canvas = document.querySelector('#content canvas') as HTMLCanvasElement;
-    const ratio = canvas.width / canvas.clientWidth;
-    const data = canvas.getContext('2d')?.getImageData(Math.round((x - 2) * ratio), Math.round((y - 2) * ratio), 4, 4).data ?? new Uint8ClampedArray(4);
-    const sum = [0, 0, 0];
-    for (let i = 0; i < data.length; i += 4) for (let c = 0; c < 3; c++) sum[c] += data[i + c];
-    const n = data.length / 4;
-    return [Math.round(sum[0] / n), Math.round(sum[1] / n), Math.round(sum[2] / n)] as [number, number, number];
-  }, point);
-}
-
-async function tap(page: Page, x: number, y: number): Promise<void> {
-  const point = toPage(page, x, y);
-  if (await page.evaluate(() => matchMedia('(pointer: coarse)').matches)) await page.touchscreen.tap(point.x, point.y);
-  else await page.mouse.click(point.x, point.y);
-}
+import { FIRST_SCREEN, colourAt, gardenShown, greenShown, isPanel, tap, toPage } from './orange-page.ts';
 
 async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
   const a = toPage(page, from.x, from.y);
@@ -37,7 +11,6 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
   await page.mouse.up();
 }
 
-const isPanel = ([r, g, b]: [number, number, number]): boolean => r > 240 && g > 230 && b > 200 && b < 235;
 const stored = (page: Page, key: string): Promise<string | null> => page.evaluate((k) => localStorage.getItem(`qel.PV:${k}`), key);
 
 interface Item {
@@ -54,12 +27,7 @@ async function gardenItems(page: Page): Promise<Item[]> {
 
 /** The main menu's green play button is up. */
 async function menuShown(page: Page): Promise<void> {
-  await expect
-    .poll(async () => {
-      const [r, g, b] = await colourAt(page, 330, 560);
-      return g > r && g > b;
-    })
-    .toBe(true);
+  await greenShown(page, 330, 560);
 }
 
 /** Opens the page with the given stored values (JSON texts), then the garden from the main menu. */
@@ -75,12 +43,7 @@ async function openGarden(page: Page, storage: Record<string, string> = {}, mark
   if (marked) await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, FIRST_SCREEN);
   await menuShown(page);
   await tap(page, 375, 650);
-  await expect
-    .poll(async () => {
-      const [r, g, b] = await colourAt(page, 520, 1030);
-      return g > r && g > b;
-    })
-    .toBe(true);
+  await gardenShown(page);
 }
 
 const SEEN = { enabledSectionsState: '"shop_post"', tutorialState: '"done"' };
@@ -89,7 +52,7 @@ test.describe('orange garden', () => {
   test('a new game welcomes the player to a garden with the stand and the tree @touch', async ({ page }) => {
     await openGarden(page);
     // The welcome message is up; its play button closes it and stores the step.
-    await expect.poll(async () => isPanel(await colourAt(page, 120, 300))).toBe(true);
+    await expect.poll(async () => isPanel(await colourAt(page, toPage(page, 120, 300)))).toBe(true);
     await tap(page, 375, 760);
     await expect.poll(() => stored(page, 'enabledSectionsState')).toBe('"init_post"');
     expect((await gardenItems(page)).map(({ id, x, y }) => [id, x, y])).toEqual([
@@ -100,11 +63,11 @@ test.describe('orange garden', () => {
     // The stand's red awning and the tree's green crown against the sky.
     await expect
       .poll(async () => {
-        const [r, g, b] = await colourAt(page, 70, 775);
+        const [r, g, b] = await colourAt(page, toPage(page, 70, 775));
         return r > 150 && g < 100 && b < 100;
       })
       .toBe(true);
-    const [r, g, b] = await colourAt(page, 433, 320);
+    const [r, g, b] = await colourAt(page, toPage(page, 433, 320));
     expect(g).toBeGreaterThan(b);
     expect(g).toBeGreaterThan(r);
   });
@@ -139,27 +102,22 @@ test.describe('orange garden', () => {
     await openGarden(page, SEEN);
     // The trunk's brown, standing on the green grass.
     const trunk = async (): Promise<boolean> => {
-      const [r, g, b] = await colourAt(page, 433, 410);
+      const [r, g, b] = await colourAt(page, toPage(page, 433, 410));
       return r > g + 10 && g > b;
     };
     await expect.poll(trunk).toBe(true);
     // The tree's details, then its move button: the placing screen shows it where it stands.
     await tap(page, 433, 400);
-    await expect.poll(async () => isPanel(await colourAt(page, 130, 200))).toBe(true);
+    await expect.poll(async () => isPanel(await colourAt(page, toPage(page, 130, 200)))).toBe(true);
     await tap(page, 375, 595);
-    await expect.poll(async () => isPanel(await colourAt(page, 130, 200))).toBe(false);
+    await expect.poll(async () => isPanel(await colourAt(page, toPage(page, 130, 200)))).toBe(false);
     // A press on the stand opens nothing; a press where its move button would be moves nothing.
     await tap(page, 200, 830);
     await tap(page, 375, 595);
-    expect(isPanel(await colourAt(page, 130, 200))).toBe(false);
+    expect(isPanel(await colourAt(page, toPage(page, 130, 200)))).toBe(false);
     await tap(page, 190, 1040);
     // Back in the garden the tree stands where it stood, and the record is unchanged.
-    await expect
-      .poll(async () => {
-        const [r, g, b] = await colourAt(page, 520, 1030);
-        return g > r && g > b;
-      })
-      .toBe(true);
+    await gardenShown(page);
     expect(await trunk()).toBe(true);
     expect((await gardenItems(page)).map(({ id, x, y }) => [id, x, y])).toEqual([
       ['STAND', 54, 760],
@@ -171,12 +129,12 @@ test.describe('orange garden', () => {
     await openGarden(page, { ...SEEN, curLev: '3' });
     // The shop, its tree section, and the first tree's buy button.
     await tap(page, 160, 1050);
-    await expect.poll(async () => isPanel(await colourAt(page, 120, 260))).toBe(true);
+    await expect.poll(async () => isPanel(await colourAt(page, toPage(page, 120, 260)))).toBe(true);
     await tap(page, 385, 415);
-    await expect.poll(async () => isPanel(await colourAt(page, 40, 150))).toBe(true);
+    await expect.poll(async () => isPanel(await colourAt(page, toPage(page, 40, 150)))).toBe(true);
     await tap(page, 625, 290);
     // The placing screen: the tree stands in the middle; dragged 100 lower and confirmed.
-    await expect.poll(async () => isPanel(await colourAt(page, 40, 150))).toBe(false);
+    await expect.poll(async () => isPanel(await colourAt(page, toPage(page, 40, 150)))).toBe(false);
     expect(await stored(page, 'balance')).toBe('75');
     await drag(page, { x: 375, y: 560 }, { x: 375, y: 660 });
     await tap(page, 560, 1040);
@@ -186,18 +144,18 @@ test.describe('orange garden', () => {
     expect(await stored(page, 'balance')).toBe('50');
     // A press on the new tree opens its details; recycle takes it away and pays nothing back.
     await tap(page, 375, 650);
-    await expect.poll(async () => isPanel(await colourAt(page, 130, 200))).toBe(true);
+    await expect.poll(async () => isPanel(await colourAt(page, toPage(page, 130, 200)))).toBe(true);
     await tap(page, 375, 695);
     await expect.poll(async () => (await gardenItems(page)).length).toBe(2);
     expect(await stored(page, 'balance')).toBe('50');
     expect(await stored(page, `gardenItemStates.${bought.stateId}.OrangeMultiplier`)).toBeNull();
     // The last tree cannot be recycled: the reason is shown and the tree stays.
     await tap(page, 433, 400);
-    await expect.poll(async () => isPanel(await colourAt(page, 130, 200))).toBe(true);
+    await expect.poll(async () => isPanel(await colourAt(page, toPage(page, 130, 200)))).toBe(true);
     await tap(page, 375, 695);
-    await expect.poll(async () => isPanel(await colourAt(page, 100, 350))).toBe(true);
+    await expect.poll(async () => isPanel(await colourAt(page, toPage(page, 100, 350)))).toBe(true);
     await tap(page, 375, 685);
-    await expect.poll(async () => isPanel(await colourAt(page, 100, 350))).toBe(false);
+    await expect.poll(async () => isPanel(await colourAt(page, toPage(page, 100, 350)))).toBe(false);
     expect((await gardenItems(page)).map(({ id }) => id)).toEqual(['STAND', 'OTREE']);
   });
 });

@@ -1,33 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-
-const FIRST_SCREEN = 'nimbrelo:first-screen-ready';
-
-function toPage(page: Page, x: number, y: number): { x: number; y: number } {
-  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
-  const scale = Math.min(width / 750, height / 1100);
-  return { x: (width - 750 * scale) / 2 + x * scale, y: (height - 1100 * scale) / 2 + y * scale };
-}
-
-async function colourAt(page: Page, point: { x: number; y: number }): Promise<[number, number, number]> {
-  return page.evaluate(({ x, y }) => {
-    const canvas = document.querySelector('#content canvas') as HTMLCanvasElement;
-    const ratio = canvas.width / canvas.clientWidth;
-    const data = canvas.getContext('2d')?.getImageData(Math.round((x - 2) * ratio), Math.round((y - 2) * ratio), 4, 4).data ?? new Uint8ClampedArray(4);
-    const sum = [0, 0, 0];
-    for (let i = 0; i < data.length; i += 4) for (let c = 0; c < 3; c++) sum[c] += data[i + c];
-    const n = data.length / 4;
-    return [Math.round(sum[0] / n), Math.round(sum[1] / n), Math.round(sum[2] / n)] as [number, number, number];
-  }, point);
-}
-
-const isTouch = (page: Page): Promise<boolean> => page.evaluate(() => matchMedia('(pointer: coarse)').matches);
-
-async function tap(page: Page, x: number, y: number): Promise<void> {
-  const point = toPage(page, x, y);
-  if (await isTouch(page)) await page.touchscreen.tap(point.x, point.y);
-  else await page.mouse.click(point.x, point.y);
-}
+import { FIRST_SCREEN, colourAt, gardenShown, isPanel, isTouch, tap, toPage } from './orange-page.ts';
 
 /** A drag from below the aim point up to it, released there: the shot leaves on release. */
 async function shoot(page: Page, x: number, y: number): Promise<void> {
@@ -50,7 +23,6 @@ async function shoot(page: Page, x: number, y: number): Promise<void> {
 
 const isRed = ([r, g, b]: [number, number, number]): boolean => r > 150 && g < 110 && b < 110;
 const isBlue = ([r, , b]: [number, number, number]): boolean => b > 150 && r < 120;
-const isPanel = ([r, g, b]: [number, number, number]): boolean => r > 240 && g > 230 && b > 200 && b < 235;
 
 /** Records the portal calls the level makes. */
 async function watchPortal(page: Page): Promise<void> {
@@ -103,12 +75,7 @@ async function openLevel(page: Page, storage: Record<string, string> = {}): Prom
   await expect.poll(() => colourAt(page, toPage(page, 375, 250))).not.toEqual([0, 0, 0]);
   await tap(page, 375, 650);
   // The garden's harvest button, green in the lower right, plays the stored level.
-  await expect
-    .poll(async () => {
-      const [r, g, b] = await colourAt(page, toPage(page, 520, 1030));
-      return g > r && g > b;
-    })
-    .toBe(true);
+  await gardenShown(page);
   await tap(page, 590, 1050);
 }
 

@@ -1,28 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-
-const FIRST_SCREEN = 'nimbrelo:first-screen-ready';
-
-/** Where a point of the 750 x 1100 play area (1100 x 750 while the rotate notice shows) lands in the page. */
-function toPage(page: Page, x: number, y: number, landscape = false): { x: number; y: number } {
-  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
-  const [tw, th] = landscape ? [1100, 750] : [750, 1100];
-  const scale = Math.min(width / tw, height / th);
-  return { x: (width - tw * scale) / 2 + x * scale, y: (height - th * scale) / 2 + y * scale };
-}
-
-/** The average colour of a few page pixels of the game's canvas around a page point. */
-async function colourAt(page: Page, point: { x: number; y: number }): Promise<[number, number, number]> {
-  return page.evaluate(({ x, y }) => {
-    const canvas = document.querySelector('#content canvas') as HTMLCanvasElement;
-    const ratio = canvas.width / canvas.clientWidth;
-    const data = canvas.getContext('2d')?.getImageData(Math.round((x - 2) * ratio), Math.round((y - 2) * ratio), 4, 4).data ?? new Uint8ClampedArray(4);
-    const sum = [0, 0, 0];
-    for (let i = 0; i < data.length; i += 4) for (let c = 0; c < 3; c++) sum[c] += data[i + c];
-    const n = data.length / 4;
-    return [Math.round(sum[0] / n), Math.round(sum[1] / n), Math.round(sum[2] / n)] as [number, number, number];
-  }, point);
-}
+import { FIRST_SCREEN, colourAt, gardenShown, greenShown, isPanel, tap, toPage } from './orange-page.ts';
 
 async function openMainMenu(page: Page): Promise<void> {
   await page.goto('box/orange/');
@@ -30,15 +8,6 @@ async function openMainMenu(page: Page): Promise<void> {
   // The menu fades in over half a second; its colours are read once it has.
   await expect.poll(() => colourAt(page, toPage(page, 375, 250))).not.toEqual([0, 0, 0]);
 }
-
-async function tap(page: Page, x: number, y: number): Promise<void> {
-  const point = toPage(page, x, y);
-  if (await page.evaluate(() => matchMedia('(pointer: coarse)').matches)) await page.touchscreen.tap(point.x, point.y);
-  else await page.mouse.click(point.x, point.y);
-}
-
-/** The pale face of the script panels. */
-const isPanel = ([r, g, b]: [number, number, number]): boolean => r > 240 && g > 230 && b > 200 && b < 235;
 
 test.describe('orange', () => {
   test('starts from its tile through its loading screen to the main menu @touch', async ({ page }) => {
@@ -52,12 +21,7 @@ test.describe('orange', () => {
     expect(loaded.some((path) => path.endsWith('/More_Games600x253_onWhite.png'))).toBe(true);
     await expect(page).toHaveTitle('Pelomir');
     // The play button, green, sits where the menu puts it.
-    await expect
-      .poll(async () => {
-        const [r, g, b] = await colourAt(page, toPage(page, 330, 560));
-        return g > r && g > b;
-      })
-      .toBe(true);
+    await greenShown(page, 330, 560);
   });
 
   test('the options panel mutes and unmutes, and its setting is kept @touch', async ({ page }) => {
@@ -198,12 +162,7 @@ test.describe('orange start-up faults', () => {
     await openMainMenu(page);
     await tap(page, 375, 650);
     // The garden's green harvest button in the lower right.
-    await expect
-      .poll(async () => {
-        const [r, g, b] = await colourAt(page, toPage(page, 520, 1030));
-        return g > r && g > b;
-      })
-      .toBe(true);
+    await gardenShown(page);
     await expect(page.locator('.start-failure')).toHaveCount(0);
     expect(pageProblems).toEqual([]);
   });

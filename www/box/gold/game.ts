@@ -54,7 +54,13 @@ export async function startGold(): Promise<void> {
       loadTasks: () => files.tasks,
       start: (kit) => startTitle(kit, portal, files),
     },
-    { canvas, fit: { kind: 'cover', safeWidth: SAFE_WIDTH, safeHeight: SAFE_HEIGHT }, loadingBar: LOADING_BAR },
+    {
+      canvas,
+      fit: { kind: 'cover', safeWidth: SAFE_WIDTH, safeHeight: SAFE_HEIGHT },
+      // Each screen's picture fills the stage and stands still: on a layer of its own it is never copied under a frame.
+      backdropLayer: true,
+      loadingBar: LOADING_BAR,
+    },
   );
 }
 
@@ -64,6 +70,7 @@ function startTitle({ stage, tweens, sprites }: Kit, portal: GoldPortal, loaded:
     setMuted: setAllMuted,
   };
   const mobile = isPhoneOrTablet();
+  const later = runLoadTasks(loaded.laterTasks, () => undefined);
   setGlobals({
     s_oStage: stage,
     s_oTweens: tweens,
@@ -71,7 +78,7 @@ function startTitle({ stage, tweens, sprites }: Kit, portal: GoldPortal, loaded:
     s_oSpriteLibrary: { getSprite: (name) => loaded.images.get(name) ?? BitmapData.empty() },
     s_oSounds: sounds,
     s_oPortal: portal,
-    s_oMain: new CShell(),
+    s_oMain: new CShell(later),
     s_oGame: null,
     s_oMenu: null,
     s_oLevelMenu: null,
@@ -84,10 +91,13 @@ function startTitle({ stage, tweens, sprites }: Kit, portal: GoldPortal, loaded:
     s_iLevelReached: readLevelReached(portal.localStorage),
     s_oSoundtrack: null,
   });
-  // Creating the page's audio and fetching the sounds would hold up the title, which plays nothing until a press.
-  void runLoadTasks(loaded.soundTasks, () => undefined).then(() => {
-    if (!(DISABLE_SOUND_MOBILE && mobile)) g().s_oSoundtrack = sounds.play('soundtrack', true, 1);
-  });
+  // Creating the page's audio and fetching the sounds would hold up the title, which plays nothing until a press;
+  // they come after the later screens' pictures, which a press needs first.
+  void later
+    .then(() => runLoadTasks(loaded.soundTasks, () => undefined))
+    .then(() => {
+      if (!(DISABLE_SOUND_MOBILE && mobile)) g().s_oSoundtrack = sounds.play('soundtrack', true, 1);
+    });
   stage.addEventListener(KitEvent.RESIZE, () => {
     const globals = g();
     globals.s_iOffsetX = stage.hiddenX;

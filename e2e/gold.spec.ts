@@ -127,50 +127,25 @@ async function hiddenEdges(page: Page): Promise<Point> {
     return { x: Math.max(0, -box.left / scale), y: Math.max(0, -box.top / scale) };
   });
 }
-/** Counts, per canvas, the pictures drawn on it: the game's canvas by its id, the backdrop's layer by its name. */
-function countDrawsPerCanvas(): void {
-  const counts: Record<string, number> = {};
-  Object.assign(window, { drawsPerCanvas: counts });
-  const draw = CanvasRenderingContext2D.prototype.drawImage;
+/** Counts the pictures drawn on the game's canvas and those drawn into pictures off screen (the backdrop's, painted once). */
+function countDraws(): void {
+  const counts = { canvas: 0, offscreen: 0 };
+  Object.assign(window, { draws: counts });
+  const onScreen = CanvasRenderingContext2D.prototype.drawImage;
   CanvasRenderingContext2D.prototype.drawImage = function counted(this: CanvasRenderingContext2D, ...args: unknown[]): void {
-    const key = this.canvas.dataset['layer'] ?? this.canvas.id;
-    counts[key] = (counts[key] ?? 0) + 1;
-    (draw as (...drawn: unknown[]) => void).apply(this, args);
+    if (this.canvas.id === 'canvas') counts.canvas++;
+    else counts.offscreen++;
+    (onScreen as (...drawn: unknown[]) => void).apply(this, args);
+  };
+  const offScreen = OffscreenCanvasRenderingContext2D.prototype.drawImage;
+  OffscreenCanvasRenderingContext2D.prototype.drawImage = function counted(this: OffscreenCanvasRenderingContext2D, ...args: unknown[]): void {
+    counts.offscreen++;
+    (offScreen as (...drawn: unknown[]) => void).apply(this, args);
   };
 }
 
-const drawsOn = (page: Page, canvas: string): Promise<number> =>
-  page.evaluate((canvas) => (window as unknown as { drawsPerCanvas: Record<string, number> }).drawsPerCanvas[canvas] ?? 0, canvas);
-
-/** The colour and opacity round a stage point on the backdrop's layer and on the game's canvas above it. */
-async function layersAt(page: Page, point: Point): Promise<{ backdrop: number[]; game: number[] }> {
-  return page.evaluate(
-    ([x, y]) => {
-      // The mean of red, green, blue and opacity over a 6 px stage square.
-      const read = (canvas: HTMLCanvasElement): number[] => {
-        const scale = canvas.width / 640;
-        const side = Math.round(6 * scale);
-        const data = canvas.getContext('2d')?.getImageData(Math.round((x - 3) * scale), Math.round((y - 3) * scale), side, side).data ?? [];
-        const sum = [0, 0, 0, 0];
-        for (let i = 0; i < data.length; i++) sum[i % 4] = (sum[i % 4] ?? 0) + (data[i] ?? 0);
-        return sum.map((total) => Math.round(total / Math.max(1, data.length / 4)));
-      };
-      const layer = document.querySelector<HTMLCanvasElement>('canvas[data-layer="backdrop"]');
-      return { backdrop: layer === null ? [] : read(layer), game: read(document.getElementById('canvas') as HTMLCanvasElement) };
-    },
-    [point.x, point.y] as const,
-  );
-}
-
-/** The two canvases' boxes on the page and backing stores, which must match for the layer to sit exactly under the game. */
-const canvasBoxes = (page: Page): Promise<string[]> =>
-  page.evaluate(() =>
-    ['canvas[data-layer="backdrop"]', '#canvas'].map((selector) => {
-      const canvas = document.querySelector<HTMLCanvasElement>(selector);
-      const box = canvas?.getBoundingClientRect();
-      return canvas === null || box === undefined ? 'none' : `${box.x},${box.y},${box.width},${box.height} ${canvas.width}x${canvas.height}`;
-    }),
-  );
+const draws = (page: Page): Promise<{ canvas: number; offscreen: number }> =>
+  page.evaluate(() => ({ ...(window as unknown as { draws: { canvas: number; offscreen: number } }).draws }));
 
 /** The heads-up display's sound toggle, moved in with the buttons. */
 async function hudToggle(page: Page): Promise<Point> {
@@ -467,12 +442,12 @@ test.describe('gold', () => {
     await expect.poll(() => showsLevelMenu(page)).toBe(true);
   });
 
-  test("a level's picture is painted once on the layer under the game, not under every frame, and again only when the window turns @touch", async ({
+  test("a level's picture is painted once into the backdrop and copied under each frame, and painted again only when the window turns @touch", async ({
     page,
   }) => {
     const player = new Player(page, true);
     await page.setViewportSize({ width: 390, height: 844 });
-    await page.addInitScript(countDrawsPerCanvas);
+    await page.addInitScript(countDraws);
     await openGame(page);
     await player.tap(PLAY);
     await page.clock.runFor(100);
@@ -482,30 +457,26 @@ test.describe('gold', () => {
     await page.clock.runFor(100);
     expect(await showsLevel(page)).toBe(true);
 
-    // The timber frame left of the grid: on the layer, opaque; the game's canvas above it is clear there.
+    // The timber frame left of the grid, which only the level's picture covers.
     const frame = { x: START_X_GRID - 10, y: START_Y_GRID + 200 };
-    const before = await layersAt(page, frame);
-    expect(before.backdrop[3]).toBe(255);
-    expect(before.game[3]).toBe(0);
-    const layerDraws = await drawsOn(page, 'backdrop');
-    const gameDraws = await drawsOn(page, 'canvas');
-    // The cart rolls two cells left and back: many frames drawn, the layer untouched.
+    const before = await colourAt(page, frame);
+    const painted = await draws(page);
+    // The cart rolls two cells left and back: many frames drawn, the backdrop not painted again.
     await player.drag(cellCentre(2, 2), cellCentre(0, 2), 16);
     await page.clock.runFor(600);
     await player.drag(cellCentre(0, 2), cellCentre(2, 2), 16);
     await page.clock.runFor(600);
-    expect(await drawsOn(page, 'canvas')).toBeGreaterThan(gameDraws + 16);
-    expect(await drawsOn(page, 'backdrop')).toBe(layerDraws);
+    const played = await draws(page);
+    expect(played.canvas).toBeGreaterThan(painted.canvas + 16);
+    expect(played.offscreen).toBe(painted.offscreen);
 
     const turned = page.evaluate(() => new Promise<void>((resolve) => window.addEventListener('resize', () => resolve(), { once: true })));
     await page.setViewportSize({ width: 844, height: 390 });
     await turned;
     await page.clock.runFor(100);
-    const [layerBox, gameBox] = await canvasBoxes(page);
-    expect(layerBox).toBe(gameBox);
-    expect(await drawsOn(page, 'backdrop')).toBe(layerDraws + 1);
-    const after = await layersAt(page, frame);
-    expect(after.game[3]).toBe(0);
-    expect(difference(after.backdrop, before.backdrop), 'the frame looks the same after the turn').toBeLessThan(12);
+    // One new backdrop at the new size: the level's picture drawn into it once.
+    expect((await draws(page)).offscreen).toBe(played.offscreen + 1);
+    const after = await colourAt(page, frame);
+    expect(difference(after, before), `the frame looks the same after the turn, not ${after.join(',')}`).toBeLessThan(12);
   });
 });

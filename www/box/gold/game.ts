@@ -54,13 +54,7 @@ export async function startGold(): Promise<void> {
       loadTasks: () => files.tasks,
       start: (kit) => startTitle(kit, portal, files),
     },
-    {
-      canvas,
-      fit: { kind: 'cover', safeWidth: SAFE_WIDTH, safeHeight: SAFE_HEIGHT },
-      // Each screen's picture fills the stage and stands still: on a layer of its own it is never copied under a frame.
-      backdropLayer: true,
-      loadingBar: LOADING_BAR,
-    },
+    { canvas, fit: { kind: 'cover', safeWidth: SAFE_WIDTH, safeHeight: SAFE_HEIGHT }, loadingBar: LOADING_BAR },
   );
 }
 

@@ -266,6 +266,10 @@ class Game {
 
 test.describe('brevik', () => {
   test('opens on the splash and its play button starts the tutorial round with three squares of one colour', async ({ page, hasTouch }) => {
+    const pictures: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.png')) pictures.push(new URL(request.url()).pathname.replace(/^.*\/box\/brevik\//, ''));
+    });
     const game = await Game.open(page, hasTouch);
     expect(await game.shows(PLAY)).toBe(true);
     // A press beside the play button leaves the splash up.
@@ -281,6 +285,9 @@ test.describe('brevik', () => {
     expect(others).toEqual([first, first]);
     expect(await game.texts()).toContain('如何开始');
     expect(await game.rgb(PAUSE.at)).toEqual(BACKGROUND);
+    // The two pictures the manifest names that no screen shows are never fetched; the splash's are.
+    expect(pictures).toEqual(expect.arrayContaining(['img/dofon.png', 'img/play_btn.png', 'img/square.png']));
+    expect(pictures.filter((path) => path.includes('moreGames_btn') || path.includes('my.png'))).toEqual([]);
   });
 
   test('the demo drops two squares on row 4, then the player drags the third beside them and clears the row for 70 points @touch', async ({

@@ -127,6 +127,26 @@ async function hiddenEdges(page: Page): Promise<Point> {
     return { x: Math.max(0, -box.left / scale), y: Math.max(0, -box.top / scale) };
   });
 }
+/** Counts the pictures drawn on the game's canvas and those drawn into pictures off screen (the backdrop's, painted once). */
+function countDraws(): void {
+  const counts = { canvas: 0, offscreen: 0 };
+  Object.assign(window, { draws: counts });
+  const onScreen = CanvasRenderingContext2D.prototype.drawImage;
+  CanvasRenderingContext2D.prototype.drawImage = function counted(this: CanvasRenderingContext2D, ...args: unknown[]): void {
+    if (this.canvas.id === 'canvas') counts.canvas++;
+    else counts.offscreen++;
+    (onScreen as (...drawn: unknown[]) => void).apply(this, args);
+  };
+  const offScreen = OffscreenCanvasRenderingContext2D.prototype.drawImage;
+  OffscreenCanvasRenderingContext2D.prototype.drawImage = function counted(this: OffscreenCanvasRenderingContext2D, ...args: unknown[]): void {
+    counts.offscreen++;
+    (offScreen as (...drawn: unknown[]) => void).apply(this, args);
+  };
+}
+
+const draws = (page: Page): Promise<{ canvas: number; offscreen: number }> =>
+  page.evaluate(() => ({ ...(window as unknown as { draws: { canvas: number; offscreen: number } }).draws }));
+
 /** The heads-up display's sound toggle, moved in with the buttons. */
 async function hudToggle(page: Page): Promise<Point> {
   const hidden = await hiddenEdges(page);
@@ -392,5 +412,71 @@ test.describe('gold', () => {
     expect(await showsLevelMenu(page)).toBe(true);
     expect(await stored(page, 'levelReached')).toBe('10');
     expect(await portalCalls(page)).toEqual([]);
+  });
+
+  test("the title needs only its own pictures: it marks its first screen with the level menu's still on the way, and a press on play goes on once they arrive", async ({
+    page,
+  }) => {
+    const player = new Player(page, test.info().project.use.hasTouch === true);
+    let arrive = (): void => undefined;
+    const held = new Promise<void>((resolve) => (arrive = resolve));
+    await page.route('**/sprites/msg_box.png', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('box/gold/');
+    await page.waitForFunction(() => performance.getEntriesByName('nimbrelo:first-screen-ready', 'mark').length === 1, undefined, { polling: 'raf' });
+    await player.tap(PLAY);
+    // Ten drawn frames after the press: time enough for the level menu to show were its pictures in.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          let left = 10;
+          const step = (): void => void (--left > 0 ? requestAnimationFrame(step) : resolve());
+          requestAnimationFrame(step);
+        }),
+    );
+    expect(await showsPlayButton(page), 'the title stays while the panel is on its way').toBe(true);
+    expect(await showsLevelMenu(page)).toBe(false);
+    arrive();
+    await expect.poll(() => showsLevelMenu(page)).toBe(true);
+  });
+
+  test("a level's picture is painted once into the backdrop and copied under each frame, and painted again only when the window turns @touch", async ({
+    page,
+  }) => {
+    const player = new Player(page, true);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.addInitScript(countDraws);
+    await openGame(page);
+    await player.tap(PLAY);
+    await page.clock.runFor(100);
+    await player.tap(levelButton(0));
+    await page.clock.runFor(600);
+    await player.tap(PLAY_SMALL);
+    await page.clock.runFor(100);
+    expect(await showsLevel(page)).toBe(true);
+
+    // The timber frame left of the grid, which only the level's picture covers.
+    const frame = { x: START_X_GRID - 10, y: START_Y_GRID + 200 };
+    const before = await colourAt(page, frame);
+    const painted = await draws(page);
+    // The cart rolls two cells left and back: many frames drawn, the backdrop not painted again.
+    await player.drag(cellCentre(2, 2), cellCentre(0, 2), 16);
+    await page.clock.runFor(600);
+    await player.drag(cellCentre(0, 2), cellCentre(2, 2), 16);
+    await page.clock.runFor(600);
+    const played = await draws(page);
+    expect(played.canvas).toBeGreaterThan(painted.canvas + 16);
+    expect(played.offscreen).toBe(painted.offscreen);
+
+    const turned = page.evaluate(() => new Promise<void>((resolve) => window.addEventListener('resize', () => resolve(), { once: true })));
+    await page.setViewportSize({ width: 844, height: 390 });
+    await turned;
+    await page.clock.runFor(100);
+    // One new backdrop at the new size: the level's picture drawn into it once.
+    expect((await draws(page)).offscreen).toBe(played.offscreen + 1);
+    const after = await colourAt(page, frame);
+    expect(difference(after, before), `the frame looks the same after the turn, not ${after.join(',')}`).toBeLessThan(12);
   });
 });

@@ -5,7 +5,7 @@ import { windowStorage } from '../../shell/page-storage.ts';
 import { showStartFailure } from '../../shell/start-failure.ts';
 import { DefaultAssetLibrary } from './asset-manifest.ts';
 import { DocumentClass } from './document-class.ts';
-import { missingPictures } from './needed-pictures.ts';
+import { missingPictures, NEVER_SHOWN } from './needed-pictures.ts';
 import { pagePortal } from './portal.ts';
 
 export const STAGE_WIDTH = 565;
@@ -15,6 +15,7 @@ export const STAGE_HEIGHT = 860;
 export const blocksApplication: KitApplication = {
   // The splash is silent and the first pop comes only after a drop, so the page's audio starts behind the splash.
   soundsAfterStart: true,
+  unshownPictures: NEVER_SHOWN,
   createLibrary: (config, loaded, fetcher) => new DefaultAssetLibrary(loaded, fetcher, (key) => pagePortal().__(key), config.assetsPrefix),
   start: (kit) => {
     const missing = missingPictures(kit.library);

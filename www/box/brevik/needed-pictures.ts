@@ -1,7 +1,7 @@
 import { AssetType, type AssetLibrary } from '../../platform/display/assets.ts';
 
-/** Pictures the manifest names that no screen of the game shows. */
-const NEVER_SHOWN: ReadonlySet<string> = new Set(['img/moreGames_btn.png', 'images/my.png']);
+/** Pictures the manifest names that no screen of the game shows: they are never loaded. */
+export const NEVER_SHOWN: ReadonlySet<string> = new Set(['img/moreGames_btn.png', 'images/my.png']);
 
 /**
  * The pictures the game shows that did not load. The kit draws a missing

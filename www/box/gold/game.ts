@@ -64,6 +64,7 @@ function startTitle({ stage, tweens, sprites }: Kit, portal: GoldPortal, loaded:
     setMuted: setAllMuted,
   };
   const mobile = isPhoneOrTablet();
+  const later = runLoadTasks(loaded.laterTasks, () => undefined);
   setGlobals({
     s_oStage: stage,
     s_oTweens: tweens,
@@ -71,7 +72,7 @@ function startTitle({ stage, tweens, sprites }: Kit, portal: GoldPortal, loaded:
     s_oSpriteLibrary: { getSprite: (name) => loaded.images.get(name) ?? BitmapData.empty() },
     s_oSounds: sounds,
     s_oPortal: portal,
-    s_oMain: new CShell(),
+    s_oMain: new CShell(later),
     s_oGame: null,
     s_oMenu: null,
     s_oLevelMenu: null,
@@ -84,10 +85,13 @@ function startTitle({ stage, tweens, sprites }: Kit, portal: GoldPortal, loaded:
     s_iLevelReached: readLevelReached(portal.localStorage),
     s_oSoundtrack: null,
   });
-  // Creating the page's audio and fetching the sounds would hold up the title, which plays nothing until a press.
-  void runLoadTasks(loaded.soundTasks, () => undefined).then(() => {
-    if (!(DISABLE_SOUND_MOBILE && mobile)) g().s_oSoundtrack = sounds.play('soundtrack', true, 1);
-  });
+  // Creating the page's audio and fetching the sounds would hold up the title, which plays nothing until a press;
+  // they come after the later screens' pictures, which a press needs first.
+  void later
+    .then(() => runLoadTasks(loaded.soundTasks, () => undefined))
+    .then(() => {
+      if (!(DISABLE_SOUND_MOBILE && mobile)) g().s_oSoundtrack = sounds.play('soundtrack', true, 1);
+    });
   stage.addEventListener(KitEvent.RESIZE, () => {
     const globals = g();
     globals.s_iOffsetX = stage.hiddenX;

@@ -131,6 +131,16 @@ describe('preloading', () => {
     expect(loaded.sounds.has('audio/b.ogg')).toBe(true);
   });
 
+  it('never asks for a picture the game says it never shows, and still loads the rest', async () => {
+    const fetcher = fetcherOf({ 'img/a.png': '' });
+    const library = new TinyManifest(new LoadedAssets(), fetcher);
+    const services = { fetcher, loadSound: async () => ({ play: () => ({ volume: 1, stop: () => undefined }) }), loadFontFamily: async () => undefined };
+    const tasks = libraryLoadTasks(library, services, { pictures: true, sounds: true, fonts: true, unshownPictures: new Set(['img/missing.png']) });
+    await runLoadTasks(tasks, () => undefined);
+    expect(fetcher.asked).toEqual(['img/a.png']);
+    expect(tasks.map((task) => task.name)).toEqual(['img/a.png', 'audio/b.ogg', 'Face']);
+  });
+
   it('reports full progress at once when there is nothing to load', async () => {
     const progress: number[] = [];
     await runLoadTasks([], (p) => progress.push(p));

@@ -42,6 +42,8 @@ export interface KitApplication {
    * does not hold up its first screen. Until a sound arrives it plays as silence.
    */
   readonly soundsAfterStart?: boolean;
+  /** Picture ids the library names but no screen of the game shows: they are never loaded. */
+  readonly unshownPictures?: ReadonlySet<string>;
   start(kit: Kit): void;
 }
 
@@ -105,7 +107,8 @@ export async function embed(
   const { tweens, sprites } = driveFrames(stage);
   const services: PreloadServices = { fetcher: browserFetcher, loadSound, loadFontFamily: (family) => loadFontFamily(family) };
   const soundsLater = application.soundsAfterStart === true;
-  const tasks = [...libraryLoadTasks(library, services, { pictures: true, sounds: !soundsLater, fonts: true }), ...(application.loadTasks?.() ?? [])];
+  const first = { pictures: true, sounds: !soundsLater, fonts: true, unshownPictures: application.unshownPictures };
+  const tasks = [...libraryLoadTasks(library, services, first), ...(application.loadTasks?.() ?? [])];
   await runLoadTasks(tasks, progressBar(stage, options.loadingBar ?? kitBar(stage)));
   const kit: Kit = { config, stage, tweens, sprites, assets: new Assets(library), library };
   application.start(kit);

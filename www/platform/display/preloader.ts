@@ -45,6 +45,8 @@ export interface LoadKinds {
   readonly pictures: boolean;
   readonly sounds: boolean;
   readonly fonts: boolean;
+  /** Picture ids of the library that the game never shows, so never loads. */
+  readonly unshownPictures?: ReadonlySet<string>;
 }
 
 const EVERYTHING: LoadKinds = { pictures: true, sounds: true, fonts: true };
@@ -59,6 +61,7 @@ export function libraryLoadTasks(library: AssetLibrary, services: PreloadService
   const loaded = library.loadedAssets;
   const tasks: LoadTask[] = [];
   for (const id of kinds.pictures ? (library.list(AssetType.IMAGE) ?? []) : []) {
+    if (kinds.unshownPictures?.has(id) === true) continue;
     const path = library.getPath(id);
     if (path === undefined || loaded.images.has(path)) continue;
     tasks.push({ name: path, run: async () => void loaded.images.set(path, await services.fetcher.image(path)) });

@@ -27,6 +27,8 @@ export interface MainObject {
   gotoLevelMenu(): void;
   gotoGame(levelIndex: number, carriedScore: number): void;
   gotoHelp(levelIndex: number): void;
+  /** Runs `then` once the files of the screens after the title are in (at once if they are). */
+  whenLoaded(then: () => void): void;
   /** Announces a flow event; nothing in the game listens to them. */
   announce(name: string, argument?: number): void;
 }

@@ -6,15 +6,16 @@ import type { LoadTask } from '../../../platform/display/preloader.ts';
 import { loadSound } from '../../../platform/display/sound.ts';
 import { FONT, FONT2, SHOWN_LABELS } from '../settings.ts';
 
-export const IMAGE_NAMES = [
-  'bg_menu',
+/** What the title screen shows: all that loads before it. */
+export const TITLE_IMAGE_NAMES = ['bg_menu', 'but_play', 'audio_icon'] as const;
+
+/** The pictures of every later screen, loaded while the title shows. */
+export const LATER_IMAGE_NAMES = [
   'bg_game',
   'bg_help',
-  'but_play',
   'but_play_small',
   'but_exit',
   'but_restart',
-  'audio_icon',
   'level_sprite',
   'msg_box',
   'msg_box_2',
@@ -40,8 +41,10 @@ export const LOADING_BAR: LoadingBarLook = { width: 400, height: 14, colour: 0xf
 export interface LoadedFiles {
   readonly images: ReadonlyMap<string, BitmapData>;
   readonly sounds: ReadonlyMap<string, SoundSource>;
-  /** The pictures and fonts, behind the loading bar. */
+  /** The title screen's pictures, behind the loading bar. */
   readonly tasks: readonly LoadTask[];
+  /** The other pictures and the fonts, behind the title screen, which shows no text and takes no press for its first second. */
+  readonly laterTasks: readonly LoadTask[];
   /** The sounds, behind the title screen, which is silent until a press unlocks the page's audio. */
   readonly soundTasks: readonly LoadTask[];
 }
@@ -60,19 +63,21 @@ function fontSample(texts: readonly string[]): string {
 }
 
 /**
- * Every picture and the two font families, to load behind the loading bar,
- * and every sound, to load once the title is up. A file that fails or takes
- * too long is left out, never holding up the start.
+ * The title's pictures, to load behind the loading bar; every other picture
+ * and the two font families, and every sound, to load once the title is up.
+ * A file that fails or takes too long is left out, never holding up the start.
  */
 export function gameFiles(texts: readonly string[]): LoadedFiles {
   const images = new Map<string, BitmapData>();
   const sounds = new Map<string, SoundSource>();
   const sample = fontSample(texts);
-  const tasks = [
-    ...IMAGE_NAMES.map((name) => ({
-      name,
-      run: async () => void images.set(name, await withinTime(browserFetcher.image(`sprites/${name}.png`), name)),
-    })),
+  const imageTask = (name: string): LoadTask => ({
+    name,
+    run: async () => void images.set(name, await withinTime(browserFetcher.image(`sprites/${name}.png`), name)),
+  });
+  const tasks = TITLE_IMAGE_NAMES.map(imageTask);
+  const laterTasks = [
+    ...LATER_IMAGE_NAMES.map(imageTask),
     ...[`50px ${FONT}`, `bold 24px ${FONT2}`].map((font) => ({
       name: font,
       run: async () => void (await withinTime(document.fonts.load(font, sample), font)),
@@ -82,5 +87,5 @@ export function gameFiles(texts: readonly string[]): LoadedFiles {
     name,
     run: async () => void sounds.set(name, await withinTime(loadSound(`sounds/${name}.mp3`), name)),
   }));
-  return { images, sounds, tasks, soundTasks };
+  return { images, sounds, tasks, laterTasks, soundTasks };
 }

@@ -17,6 +17,23 @@ export class FlowEvent extends KitEvent {
 
 /** The kit's main object: it switches between the screens and carries the flow events. */
 export class CShell extends EventDispatcher implements MainObject {
+  private loaded = false;
+  private readonly waiting: (() => void)[] = [];
+
+  /** `laterFiles` settles once the files behind the title have loaded or failed. */
+  constructor(laterFiles: Promise<unknown>) {
+    super();
+    void laterFiles.then(() => {
+      this.loaded = true;
+      for (const then of this.waiting.splice(0)) then();
+    });
+  }
+
+  whenLoaded(then: () => void): void {
+    if (this.loaded) then();
+    else this.waiting.push(then);
+  }
+
   gotoMenu(): void {
     new CMenu();
   }

@@ -27,6 +27,7 @@ function kit(levelReached = 1): { globals: GoldGlobals; flow: string[]; played: 
     gotoLevelMenu: () => flow.push('level menu'),
     gotoGame: (index, carried) => flow.push(`game ${index} ${carried}`),
     gotoHelp: () => flow.push('help'),
+    whenLoaded: (then) => then(),
     announce: (name, argument) => flow.push(argument === undefined ? name : `${name} ${argument}`),
   };
   const globals: GoldGlobals = {

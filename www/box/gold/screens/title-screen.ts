@@ -18,6 +18,7 @@ export class CMenu implements ButtonScreen {
   private readonly toggleX: number = 0;
   private readonly toggleY: number = 0;
   private readonly fade: Shape;
+  private leaving = false;
 
   constructor() {
     const globals = g();
@@ -65,9 +66,14 @@ export class CMenu implements ButtonScreen {
   }
 
   private _onButPlayRelease(): void {
-    this.unload();
+    if (this.leaving) return;
+    this.leaving = true;
     const main = g().s_oMain;
-    main.gotoLevelMenu();
-    main.announce('start_session');
+    // The level menu's pictures and fonts load behind the title: a press before they are in goes on when they are.
+    main.whenLoaded(() => {
+      this.unload();
+      main.gotoLevelMenu();
+      main.announce('start_session');
+    });
   }
 }

@@ -105,12 +105,7 @@ describe('decoding pictures from their files', () => {
     ['a file that arrives and decodes', () => Promise.resolve({ ok: true, blob: () => Promise.resolve(blob) }), () => Promise.resolve(bitmap), 'loaded'],
     ['a file the server does not have', () => Promise.resolve({ ok: false, blob: () => Promise.resolve(blob) }), () => Promise.resolve(bitmap), 'failed'],
     ['a request that fails', () => Promise.reject(new Error('offline')), () => Promise.resolve(bitmap), 'failed'],
-    [
-      'bytes that are no picture',
-      () => Promise.resolve({ ok: true, blob: () => Promise.resolve(blob) }),
-      () => Promise.reject(new Error('no picture')),
-      'failed',
-    ],
+    ['bytes that are no picture', () => Promise.resolve({ ok: true, blob: () => Promise.resolve(blob) }), () => Promise.reject(new Error('no picture')), 'failed'],
   ])('%s', async (_name, fetchFile, decode, outcome) => {
     const decoded: Blob[] = [];
     const images = bitmapImages({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AssetLoader, bitmapImages, fitCanvas, getSpriteSize, type BarContext, type GameImage, type ImageSource } from './asset-loader.ts';
+import { AssetLoader, fitCanvas, getSpriteSize, type BarContext, type ImageSource } from './asset-loader.ts';
 
 function bar(): BarContext & { rects: string[] } {
   const rects: string[] = [];
@@ -94,30 +94,6 @@ describe('picture loader', () => {
     new AssetLoader('en', [{ id: 'p', file: 'images/preloadImage.jpg' }], ctx, 450, 700, false, source.images);
     source.arrive('images/preloadImage.jpg');
     expect(ctx.rects).toEqual([]);
-  });
-});
-
-describe('decoding pictures from their files', () => {
-  const bitmap = { width: 450, height: 700 } as GameImage;
-  const blob = new Blob(['bytes']);
-
-  it.each([
-    ['a file that arrives and decodes', () => Promise.resolve({ ok: true, blob: () => Promise.resolve(blob) }), () => Promise.resolve(bitmap), 'loaded'],
-    ['a file the server does not have', () => Promise.resolve({ ok: false, blob: () => Promise.resolve(blob) }), () => Promise.resolve(bitmap), 'failed'],
-    ['a request that fails', () => Promise.reject(new Error('offline')), () => Promise.resolve(bitmap), 'failed'],
-    ['bytes that are no picture', () => Promise.resolve({ ok: true, blob: () => Promise.resolve(blob) }), () => Promise.reject(new Error('no picture')), 'failed'],
-  ])('%s', async (_name, fetchFile, decode, outcome) => {
-    const decoded: Blob[] = [];
-    const images = bitmapImages({
-      fetch: fetchFile,
-      createImageBitmap: (bytes) => {
-        decoded.push(bytes);
-        return decode();
-      },
-    });
-    const result = await new Promise<GameImage | 'failed'>((resolve) => images('images/background0.jpg', resolve, () => resolve('failed')));
-    expect(result).toBe(outcome === 'loaded' ? bitmap : 'failed');
-    if (outcome === 'loaded') expect(decoded).toEqual([blob]);
   });
 });
 

@@ -14,12 +14,9 @@ export interface PictureEntry {
   readonly oAnims?: Readonly<Record<string, readonly number[]>>;
 }
 
-/** A decoded picture as the game draws it. */
-export type GameImage = CanvasImageSource & { readonly width: number; readonly height: number };
-
 /** A loaded picture: the image, its frame size, animations and atlas. */
 export interface PictureRecord {
-  readonly img: GameImage;
+  readonly img: HTMLImageElement;
   readonly oData: {
     readonly spriteWidth: number;
     readonly spriteHeight: number;
@@ -31,36 +28,19 @@ export interface PictureRecord {
 /** The drawing the loader's progress bar needs. */
 export type BarContext = Pick<CanvasRenderingContext2D, 'strokeRect' | 'fillRect'> & { strokeStyle: unknown; fillStyle: unknown; lineWidth: number };
 
-export type ImageSource = (file: string, onLoad: (img: GameImage) => void, onError: () => void) => void;
+export type ImageSource = (file: string, onLoad: (img: HTMLImageElement) => void, onError: () => void) => void;
 
-/** What the browser source needs: the page's fetch and its bitmap decoder. */
-export interface BitmapPlatform {
-  fetch(file: string): Promise<Pick<Response, 'ok' | 'blob'>>;
-  createImageBitmap(blob: Blob): Promise<GameImage>;
-}
-
-/**
- * Fetches a file and decodes it into a bitmap. A bitmap made from the file's bytes is decoded
- * away from the page's thread; an image element would be decoded on it, at its first draw.
- */
-export function bitmapImages(platform: BitmapPlatform): ImageSource {
-  return (file, onLoad, onError) => {
-    platform
-      .fetch(file)
-      .then(async (response) => {
-        if (!response.ok) throw new Error(`${file} answered with an error`);
-        return platform.createImageBitmap(await response.blob());
-      })
-      .then(onLoad, onError);
-  };
-}
-
-export const browserImages: ImageSource = (file, onLoad, onError) =>
-  bitmapImages({ fetch: (url) => fetch(url), createImageBitmap: (blob) => createImageBitmap(blob) })(file, onLoad, onError);
+/** Loads a file into an image element. */
+export const browserImages: ImageSource = (file, onLoad, onError) => {
+  const img = new Image();
+  img.onload = () => onLoad(img);
+  img.onerror = onError;
+  img.src = file;
+};
 
 /** What a picture that cannot be loaded becomes: an image with no source, which draws nothing and never throws. */
-function emptyImage(): GameImage {
-  return typeof Image === 'undefined' ? ({ width: 0, height: 0 } as GameImage) : new Image();
+function emptyImage(): HTMLImageElement {
+  return typeof Image === 'undefined' ? ({ width: 0, height: 0 } as HTMLImageElement) : new Image();
 }
 
 /** The frame size a sheet's file name carries in its last "_WxH" part, else 0 by 0. */
@@ -102,7 +82,7 @@ export class AssetLoader {
   /** A picture that fails to load is counted with an empty image in its place, so loading still comes to its end. */
   loadImage(entry: PictureEntry, images: ImageSource = browserImages): void {
     let settled = false;
-    const settle = (img: GameImage): void => {
+    const settle = (img: HTMLImageElement): void => {
       if (settled) return;
       settled = true;
       this.store(entry, img);
@@ -113,7 +93,7 @@ export class AssetLoader {
     });
   }
 
-  private store(entry: PictureEntry, img: GameImage): void {
+  private store(entry: PictureEntry, img: HTMLImageElement): void {
     const [width, height] = getSpriteSize(entry.file);
     const spriteWidth = width || img.width;
     const spriteHeight = height || img.height;
@@ -148,7 +128,7 @@ export class AssetLoader {
     return this.oAssetData[id];
   }
 
-  getImg(id: string): GameImage | undefined {
+  getImg(id: string): HTMLImageElement | undefined {
     return this.oAssetData[id]?.img;
   }
 }

@@ -1,4 +1,4 @@
-import type { AssetLoader, AtlasRect, GameImage, PictureRecord } from '../boot/asset-loader.ts';
+import type { AssetLoader, AtlasRect, PictureRecord } from '../boot/asset-loader.ts';
 import type { HudPictures } from './hud.ts';
 import type { PanelPictures } from './panels.ts';
 import type { TrackPictures } from './track-renderer.ts';
@@ -76,7 +76,7 @@ export class GamePictures {
     return record;
   }
 
-  img(id: string): GameImage {
+  img(id: string): HTMLImageElement {
     return this.record(id).img;
   }
 
@@ -94,7 +94,7 @@ export class GamePictures {
     return this.frameOf('branchElements', name);
   }
 
-  private digits(id: string): { img: GameImage; width: number; height: number } {
+  private digits(id: string): { img: HTMLImageElement; width: number; height: number } {
     const { img, oData } = this.record(id);
     return { img, width: oData.spriteWidth, height: oData.spriteHeight };
   }

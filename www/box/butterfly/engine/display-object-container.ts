@@ -447,13 +447,18 @@ export class DisplayObjectContainer extends EventsProxy {
 
   getObjectsStackByCoord(x: number, y: number, pixelCheck = false, checkDragged = false): DisplayObject[] {
     const stack: DisplayObject[] = [];
+    this.collectObjectsByCoord(x, y, pixelCheck, checkDragged, stack);
+    return stack;
+  }
+
+  /** Appends the objects under the point to one list, topmost first, each one's descendants before itself. */
+  private collectObjectsByCoord(x: number, y: number, pixelCheck: boolean, checkDragged: boolean, stack: DisplayObject[]): void {
     for (let i = this.objects.length - 1; i >= 0; i--) {
       const child = this.objects[i]!;
       if (!child.visible) continue;
-      if (child.objects.length > 0) stack.push(...child.getObjectsStackByCoord(x, y, pixelCheck, checkDragged));
+      if (child.objects.length > 0) child.collectObjectsByCoord(x, y, pixelCheck, checkDragged, stack);
       if (this.hitTestPointObject(child, x, y, pixelCheck, checkDragged)) stack.push(child);
     }
-    return stack;
   }
 
   getObjectsUnderPoint(x: number, y: number, pixelCheck = false): DisplayObject[] {

@@ -122,6 +122,31 @@ describe('objects under a point', () => {
     expect([object.hitTestPoint(100, 120), object.hitTestPoint(100, 100)]).toEqual([true, false]);
   });
 
+  it.each([
+    ['turned inside a turned, scaled parent', { rotation: 0.7, scale: 1.5, anchor: [6, -3], area: null }],
+    ['with a hit area off its centre, mirrored', { rotation: -2.1, scale: -0.8, anchor: [0, 0], area: { x: 5, y: -4, width: 12, height: 9 } }],
+    ['anchored, turned by its parent alone', { rotation: 0, scale: 2, anchor: [4, 4], area: { x: -3, y: 2, width: 10, height: 30 } }],
+  ])('finds a point on an object %s exactly where its turned hit box lies', (_name, { rotation, scale, anchor, area }) => {
+    const stage = new Stage(null, 320, 480);
+    const parent = stage.addChild(box('parent', 150, 200, 60, 60));
+    parent.rotation = 0.4;
+    parent.setPropScale(scale);
+    const object = parent.addChild(box('o', 20, -10, 30, 16));
+    object.rotation = rotation;
+    object.setAnchor(anchor[0]!, anchor[1]!);
+    object.hitArea = area;
+    const boxed = object.getHitAreaRectangle();
+    let inside = 0;
+    for (let x = 60; x <= 240; x += 2) {
+      for (let y = 110; y <= 290; y += 2) {
+        const on = object.hitTestPoint(x, y);
+        expect(on).toBe(boxed.hitTestPoint({ x, y }));
+        if (on) inside++;
+      }
+    }
+    expect(inside).toBeGreaterThan(10);
+  });
+
   it('counts a dragged object as under the pointer when asked', () => {
     const stage = new Stage(null, 320, 480);
     const object = stage.addChild(box('o', 10, 10, 4, 4));

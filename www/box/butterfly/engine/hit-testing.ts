@@ -106,15 +106,56 @@ function pixelIsDrawn(object: DisplayObject, stage: Stage, x: number, y: number)
   }
 }
 
+/** The absolute centre of the object under test: a tap tests many objects, and allocates nothing for it. */
+const centre = { x: 0, y: 0 };
+
+/** `getAbsolutePosition` written into `out`. */
+function absolutePositionInto(object: DisplayObjectContainer, out: { x: number; y: number }): void {
+  const parent = object.parent;
+  if (!parent) {
+    out.x = object.x;
+    out.y = object.y;
+    return;
+  }
+  absolutePositionInto(parent, out);
+  const r = parent.getAbsoluteRotation();
+  let dx = object.x * parent.getAbsoluteScaleX();
+  let dy = object.y * parent.getAbsoluteScaleY();
+  if (r !== 0) {
+    const turned = dx * Math.cos(r) - dy * Math.sin(r);
+    dy = dx * Math.sin(r) + dy * Math.cos(r);
+    dx = turned;
+  }
+  out.x += dx;
+  out.y += dy;
+}
+
+/** `getAbsoluteCenter` written into `out`: the absolute position shifted by the scaled, turned anchor. */
+function absoluteCentreInto(object: DisplayObjectContainer, out: { x: number; y: number }): void {
+  absolutePositionInto(object, out);
+  let ox = -object.anchor.x * object.getAbsoluteScaleX();
+  let oy = -object.anchor.y * object.getAbsoluteScaleY();
+  const r = object.getAbsoluteRotation();
+  if (r !== 0 && (object.anchor.x !== 0 || object.anchor.y !== 0)) {
+    const turned = ox * Math.cos(r) - oy * Math.sin(r);
+    oy = ox * Math.sin(r) + oy * Math.cos(r);
+    ox = turned;
+  }
+  out.x += ox;
+  out.y += oy;
+}
+
 /** Whether a point in stage units on the canvas lies on the object. */
 export function hitTestPointObject(object: DisplayObject, x: number, y: number, pixelCheck: boolean, checkDragged: boolean): boolean {
   const wantPixel = object.pixelCheck === true || (object.pixelCheck !== false && pixelCheck);
-  const area = object.getHitArea();
-  const w = area.width * Math.abs(object.getAbsoluteScaleX());
-  const h = area.height * Math.abs(object.getAbsoluteScaleY());
-  const center = object.getAbsoluteCenter();
-  const left = center.x + area.x - w / 2;
-  const top = center.y + area.y - h / 2;
+  const area = object.hitArea;
+  const areaX = area ? area.x : 0;
+  const areaY = area ? area.y : 0;
+  const sx = object.getAbsoluteScaleX();
+  const sy = object.getAbsoluteScaleY();
+  const w = (area ? area.width : object.width) * Math.abs(sx);
+  const h = (area ? area.height : object.height) * Math.abs(sy);
+  absoluteCentreInto(object, centre);
   const stage = object.stage;
   let px = x;
   let py = y;
@@ -122,10 +163,20 @@ export function hitTestPointObject(object: DisplayObject, x: number, y: number, 
     px += stage.viewport.x;
     py += stage.viewport.y;
   }
-  let on =
-    object.getAbsoluteRotation() === 0
-      ? px >= left && px <= left + w && py >= top && py <= top + h
-      : getHitAreaRectangle(object).hitTestPoint({ x: px, y: py });
+  const r = object.getAbsoluteRotation();
+  let on: boolean;
+  if (r === 0) {
+    const left = centre.x + areaX - w / 2;
+    const top = centre.y + areaY - h / 2;
+    on = px >= left && px <= left + w && py >= top && py <= top + h;
+  } else {
+    // The hit area's box turned with the object (`getHitAreaRectangle`): the point is taken into its frame.
+    const cos = Math.cos(r);
+    const sin = Math.sin(r);
+    const dx = px - (centre.x + (areaX * sx * cos - areaY * sy * sin));
+    const dy = py - (centre.y + (areaX * sx * sin + areaY * sy * cos));
+    on = Math.abs(dx * cos + dy * sin) <= w / 2 && Math.abs(-dx * sin + dy * cos) <= h / 2;
+  }
   if (on && wantPixel && stage) on = pixelIsDrawn(object, stage, x, y);
   if (!on && checkDragged && object.dragged) on = true;
   return on;

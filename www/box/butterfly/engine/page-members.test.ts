@@ -146,6 +146,42 @@ describe('small tools of the page utilities', () => {
     Utils.touchScreen = touch;
   });
 
+  it("on Android reads the window's visible height from the mark once per change of the window's size", () => {
+    vi.stubGlobal('navigator', { userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 7) Chrome/120 Mobile Safari/537.36', appVersion: '5.0' });
+    document.body.innerHTML = '<div id="main_container"></div>';
+    const layout = (): { setTop(top: number): void; reads(): number } => {
+      Utils.createLayout('main_container', { width: 320, height: 480, scale: 1 });
+      let top = 0;
+      let reads = 0;
+      Object.defineProperty(document.getElementById(Utils.DOMMarkId)!, 'offsetTop', {
+        get: () => {
+          reads++;
+          return top;
+        },
+      });
+      window.dispatchEvent(new Event('resize'));
+      return { setTop: (value) => void (top = value), reads: () => reads };
+    };
+    const mark = layout();
+    mark.setTop(700);
+    expect([Utils.getWindowRect().height, Utils.getWindowRect().height, mark.reads()]).toEqual([701, 701, 1]);
+    let seen = 701;
+    for (const [type, top] of [
+      ['resize', 640],
+      ['orientationchange', 600],
+    ] as const) {
+      mark.setTop(top);
+      expect(Utils.getWindowRect().height).toBe(seen);
+      window.dispatchEvent(new Event(type));
+      seen = top + 1;
+      expect(Utils.getWindowRect().height).toBe(seen);
+    }
+    expect(mark.reads()).toBe(3);
+    const next = layout();
+    next.setTop(500);
+    expect([Utils.getWindowRect().height, next.reads()]).toEqual([501, 1]);
+  });
+
   it('switchToTimeMode turns tweens, stage timers and sprite frames to time', () => {
     const saved = [Tween.STEP_TYPE, StageTimer.TIMEOUT_TYPE, Sprite.CHANGE_FRAME_TYPE, Sprite.CHANGE_FRAME_DELAY];
     Utils.switchToTimeMode(40);

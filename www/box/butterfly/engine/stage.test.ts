@@ -148,6 +148,42 @@ describe('the tick chain', () => {
     expect(waits).toEqual([11.25, 1]);
   });
 
+  it.each([
+    ['on time', 0, 31.25],
+    ['4 ms late', 4, 27.25],
+    ['late by more than the tick itself', 45, 1],
+  ])('takes the time its timer fired %s off the next wait', (_name, late, wait) => {
+    const { stage, clock } = setup();
+    const waits: number[] = [];
+    const setTimeout = clock.setTimeout.bind(clock);
+    clock.setTimeout = (callback, ms) => {
+      if (ms !== 1000) waits.push(ms);
+      return setTimeout(callback, ms);
+    };
+    stage.start();
+    clock.time += 31.25 + late;
+    clock.runNext();
+    expect(waits).toEqual([31.25, wait]);
+  });
+
+  it('gives a tick run at once, by a forced render or a new start, its whole wait', () => {
+    const { stage, clock } = setup();
+    const waits: number[] = [];
+    const setTimeout = clock.setTimeout.bind(clock);
+    clock.setTimeout = (callback, ms) => {
+      if (ms !== 1000) waits.push(ms);
+      return setTimeout(callback, ms);
+    };
+    stage.start();
+    clock.time += 50;
+    stage.forceRender();
+    stage.stop();
+    clock.runNext();
+    clock.time += 50;
+    stage.start();
+    expect(waits).toEqual([31.25, 31.25, 31.25]);
+  });
+
   it('steps a tween once per tick from the second update after it was made', () => {
     const { stage, clock } = setup();
     const target = { v: 0 };

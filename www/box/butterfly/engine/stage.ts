@@ -90,7 +90,9 @@ export class Stage extends DisplayObjectContainer {
   inputListeners: Map<string, EventListener> | null = null;
   /** The page's clock and one-shot timers; replaceable so ticks can be stepped by hand. */
   clock: StageClock = pageClock;
-  private readonly nextTick = (): void => this.tick();
+  /** When the pending tick timer is due; 0 while none is pending. */
+  private tickDue = 0;
+  private readonly nextTick = (): void => this.tick(this.tickDue);
 
   onpretick: EventHandler | null = null;
   onprerender: EventHandler | null = null;
@@ -129,15 +131,21 @@ export class Stage extends DisplayObjectContainer {
     if (this.started) this.tick();
   }
 
-  /** One frame: game step, tweens, timers, static layer, moving layer, FPS text; then the next tick. */
-  tick(): void {
+  /**
+   * One frame: game step, tweens, timers, static layer, moving layer, FPS text; then the next tick.
+   * `due` is when the timer that runs it was due: the page fires timers late while it draws, and
+   * the time lost counts as spent in this tick, so the chain keeps its rate.
+   */
+  tick(due = 0): void {
     if (this.tmMain !== null) this.clock.clearTimeout(this.tmMain);
     this.tmMain = null;
+    this.tickDue = 0;
     let wait = this.delay;
     if (Utils.isWindowHidden) {
       this.lastTick = 0;
     } else {
       const start = this.clock.now();
+      const late = due === 0 ? 0 : Math.min(Math.max(0, start - due), this.delay);
       // 0 means no tick before: the page's clock may read under the cap just after the page opened.
       const delta = this.lastTick === 0 ? Stage.MIN_DELTA : Math.min(start - this.lastTick, Stage.MIN_DELTA);
       this.lastTick = start;
@@ -159,11 +167,13 @@ export class Stage extends DisplayObjectContainer {
       this.render(this.canvas, false, staticOnMain, delta);
       if (this.showFPS) this.drawFPS();
       if (this.hasEventListener('posttick')) this.dispatchEvent('posttick', { target: this, delta });
-      wait = Math.max(1, this.delay - (this.clock.now() - start));
+      wait = Math.max(1, this.delay - (this.clock.now() - start) - late);
       this.fps++;
     }
-    if (this.started) this.tmMain = this.clock.setTimeout(this.nextTick, wait);
-    else this.lastTick = 0;
+    if (this.started) {
+      this.tickDue = this.clock.now() + wait;
+      this.tmMain = this.clock.setTimeout(this.nextTick, wait);
+    } else this.lastTick = 0;
   }
 
   destroy(): void {
@@ -171,6 +181,7 @@ export class Stage extends DisplayObjectContainer {
     if (this.tmFPS !== null) this.clock.clearTimeout(this.tmFPS);
     this.tmMain = null;
     this.tmFPS = null;
+    this.tickDue = 0;
     this.stop();
     this.clear();
     if (this.canvas) this.clearScreen(this.canvas);

@@ -146,6 +146,15 @@ function layoutCanvas(id: string, width: number, height: number): HTMLCanvasElem
 const lastFit = { initialWidth: 0, initialHeight: 0, fitWidth: 0, fitHeight: 0, windowWidth: 0, windowHeight: 0 };
 let orientationTimer: ReturnType<typeof setInterval> | null = null;
 let fitTimer: ReturnType<typeof setInterval> | null = null;
+/**
+ * The mark's top offset as last read. Reading it lays the page out, and the fit timer asks every
+ * 500 ms; the mark sits at the window's bottom edge, so it moves only when the window changes size.
+ */
+let markTop: number | null = null;
+const forgetMarkTop = (): void => {
+  markTop = null;
+};
+let markWatched = false;
 
 export const Utils = {
   /** Device pixels of the canvases per stage unit (1, 1.5 or 2). */
@@ -359,6 +368,12 @@ export const Utils = {
     p2l.appendChild(p2lImage);
     document.body.appendChild(p2l);
     document.body.appendChild(block(Utils.DOMMarkId, { position: 'fixed', right: '0px', bottom: '0px', width: '1px', height: '1px', zIndex: '100000' }));
+    markTop = null;
+    if (!markWatched) {
+      markWatched = true;
+      for (const type of ['resize', 'orientationchange']) window.addEventListener(type, forgetMarkTop);
+      window.visualViewport?.addEventListener('resize', forgetMarkTop);
+    }
     Utils.fitLayoutToScreen();
   },
 
@@ -373,7 +388,10 @@ export const Utils = {
 
   getWindowRect(): WindowRect {
     const mark = byId(Utils.DOMMarkId);
-    if (Utils.isAndroid() && mark) return { width: window.innerWidth, height: mark.offsetTop + 1 };
+    if (Utils.isAndroid() && mark) {
+      markTop ??= mark.offsetTop;
+      return { width: window.innerWidth, height: markTop + 1 };
+    }
     return { width: window.innerWidth, height: window.innerHeight };
   },
 

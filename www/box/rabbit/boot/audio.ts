@@ -28,10 +28,12 @@ export class GameAudio {
   libraryMuted = false;
   /** The music's volume as a field the tweens can move. */
   private readonly level: { volume: number };
+  /** Whether the files may load: not before the first screen shows, so their decoding does not hold it. */
+  private filesWanted = false;
 
   constructor(private readonly tweens: TweenClock) {
     this.audioType = Howler.noAudio ? 0 : 1;
-    this.music = this.audioType === 1 ? new Howl({ src: ['audio/music.ogg'], loop: true, volume: 0 }) : null;
+    this.music = this.audioType === 1 ? new Howl({ src: ['audio/music.ogg'], loop: true, volume: 0, preload: false }) : null;
     const music = this.music;
     this.level = {
       get volume(): number {
@@ -47,7 +49,15 @@ export class GameAudio {
   async loadSound(fetchJson: (file: string) => Promise<unknown> = async (file) => (await fetch(file)).json()): Promise<void> {
     if (this.audioType !== 1) return;
     const sprite = parseSpriteMap(await fetchJson('audio/sound.json'));
-    this.sound = new Howl({ src: ['audio/sound.ogg'], sprite });
+    this.sound = new Howl({ src: ['audio/sound.ogg'], sprite, preload: this.filesWanted });
+  }
+
+  /** Loads the music's and the sprite's files; a play asked for before they are in waits for them. */
+  loadFiles(): void {
+    if (this.filesWanted) return;
+    this.filesWanted = true;
+    this.music?.load();
+    this.sound?.load();
   }
 
   playSound(id: string): void {

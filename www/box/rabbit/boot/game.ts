@@ -86,6 +86,7 @@ function initSplash(assetLib: AssetLoader): void {
   if (audio.audioType === 1 && !game.muted) audio.playMusic();
   game.initStartScreen();
   markFirstScreenReady();
+  audio.loadFiles();
 }
 
 function loadAssets(): void {

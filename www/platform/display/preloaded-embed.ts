@@ -4,7 +4,7 @@ import type { BasePreloader } from './base-preloader.ts';
 import { parseHexColour } from './colour.ts';
 import type { Kit, StartupConfig } from './embed.ts';
 import { KitEvent } from './events.ts';
-import { decodingFetcher } from './fetcher.ts';
+import { browserFetcher } from './fetcher.ts';
 import { loadFontFamily } from './fonts.ts';
 import { driveFrames } from './frame-drivers.ts';
 import { PointerInput } from './pointer-input.ts';
@@ -51,7 +51,7 @@ export async function embedWithPreloader(
   application: PreloadedApplication,
 ): Promise<Kit> {
   const config: StartupConfig = { windowElement: element, width, height, background: parseHexColour(background), assetsPrefix };
-  const library = application.createLibrary(config, new LoadedAssets(), decodingFetcher);
+  const library = application.createLibrary(config, new LoadedAssets(), browserFetcher);
   const stage = new Stage(element, width, height, config.background, window, { backdropLayer: application.backdropLayer === true });
   new PointerInput(stage);
   const { tweens, sprites } = driveFrames(stage);

@@ -7,7 +7,7 @@ import { renderTree } from './render.ts';
 import { loadHowlSound, SoundSystem } from './sound.ts';
 import { Stage } from './stage.ts';
 import { PrefixedStorage } from './storage.ts';
-import { loadImageTexture } from './image-loader.ts';
+import { ImageTexture } from './texture.ts';
 
 export interface EngineOptions {
   /** The page storage under the engine's key-value storage. */
@@ -82,7 +82,7 @@ export function embed(container: HTMLElement, options: EngineOptions): Engine {
   watchHidden();
 
   const fetchers: AssetFetchers = {
-    texture: (url) => loadImageTexture(url),
+    texture: loadImageTexture,
     sound: (url) => loadHowlSound(url, sound),
     text: async (url) => {
       const response = await fetch(url);
@@ -113,4 +113,13 @@ export function embed(container: HTMLElement, options: EngineOptions): Engine {
     storage: (prefix) => new PrefixedStorage(options.storage, prefix),
     now: () => Date.now(),
   };
+}
+
+function loadImageTexture(url: string): Promise<ImageTexture> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => resolve(new ImageTexture(image, image.naturalWidth, image.naturalHeight));
+    image.onerror = () => reject(new Error(`${url}: not an image`));
+    image.src = url;
+  });
 }

@@ -13,6 +13,9 @@ const gamePages = readdirSync(resolve(root, 'box'), { withFileTypes: true })
 
 function vendorChunk(id: string): string | undefined {
   if (id === PHASER_ENTRY) return 'vendor-phaser';
+  // The lazy-import helper stands alone: left to the bundler it joins a library chunk, and every page that imports
+  // anything lazily would load and run that library at start.
+  if (id.includes('vite/preload-helper')) return 'preload-helper';
   const match = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(id);
   return match?.[1] ? `vendor-${match[1].replace('@', '').replace('/', '-')}` : undefined;
 }

@@ -103,15 +103,19 @@ test('turning the phone lays the first screen out again across the whole window 
 });
 
 test('loads the atlases and the strings file before the first screen, the fonts it writes with, and nothing the play never shows', async ({ page }) => {
+  // The font faces that have arrived at the moment the first screen is marked: what it waited for.
+  await page.addInitScript((mark) => {
+    const markOf = performance.mark.bind(performance);
+    performance.mark = (name, options) => {
+      if (name === mark) (window as unknown as { facesAtMark: number }).facesAtMark = [...document.fonts].filter((face) => face.status === 'loaded').length;
+      return markOf(name, options);
+    };
+  }, FIRST_SCREEN);
   await page.goto('box/wind/');
   await firstScreenReady(page);
-  const timeline = () =>
-    page.evaluate((mark) => {
-      const ready = performance.getEntriesByName(mark)[0]?.startTime ?? 0;
-      const files = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      return files.map((entry) => ({ file: new URL(entry.name).pathname.replace(/^.*\/box\/wind\//, ''), before: entry.fetchStart < ready }));
-    }, FIRST_SCREEN);
-  const loaded = (await timeline()).map((entry) => entry.file);
+  const loaded = await page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => new URL(entry.name).pathname.replace(/^.*\/box\/wind\//, '')),
+  );
   for (const file of [
     'img/MainAtlas1.png',
     'img/MainAtlas1.xml',
@@ -128,10 +132,11 @@ test('loads the atlases and the strings file before the first screen, the fonts 
   // The other heroes' atlases and skies, and the pictures of screens nothing opens.
   const unshown = /MainAtlas[2-9]|fon_([2-9]|1[01])[._]|pr2|credits_heroes|comix|HeroIcon|game_logo|TranspPixel|Rotate_to_play|\.bak$/;
   expect(loaded.filter((file) => unshown.test(file))).toEqual([]);
-  // The first screen writes only digits: it waits for a font slice or two, not for every one.
-  const fontsFirst = (await timeline()).filter((entry) => entry.file.endsWith('.woff2') && entry.before);
-  expect(fontsFirst.length).toBeGreaterThan(0);
-  expect(fontsFirst.length).toBeLessThanOrEqual(4);
+  // The first screen writes only digits: it waits for a font slice or two, not for every one. Its first frame asks
+  // for the slices of the menu's texts, which come in behind it.
+  const facesAtMark = await page.evaluate(() => (window as unknown as { facesAtMark: number }).facesAtMark);
+  expect(facesAtMark).toBeGreaterThan(0);
+  expect(facesAtMark).toBeLessThanOrEqual(4);
   // The slices of every other text come in after it.
   await expect
     .poll(() =>

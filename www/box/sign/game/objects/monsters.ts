@@ -20,6 +20,7 @@ import {
   type MonsterKind,
 } from './monster-stats.ts';
 import { slow_down_factor } from '../play/slow-down.ts';
+import type { Footprint } from '../play/spawn-place.ts';
 import { symbols } from '../play/symbols.ts';
 import { play_sound } from '../sound.ts';
 
@@ -113,6 +114,16 @@ export abstract class MonsterBase extends Sprite {
     // The health bar stays in front of the symbol.
     this.remove_child(this.health_bar);
     this.add_child(this.health_bar);
+  }
+
+  /** Where its symbol and body picture lie inside it, for placing a newcomer clear of it. */
+  get footprint(): Footprint {
+    const { __width: w, __height: h } = this.monster;
+    const symbol = this.symbol;
+    return {
+      body: { x: BODY_X - w / 2, y: BODY_Y - h / 2, w, h },
+      symbol: symbol ? { x: symbol.x, y: symbol.y, w: symbol.__width, h: symbol.__height } : { x: BODY_X, y: BODY_Y, w: 0, h: 0 },
+    };
   }
 
   slow_down(ms: number): void {

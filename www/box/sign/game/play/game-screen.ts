@@ -36,10 +36,10 @@ import {
   MODE_ENDLESS,
   process_popup_queue,
   revive_price,
-  spawn_x,
   type PlayMode,
 } from './play-rules.ts';
 import { play_links, type DrawingLesson } from './play-links.ts';
+import { spawn_place } from './spawn-place.ts';
 import { Popup } from '../popups/popup.ts';
 import { PopupFinish, PopupGameOver, PopupHighscore, PopupPause, PopupRevive, PopupSymbol, PopupWin } from '../popups/popups.ts';
 import { report_game_over, report_level_up, show_ad } from '../portal.ts';
@@ -602,7 +602,8 @@ export class GameScreen extends HScreen implements NoteListener {
   }
 
   private place_monster(monster: MonsterBase, y: number): void {
-    monster.set_position(spawn_x(Config.screen_width, this.camera_position.x, this.random), y);
+    const place = spawn_place(Config.screen_width, this.camera_position.x, y, monster.footprint, this.monsters, this.random);
+    monster.set_position(place.x, place.y);
     this.monsters.push(monster);
     this.game_layer.add_child(monster);
   }

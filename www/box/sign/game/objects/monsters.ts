@@ -28,6 +28,8 @@ import { play_sound } from '../sound.ts';
 const BODY_X = 66;
 const BODY_Y = 77;
 const FLASH_MS = 140;
+/** The body's wobble stretches it by up to this share either way. */
+const WOBBLE = 0.05;
 
 /** What a mob or blind monster asks for its next symbol. */
 export interface SymbolSource {
@@ -116,9 +118,10 @@ export abstract class MonsterBase extends Sprite {
     this.add_child(this.health_bar);
   }
 
-  /** Where its symbol and body picture lie inside it, for placing a newcomer clear of it. */
+  /** Where its symbol and body picture, at its widest wobble, lie inside it, for placing a newcomer clear of it. */
   get footprint(): Footprint {
-    const { __width: w, __height: h } = this.monster;
+    const w = this.monster.__width * (1 + WOBBLE);
+    const h = this.monster.__height * (1 + WOBBLE);
     const symbol = this.symbol;
     return {
       body: { x: BODY_X - w / 2, y: BODY_Y - h / 2, w, h },
@@ -137,11 +140,11 @@ export abstract class MonsterBase extends Sprite {
     const phase = this.looper.get();
     const f = phase.percent;
     if (phase.name === 'horizontal') {
-      this.monster.set_scale_x(0.95 + 0.1 * f);
-      this.monster.set_scale_y(1.05 - 0.1 * f);
+      this.monster.set_scale_x(1 - WOBBLE + 2 * WOBBLE * f);
+      this.monster.set_scale_y(1 + WOBBLE - 2 * WOBBLE * f);
     } else {
-      this.monster.set_scale_x(1.05 - 0.1 * f);
-      this.monster.set_scale_y(0.95 + 0.1 * f);
+      this.monster.set_scale_x(1 + WOBBLE - 2 * WOBBLE * f);
+      this.monster.set_scale_y(1 - WOBBLE + 2 * WOBBLE * f);
     }
     let fall = this.speed * this.speed_factor * dt;
     if (this.slow_down_timeout > 0) fall *= slow_down_factor(this.slow_down_time, this.slow_down_timeout);

@@ -28,16 +28,7 @@ import { HealthBar } from './health-bar.ts';
 import { Hud } from './hud.ts';
 import { Lightning } from '../objects/lightning.ts';
 import { Mob, Monster, MonsterBlind, type MonsterBase } from '../objects/monsters.ts';
-import {
-  MODE_ADVENTURE,
-  MODE_BOSS_1,
-  MODE_BOSS_2,
-  MODE_BOSS_3,
-  MODE_ENDLESS,
-  process_popup_queue,
-  revive_price,
-  type PlayMode,
-} from './play-rules.ts';
+import { MODE_ADVENTURE, MODE_BOSS_1, MODE_BOSS_2, MODE_BOSS_3, MODE_ENDLESS, process_popup_queue, revive_price, type PlayMode } from './play-rules.ts';
 import { play_links, type DrawingLesson } from './play-links.ts';
 import { spawn_place } from './spawn-place.ts';
 import { Popup } from '../popups/popup.ts';

@@ -189,9 +189,13 @@ test.describe('sign on a phone and a desktop', () => {
     await close(page);
   });
 
-  /** The field's width at each spawn, and every pair of a newcomer and a live monster where one hides the other's symbol. */
+  /**
+   * The field's width and the newcomer's top on the screen at each spawn, and every pair of a newcomer and a live
+   * monster where one hides the other's symbol.
+   */
   interface SpawnWatch {
     widths: number[];
+    tops: number[];
     spawned: number;
     hidden: string[];
   }
@@ -217,6 +221,7 @@ test.describe('sign on a phone and a desktop', () => {
         view: { scale: { x: number; y: number } };
       }
       interface Watched extends Box {
+        bounds: { pos: { y: number } };
         monster: Box;
         symbol: Box | null;
       }
@@ -227,7 +232,7 @@ test.describe('sign on a phone and a desktop', () => {
         place_monster(monster: Watched, y: number): void;
       }
       const game = (window as unknown as Win).game;
-      const watch: SpawnWatch = { widths: [], spawned: 0, hidden: [] };
+      const watch: SpawnWatch = { widths: [], tops: [], spawned: 0, hidden: [] };
       (window as unknown as { spawns: SpawnWatch }).spawns = watch;
       // The body picture as drawn (with its wobble), and the symbol, in the game layer's units.
       const body = (m: Watched) => {
@@ -247,6 +252,7 @@ test.describe('sign on a phone and a desktop', () => {
         place.call(this, monster, y);
         watch.spawned++;
         watch.widths.push(game.stage.__width);
+        watch.tops.push(monster.bounds.pos.y);
         for (const other of this.monsters) {
           if (other === monster) continue;
           if (meet(body(monster), symbol(other)) || meet(body(other), symbol(monster))) {
@@ -264,7 +270,9 @@ test.describe('sign on a phone and a desktop', () => {
     ['a phone held sideways', LANDSCAPE_PHONE, 2],
     ['a desktop window', DESKTOP, 3],
   ] as const) {
-    test(`on ${name} no monster enters over another's symbol or under a symbol of its own, on a field at least 525 wide`, async ({ browser }) => {
+    test(`on ${name} monsters come in from above the screen, none over another's symbol or under a symbol of its own, on a field at least 525 wide`, async ({
+      browser,
+    }) => {
       const page = await openMenu(browser, options);
       await watchSpawns(page, seed);
       await page.clock.runFor(40_000);
@@ -272,6 +280,8 @@ test.describe('sign on a phone and a desktop', () => {
       // About one regular a second, with the blind ones, the fast ones and a mob among them.
       expect(seen.spawned).toBeGreaterThan(35);
       expect(Math.min(...seen.widths)).toBeGreaterThanOrEqual(525);
+      // Each comes in from above the screen's top, however tall the field, never out of thin air.
+      expect(Math.max(...seen.tops)).toBeLessThanOrEqual(-119.99);
       expect(seen.hidden).toEqual([]);
       await close(page);
     });
@@ -292,6 +302,7 @@ test.describe('sign on a phone and a desktop', () => {
       const seen = await spawns(page);
       expect(seen.spawned).toBeGreaterThan(25);
       expect(Math.min(...seen.widths)).toBeGreaterThanOrEqual(525);
+      expect(Math.max(...seen.tops)).toBeLessThanOrEqual(-119.99);
       expect(seen.hidden).toEqual([]);
       await close(page);
     });

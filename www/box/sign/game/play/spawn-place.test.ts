@@ -24,7 +24,7 @@ function source(...values: number[]): { random: () => number; asked: () => numbe
 /** Every place a sweep of draws reaches, as x before the camera's offset. */
 function reached(width: number, camera: number, y: number, newcomer: Footprint, live: Placed[]): Set<number> {
   const seen = new Set<number>();
-  for (let i = 0; i < 4000; i++) seen.add(spawn_place(width, camera, y, newcomer, live, () => i / 4000).x + camera);
+  for (let i = 0; i < 4000; i++) seen.add(spawn_place(width, { x: camera, y: 0 }, y, newcomer, live, () => i / 4000).x + camera);
   return seen;
 }
 
@@ -37,7 +37,7 @@ describe('spawn places', () => {
     [1515, -120.25, 0.25, 50 + Math.floor(0.25 * 1316) + 120.25],
   ])('on an empty band (width %d, camera %d, draw %d) x is the plain uniform draw, from one number', (width, camera, draw, x) => {
     const { random, asked } = source(draw);
-    expect(spawn_place(width, camera, -120, MONSTER, [], random)).toEqual({ x, y: -120 });
+    expect(spawn_place(width, { x: camera, y: 0 }, -120, MONSTER, [], random)).toEqual({ x, y: -120 });
     expect(asked()).toBe(1);
   });
 
@@ -51,14 +51,25 @@ describe('spawn places', () => {
     for (let k = 50; k <= width - 150; k++) if (!live.some((other) => hides(at(k - camera, -120), other))) free.add(k);
     expect(free.size).toBeGreaterThan(0);
     expect(reached(width, camera, -120, MONSTER, live)).toEqual(free);
-    expect(spawn_place(width, camera, -120, MONSTER, live, () => 0.5).y).toBe(-120);
+    expect(spawn_place(width, { x: camera, y: 0 }, -120, MONSTER, live, () => 0.5).y).toBe(-120);
+  });
+
+  it('on a field taller than the world, whose camera lowers the world, a monster enters at the top of the screen', () => {
+    const camera = { x: -20, y: 436 };
+    expect(spawn_place(525, camera, -120, MONSTER, [], () => 0)).toEqual({ x: 70, y: -556 });
+    // Clear of a monster just under the screen's top, not of one where the world's own top would be.
+    const live = [at(100, -556 + 80), at(330, -120)];
+    const places = new Set<number>();
+    for (let i = 0; i < 1000; i++) places.add(spawn_place(525, camera, -120, MONSTER, live, () => i / 1000).x);
+    expect([...places].filter((x) => hides(at(x, -556), live[0]!))).toEqual([]);
+    expect([places.has(100), places.has(330)]).toEqual([false, true]);
   });
 
   it('monsters that have fallen away from the spawn line, or that only touch the newcomer, leave the band whole', () => {
     // One far below; one whose body ends where the leftmost newcomer's symbol starts, and whose symbol ends where its body starts.
     const live = [at(200, 200), at(50 + 34 - 132, -120)];
     const { random } = source(0.5);
-    expect(spawn_place(525, 0, -120, MONSTER, live, random)).toEqual({ x: 213, y: -120 });
+    expect(spawn_place(525, { x: 0, y: 0 }, -120, MONSTER, live, random)).toEqual({ x: 213, y: -120 });
     expect(reached(525, 0, -120, MONSTER, live).size).toBe(326);
   });
 
@@ -69,7 +80,7 @@ describe('spawn places', () => {
   ])('with no free place left (%s) the plain draw starts just clear above, never hiding a symbol', (_name, live, draws) => {
     for (const draw of draws) {
       const { random, asked } = source(draw);
-      const place = spawn_place(525, 0, -120, MONSTER, live, random);
+      const place = spawn_place(525, { x: 0, y: 0 }, -120, MONSTER, live, random);
       expect(asked()).toBe(1);
       expect(place.x).toBe(50 + Math.floor(draw * 326));
       expect(place.y).toBeLessThan(-120);

@@ -35,20 +35,24 @@ function pairs(newcomer: Footprint, other: Footprint): readonly (readonly [Rect,
 }
 
 /**
- * The place of a new monster: x is a whole number of the band from `BAND_LEFT` to width − `BAND_RIGHT_GAP`
- * minus the camera's x, so it enters inside the visible screen, drawn with one number of the random source
+ * The place of a new monster in the game layer's units: x is a whole number of the band from `BAND_LEFT` to
+ * width − `BAND_RIGHT_GAP` minus the camera's x, and y the entry height minus the camera's y, so it enters at the
+ * top of the visible screen whatever the camera's offset (a field taller than the world has its world lowered,
+ * which would otherwise bring monsters to life in mid-air), x drawn with one number of the random source
  * among the places where neither its symbol nor any live monster's symbol would be covered; on an empty band
  * this is the plain uniform draw. When no such place is left it takes the plain draw and starts higher, just
  * clear of the monsters it would cover, so it comes in as soon as they have fallen out of its way.
  */
 export function spawn_place(
   screen_width: number,
-  camera_x: number,
-  y: number,
+  camera: { readonly x: number; readonly y: number },
+  entry_y: number,
   newcomer: Footprint,
   live: readonly Placed[],
   random: () => number,
 ): { x: number; y: number } {
+  const camera_x = camera.x;
+  const y = entry_y - camera.y;
   const low = BAND_LEFT;
   const high = screen_width - BAND_RIGHT_GAP;
   const blocked = blocked_spans(low, high, camera_x, y, newcomer, live);

@@ -225,6 +225,27 @@ test('the back button of the map returns to the menu, also from under the start 
   expect(left).toEqual({ screens: 1, strays: 0 });
 });
 
+test("a tap on the menu's Play while the map still fades back to it is let go, and the menu takes the next one @touch", async ({ page }, info) => {
+  await seed(page, { level: 3, is_tutorial_finished: true });
+  const hand = await openMap(page, info);
+  const { width } = await size(page);
+  await hand.tap(await backButton(page));
+  // The menu takes taps again from the start of the fade; a second change of screen cannot start inside it.
+  await frames(page, 6);
+  await hand.tap({ x: width / 2, y: 260 });
+  await waitForScreen(page, 'menu');
+  await frames(page, 60);
+  const stack = () =>
+    page.evaluate(() => {
+      const game = (window as unknown as SignWindow).game! as NonNullable<SignWindow['game']> & { stage: { children: Screen[] } };
+      return { screens: game.navigator.screens.length, on_stage: game.stage.children.length, menu: game.navigator.current_screen === game.main_screen };
+    });
+  expect(await stack()).toEqual({ screens: 1, on_stage: 1, menu: true });
+  await hand.tap({ x: width / 2, y: 260 });
+  await waitForScreen(page, 'map');
+  expect(await stack()).toEqual({ screens: 2, on_stage: 1, menu: false });
+});
+
 async function shop(page: Page): Promise<{ index: number; coins: string; plates: { quantity: number; level: number; marks: number | null }[] }> {
   return page.evaluate(() => {
     const screen = (window as unknown as SignWindow).game!.navigator.current_screen!;

@@ -189,6 +189,125 @@ test.describe('sign on a phone and a desktop', () => {
     await close(page);
   });
 
+  /**
+   * The field's width and the newcomer's top on the screen at each spawn, and every pair of a newcomer and a live
+   * monster where one hides the other's symbol.
+   */
+  interface SpawnWatch {
+    widths: number[];
+    tops: number[];
+    spawned: number;
+    hidden: string[];
+  }
+
+  /**
+   * Starts a dense adventure level on the page's held clock and its own seeded numbers, with a ground that never
+   * falls, and records each spawn the moment the monster is placed, before it moves.
+   */
+  async function watchSpawns(page: Page, seed: number): Promise<void> {
+    await page.clock.install();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await page.evaluate((seed) => {
+      let state = seed >>> 0;
+      Math.random = () => {
+        state = (state * 1664525 + 1013904223) >>> 0;
+        return state / 2 ** 32;
+      };
+      interface Box {
+        x: number;
+        y: number;
+        __width: number;
+        __height: number;
+        view: { scale: { x: number; y: number } };
+      }
+      interface Watched extends Box {
+        bounds: { pos: { y: number } };
+        monster: Box;
+        symbol: Box | null;
+      }
+      interface Screen {
+        monsters: Watched[];
+        ground_health: number;
+        ground_health_total: number;
+        place_monster(monster: Watched, y: number): void;
+      }
+      const game = (window as unknown as Win).game;
+      const watch: SpawnWatch = { widths: [], tops: [], spawned: 0, hidden: [] };
+      (window as unknown as { spawns: SpawnWatch }).spawns = watch;
+      // The body picture as drawn (with its wobble), and the symbol, in the game layer's units.
+      const body = (m: Watched) => {
+        const w = m.monster.__width * Math.abs(m.monster.view.scale.x);
+        const h = m.monster.__height * Math.abs(m.monster.view.scale.y);
+        return { x: m.x + m.monster.x - w / 2, y: m.y + m.monster.y - h / 2, w, h };
+      };
+      const symbol = (m: Watched) => ({ x: m.x + m.symbol!.x, y: m.y + m.symbol!.y, w: m.symbol!.__width, h: m.symbol!.__height });
+      type R = ReturnType<typeof body>;
+      const meet = (a: R, b: R) => a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
+      // Forty seconds of play in a few: what is placed where is under test here, not how it is drawn.
+      (game.stage as unknown as { renderer: { render(): void } }).renderer.render = () => {};
+      const screen = game.start_play(60, 0) as unknown as Screen;
+      screen.ground_health = screen.ground_health_total = 1e9;
+      const place = Object.getPrototypeOf(screen).place_monster as Screen['place_monster'];
+      screen.place_monster = function (this: Screen, monster, y) {
+        place.call(this, monster, y);
+        watch.spawned++;
+        watch.widths.push(game.stage.__width);
+        watch.tops.push(monster.bounds.pos.y);
+        for (const other of this.monsters) {
+          if (other === monster) continue;
+          if (meet(body(monster), symbol(other)) || meet(body(other), symbol(monster))) {
+            watch.hidden.push(`${Math.round(monster.x)},${Math.round(monster.y)} over ${Math.round(other.x)},${Math.round(other.y)}`);
+          }
+        }
+      };
+    }, seed);
+  }
+
+  const spawns = (page: Page) => page.evaluate(() => (window as unknown as { spawns: SpawnWatch }).spawns);
+
+  for (const [name, options, seed] of [
+    ['an upright phone', PORTRAIT_PHONE, 1],
+    ['a phone held sideways', LANDSCAPE_PHONE, 2],
+    ['a desktop window', DESKTOP, 3],
+  ] as const) {
+    test(`on ${name} monsters come in from above the screen, none over another's symbol or under a symbol of its own, on a field at least 525 wide`, async ({
+      browser,
+    }) => {
+      const page = await openMenu(browser, options);
+      await watchSpawns(page, seed);
+      await page.clock.runFor(40_000);
+      const seen = await spawns(page);
+      // About one regular a second, with the blind ones, the fast ones and a mob among them.
+      expect(seen.spawned).toBeGreaterThan(35);
+      expect(Math.min(...seen.widths)).toBeGreaterThanOrEqual(525);
+      // Each comes in from above the screen's top, however tall the field, never out of thin air.
+      expect(Math.max(...seen.tops)).toBeLessThanOrEqual(-119.99);
+      expect(seen.hidden).toEqual([]);
+      await close(page);
+    });
+  }
+
+  for (const [from, to] of [
+    [PORTRAIT_PHONE, LANDSCAPE_PHONE],
+    [LANDSCAPE_PHONE, PORTRAIT_PHONE],
+  ] as const) {
+    test(`turned from ${from.viewport!.width} by ${from.viewport!.height} mid-run, monsters still enter clear of each other's symbols`, async ({ browser }) => {
+      const page = await openMenu(browser, from);
+      await watchSpawns(page, 4);
+      await page.clock.runFor(15_000);
+      await page.setViewportSize(to.viewport!);
+      // The browser sends the resize at a frame of its own, so step the clock until the page has seen it.
+      await expect.poll(async () => (await page.clock.runFor(100), (await field(page)).shown)).toEqual([to.viewport!.width, to.viewport!.height]);
+      await page.clock.runFor(15_000);
+      const seen = await spawns(page);
+      expect(seen.spawned).toBeGreaterThan(25);
+      expect(Math.min(...seen.widths)).toBeGreaterThanOrEqual(525);
+      expect(Math.max(...seen.tops)).toBeLessThanOrEqual(-119.99);
+      expect(seen.hidden).toEqual([]);
+      await close(page);
+    });
+  }
+
   test("a touch screen under a desktop browser's name takes taps and drags by finger on its centred canvas", async ({ browser }) => {
     const page = await openMenu(browser, { ...DESKTOP, hasTouch: true });
     const box = (await page.locator('#stage').boundingBox())!;

@@ -3,12 +3,24 @@ import { read_skeleton, type SkeletonJson } from '../../../www/box/sign/framewor
 import { read_skeleton_atlas } from '../../../www/box/sign/framework/skeleton/skeleton-atlas.ts';
 import { parse_entry } from '../../../www/box/sign/framework/texts/localization-entry.ts';
 import { symbols } from '../../../www/box/sign/game/play/symbols.ts';
+import { art, renderArt } from '../lib/art.ts';
 import { ATLASES } from './art/atlases.ts';
 import { childAtlas, childSkeleton } from './art/child.ts';
 import { IMAGES } from './art/images.ts';
 import { signPictures } from './art/job.ts';
 import { signSounds } from './sound/job.ts';
 import { localisationText, TEXT_KEYS } from './text-job.ts';
+
+/** Relative luminance of an sRGB colour, 0 for black to 1 for white. */
+function luminance(r: number, g: number, b: number): number {
+  const linear = (c: number) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+const pixels = (width: number, height: number, paint: Parameters<typeof art>[2]) =>
+  renderArt(art(width, height, paint))
+    .getContext('2d')
+    .getImageData(0, 0, width, height).data;
 
 const atlas = (name: string) => ATLASES.find((candidate) => candidate.name === name)!;
 const names = (name: string): string[] => atlas(name).frames.map((frame) => frame.name);
@@ -52,6 +64,26 @@ describe('sign art', () => {
           if (attachment.type === 'region') expect(regions.has(attachment.path)).toBe(true);
         }
     expect(signPictures.outputs).toContain('www/box/sign/assets/spine/qqchild.png');
+  });
+
+  it('lays every blast inside its frame, clear along all four edges, so none is cut flat', () => {
+    for (const { name, width, height, paint } of atlas('explosion').frames) {
+      const data = pixels(width, height, paint);
+      const edges: number[] = [];
+      for (let x = 0; x < width; x++) edges.push(data[x * 4 + 3]!, data[((height - 1) * width + x) * 4 + 3]!);
+      for (let y = 0; y < height; y++) edges.push(data[y * width * 4 + 3]!, data[(y * width + width - 1) * 4 + 3]!);
+      expect([name, Math.max(...edges)]).toEqual([name, 0]);
+    }
+  });
+
+  it("draws the shop's background light enough that its dark green texts read at 4.5 to 1 anywhere on it", () => {
+    const background = IMAGES.find((image) => image.file === 'upgrades_background.png')!;
+    const data = pixels(background.width, background.height, background.paint);
+    // The lighter of the shop's two text colours (descriptions and prices), the harder to read on a light ground.
+    const ink = Math.max(luminance(0x22, 0x38, 0x09), luminance(0x19, 0x2b, 0x05));
+    let lowest = Infinity;
+    for (let i = 0; i < data.length; i += 4 * 37) lowest = Math.min(lowest, (luminance(data[i]!, data[i + 1]!, data[i + 2]!) + 0.05) / (ink + 0.05));
+    expect(lowest).toBeGreaterThanOrEqual(4.5);
   });
 
   it('ships 19 effects and two music tracks in Ogg and MP3', () => {

@@ -148,7 +148,7 @@ export class Game implements GameRoot {
   }
 
   /** Starts a run of a level in a mode over the current screen. */
-  start_play(level: number, mode: PlayMode): GameScreen {
+  start_play(level: number, mode: PlayMode): GameScreen | null {
     return GameScreen.open(level, mode);
   }
 

@@ -119,6 +119,30 @@ describe('screen stack', () => {
     ).not.toThrow();
   });
 
+  it.each([
+    ['going back', (nav: HNavigator) => nav.go_back(HNavigator.ANIMATION_TYPE_FADE_TO_BLACK, 600)],
+    ['going to the root', (nav: HNavigator) => nav.go_to_root(HNavigator.ANIMATION_TYPE_FADE_TO_BLACK, 600)],
+    ['adding a screen', (nav: HNavigator) => nav.add(new HScreen(), HNavigator.ANIMATION_TYPE_FADE_TO_BLACK, 600)],
+  ])('ignores a screen added while %s runs, so the first change ends whole and the stage shows one screen', (_name, start) => {
+    const menu = new HScreen();
+    const map = new HScreen();
+    navigator.add(menu);
+    navigator.add(map, HNavigator.ANIMATION_TYPE_FADE_TO_BLACK, 200);
+    frames(300);
+    start(navigator);
+    const incoming = navigator.new_screen;
+    frames(100);
+    // A quicker change asked for meanwhile would end first and leave the running one without its screen.
+    const late = new HScreen();
+    navigator.add(late, HNavigator.ANIMATION_TYPE_FADE_TO_BLACK, 200);
+    expect(() => frames(800)).not.toThrow();
+    expect(navigator.current_screen).toBe(incoming);
+    expect(navigator.new_screen).toBeNull();
+    expect(stage.children).toEqual([incoming]);
+    expect(stage.view.children).toEqual([incoming!.view, stage.debug_layer]);
+    expect(navigator.screens).not.toContain(late);
+  });
+
   it('does not update a paused incoming screen but still runs its transition', () => {
     const a = new HScreen();
     const b = new HScreen();

@@ -41,7 +41,14 @@ export class HNavigator {
     this.render_background_color = stage.renderer.background;
   }
 
+  /** A screen is being brought in: a change asked for now is ignored, as its end would meet the running one's. */
+  get is_changing(): boolean {
+    return this.new_screen !== null;
+  }
+
+  /** Ignored while a transition runs, as `go_back` is: callers ask `is_changing` before building the screen. */
   add(screen: HScreen, type?: number, duration = 200, callback?: Done, transition_screen?: HScreen): void {
+    if (this.is_changing) return;
     this.transition_callback = callback ?? null;
     this.transition_screen = transition_screen ?? null;
     this.new_screen = screen;
@@ -64,7 +71,7 @@ export class HNavigator {
 
   /** Ignored while a transition runs: its end would pop the stack a second time. */
   go_back(type?: number, duration = 200, callback?: Done): void {
-    if (this.new_screen) return;
+    if (this.is_changing) return;
     this.transition_callback = callback ?? null;
     if (this.screens.length < 2) return;
     this.new_screen = this.screens[this.screens.length - 2]!;
@@ -73,7 +80,7 @@ export class HNavigator {
 
   /** Ignored while a transition runs, as `go_back` is. */
   go_to_root(type?: number, duration = 200, callback?: Done): void {
-    if (this.new_screen || this.screens.length === 0) return;
+    if (this.is_changing || this.screens.length === 0) return;
     this.transition_callback = callback ?? null;
     this.new_screen = this.screens[0]!;
     this.bring_back(type, duration);

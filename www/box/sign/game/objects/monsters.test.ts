@@ -53,6 +53,26 @@ afterEach(() => {
 });
 
 describe('monsters', () => {
+  it.each([
+    ['a regular monster', () => new Monster(symbols[2]!, 1), 132, 110],
+    ['a mob, after a hit it survives', () => new Mob(1, dealer()), 132, 145],
+    ['a blind monster with its symbol hidden', () => new MonsterBlind(1, dealer()), 132, 145],
+  ])(
+    '%s tells its body picture at its widest wobble and its symbol, both centred on (66, 77), for placing newcomers clear of it',
+    (_name, make, width, height) => {
+      const monster = make();
+      if (monster instanceof Mob) monster.take_damage(10, 1);
+      const [w, h] = [width * 1.05, height * 1.05];
+      expect(monster.footprint).toEqual({ body: { x: 66 - w / 2, y: 77 - h / 2, w, h }, symbol: { x: 36, y: 47, w: 60, h: 60 } });
+      // However far the wobble has gone, the body stays inside.
+      for (let t = 0; t < 800; t += 33) {
+        monster.update(33);
+        expect(monster.monster.__width * monster.monster.view.scale.x).toBeLessThanOrEqual(w + 1e-9);
+        expect(monster.monster.__height * monster.monster.view.scale.y).toBeLessThanOrEqual(h + 1e-9);
+      }
+    },
+  );
+
   it('a level 3 monster dies at the fourth strike of 10 with one coin of 3, each strike leaving a hit flash', () => {
     const heard = listen();
     const monster = new Monster(symbols[4]!, 3);

@@ -20,6 +20,7 @@ import {
   type MonsterKind,
 } from './monster-stats.ts';
 import { slow_down_factor } from '../play/slow-down.ts';
+import type { Footprint } from '../play/spawn-place.ts';
 import { symbols } from '../play/symbols.ts';
 import { play_sound } from '../sound.ts';
 
@@ -27,6 +28,8 @@ import { play_sound } from '../sound.ts';
 const BODY_X = 66;
 const BODY_Y = 77;
 const FLASH_MS = 140;
+/** The body's wobble stretches it by up to this share either way. */
+const WOBBLE = 0.05;
 
 /** What a mob or blind monster asks for its next symbol. */
 export interface SymbolSource {
@@ -115,6 +118,17 @@ export abstract class MonsterBase extends Sprite {
     this.add_child(this.health_bar);
   }
 
+  /** Where its symbol and body picture, at its widest wobble, lie inside it, for placing a newcomer clear of it. */
+  get footprint(): Footprint {
+    const w = this.monster.__width * (1 + WOBBLE);
+    const h = this.monster.__height * (1 + WOBBLE);
+    const symbol = this.symbol;
+    return {
+      body: { x: BODY_X - w / 2, y: BODY_Y - h / 2, w, h },
+      symbol: symbol ? { x: symbol.x, y: symbol.y, w: symbol.__width, h: symbol.__height } : { x: BODY_X, y: BODY_Y, w: 0, h: 0 },
+    };
+  }
+
   slow_down(ms: number): void {
     this.slow_down_time = ms;
     this.slow_down_timeout = ms;
@@ -126,11 +140,11 @@ export abstract class MonsterBase extends Sprite {
     const phase = this.looper.get();
     const f = phase.percent;
     if (phase.name === 'horizontal') {
-      this.monster.set_scale_x(0.95 + 0.1 * f);
-      this.monster.set_scale_y(1.05 - 0.1 * f);
+      this.monster.set_scale_x(1 - WOBBLE + 2 * WOBBLE * f);
+      this.monster.set_scale_y(1 + WOBBLE - 2 * WOBBLE * f);
     } else {
-      this.monster.set_scale_x(1.05 - 0.1 * f);
-      this.monster.set_scale_y(0.95 + 0.1 * f);
+      this.monster.set_scale_x(1 + WOBBLE - 2 * WOBBLE * f);
+      this.monster.set_scale_y(1 - WOBBLE + 2 * WOBBLE * f);
     }
     let fall = this.speed * this.speed_factor * dt;
     if (this.slow_down_timeout > 0) fall *= slow_down_factor(this.slow_down_time, this.slow_down_timeout);

@@ -13,6 +13,7 @@ import { pool } from '../../framework/scratch-pool.ts';
 import { read_skeleton_atlas } from '../../framework/skeleton/skeleton-atlas.ts';
 import { read_skeleton, type SkeletonJson } from '../../framework/skeleton/skeleton-data.ts';
 import { HNavigator } from '../../framework/stage/navigator.ts';
+import { HScreen } from '../../framework/display/screen.ts';
 import { Stage, type StageSurface } from '../../framework/stage/stage.ts';
 import { useNodeCanvas } from '../../framework/testing/pixi-canvas.ts';
 import { Ticker } from '../../framework/ticker.ts';
@@ -181,6 +182,21 @@ describe('popup queue', () => {
     process_popup_queue(queue, paralize);
     expect(process_popup_queue(queue, paralize)).toBe(false);
     expect(log).toEqual(['show revive', 'paralyse true', 'paralyse false', 'show game over', 'paralyse true', 'paralyse false']);
+  });
+});
+
+describe('opening', () => {
+  it('builds no play screen while another change of screen runs, so no second screen hears the messages', () => {
+    seed({});
+    navigator.add(new HScreen());
+    const incoming = new HScreen();
+    navigator.add(incoming, HNavigator.ANIMATION_TYPE_FADE_TO_BLACK, 600);
+    expect(GameScreen.open(1, MODE_ADVENTURE)).toBeNull();
+    expect(Notes.listeners.get(Notes.LETTER_ADDED) ?? []).toEqual([]);
+    frames(700);
+    const screen = GameScreen.open(1, MODE_ADVENTURE);
+    expect(navigator.new_screen).toBe(screen);
+    expect(Notes.listeners.get(Notes.LETTER_ADDED)).toEqual([screen]);
   });
 });
 

@@ -28,18 +28,9 @@ import { HealthBar } from './health-bar.ts';
 import { Hud } from './hud.ts';
 import { Lightning } from '../objects/lightning.ts';
 import { Mob, Monster, MonsterBlind, type MonsterBase } from '../objects/monsters.ts';
-import {
-  MODE_ADVENTURE,
-  MODE_BOSS_1,
-  MODE_BOSS_2,
-  MODE_BOSS_3,
-  MODE_ENDLESS,
-  process_popup_queue,
-  revive_price,
-  spawn_x,
-  type PlayMode,
-} from './play-rules.ts';
+import { MODE_ADVENTURE, MODE_BOSS_1, MODE_BOSS_2, MODE_BOSS_3, MODE_ENDLESS, process_popup_queue, revive_price, type PlayMode } from './play-rules.ts';
 import { play_links, type DrawingLesson } from './play-links.ts';
+import { spawn_place } from './spawn-place.ts';
 import { Popup } from '../popups/popup.ts';
 import { PopupFinish, PopupGameOver, PopupHighscore, PopupPause, PopupRevive, PopupSymbol, PopupWin } from '../popups/popups.ts';
 import { report_game_over, report_level_up, show_ad } from '../portal.ts';
@@ -120,10 +111,15 @@ export class GameScreen extends HScreen implements NoteListener {
   static readonly MODE_BOSS_2 = MODE_BOSS_2;
   static readonly MODE_BOSS_3 = MODE_BOSS_3;
 
-  /** Builds a play screen and brings it in over the current one with the fade to black. */
-  static open(level: number, mode: PlayMode): GameScreen {
+  /**
+   * Builds a play screen and brings it in over the current one with the fade to black; nothing while another
+   * change of screen runs, since the screen listens to the game's messages from the moment it is built.
+   */
+  static open(level: number, mode: PlayMode): GameScreen | null {
+    const navigator = root.game!.navigator;
+    if (navigator.is_changing) return null;
     const screen = new GameScreen(level, mode);
-    root.game!.navigator.add(screen, FADE, FADE_MS);
+    navigator.add(screen, FADE, FADE_MS);
     return screen;
   }
 
@@ -602,7 +598,8 @@ export class GameScreen extends HScreen implements NoteListener {
   }
 
   private place_monster(monster: MonsterBase, y: number): void {
-    monster.set_position(spawn_x(Config.screen_width, this.camera_position.x, this.random), y);
+    const place = spawn_place(Config.screen_width, this.camera_position, y, monster.footprint, this.monsters, this.random);
+    monster.set_position(place.x, place.y);
     this.monsters.push(monster);
     this.game_layer.add_child(monster);
   }
@@ -1062,8 +1059,13 @@ export class GameScreen extends HScreen implements NoteListener {
 
   private open_shop(): void {
     const shop = play_links.shop;
-    if (shop) root.game!.navigator.add(shop(), FADE, FADE_MS);
-    else Notes.send(Notes.NEXT_LEVEL);
+    if (!shop) {
+      Notes.send(Notes.NEXT_LEVEL);
+      return;
+    }
+    // Built only when it can come in: the play screen may already be on its way out.
+    const navigator = root.game!.navigator;
+    if (!navigator.is_changing) navigator.add(shop(), FADE, FADE_MS);
   }
 
   private go_to_menu(): void {

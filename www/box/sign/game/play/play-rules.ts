@@ -70,10 +70,3 @@ export function process_popup_queue(queue: QueuedPopup[], paralize: (flag: boole
   }
   return true;
 }
-
-/** The x of a new monster: inside the visible screen whatever the camera's offset. */
-export function spawn_x(screen_width: number, camera_x: number, random: () => number): number {
-  const low = 50;
-  const high = screen_width - 150;
-  return low + Math.floor(random() * (high - low + 1)) - camera_x;
-}

@@ -65,8 +65,8 @@ export class MainScreen extends HScreen {
       this.add_child(cloud);
     }
     // Each of these screens shows files that load behind the menu.
-    this.btn_1 = this.large_button('main_play', () => later_assets.when_in(() => this.push(new MapScreen(this.input))));
-    this.btn_2 = this.large_button('main_cart', () => later_assets.when_in(() => this.push(new UpgradesScreen(this.input))));
+    this.btn_1 = this.large_button('main_play', () => later_assets.when_in(() => this.push(() => new MapScreen(this.input))));
+    this.btn_2 = this.large_button('main_cart', () => later_assets.when_in(() => this.push(() => new UpgradesScreen(this.input))));
     this.btn_3 = this.large_button('main_infinity', () => later_assets.when_in(() => GameScreen.open(1, MODE_ENDLESS)));
     this.sound_on_button = new ImageButton(Style.MAIN_MENU_SMALL_BUTTON, 'sounds_on');
     this.sound_on_button.z_index = 1;
@@ -98,8 +98,10 @@ export class MainScreen extends HScreen {
     return button;
   }
 
-  private push(screen: HScreen): void {
-    root.game?.navigator.add(screen, HNavigator.ANIMATION_TYPE_FADE_TO_BLACK, 600);
+  /** A screen is built only when it can come in: not while another change of screen runs. */
+  private push(make: () => HScreen): void {
+    const navigator = root.game?.navigator;
+    if (navigator && !navigator.is_changing) navigator.add(make(), HNavigator.ANIMATION_TYPE_FADE_TO_BLACK, 600);
   }
 
   show_buttons(): void {

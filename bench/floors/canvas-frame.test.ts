@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { DrawCensus } from '../frame-probe.ts';
 import { CanvasFloorFrame, type FloorContext } from './canvas-frame.ts';
-import { spritePlan } from './floor-census.ts';
+import { slidingPlace, spritePlan } from './floor-census.ts';
 
 /** A context that keeps what was drawn: each picture's draws and pixels, each font's texts, the fills. */
 class Recorder implements FloorContext {
@@ -110,5 +110,24 @@ describe('spritePlan', () => {
     expect(plan[0]!.width).toBeCloseTo(780);
     expect(plan[1]!.width * plan[1]!.height).toBeCloseTo((2048 * 2048) / 64);
     expect(plan[2]!.width * plan[2]!.height).toBeCloseTo(780 * 1688);
+  });
+});
+
+describe('slidingPlace', () => {
+  it.each([
+    ['smaller than the canvas', 120],
+    ['as wide as the canvas', 780],
+    ['a backdrop wider than the canvas', 928],
+  ])('keeps a sprite %s wholly on it, or covering it, at every frame, and moves it', (_what, size) => {
+    const places = new Set<number>();
+    for (let frame = 0; frame < 2000; frame += 7) {
+      for (const index of [0, 3, 11]) {
+        const at = slidingPlace(size, 780, index, frame);
+        const shown = Math.min(780, at + size) - Math.max(0, at);
+        expect(shown).toBeCloseTo(Math.min(size, 780));
+        places.add(at);
+      }
+    }
+    expect(places.size > 1).toBe(size !== 780);
   });
 });

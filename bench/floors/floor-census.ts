@@ -70,6 +70,19 @@ export function spritePlan(census: DrawCensus): SpritePlan[] {
   });
 }
 
+/**
+ * Where a floor sprite of `size` stands along a canvas side of `side` at a frame: it slides to and fro without
+ * leaving the canvas, or, larger than the canvas, without uncovering it, so every frame fills the area the game
+ * filled with it.
+ */
+export function slidingPlace(size: number, side: number, index: number, frame: number): number {
+  const room = side - size;
+  const span = Math.abs(room);
+  if (span < 1) return Math.min(0, room);
+  const t = (index * 53 + frame * 2) % (2 * span);
+  return Math.min(0, room) + (t <= span ? t : 2 * span - t);
+}
+
 /** A stand-in for a texture the game made itself (text, generated art), of its size. */
 export function madeCanvas(width: number, height: number, index: number): HTMLCanvasElement {
   const canvas = document.createElement('canvas');

@@ -1,12 +1,13 @@
 import { autoDetectRenderer, Container, Sprite, Texture } from 'pixi.js';
 import { markFirstScreenReady } from '../../www/shell/first-screen.ts';
-import { loadPicture, madeCanvas, readCensus, spritePlan } from './floor-census.ts';
+import { loadPicture, madeCanvas, readCensus, slidingPlace, spritePlan } from './floor-census.ts';
 
 /**
  * A PixiJS page on the games' own PixiJS, as sign draws with it (WebGL,
  * antialiased, ratio 1 on a canvas of the game's size): a sprite for each
  * quad the game drew per drawn frame with each texture, half see-through
- * like layered scenery, moving every frame.
+ * like layered scenery, moving every frame while staying on the canvas, so
+ * each frame fills as many pixels as the game's did.
  */
 const census = readCensus();
 const size = census.canvas ?? { width: 640, height: 960, cssWidth: 320, cssHeight: 480 };
@@ -38,7 +39,7 @@ plan.forEach((entry, i) => {
     const sprite = new Sprite(textures[i]);
     sprite.width = entry.width;
     sprite.height = entry.height;
-    sprite.y = (n * 97) % size.height;
+    sprite.y = slidingPlace(entry.height, size.height, n, 0);
     sprite.alpha = 0.9;
     root.addChild(sprite);
     sprites.push(sprite);
@@ -48,7 +49,10 @@ plan.forEach((entry, i) => {
 let frame = 0;
 const drawFrame = (): void => {
   frame += 1;
-  for (let i = 0; i < sprites.length; i += 1) (sprites[i] as Sprite).x = ((i * 53 + frame * 2) % (size.width + 200)) - 200;
+  for (let i = 0; i < sprites.length; i += 1) {
+    const sprite = sprites[i] as Sprite;
+    sprite.x = slidingPlace(sprite.width, size.width, i, frame);
+  }
   renderer.render(root);
   requestAnimationFrame(drawFrame);
 };

@@ -158,3 +158,18 @@ describe('frame walk', () => {
     expect(screen.children).toEqual([stayer]);
   });
 });
+
+describe('faded out', () => {
+  it.each([
+    [0, false],
+    [0.01, true],
+    [1, true],
+  ])('at alpha %s is drawn: %s, and drawn again once it fades back in', (alpha, drawn) => {
+    const holder = new Layer();
+    holder.set_alpha(alpha);
+    expect(holder.view.renderable).toBe(drawn);
+    expect(holder.alpha).toBe(alpha);
+    holder.alpha = 0.5;
+    expect(holder.view.renderable).toBe(true);
+  });
+});

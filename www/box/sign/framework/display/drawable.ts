@@ -92,8 +92,10 @@ export class Drawable implements DisplayParent {
     return this.view.alpha;
   }
 
+  /** A node faded out to nothing is left out of the frame: the renderer would still fill its pixels, for no change. */
   set alpha(value: number) {
     this.view.alpha = value;
+    this.view.renderable = value > 0;
   }
 
   get scale(): Readonly<Point> {

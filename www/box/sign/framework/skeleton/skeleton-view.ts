@@ -65,6 +65,8 @@ export class SkeletonView extends Container {
       picture.setFromMatrix(this.matrix);
       picture.tint = (Math.round(slot.color.r * 255) << 16) | (Math.round(slot.color.g * 255) << 8) | Math.round(slot.color.b * 255);
       picture.alpha = slot.color.a;
+      // A slot faded out to nothing (a glow at rest) is not drawn at all.
+      picture.renderable = slot.color.a > 0;
     }
   }
 

@@ -1,8 +1,11 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
+import { Texture } from 'pixi.js';
 import { AnimationState } from './animation-state.ts';
 import { read_skeleton_atlas } from './skeleton-atlas.ts';
 import { read_skeleton, type SkeletonJson } from './skeleton-data.ts';
 import { Skeleton } from './skeleton.ts';
+import { SkeletonView } from './skeleton-view.ts';
 
 const ARM: SkeletonJson = {
   bones: [
@@ -126,5 +129,24 @@ describe('atlas text', () => {
     expect(atlas.pages).toEqual(['qchild.png']);
     expect(atlas.regions.get('head')).toEqual({ name: 'head', page: 'qchild.png', x: 2, y: 4, width: 30, height: 20 });
     expect(atlas.regions.get('hand')).toMatchObject({ x: 40, width: 8 });
+  });
+});
+
+describe('skeleton view', () => {
+  it('leaves a slot out of the frame while its colour is faded to nothing, and fades it back', () => {
+    const { skeleton } = posed();
+    const atlas = read_skeleton_atlas('\nqchild.png\nsize: 64,32\nformat: RGBA8888\narm\n  xy: 0, 0\n  size: 20, 4\n');
+    const view = new SkeletonView(skeleton, atlas, new Map([['qchild.png', Texture.WHITE]]));
+    const picture = view.slot_nodes[0]!.children[0]!;
+    const slot = skeleton.slots[0]!;
+    skeleton.update_world_transform();
+    view.refresh();
+    expect([picture.alpha, picture.renderable]).toEqual([128 / 255, true]);
+    slot.color.a = 0;
+    view.refresh();
+    expect(picture.renderable).toBe(false);
+    slot.color.a = 1;
+    view.refresh();
+    expect([picture.alpha, picture.renderable]).toEqual([1, true]);
   });
 });

@@ -9,6 +9,7 @@ import { log } from '../log.ts';
 import { Ticker } from '../ticker.ts';
 import { V } from '../vector.ts';
 import { fallbackContent, releaseFallback } from './fallback-content.ts';
+import { is_frame_unchanged } from './frame-changes.ts';
 
 /** What the stage draws with: the renderer, or a stand-in in tests. */
 export interface StageSurface {
@@ -23,6 +24,8 @@ export interface StageSurface {
 class RendererSurface implements StageSurface {
   private renderer: Renderer | null = null;
   private colour = 0xffffff;
+  /** Set where the canvas must be drawn whatever the tree says: a new size or background colour. */
+  private must_draw = true;
   draw_calls = 0;
 
   constructor(canvas: HTMLCanvasElement) {
@@ -63,12 +66,17 @@ class RendererSurface implements StageSurface {
 
   set background(colour: number) {
     this.colour = colour;
+    this.must_draw = true;
     if (this.renderer) this.renderer.background.color = colour;
   }
 
+  /** A frame that would repeat the one shown is not drawn: the canvas keeps showing it, and the GPU is spared the fill. */
   render(root: Container): void {
+    if (!this.renderer) return;
+    if (!this.must_draw && is_frame_unchanged(root)) return;
+    this.must_draw = false;
     this.draw_calls = 0;
-    this.renderer?.render(root);
+    this.renderer.render(root);
   }
 
   /** For the debug overlay only: every draw of the WebGL context is counted. */
@@ -88,6 +96,7 @@ class RendererSurface implements StageSurface {
   }
 
   resize(width: number, height: number, resolution: number): void {
+    this.must_draw = true;
     this.renderer?.resize(width, height, resolution);
   }
 }

@@ -104,7 +104,8 @@ test('the sign page opens from its tile through its loading screen to the main m
   expect(loading.count).toBeGreaterThan(100);
   release();
   await waitForMenu(page);
-  expect(await page.evaluate(() => performance.getEntriesByName('nimbrelo:first-screen-ready').length)).toBe(1);
+  // The mark follows at the frame that draws the menu.
+  await expect.poll(() => page.evaluate(() => performance.getEntriesByName('nimbrelo:first-screen-ready').length)).toBe(1);
   const menu = await inked(await page.locator('#stage').screenshot());
   expect(menu.count).toBeGreaterThan(loading.count * 3);
 });

@@ -310,6 +310,34 @@ test.describe('drip', () => {
     expect(showsButton(await pixel(page, 352, 250)), 'back on the main menu').toBe(true);
   });
 
+  test("the field's frame and pads come with a game, stay through a turn of the window, and leave with it", async ({ page }) => {
+    // The left frame's middle and the drops pad's right end: nothing of the main menu lies there.
+    const spots = [
+      [21.5, 298],
+      [860, 236],
+    ] as const;
+    const look = (): Promise<Rgb[]> => Promise.all(spots.map(([x, y]) => pixel(page, x, y)));
+    const far = (one: Rgb, other: Rgb): number => Math.max(...one.map((value, i) => Math.abs(value - (other[i] ?? 0))));
+    await tutorialDone(page);
+    await openOnPausedClock(page);
+    const shape = page.viewportSize() ?? { width: 1280, height: 720 };
+    const menu = await look();
+    await tap(page, 400, 240, false);
+    await page.clock.runFor(3000);
+    const inGame = await look();
+    inGame.forEach((rgb, i) => expect(far(rgb, menu[i] ?? rgb)).toBeGreaterThan(40));
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.clock.runFor(300);
+    (await look()).forEach((rgb, i) => expect(far(rgb, inGame[i] ?? rgb)).toBeLessThan(40));
+    await page.setViewportSize(shape);
+    await page.clock.runFor(300);
+    await tap(page, 760, 560, false);
+    await page.clock.runFor(300);
+    await tap(page, 260, 280, false);
+    await page.clock.runFor(300);
+    expect(await look()).toEqual(menu);
+  });
+
   test('the sound toggle carries from the main menu into the pause menu for the life of the page', async ({ page }) => {
     await tutorialDone(page);
     await openOnPausedClock(page);

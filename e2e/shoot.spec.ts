@@ -109,6 +109,8 @@ const stage = (page: Page) => page.locator('#stage');
 
 test.describe('shoot', () => {
   test('boots to the menu, and the menus lead through a chosen car and weapon into a run @touch', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
     const player = await ShootPlayer.open(page, isTouch());
     expect(await page.evaluate((mark) => performance.getEntriesByName(mark, 'mark').length, FIRST_SCREEN_MARK)).toBe(1);
     expect(player.canvas.width).toBe(isTouch() ? 480 : 640);
@@ -125,6 +127,11 @@ test.describe('shoot', () => {
     expect(await savedRecord(page)).toMatchObject({ currentCar: 'Viper', currentWeapon: 'Shotgun' });
     await player.tap({ x: player.canvas.width / 2, y: player.canvas.height / 2 });
     await expect(stage(page)).toHaveAttribute('data-state', 'Level');
+    // The run's files are in by now: the streets of this canvas's detail only, and never the brake button, which no run shows.
+    const streets = asked.filter((path) => /\/Street\w+\.jpg$/.test(path));
+    expect(streets).toHaveLength(6);
+    for (const path of streets) expect(path).toContain(`/streets${isTouch() ? 'Medium' : 'High'}/`);
+    expect(asked.filter((path) => path.includes('BrakeButton'))).toEqual([]);
   });
 
   test('a touchcancel is cancelled only when the browser allows it @touch', async ({ page }) => {

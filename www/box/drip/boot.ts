@@ -70,7 +70,7 @@ function exactFit(game: Phaser.Game): void {
 export function resizeGame(game: Phaser.Game, stage: StageParts): void {
   if (stage.mainMenuBack === null) return;
   const place = placeLayers(window.innerWidth, window.innerHeight);
-  stage.backdrop?.fit(place.backScaleX, place.backScaleY);
+  stage.backdrop?.fit(place);
   if (stage.layers !== null) ScaleLayer(stage.layers, place.o, place.a);
   stage.loadLayer?.setPosition(place.loadX, place.loadY).setScale(place.o, place.a);
   exactFit(game);
@@ -142,10 +142,9 @@ export class Preload extends Phaser.Scene {
     this.loadParts = [logo, frame, this.bar];
     setScale(this.game, this.stage);
     this.load.on(Phaser.Loader.Events.PROGRESS, (progress: number) => this.bar?.setScale(3.46 * progress * 100, 1));
+    // The second side drop and the turn-device icon are never shown, so they are not loaded.
     loadPicture(this.load, 'side1', 'assets/side-drop1.png');
-    loadPicture(this.load, 'side2', 'assets/side-drop2.png');
     loadPicture(this.load, 'pointer', 'assets/pointer.png');
-    loadPicture(this.load, 'orient', 'assets/turn-device-icon.png');
     for (const [key, file] of ATLASES) loadAtlasJSON(this.load, key, `assets/${file}.png`, `assets/${file}.json`);
     loadBitmapFont(this.load, 'lapaz', 'assets/LaPaz.png', 'assets/LaPaz.xml');
     for (const [key, file] of Object.entries(SOUND_FILES)) {
@@ -154,13 +153,14 @@ export class Preload extends Phaser.Scene {
   }
 
   create(): void {
+    const backdrop = this.stage.backdrop;
     for (const part of this.loadParts) part.destroy();
     this.stage.loadLayer?.destroy();
     this.stage.loadLayer = null;
     this.bar = null;
-    if (cannotStart()) return;
+    if (cannotStart() || backdrop === null) return;
     try {
-      this.stage.layers = createGame(this, this.lang);
+      this.stage.layers = createGame(this, this.lang, backdrop);
       setScale(this.game, this.stage);
       markFirstScreenReady();
     } catch (error) {
@@ -170,7 +170,7 @@ export class Preload extends Phaser.Scene {
 }
 
 /** Makes the game's views on one context, the flow between them and the rules' screen, then shows the main menu; gives the game's layers. */
-function createGame(scene: Phaser.Scene, lang: readonly string[]): Layers {
+function createGame(scene: Phaser.Scene, lang: readonly string[], backdrop: Backdrop): Layers {
   const store = keyStore();
   setTutorialWord(lang[TEXT.tutorial] ?? 'TUTORIAL');
   firstStart();
@@ -185,6 +185,7 @@ function createGame(scene: Phaser.Scene, lang: readonly string[]): Layers {
     switches,
     sounds: makeSounds(scene, switches),
     layers: makeLayers(scene),
+    backdrop,
   };
   const field = makeFieldView(ctx);
   field.makeAnimations();

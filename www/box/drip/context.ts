@@ -1,4 +1,5 @@
 import type Phaser from 'phaser';
+import type { Backdrop } from './backdrop.ts';
 import type { DripSounds, SoundSwitches } from './sounds.ts';
 import type { TapDispatcher } from './taps.ts';
 
@@ -26,4 +27,6 @@ export interface DripContext {
   readonly switches: SoundSwitches;
   readonly sounds: DripSounds;
   readonly layers: Layers;
+  /** The background under every layer, which also carries the play field's fixed parts while a game shows. */
+  readonly backdrop: Backdrop;
 }

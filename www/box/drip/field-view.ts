@@ -17,30 +17,25 @@ export function centreText(text: Phaser.GameObjects.BitmapText, x: number): void
 }
 
 export interface FieldParts {
-  levelBack: Phaser.GameObjects.Image;
-  scoreBack: Phaser.GameObjects.Image;
-  dropsBack: Phaser.GameObjects.Image;
-  dropIcon: Phaser.GameObjects.Image;
+  /** The cells, pads, drop icon, score heading and frame: they never change while a game shows, so the backdrop carries them. */
+  fixed: Phaser.GameObjects.Container;
   levelText: Phaser.GameObjects.BitmapText;
   scoreText: Phaser.GameObjects.BitmapText;
-  scoreTextAbout: Phaser.GameObjects.BitmapText;
   dropsText: Phaser.GameObjects.BitmapText;
   emotionImg: Phaser.GameObjects.Image;
-  frames: Phaser.GameObjects.Image[];
 }
 
 /** The play field on screen: the grid's cells and blobs, the pads, the pops and the travelling drops. */
 export interface FieldView {
   /** A bitmap text of the game's font, its top left at (x, y), lines centred on each other. */
   SetBitmapText(x: number, y: number, text: string, size: number): Phaser.GameObjects.BitmapText;
-  /** The grid's cells, pads, frame and pop sprites, all hidden until a game shows them, and the drop pool. */
+  /** The grid's cells, pads, frame and pop sprites, all hidden until a game shows them (the fixed ones by the backdrop), and the drop pool. */
   CreateField(): void;
   /** The growth animations of the "drops" atlas by frame position, and the pop animation. */
   makeAnimations(): void;
   /** Shows the current level's field: generated, or the tutorial's layout at full size, with the blobs growing in one after another. */
   NewField(cancelPendingReward: () => void): void;
   parts(): FieldParts;
-  readonly cellsArray: readonly Phaser.GameObjects.Image[];
   /** Appends one hidden drop sprite to the pool and gives it. */
   AddToDropArray(): Phaser.GameObjects.Image;
   EndPop(sprite: Phaser.GameObjects.Sprite): void;
@@ -58,7 +53,6 @@ export interface FieldView {
 
 export function makeFieldView(ctx: DripContext): FieldView {
   const { layers } = ctx;
-  const cellsArray: Phaser.GameObjects.Image[] = [];
   const blobSprites: Phaser.GameObjects.Sprite[] = [];
   const popsArray: Phaser.GameObjects.Sprite[] = [];
   const dropArray: Phaser.GameObjects.Image[] = [];
@@ -86,12 +80,15 @@ export function makeFieldView(ctx: DripContext): FieldView {
     const s = ctx.scene;
     const lang = ctx.lang;
     const cellLayer = layers.cellLayer;
+    // Drawn in this order into the backdrop, never on the display list.
+    const fixed = s.make.container({ x: 0, y: 0, add: false });
     for (let e = 0; e < fieldW * fieldH; e++) {
       const at = CellToWorld({ i: Math.floor(e / fieldH), j: e % fieldH });
-      const cell = hidden(s.add.image(at.x, at.y, 'blob', 'cell.png'));
-      cellLayer.add(cell);
-      cellsArray.push(cell);
+      fixed.add(s.make.image({ x: at.x, y: at.y, key: 'blob', frame: 'cell.png', add: false }));
     }
+    const fixedImage = (x: number, y: number, frame: string): void => {
+      fixed.add(s.make.image({ x, y, key: 'blob', frame, add: false }));
+    };
     const image = (x: number, y: number, frame: string): Phaser.GameObjects.Image => {
       const made = hidden(s.add.image(x, y, 'blob', frame));
       cellLayer.add(made);
@@ -102,25 +99,25 @@ export function makeFieldView(ctx: DripContext): FieldView {
       cellLayer.add(made);
       return made;
     };
-    const levelBack = image(716, 74, 'pad-level-number.png');
-    const scoreBack = image(716, 149, 'pad-scores-drops.png');
-    const dropsBack = image(716, 236, 'pad-scores-drops.png');
-    const dropIcon = image(650, 236, 'drop.png');
+    fixedImage(716, 74, 'pad-level-number.png');
+    fixedImage(716, 149, 'pad-scores-drops.png');
+    fixedImage(716, 236, 'pad-scores-drops.png');
+    fixedImage(650, 236, 'drop.png');
     const levelText = text(685, 49, `${lang[TEXT.level] ?? 'LEVEL'} 1`, 50);
     levelText.x -= levelText.width / 2;
     const scoreText = text(690, 133, '0', 50);
     centreText(scoreText, 690);
-    const scoreTextAbout = text(690, 113, lang[TEXT.score] ?? 'SCORE', 30);
+    const scoreTextAbout = SetBitmapText(690, 113, lang[TEXT.score] ?? 'SCORE', 30);
+    scoreTextAbout.removeFromDisplayList();
     scoreTextAbout.x -= scoreTextAbout.width / 2;
+    fixed.add(scoreTextAbout);
     const dropsText = text(685, 210, 'x1', 50).setLeftAlign();
     const emotionImg = image(666, 386, 'blobs-emotions0001.png');
-    const frames = [
-      image(267, 54, 'frame-top.png'),
-      image(267, 551, 'frame-bottom.png'),
-      image(21.5, 298, 'frame-left.png'),
-      image(512.5, 298, 'frame-right.png'),
-    ];
-    fieldParts = { levelBack, scoreBack, dropsBack, dropIcon, levelText, scoreText, scoreTextAbout, dropsText, emotionImg, frames };
+    fixedImage(267, 54, 'frame-top.png');
+    fixedImage(267, 551, 'frame-bottom.png');
+    fixedImage(21.5, 298, 'frame-left.png');
+    fixedImage(512.5, 298, 'frame-right.png');
+    fieldParts = { fixed, levelText, scoreText, dropsText, emotionImg };
     for (let e = 0; e < fieldW * fieldH; e++) {
       const at = CellToWorld({ i: Math.floor(e / fieldH), j: e % fieldH });
       const pop = hidden(s.add.sprite(at.x, at.y, 'pops', 'drop-pop0001.png'));
@@ -277,7 +274,6 @@ export function makeFieldView(ctx: DripContext): FieldView {
     makeAnimations,
     NewField,
     parts,
-    cellsArray,
     AddToDropArray,
     EndPop,
     blobSprite,

@@ -156,25 +156,14 @@ export function makePlayScreen(ctx: DripContext, field: FieldView, windows: Wind
 
   // The play screen
 
-  function playScreenParts(): Phaser.GameObjects.GameObject[] {
+  function showPlayScreenParts(shown: boolean): void {
     const p = field.parts();
-    return [
-      p.levelBack,
-      p.scoreBack,
-      p.dropsBack,
-      p.levelText,
-      p.scoreTextAbout,
-      p.scoreText,
-      p.dropsText,
-      p.dropIcon,
-      p.emotionImg,
-      ...field.cellsArray,
-      ...p.frames,
-    ];
+    for (const part of [p.levelText, p.scoreText, p.dropsText, p.emotionImg]) part.setVisible(shown);
+    ctx.backdrop.hold(shown ? p.fixed : null);
   }
 
   function ShowField(): void {
-    for (const part of playScreenParts()) (part as Phaser.GameObjects.Image).setVisible(true);
+    showPlayScreenParts(true);
     field.parts().emotionImg.setFrame(EMOTION_FRAMES[0]);
     AddOptionsButton();
     resetPads();
@@ -297,7 +286,7 @@ export function makePlayScreen(ctx: DripContext, field: FieldView, windows: Wind
     ctx.save();
     KillOldGame();
     ctx.sounds.StopMusic();
-    for (const part of playScreenParts()) (part as Phaser.GameObjects.Image).setVisible(false);
+    showPlayScreenParts(false);
   }
 
   // Drop-out and results

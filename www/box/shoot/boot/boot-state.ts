@@ -7,7 +7,7 @@ import type { LoadingArray } from '../rules/loading-array.ts';
 import { MAIN_MENU_FILES, MAIN_MENU_PICTURES } from '../menu/menu-layout.ts';
 import { loadPicture } from '../../../platform/phaser/bitmap-files.ts';
 import { queueAssets } from './asset-queue.ts';
-import { splitForFirstScreen } from './files-behind.ts';
+import { shownLoads, splitForFirstScreen } from './files-behind.ts';
 import { DATA_TEXTS, PRELOADER_PICTURES, readDataFiles, readLoadingArray, type TextOf } from './data-files.ts';
 import { createManager, type KelManager } from './manager.ts';
 import { orientationMove } from './orientation.ts';
@@ -64,7 +64,8 @@ export class BootState extends Phaser.Scene {
   private makeManager(loadingArray: LoadingArray): KelManager {
     const scenes = this.scene;
     // Read when queued: the preloader fills in the settings the paths name first. A run shown first shows everything.
-    const split = () => splitForFirstScreen(assetLoads(loadingArray, globals()), globals().scene === 'Menu' ? MAIN_MENU_FILES : null);
+    const split = () =>
+      splitForFirstScreen(shownLoads(assetLoads(loadingArray, globals()), shared.brakeAvailable), globals().scene === 'Menu' ? MAIN_MENU_FILES : null);
     const queue = (part: 'first' | 'rest'): void => queueAssets(scenes.get('Preloader').load, split()[part], MAIN_MENU_PICTURES, shared.laterTextures);
     return createManager({
       // The shell's guard: a write the storage refuses (a full phone) loses only that write, never the game.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AssetLoad } from '../rules/asset-paths.ts';
-import { FilesBehind, splitForFirstScreen } from './files-behind.ts';
+import { BRAKE_PICTURE, FilesBehind, shownLoads, splitForFirstScreen } from './files-behind.ts';
 
 const picture = (key: string): AssetLoad => ({ kind: 'sprites', key, url: `${key}.png` });
 
@@ -19,6 +19,16 @@ describe('the asset list split at the first screen', () => {
     expect(first.map((load) => load.key)).toEqual(['SoundEffects', 'Impact', 'Branding', 'MainMenuBackground']);
     expect(rest.map((load) => load.key)).toEqual(['MenuCars', 'StreetWater', 'StreetCity']);
     expect(splitForFirstScreen(loads, null)).toEqual({ first: loads, rest: [] });
+  });
+});
+
+describe('the asset list the game shows', () => {
+  it.each([
+    [false, ['StreetWater', 'StreetCity']],
+    [true, ['StreetWater', BRAKE_PICTURE, 'StreetCity']],
+  ])('with the brake available %s, loads %j in list order', (brake, keys) => {
+    const loads = [picture('StreetWater'), picture(BRAKE_PICTURE), picture('StreetCity')];
+    expect(shownLoads(loads, brake).map((load) => load.key)).toEqual(keys);
   });
 });
 

@@ -12,6 +12,14 @@ export function splitForFirstScreen(loads: readonly AssetLoad[], firstScreen: Re
   return { first, rest };
 }
 
+/** The brake button's picture: only a run with the brake shows it. */
+export const BRAKE_PICTURE = 'BrakeButton';
+
+/** The asset list without what the game will not show: the brake button, unless the brake exists. */
+export function shownLoads(loads: readonly AssetLoad[], brakeAvailable: boolean): AssetLoad[] {
+  return loads.filter((load) => brakeAvailable || load.key !== BRAKE_PICTURE);
+}
+
 /** The files that load behind the first screen: a screen that shows them waits until they are in. */
 export class FilesBehind {
   private done = false;

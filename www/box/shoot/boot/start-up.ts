@@ -38,6 +38,9 @@ export function startGame(stage: HTMLElement): Phaser.Game {
     // The game uses none of the framework's shader effects; left on, the renderer builds them all before the first frame.
     disablePreFX: true,
     disablePostFX: true,
+    // Sprites are drawn on whole quads with soft-edged pictures, so multisampling smooths nothing
+    // and would only multiply the cost of every pixel drawn; the canvas renderer has none either.
+    antialiasGL: false,
     scale: { mode: Phaser.Scale.FIT, autoCenter: Phaser.Scale.CENTER_BOTH },
     // One finger steers; a second one must not count as another press.
     input: { activePointers: 1 },

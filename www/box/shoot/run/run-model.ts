@@ -431,13 +431,8 @@ export class RunModel {
       this.hud.showDistance(this.distance, true);
     }
     const bottom = this.d(STREET_TILE);
-    for (const pool of [this.decorations, this.standStillObjects]) {
-      for (const piece of pool) {
-        if (!piece.inPlay) continue;
-        if (piece.y > bottom + this.screen.pictureHeight(piece.frame) * piece.scale) piece.inPlay = false;
-        else piece.y += this.streetSpeed;
-      }
-    }
+    this.scrollPieces(this.decorations, bottom);
+    this.scrollPieces(this.standStillObjects, bottom);
     for (const bullet of this.bullets) {
       if (!bullet.inPlay) continue;
       bullet.y -= this.d(9);
@@ -468,6 +463,15 @@ export class RunModel {
   }
 
   /** Lane changes, served on a key's release, left before right; none while the car spins. */
+  /** Pieces on the street move with it; one past the bottom by its own height leaves play. */
+  private scrollPieces(pool: readonly Piece[], bottom: number): void {
+    for (const piece of pool) {
+      if (!piece.inPlay) continue;
+      if (piece.y > bottom + this.screen.pictureHeight(piece.frame) * piece.scale) piece.inPlay = false;
+      else piece.y += this.streetSpeed;
+    }
+  }
+
   Movement(): void {
     if (this.lostControl > 0) return;
     if (this.leftKey.pressTime !== 0 && this.leftKey.isUp) {

@@ -94,16 +94,18 @@ export class RunScreens {
     this.pauseButton.sprite.setPosition(at.pauseButton.x, at.pauseButton.y);
     this.powerButton = this.atlasImage('InterfaceItems', POWER_BUTTONS.FireDash).setPosition(at.powerButton.x, at.powerButton.y).setScale(s).setVisible(false);
     this.powerButton.setInteractive().on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, () => actions.UsePickUp());
+    // Drawn grouped by the picture each part comes from, so a frame draws the display in four batches rather than
+    // nine; each value still lies over its heading and the armour value over its icon, and nothing else overlaps.
     this.interfaceGroup = scene.add.container(0, 0, [
       label('Impact', pageText('LivesHeader'), 40, at.armorHeader),
-      this.atlasImage('InterfaceItems', 'InterfaceArmorIcon.png').setPosition(at.armorIcon.x, at.armorIcon.y).setScale(s),
-      this.armorValue,
       label('Impact', shared.Localization['ScoreHeader'] ?? 'ScoreHeader', 40, at.scoreHeader),
-      this.scoreValue,
       this.distanceHeader,
+      this.atlasImage('InterfaceItems', 'InterfaceArmorIcon.png').setPosition(at.armorIcon.x, at.armorIcon.y).setScale(s),
+      this.powerButton,
+      this.armorValue,
+      this.scoreValue,
       this.distanceValue,
       this.pauseButton.sprite,
-      this.powerButton,
     ]);
     this.interfaceGroup.setVisible(false);
 

@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { missedTargets } from './budget.ts';
 import { interleavedRuns, type PairedFigures, pairedFloor, pairedRatios, type RunPair } from './pairing.ts';
 
-const figures = (drawnFps: number, mainP95: number, firstScreenMs = 800, mainP50 = mainP95 / 2): PairedFigures => ({ drawnFps, mainP95, firstScreenMs, mainP50 });
+const figures = (drawnFps: number, mainP95: number, firstScreenMs = 800, mainP50 = mainP95 / 2): PairedFigures => ({
+  drawnFps,
+  mainP95,
+  firstScreenMs,
+  mainP50,
+});
 
 describe('interleavedRuns', () => {
   it.each([

@@ -124,7 +124,12 @@ async function measurePage(plan: InputPlan): Promise<PageFigures> {
   )) {
     const pair = (pairs.get(step.throttle)![step.run] ??= {});
     if (step.side === 'page') {
-      const result = await attempt(plan, modes.find((mode) => mode.throttle === step.throttle)!, step.run, failures);
+      const result = await attempt(
+        plan,
+        modes.find((mode) => mode.throttle === step.throttle)!,
+        step.run,
+        failures,
+      );
       // The floor repeats what the game drew at full speed.
       if (result && step.throttle === 1) census ??= result.census;
       if (result) pair.page = result;
@@ -133,7 +138,12 @@ async function measurePage(plan: InputPlan): Promise<PageFigures> {
     // The floor repeats the census of the page's first run at full speed; until one gave it, there is nothing to repeat.
     if (!census) continue;
     floorOf ??= floorPlan(plan, census);
-    const result = await attempt(floorOf.plan, floorModes.find((mode) => mode.throttle === step.throttle)!, step.run, failures);
+    const result = await attempt(
+      floorOf.plan,
+      floorModes.find((mode) => mode.throttle === step.throttle)!,
+      step.run,
+      failures,
+    );
     if (result) pair.floor = result;
   }
   const figuresOf = (side: 'page' | 'floor'): ModeFigures[] =>

@@ -84,11 +84,12 @@ const FLOOR_PAGES: Readonly<Record<FloorKind, string>> = {
 const FLOOR_PICTURES = 'bench-floors/pictures';
 
 // Memory is read in the plain runs of the games only: heap growth does not depend on CPU speed, and it halves the time.
+// The floor repeats what the game drew at full speed, so only the plain runs count what it draws.
 const modes: readonly RunSettings[] = [
-  { throttle: 1, frameMs, memoryMs },
-  { throttle: 4, frameMs, memoryMs: null },
+  { throttle: 1, frameMs, memoryMs, census: true },
+  { throttle: 4, frameMs, memoryMs: null, census: false },
 ];
-const floorModes: readonly RunSettings[] = modes.map((mode) => ({ ...mode, memoryMs: null }));
+const floorModes: readonly RunSettings[] = modes.map((mode) => ({ ...mode, memoryMs: null, census: false }));
 
 const results: PageFigures[] = [];
 try {
@@ -130,8 +131,7 @@ async function measurePage(plan: InputPlan): Promise<PageFigures> {
         step.run,
         failures,
       );
-      // The floor repeats what the game drew at full speed.
-      if (result && step.throttle === 1) census ??= result.census;
+      census ??= result?.census ?? null;
       if (result) pair.page = result;
       continue;
     }

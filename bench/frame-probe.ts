@@ -73,6 +73,8 @@ export interface FrameProbe {
 export const PROBE_GLOBAL = '__nimbreloFrameProbe';
 /** The trace mark the probe leaves on the first canvas draw after each frame begins. */
 export const DRAW_MARK = 'nimbrelo:draw';
+/** The trace mark a plan leaves in a task of its own that reads the page (its canvas's pixels): that task is the bench's work, not the page's. */
+export const READ_MARK = 'nimbrelo:bench-read';
 
 /** What the probe reads of a picture a page drew: an element has an address, a bitmap has none. */
 export interface PictureSource {

@@ -100,7 +100,7 @@ try {
 }
 
 console.log(
-  `\nNimbrelo benchmark on a 390 by 844 phone at ratio 2: ${runs} run(s) per page and mode, medians; frames over ${frameMs / 1000} s of play (traced over the first 10 s), memory over ${memoryMs / 1000} s`,
+  `\nNimbrelo benchmark on a 390 by 844 phone at ratio 2: ${runs} run(s) per page and mode, medians, each run of a page followed by one of its floor and the floor ratios the medians of those pairs' ratios; frames over ${frameMs / 1000} s of play (traced over the first 10 s), memory over ${memoryMs / 1000} s`,
 );
 console.log(
   `Targets at 4x: first screen under ${BUDGET.firstScreenMs} ms and within ${FLOOR_TARGET.firstScreenRatio}x the floor's; drawn fps at least ${FLOOR_TARGET.fpsShare * 100} % of the floor's, and ${BUDGET.drawnFps} where the floor reaches 60; main-thread p95 per drawn frame within ${BUDGET.mainP95Ms.toFixed(1)} ms and ${FLOOR_TARGET.mainP95Ratio}x the floor's\n`,

@@ -13,14 +13,17 @@ interface Reading {
   readonly finished: string;
   /** Each cell's colour, coarsely: a bubble stuck, popped or dropped changes it. */
   readonly board: string;
-  /** Whether the garden's green harvest button shows. */
+  /** Whether the garden's green harvest button shows (or the level's green hills, which stand where it stands). */
   readonly garden: boolean;
+  /** Whether the level's cannon stands upright, its orange muzzle ring showing. */
+  readonly cannon: boolean;
 }
 
 /** The cells' centres and the harvest button, in the 750 by 1100 play area. */
 const SPOTS = {
   cells: Array.from({ length: myGridWidth * myGridHeight }, (_, i) => GridToWorldCoords(i % myGridWidth, Math.floor(i / myGridWidth))),
   harvest: { x: 520, y: 1030 },
+  muzzle: { x: 375, y: 840 },
   mark: READ_MARK,
 };
 
@@ -40,7 +43,7 @@ function readPage(spots: typeof SPOTS): Reading {
   copy.height = 550;
   const context = copy.getContext('2d', { willReadFrequently: true });
   if (source === null || context === null || source.width === 0)
-    return { level: stored('curLev'), coins: stored('balance'), finished, board: '', garden: false };
+    return { level: stored('curLev'), coins: stored('balance'), finished, board: '', garden: false, cannon: false };
   const scale = Math.min(source.width / 750, source.height / 1100);
   context.drawImage(source, (source.width - 750 * scale) / 2, (source.height - 1100 * scale) / 2, 750 * scale, 1100 * scale, 0, 0, 375, 550);
   const data = context.getImageData(0, 0, 375, 550).data;
@@ -56,7 +59,8 @@ function readPage(spots: typeof SPOTS): Reading {
     )
     .join(' ');
   const [r = 0, g = 0, b = 0] = rgb(spots.harvest);
-  return { level: stored('curLev'), coins: stored('balance'), finished, board, garden: g > r && g > b };
+  const [mr = 0, mg = 0, mb = 0] = rgb(spots.muzzle);
+  return { level: stored('curLev'), coins: stored('balance'), finished, board, garden: g > r && g > b, cannon: mr > 200 && mg > 100 && mg < 180 && mb < 80 };
 }
 
 /** The reader as page source; the TypeScript runner may wrap its inner functions in a `__name` helper that only exists in Node. */
@@ -139,10 +143,9 @@ export const orangePlan: InputPlan = {
     await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, FIRST_SCREEN);
     await page.waitForTimeout(800);
     await tap(page, { x: 375, y: 650 });
-    await waitFor(page, 'the garden', (reading) => reading.garden);
-    const garden = readings.get(page)!.board;
+    await waitFor(page, 'the garden', (reading) => reading.garden && !reading.cannon);
     await tap(page, { x: 590, y: 1050 });
-    await waitFor(page, 'the level', (reading) => !reading.garden && reading.board !== garden);
+    await waitFor(page, 'the level', (reading) => reading.cannon);
     // The level's rows drop in before the cannon takes a shot.
     await page.waitForTimeout(1500);
     await read(page);

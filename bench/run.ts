@@ -90,6 +90,7 @@ const modes: readonly RunSettings[] = [
   { throttle: 4, frameMs, memoryMs: null, census: false },
 ];
 const floorModes: readonly RunSettings[] = modes.map((mode) => ({ ...mode, memoryMs: null, census: false }));
+const throttles = modes.map((mode) => mode.throttle);
 
 const results: PageFigures[] = [];
 try {
@@ -119,18 +120,10 @@ async function measurePage(plan: InputPlan): Promise<PageFigures> {
   const pairs = new Map<number, { page?: RunResult; floor?: RunResult }[]>(modes.map((mode) => [mode.throttle, []]));
   let census: DrawCensus | null = null;
   let floorOf: { plan: InputPlan; census: DrawCensus } | null = null;
-  for (const step of interleavedRuns(
-    modes.map((mode) => mode.throttle),
-    runs,
-  )) {
+  for (const step of interleavedRuns(throttles, runs)) {
     const pair = (pairs.get(step.throttle)![step.run] ??= {});
     if (step.side === 'page') {
-      const result = await attempt(
-        plan,
-        modes.find((mode) => mode.throttle === step.throttle)!,
-        step.run,
-        failures,
-      );
+      const result = await attempt(plan, modeAt(modes, step.throttle), step.run, failures);
       census ??= result?.census ?? null;
       if (result) pair.page = result;
       continue;
@@ -138,12 +131,7 @@ async function measurePage(plan: InputPlan): Promise<PageFigures> {
     // The floor repeats the census of the page's first run at full speed; until one gave it, there is nothing to repeat.
     if (!census) continue;
     floorOf ??= floorPlan(plan, census);
-    const result = await attempt(
-      floorOf.plan,
-      floorModes.find((mode) => mode.throttle === step.throttle)!,
-      step.run,
-      failures,
-    );
+    const result = await attempt(floorOf.plan, modeAt(floorModes, step.throttle), step.run, failures);
     if (result) pair.floor = result;
   }
   const figuresOf = (side: 'page' | 'floor'): ModeFigures[] =>
@@ -175,6 +163,8 @@ async function measurePage(plan: InputPlan): Promise<PageFigures> {
     failures,
   };
 }
+
+const modeAt = (list: readonly RunSettings[], throttle: number): RunSettings => list.find((mode) => mode.throttle === throttle)!;
 
 /** One run of a page, or null where it failed, with what went wrong noted. */
 async function attempt(plan: InputPlan, settings: RunSettings, run: number, failures: string[]): Promise<RunResult | null> {

@@ -478,6 +478,8 @@ export function installFrameProbe(globalName: string, drawMark: string): void {
       recording = true;
     },
     stop() {
+      // The frame still open drew what the census counted of it: it counts as drawn.
+      if (drewInFrame && count < capacity) costs[count++] = frameCost;
       recording = false;
       censusing = false;
       recordEnd = performance.now();

@@ -8,15 +8,15 @@ import { type FrameProbe, installFrameProbe } from './frame-probe.ts';
  */
 class Context2d {
   font = '';
-  drawImage(): void {}
-  fillText(): void {}
-  strokeText(): void {}
-  fillRect(): void {}
-  strokeRect(): void {}
-  fill(): void {}
-  stroke(): void {}
-  putImageData(): void {}
-  clearRect(): void {}
+  drawImage(..._args: unknown[]): void {}
+  fillText(..._args: unknown[]): void {}
+  strokeText(..._args: unknown[]): void {}
+  fillRect(..._args: unknown[]): void {}
+  strokeRect(..._args: unknown[]): void {}
+  fill(..._args: unknown[]): void {}
+  stroke(..._args: unknown[]): void {}
+  putImageData(..._args: unknown[]): void {}
+  clearRect(..._args: unknown[]): void {}
 }
 class Gl {
   TEXTURE0 = 0x84c0;

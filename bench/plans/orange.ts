@@ -19,7 +19,7 @@ interface Reading {
   readonly cannon: boolean;
 }
 
-/** The cells' centres and the harvest button, in the 750 by 1100 play area. */
+/** The cells' centres, the garden's harvest button and the cannon's muzzle ring, in the 750 by 1100 play area. */
 const SPOTS = {
   cells: Array.from({ length: myGridWidth * myGridHeight }, (_, i) => GridToWorldCoords(i % myGridWidth, Math.floor(i / myGridWidth))),
   harvest: { x: 520, y: 1030 },
@@ -68,7 +68,7 @@ const READ_PAGE = `(() => { const __name = (target) => target; return (${readPag
 
 const readings = new WeakMap<Page, Reading>();
 
-/** Reads the page and keeps the reading as the one the next round starts from. */
+/** Reads the page and keeps the reading as the one the proof gives and the next round starts from. */
 async function read(page: Page): Promise<Reading> {
   const reading = await page.evaluate<Reading>(READ_PAGE);
   readings.set(page, reading);

@@ -164,7 +164,9 @@ async function measurePage(plan: InputPlan): Promise<PageFigures> {
   };
 }
 
-const modeAt = (list: readonly RunSettings[], throttle: number): RunSettings => list.find((mode) => mode.throttle === throttle)!;
+function modeAt(list: readonly RunSettings[], throttle: number): RunSettings {
+  return list.find((mode) => mode.throttle === throttle)!;
+}
 
 /** One run of a page, or null where it failed, with what went wrong noted. */
 async function attempt(plan: InputPlan, settings: RunSettings, run: number, failures: string[]): Promise<RunResult | null> {

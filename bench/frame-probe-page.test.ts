@@ -137,4 +137,31 @@ describe('the frame probe on a page', () => {
       { src: served.src, width: 40, height: 40, drawsPerFrame: 2, areaPerDraw: 400 },
     ]);
   });
+
+  it('keeps a WebGL texture uploaded from a bitmap in the sized form as data, one from a canvas or raw pixels as a stand-in of its size', () => {
+    const gl = new Gl2() as unknown as WebGL2RenderingContext;
+    const bitmap = { width: 64, height: 32 } as unknown as ImageBitmap;
+    const textures = [{}, {}, {}] as WebGLTexture[];
+    const uploads: unknown[] = [bitmap, new Canvas(128, 128), new Uint8Array(16 * 16 * 4)];
+    textures.forEach((texture, unit) => {
+      gl.activeTexture(gl.TEXTURE0 + unit);
+      gl.bindTexture(gl.TEXTURE_2D, texture);
+      const [width, height] = unit === 0 ? [64, 32] : unit === 1 ? [128, 128] : [16, 16];
+      (gl.texImage2D as (...args: unknown[]) => void)(gl.TEXTURE_2D, 0, 0x1908, width, height, 0, 0x1908, 0x1401, uploads[unit]);
+    });
+    const loop = (): void => {
+      // One quad a frame for each bound texture.
+      gl.drawArrays(gl.TRIANGLES, 0, 18);
+      window.requestAnimationFrame(loop);
+    };
+    window.requestAnimationFrame(loop);
+    page['probe']!.start(true);
+    runFrames(20);
+    page['probe']!.stop();
+    expect(page['probe']!.census().textures).toEqual([
+      { src: 'data:image/png;base64,64x32', width: 64, height: 32, quadsPerFrame: 1, areaPerQuad: null },
+      { src: null, width: 128, height: 128, quadsPerFrame: 1, areaPerQuad: null },
+      { src: null, width: 16, height: 16, quadsPerFrame: 1, areaPerQuad: null },
+    ]);
+  });
 });

@@ -346,17 +346,18 @@ export function installFrameProbe(globalName: string, drawMark: string): void {
     (gl as unknown as { texImage2D: unknown }).texImage2D = function (this: WebGLRenderingContext, ...args: unknown[]): void {
       const texture = units[activeUnit];
       if (texture) {
-        const last = args[args.length - 1] as Source | ArrayBufferView | null;
+        const last = args[args.length - 1];
+        // A picture uploaded whole (an image, a bitmap, a canvas), in WebGL's short form or WebGL 2's sized one; raw pixels have none.
+        const source = last && typeof last === 'object' && !ArrayBuffer.isView(last) ? (last as Source) : null;
         const made = { quads: 0, area: 0, measured: false };
-        if (args.length === 6 && last && typeof last === 'object' && !ArrayBuffer.isView(last)) {
-          const source = last as Source;
+        if (args.length === 6 && source) {
           textures.set(texture, {
             source,
             width: Number(source.naturalWidth ?? source.width ?? 0),
             height: Number(source.naturalHeight ?? source.height ?? 0),
             ...made,
           });
-        } else if (args.length >= 8) textures.set(texture, { source: null, width: Number(args[3]), height: Number(args[4]), ...made });
+        } else if (args.length >= 8) textures.set(texture, { source, width: Number(args[3]), height: Number(args[4]), ...made });
       }
       nativeImage.apply(this, args);
     };

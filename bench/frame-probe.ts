@@ -1,6 +1,6 @@
 /** One picture a page drew with drawImage: how often per drawn frame, and over how many canvas pixels per draw. */
 export interface DrawnPicture {
-  /** The picture's address; a `data:` copy of it where its own address does not outlive the page (`blob:`). */
+  /** The picture's address; a `data:` copy of it where its own address does not outlive the page (`blob:`) or it has none (a bitmap). */
   readonly src: string;
   readonly width: number;
   readonly height: number;
@@ -26,7 +26,7 @@ export interface DrawnText {
 
 /** A WebGL texture the page drew with, and the share of the frame's quads drawn while it was bound. */
 export interface DrawnTexture {
-  /** The picture's address, a `data:` copy of it, or null for a canvas or raw pixels (text, generated art). */
+  /** The picture's address, a `data:` copy of it (a `blob:` picture, a bitmap), or null for a canvas or raw pixels (text, generated art). */
   readonly src: string | null;
   readonly width: number;
   readonly height: number;
@@ -73,6 +73,48 @@ export interface FrameProbe {
 export const PROBE_GLOBAL = '__nimbreloFrameProbe';
 /** The trace mark the probe leaves on the first canvas draw after each frame begins. */
 export const DRAW_MARK = 'nimbrelo:draw';
+/** The trace mark a plan leaves in a task of its own that reads the page (its canvas's pixels): that task is the bench's work, not the page's. */
+export const READ_MARK = 'nimbrelo:bench-read';
+
+/** What the probe reads of a picture a page drew: an element has an address, a bitmap has none. */
+export interface PictureSource {
+  readonly currentSrc?: string;
+  readonly src?: string;
+  readonly width?: number;
+  readonly height?: number;
+  readonly naturalWidth?: number;
+  readonly naturalHeight?: number;
+}
+
+/** A fresh canvas of the page's, for a picture's data copy. */
+export interface CopyCanvas {
+  width: number;
+  height: number;
+  getContext(kind: '2d'): { drawImage(source: CanvasImageSource, x: number, y: number): void } | null;
+  toDataURL(type: string): string;
+}
+
+/**
+ * Where a floor page finds a picture the page drew: at its own address where
+ * that outlives the page; as a PNG copy in a `data:` address where it dies
+ * with the page (`blob:`) or where there is none (an ImageBitmap); null for a
+ * canvas, which floors stand in for by its size, and for a picture without
+ * an address and without pixels, which a floor could not load. Part of the
+ * probe's page source, so it must stay self-contained.
+ */
+export function floorSource(source: PictureSource, canvas: boolean, copyCanvas: () => CopyCanvas): string | null {
+  if (canvas) return null;
+  const address = source.currentSrc || source.src || '';
+  if (address !== '' && !address.startsWith('blob:')) return address;
+  const width = Number(source.naturalWidth ?? source.width ?? 0);
+  const height = Number(source.naturalHeight ?? source.height ?? 0);
+  if (!(width > 0 && height > 0)) return null;
+  const copy = copyCanvas();
+  copy.width = width;
+  copy.height = height;
+  copy.getContext('2d')?.drawImage(source as CanvasImageSource, 0, 0);
+  return copy.toDataURL('image/png');
+}
 
 /**
  * Runs in the page before any of its scripts (serialised into an init
@@ -97,7 +139,7 @@ export function installFrameProbe(globalName: string, drawMark: string): void {
   let drewInFrame = false;
   let frameCost = 0;
 
-  type Source = CanvasImageSource & { currentSrc?: string; src?: string; width?: number; height?: number; naturalWidth?: number; naturalHeight?: number };
+  type Source = CanvasImageSource & PictureSource;
   const pictures = new Map<string, { source: Source; width: number; height: number; draws: number; area: number }>();
   const copies = new Map<string, { width: number; height: number; draws: number; area: number }>();
   const texts = new Map<string, { font: string; stroked: boolean; chars: number; draws: number }>();
@@ -304,17 +346,18 @@ export function installFrameProbe(globalName: string, drawMark: string): void {
     (gl as unknown as { texImage2D: unknown }).texImage2D = function (this: WebGLRenderingContext, ...args: unknown[]): void {
       const texture = units[activeUnit];
       if (texture) {
-        const last = args[args.length - 1] as Source | ArrayBufferView | null;
+        const last = args[args.length - 1];
+        // A picture uploaded whole (an image, a bitmap, a canvas), in WebGL's short form or WebGL 2's sized one; raw pixels have none.
+        const source = last && typeof last === 'object' && !ArrayBuffer.isView(last) ? (last as Source) : null;
         const made = { quads: 0, area: 0, measured: false };
-        if (args.length === 6 && last && typeof last === 'object' && !ArrayBuffer.isView(last)) {
-          const source = last as Source;
+        if (args.length === 6 && source) {
           textures.set(texture, {
             source,
             width: Number(source.naturalWidth ?? source.width ?? 0),
             height: Number(source.naturalHeight ?? source.height ?? 0),
             ...made,
           });
-        } else if (args.length >= 8) textures.set(texture, { source: null, width: Number(args[3]), height: Number(args[4]), ...made });
+        } else if (args.length >= 8) textures.set(texture, { source, width: Number(args[3]), height: Number(args[4]), ...made });
       }
       nativeImage.apply(this, args);
     };
@@ -410,16 +453,8 @@ export function installFrameProbe(globalName: string, drawMark: string): void {
   };
   nativeFrame(tick);
 
-  // Pictures whose address dies with the page, or that have none (bitmaps), are carried to the floor as data.
-  const portable = (source: Source, src: string, width: number, height: number): string => {
-    const addressless = !(source.currentSrc || source.src);
-    if ((!src.startsWith('blob:') && !addressless) || width === 0 || height === 0) return src;
-    const copy = document.createElement('canvas');
-    copy.width = width;
-    copy.height = height;
-    copy.getContext('2d')?.drawImage(source, 0, 0);
-    return copy.toDataURL('image/png');
-  };
+  const copyCanvas = (): CopyCanvas => document.createElement('canvas');
+  const floorSourceOf = (source: Source): string | null => floorSource(source, isCanvas(source), copyCanvas);
 
   const probe: FrameProbe = {
     start(census) {
@@ -444,6 +479,8 @@ export function installFrameProbe(globalName: string, drawMark: string): void {
       recording = true;
     },
     stop() {
+      // The frame still open drew what the census counted of it: it counts as drawn.
+      if (drewInFrame && count < capacity) costs[count++] = frameCost;
       recording = false;
       censusing = false;
       recordEnd = performance.now();
@@ -460,13 +497,12 @@ export function installFrameProbe(globalName: string, drawMark: string): void {
       return {
         frames: count,
         canvas: largest && box ? { width: largest.width, height: largest.height, cssWidth: box.width, cssHeight: box.height } : null,
-        pictures: Array.from(pictures, ([src, entry]) => ({
-          src: portable(entry.source, src, entry.width, entry.height),
-          width: entry.width,
-          height: entry.height,
-          drawsPerFrame: entry.draws / frames,
-          areaPerDraw: entry.area / entry.draws,
-        })),
+        pictures: Array.from(pictures.values()).flatMap((entry) => {
+          const src = floorSourceOf(entry.source);
+          return src === null
+            ? []
+            : [{ src, width: entry.width, height: entry.height, drawsPerFrame: entry.draws / frames, areaPerDraw: entry.area / entry.draws }];
+        }),
         copies: Array.from(copies.values(), (entry) => ({
           width: entry.width,
           height: entry.height,
@@ -484,16 +520,13 @@ export function installFrameProbe(globalName: string, drawMark: string): void {
         glCallsPerFrame: glCalls / frames,
         glVerticesPerFrame: glVertices / frames,
         glExtent: extentX > 0 && extentY > 0 ? { width: extentX, height: extentY } : null,
-        textures: used.map((entry) => {
-          const src = entry.source && !isCanvas(entry.source) ? entry.source.currentSrc || entry.source.src || null : null;
-          return {
-            src: src && entry.source ? portable(entry.source, src, entry.width, entry.height) : null,
-            width: entry.width,
-            height: entry.height,
-            quadsPerFrame: entry.quads / frames,
-            areaPerQuad: entry.measured && entry.quads > 0 ? entry.area / entry.quads : null,
-          };
-        }),
+        textures: used.map((entry) => ({
+          src: entry.source ? floorSourceOf(entry.source) : null,
+          width: entry.width,
+          height: entry.height,
+          quadsPerFrame: entry.quads / frames,
+          areaPerQuad: entry.measured && entry.quads > 0 ? entry.area / entry.quads : null,
+        })),
       };
     },
   };
@@ -501,10 +534,10 @@ export function installFrameProbe(globalName: string, drawMark: string): void {
 }
 
 /**
- * The probe as an init script. The TypeScript runner may wrap named
- * functions in a `__name` helper that only exists in Node, so the page gets
- * a stand-in for it beside the probe's source.
+ * The probe as an init script, with the helper it calls. The TypeScript
+ * runner may wrap named functions in a `__name` helper that only exists in
+ * Node, so the page gets a stand-in for it beside the probe's source.
  */
 export function frameProbeScript(globalName: string = PROBE_GLOBAL): string {
-  return `(() => { const __name = (target) => target; (${installFrameProbe.toString()})(${JSON.stringify(globalName)}, ${JSON.stringify(DRAW_MARK)}); })();`;
+  return `(() => { const __name = (target) => target; const floorSource = ${floorSource.toString()}; (${installFrameProbe.toString()})(${JSON.stringify(globalName)}, ${JSON.stringify(DRAW_MARK)}); })();`;
 }

@@ -14,6 +14,8 @@ export interface RunSettings {
   readonly frameMs: number;
   /** Total play time before the second heap reading; null: no memory figures in this run. */
   readonly memoryMs: number | null;
+  /** Whether the run counts what the page draws, for its floor page to repeat: it costs a little, and is wanted once. */
+  readonly census: boolean;
 }
 
 export interface RunResult {
@@ -25,8 +27,8 @@ export interface RunResult {
   readonly probeFps: number;
   /** Drawn frame rate and whole main-thread time per drawn frame, from a DevTools trace of the first seconds of play. */
   readonly trace: TraceFrames;
-  /** What the page drew per frame, for its floor page to repeat. */
-  readonly census: DrawCensus;
+  /** What the page drew per frame, for its floor page to repeat; null where the run was not asked to count it. */
+  readonly census: DrawCensus | null;
   readonly heapAtFirstScreen: number;
   readonly heapAfterPlay: number;
   readonly bytes: PageBytes;
@@ -64,10 +66,9 @@ export async function measureRun(browser: Browser, plan: InputPlan, baseUrl: str
     const heapAtFirstScreen = await heapUsed(session);
 
     await plan.prepare?.(page);
-    // The floor repeats what the game drew at full speed: the throttled runs leave the census's bookkeeping out.
     await page.evaluate(([name, census]) => (window as unknown as Record<string, FrameProbe>)[name as string]?.start(census as boolean), [
       PROBE_GLOBAL,
-      settings.throttle === 1,
+      settings.census,
     ] as const);
     const proof: string[] | null = plan.proof ? [await plan.proof(page)] : null;
     const began = clock.now();
@@ -77,7 +78,8 @@ export async function measureRun(browser: Browser, plan: InputPlan, baseUrl: str
       (name): ProbeFrames => (window as unknown as Record<string, FrameProbe>)[name]?.stop() ?? { scriptMs: [], drawnFps: Number.NaN },
       PROBE_GLOBAL,
     );
-    const census = await page.evaluate((name) => (window as unknown as Record<string, FrameProbe>)[name]!.census(), PROBE_GLOBAL);
+    // Taking the census copies the pictures that cannot be fetched again: only the run that counted it takes it.
+    const census = settings.census ? await page.evaluate((name) => (window as unknown as Record<string, FrameProbe>)[name]!.census(), PROBE_GLOBAL) : null;
     if (proof && new Set(proof).size < 2) throw new Error(`the play changed nothing the plan reads (${proof[0] ?? ''}); it did not play`);
     let heapAfterPlay = Number.NaN;
     if (settings.memoryMs !== null) {

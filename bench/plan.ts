@@ -30,3 +30,8 @@ export interface InputPlan {
    */
   proof?(page: Page): Promise<string>;
 }
+
+/** Names of the plans of games that read no game state; the launcher, on a bare frame floor, has none to read. */
+export function unprovenPlans(list: readonly InputPlan[]): string[] {
+  return list.filter((plan) => !plan.proof && plan.floor !== 'frame').map((plan) => plan.name);
+}

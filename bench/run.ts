@@ -9,10 +9,11 @@ import { BUDGET, FLOOR_TARGET, missedTargets } from './budget.ts';
 import { measureRun, type RunResult, type RunSettings } from './measure-page.ts';
 import { censusHash, portableCensus } from './floors/floor-census.ts';
 import type { DrawCensus } from './frame-probe.ts';
-import type { FloorKind, InputPlan } from './plan.ts';
+import { type FloorKind, type InputPlan, unprovenPlans } from './plan.ts';
 import { plans } from './plans/index.ts';
 import { formatTable } from './report.ts';
-import type { FloorRatios, ModeFigures, PageFigures } from './run-types.ts';
+import { interleavedRuns, type PairedFigures, pairedFloor, pairedRatios } from './pairing.ts';
+import type { ModeFigures, PageFigures } from './run-types.ts';
 import { median } from './stats.ts';
 
 const USAGE = `npm run bench -- [--runs N] [--pages launcher,drip] [--quick] [--no-build]
@@ -47,6 +48,11 @@ if (unknown.length > 0) {
   console.error(`no input plan for ${unknown.join(', ')}; pages with a plan: ${plans.map((p) => p.name).join(', ')}`);
   process.exit(2);
 }
+const unproven = unprovenPlans(selected);
+if (unproven.length > 0) {
+  console.error(`these plans read no game state, so nothing would show they really played: ${unproven.join(', ')}`);
+  process.exit(2);
+}
 
 process.chdir(root);
 ensureInstalled();
@@ -78,11 +84,13 @@ const FLOOR_PAGES: Readonly<Record<FloorKind, string>> = {
 const FLOOR_PICTURES = 'bench-floors/pictures';
 
 // Memory is read in the plain runs of the games only: heap growth does not depend on CPU speed, and it halves the time.
+// The floor repeats what the game drew at full speed, so only the plain runs count what it draws.
 const modes: readonly RunSettings[] = [
-  { throttle: 1, frameMs, memoryMs },
-  { throttle: 4, frameMs, memoryMs: null },
+  { throttle: 1, frameMs, memoryMs, census: true },
+  { throttle: 4, frameMs, memoryMs: null, census: false },
 ];
-const floorModes: readonly RunSettings[] = modes.map((mode) => ({ ...mode, memoryMs: null }));
+const floorModes: readonly RunSettings[] = modes.map((mode) => ({ ...mode, memoryMs: null, census: false }));
+const throttles = modes.map((mode) => mode.throttle);
 
 const results: PageFigures[] = [];
 try {
@@ -93,7 +101,7 @@ try {
 }
 
 console.log(
-  `\nNimbrelo benchmark on a 390 by 844 phone at ratio 2: ${runs} run(s) per page and mode, medians; frames over ${frameMs / 1000} s of play (traced over the first 10 s), memory over ${memoryMs / 1000} s`,
+  `\nNimbrelo benchmark on a 390 by 844 phone at ratio 2: ${runs} run(s) per page and mode, medians, each run of a page followed by one of its floor and the floor ratios the medians of those pairs' ratios; frames over ${frameMs / 1000} s of play (traced over the first 10 s), memory over ${memoryMs / 1000} s`,
 );
 console.log(
   `Targets at 4x: first screen under ${BUDGET.firstScreenMs} ms and within ${FLOOR_TARGET.firstScreenRatio}x the floor's; drawn fps at least ${FLOOR_TARGET.fpsShare * 100} % of the floor's, and ${BUDGET.drawnFps} where the floor reaches 60; main-thread p95 per drawn frame within ${BUDGET.mainP95Ms.toFixed(1)} ms and ${FLOOR_TARGET.mainP95Ratio}x the floor's\n`,
@@ -109,65 +117,70 @@ console.log('\nWritten to bench/results.json');
 
 async function measurePage(plan: InputPlan): Promise<PageFigures> {
   const failures: string[] = [];
-  const game = await measureModes(plan, modes, failures);
-  // The launcher is no game: it has nothing to prove play by.
-  if (!plan.proof && plan.floor !== 'frame') failures.push('its plan reads no game state, so nothing shows it really played');
-  const census = game.census;
-  const throttled = (figures: readonly ModeFigures[]): ModeFigures | undefined => figures.find((f) => f.throttle > 1);
-  const pageAt4 = throttled(game.figures);
-  if (!census) {
-    const missed = pageAt4 ? missedTargets(pageAt4, undefined, plan.tickRate) : ['no figures'];
-    return { name: plan.name, path: plan.path, modes: game.figures, missed, failures };
+  const pairs = new Map<number, { page?: RunResult; floor?: RunResult }[]>(modes.map((mode) => [mode.throttle, []]));
+  let census: DrawCensus | null = null;
+  let floorOf: { plan: InputPlan; census: DrawCensus } | null = null;
+  for (const step of interleavedRuns(throttles, runs)) {
+    const pair = (pairs.get(step.throttle)![step.run] ??= {});
+    if (step.side === 'page') {
+      const result = await attempt(plan, modeAt(modes, step.throttle), step.run, failures);
+      census ??= result?.census ?? null;
+      if (result) pair.page = result;
+      continue;
+    }
+    // The floor repeats the census of the page's first run at full speed; until one gave it, there is nothing to repeat.
+    if (!census) continue;
+    floorOf ??= floorPlan(plan, census);
+    const result = await attempt(floorOf.plan, modeAt(floorModes, step.throttle), step.run, failures);
+    if (result) pair.floor = result;
   }
-  const floorOf = floorPlan(plan, census);
-  const floor = await measureModes(floorOf.plan, floorModes, failures);
-  const ratios = game.figures.flatMap((mode): FloorRatios[] => {
-    const base = floor.figures.find((f) => f.throttle === mode.throttle);
-    if (!base) return [];
-    return [
-      {
-        throttle: mode.throttle,
-        firstScreen: mode.firstScreenMs / base.firstScreenMs,
-        drawnFps: mode.drawnFps / base.drawnFps,
-        mainP50: mode.mainP50 / base.mainP50,
-        mainP95: mode.mainP95 / base.mainP95,
-      },
-    ];
+  const figuresOf = (side: 'page' | 'floor'): ModeFigures[] =>
+    [...pairs].flatMap(([throttle, list]) => {
+      const done = list.flatMap((pair) => (pair[side] ? [pair[side]] : []));
+      return done.length > 0 ? [medians(throttle, done)] : [];
+    });
+  const game = figuresOf('page');
+  const pageAt4 = game.find((f) => f.throttle > 1);
+  if (!floorOf) {
+    const missed = pageAt4 ? missedTargets(pageAt4, undefined, plan.tickRate) : ['no figures'];
+    return { name: plan.name, path: plan.path, modes: game, missed, failures };
+  }
+  const ratios = [...pairs].flatMap(([throttle, list]) => {
+    const paired = pairedRatios(
+      throttle,
+      list.map((pair) => ({ page: pair.page && pairedFigures(pair.page), floor: pair.floor && pairedFigures(pair.floor) })),
+    );
+    return paired ? [paired] : [];
   });
-  const missed = pageAt4 ? missedTargets(pageAt4, throttled(floor.figures), plan.tickRate) : ['no figures'];
+  const ratiosAt4 = pageAt4 && ratios.find((r) => r.throttle === pageAt4.throttle);
+  const missed = pageAt4 ? missedTargets(pageAt4, ratiosAt4 && pairedFloor(pageAt4, ratiosAt4), plan.tickRate) : ['no figures'];
   return {
     name: plan.name,
     path: plan.path,
-    modes: game.figures,
-    floor: { kind: plan.floor, census: floorOf.census, modes: floor.figures, ratios },
+    modes: game,
+    floor: { kind: plan.floor, census: floorOf.census, modes: figuresOf('floor'), ratios },
     missed,
     failures,
   };
 }
 
-async function measureModes(
-  plan: InputPlan,
-  settingsList: readonly RunSettings[],
-  failures: string[],
-): Promise<{ figures: ModeFigures[]; census: DrawCensus | null }> {
-  const figures: ModeFigures[] = [];
-  let census: DrawCensus | null = null;
-  for (const settings of settingsList) {
-    const done: RunResult[] = [];
-    for (let i = 0; i < runs; i += 1) {
-      process.stdout.write(`${plan.name}: ${settings.throttle}x CPU, run ${i + 1} of ${runs}\n`);
-      try {
-        const result = await measureRun(browser, plan, baseUrl, distDir, settings);
-        // The floor repeats what the game drew at full speed.
-        if (settings.throttle === 1) census ??= result.census;
-        done.push(result);
-      } catch (error) {
-        failures.push(`${plan.name} ${settings.throttle}x run ${i + 1}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
-      }
-    }
-    if (done.length > 0) figures.push(medians(settings.throttle, done));
+function modeAt(list: readonly RunSettings[], throttle: number): RunSettings {
+  return list.find((mode) => mode.throttle === throttle)!;
+}
+
+/** One run of a page, or null where it failed, with what went wrong noted. */
+async function attempt(plan: InputPlan, settings: RunSettings, run: number, failures: string[]): Promise<RunResult | null> {
+  process.stdout.write(`${plan.name}: ${settings.throttle}x CPU, run ${run + 1} of ${runs}\n`);
+  try {
+    return await measureRun(browser, plan, baseUrl, distDir, settings);
+  } catch (error) {
+    failures.push(`${plan.name} ${settings.throttle}x run ${run + 1}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+    return null;
   }
-  return { figures, census };
+}
+
+function pairedFigures(result: RunResult): PairedFigures {
+  return { firstScreenMs: result.firstScreenMs, drawnFps: result.trace.fps, mainP50: result.trace.mainP50, mainP95: result.trace.mainP95 };
 }
 
 /** The floor page of a game's kind, drawing what the game drew, in the same kind of browser context; it plays by waiting. */

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { DRAW_MARK } from './frame-probe.ts';
+import { DRAW_MARK, READ_MARK } from './frame-probe.ts';
 import { summariseTrace, type TraceEvent } from './trace.ts';
 
 const thread = (tid: number, name: string): TraceEvent => ({ name: 'thread_name', ph: 'M', pid: 1, tid, ts: 0, args: { name } });
 const begin = (ts: number, tid = 1): TraceEvent => ({ name: 'BeginMainThreadFrame', ph: 'I', pid: 1, tid, ts });
 const task = (ts: number, durMs: number, tid = 1): TraceEvent => ({ name: 'RunTask', ph: 'X', pid: 1, tid, ts, dur: durMs * 1000 });
-const mark = (ts: number, tid = 1): TraceEvent => ({ name: 'TimeStamp', ph: 'I', pid: 1, tid, ts, args: { data: { message: DRAW_MARK } } });
+const mark = (ts: number, tid = 1, message = DRAW_MARK): TraceEvent => ({ name: 'TimeStamp', ph: 'I', pid: 1, tid, ts, args: { data: { message } } });
 
 const VSYNC = 1e6 / 60;
 
@@ -44,6 +44,20 @@ describe('summariseTrace', () => {
     const figures = summariseTrace(events);
     expect(figures.fps).toBeCloseTo(32, -0.5);
     expect(figures.mainP50).toBeCloseTo(8);
+  });
+
+  it("leaves a plan's own reading of the canvas out of the frame it falls in, which still counts as drawn", () => {
+    const events = second(() => true, 5, 5);
+    // Every fifth frame the plan reads the canvas: an 8 ms task of its own after the frame's, and a page task after it.
+    for (let k = 0; k < 60; k += 5) {
+      const at = k * VSYNC + 5500;
+      events.push(task(at, 8), mark(at + 100, 1, READ_MARK), task(at + 8500, 2));
+    }
+    const figures = summariseTrace(events);
+    expect(figures.fps).toBeCloseTo(60, 0);
+    expect(figures.mainP50).toBeCloseTo(5);
+    // The page's own task beside the reading still counts.
+    expect(figures.mainP95).toBeCloseTo(7);
   });
 
   it('has no frame rate when nothing drew, and no figures without frames', () => {

@@ -1,5 +1,5 @@
 import type { CDPSession } from 'playwright-core';
-import { DRAW_MARK } from './frame-probe.ts';
+import { DRAW_MARK, READ_MARK } from './frame-probe.ts';
 import { percentile } from './stats.ts';
 
 /** The fields of a DevTools trace event that the frame figures read. */
@@ -56,24 +56,27 @@ const NO_FRAMES: TraceFrames = { fps: Number.NaN, mainP50: Number.NaN, mainP95: 
  * frames, style, layout, paint and commit) and starts where the one before
  * ended, so work between frames (timers, input) goes to the frame that shows
  * it. Frames that drew nothing (the probe's tick alone) are left out: a frame
- * counts when the probe's draw mark falls in its window. The page's renderer
- * is the main thread with the most draw marks.
+ * counts when the probe's draw mark falls in its window. A task holding a
+ * plan's read mark (a plan reading the canvas to choose its moves) is the
+ * bench's own work and costs no frame. The page's renderer is the main
+ * thread with the most draw marks.
  */
 export function summariseTrace(events: readonly TraceEvent[]): TraceFrames {
   const mainThreads = new Set<string>();
   for (const event of events) {
     if (event.name === 'thread_name' && event.args?.name === RENDERER_MAIN) mainThreads.add(`${event.pid}:${event.tid}`);
   }
-  const byThread = new Map<string, { starts: number[]; tasks: TraceEvent[]; marks: number[] }>();
+  const byThread = new Map<string, { starts: number[]; tasks: TraceEvent[]; marks: number[]; reads: number[] }>();
   for (const event of events) {
     const key = `${event.pid}:${event.tid}`;
     if (!mainThreads.has(key)) continue;
-    const thread = byThread.get(key) ?? byThread.set(key, { starts: [], tasks: [], marks: [] }).get(key)!;
+    const thread = byThread.get(key) ?? byThread.set(key, { starts: [], tasks: [], marks: [], reads: [] }).get(key)!;
     if (event.name === FRAME_START) thread.starts.push(event.ts);
     else if (event.name === TASK && event.ph === 'X') thread.tasks.push(event);
     else if (event.name === MARK && event.args?.data?.message === DRAW_MARK) thread.marks.push(event.ts);
+    else if (event.name === MARK && event.args?.data?.message === READ_MARK) thread.reads.push(event.ts);
   }
-  let page: { starts: number[]; tasks: TraceEvent[]; marks: number[] } | undefined;
+  let page: { starts: number[]; tasks: TraceEvent[]; marks: number[]; reads: number[] } | undefined;
   for (const thread of byThread.values()) if (!page || thread.marks.length > page.marks.length) page = thread;
   if (!page || page.starts.length < 2) return NO_FRAMES;
 
@@ -104,7 +107,10 @@ export function summariseTrace(events: readonly TraceEvent[]): TraceFrames {
     }
     return low;
   };
+  // A plan's own reading of the page runs in a task of its own: the page did not spend it.
+  const read = (task: TraceEvent): boolean => page.reads.some((at) => at >= task.ts && at <= task.ts + (task.dur ?? 0));
   for (const task of tasks) {
+    if (page.reads.length > 0 && read(task)) continue;
     const w = windowOf(task.ts);
     if (w >= 0) cost[w] = (cost[w] as number) + (task.dur ?? 0) / 1000;
   }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { DrawCensus } from '../frame-probe.ts';
 import { CanvasFloorFrame, type FloorContext } from './canvas-frame.ts';
-import { slidingPlace, spritePlan } from './floor-census.ts';
+import { floorText, phaserPlacements, slidingPlace, spritePlan } from './floor-census.ts';
 
 /** A context that keeps what was drawn: each picture's draws and pixels, each font's texts, the fills. */
 class Recorder implements FloorContext {
@@ -129,5 +129,46 @@ describe('slidingPlace', () => {
       }
     }
     expect(places.size > 1).toBe(size !== 780);
+  });
+});
+
+describe('phaserPlacements', () => {
+  it("on the canvas renderer: a sprite for each picture draw and canvas copy a frame, at its drawn size, the pictures from the census's addresses", () => {
+    const placed = phaserPlacements(census, false);
+    expect([...placed.load]).toEqual([
+      ['p0', 'back.png'],
+      ['p1', 'atlas.png'],
+    ]);
+    expect([...placed.make]).toEqual([['c0', { width: 780, height: 1688, index: 0 }]]);
+    expect(placed.sprites.map((sprite) => [sprite.key, sprite.count, Math.round(sprite.width * sprite.height)])).toEqual([
+      ['p0', 1, 780 * 1688],
+      ['p1', 38, 64 * 64],
+      ['c0', 1, 780 * 1688],
+    ]);
+  });
+
+  it('on WebGL: the sprite plan, textures without an address made as stand-ins of their size', () => {
+    const placed = phaserPlacements(
+      {
+        ...census,
+        textures: [
+          { src: 'layer.png', width: 780, height: 600, quadsPerFrame: 1, areaPerQuad: null },
+          { src: null, width: 256, height: 64, quadsPerFrame: 3, areaPerQuad: null },
+        ],
+      },
+      true,
+    );
+    expect([...placed.load]).toEqual([['t0', 'layer.png']]);
+    expect([...placed.make]).toEqual([['t1', { width: 256, height: 64, index: 1 }]]);
+    expect(placed.sprites.map((sprite) => [sprite.key, sprite.count])).toEqual([
+      ['t0', 1],
+      ['t1', 3],
+    ]);
+  });
+});
+
+describe('floorText', () => {
+  it.each([0, 5, 37, 120])('is %i characters long, however long the game drew', (length) => {
+    expect(floorText(length)).toHaveLength(length);
   });
 });

@@ -1,5 +1,5 @@
 import type { DrawCensus } from '../frame-probe.ts';
-import { DrawRate, drawnSize } from './floor-census.ts';
+import { DrawRate, drawnSize, floorText } from './floor-census.ts';
 
 /** The part of a Canvas 2D context the floor draws with. */
 export interface FloorContext {
@@ -19,8 +19,6 @@ interface Draw {
   readonly width: number;
   readonly height: number;
 }
-
-const LETTERS = 'Nimbrelo SCORE 0123456789 level best ';
 
 /**
  * One frame of a Canvas 2D floor: the game's pictures and canvas copies as
@@ -49,7 +47,7 @@ export class CanvasFloorFrame {
     this.texts = census.texts.map((text) => ({
       font: text.font,
       stroked: text.stroked,
-      text: LETTERS.repeat(Math.ceil(text.length / LETTERS.length)).slice(0, text.length),
+      text: floorText(text.length),
       rate: new DrawRate(text.drawsPerFrame),
     }));
     this.fills = new DrawRate(census.fillsPerFrame);

@@ -32,6 +32,13 @@ export class DrawRate {
   }
 }
 
+const LETTERS = 'Nimbrelo SCORE 0123456789 level best ';
+
+/** A text of the game's length for a floor to draw in the game's font. */
+export function floorText(length: number): string {
+  return LETTERS.repeat(Math.ceil(length / LETTERS.length)).slice(0, length);
+}
+
 /** A picture's size when drawn over `area` pixels, its shape kept. */
 export function drawnSize(width: number, height: number, area: number): { width: number; height: number } {
   const natural = Math.max(1, width * height);
@@ -81,6 +88,52 @@ export function slidingPlace(size: number, side: number, index: number, frame: n
   if (span < 1) return Math.min(0, room);
   const t = (index * 53 + frame * 2) % (2 * span);
   return Math.min(0, room) + (t <= span ? t : 2 * span - t);
+}
+
+/** Sprites a Phaser floor shows of one texture, at their size on the canvas. */
+export interface Placed {
+  readonly key: string;
+  readonly count: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Textures a Phaser floor loads by address, stand-ins it makes (of a size, coloured by index), and the sprites it shows of each. */
+export interface Placements {
+  readonly load: Map<string, string>;
+  readonly make: Map<string, { readonly width: number; readonly height: number; readonly index: number }>;
+  readonly sprites: Placed[];
+}
+
+/**
+ * What a Phaser floor shows of a census: on WebGL a sprite for each quad
+ * drawn with each texture (`spritePlan`); on its canvas renderer a sprite
+ * for each picture draw and canvas copy per frame, at its drawn size.
+ */
+export function phaserPlacements(census: DrawCensus, webgl: boolean): Placements {
+  const load = new Map<string, string>();
+  const make = new Map<string, { width: number; height: number; index: number }>();
+  if (webgl) {
+    const sprites = spritePlan(census).map((sprite): Placed => {
+      const texture = census.textures[sprite.texture]!;
+      const key = `t${sprite.texture}`;
+      if (texture.src) load.set(key, texture.src);
+      else make.set(key, { width: texture.width, height: texture.height, index: sprite.texture });
+      return { key, count: sprite.count, width: sprite.width, height: sprite.height };
+    });
+    return { load, make, sprites };
+  }
+  const sprites = [
+    ...census.pictures.map((picture, i): Placed => {
+      load.set(`p${i}`, picture.src);
+      return { key: `p${i}`, count: Math.round(picture.drawsPerFrame), ...drawnSize(picture.width, picture.height, picture.areaPerDraw) };
+    }),
+    ...census.copies.map((copy, i): Placed => {
+      make.set(`c${i}`, { width: copy.width, height: copy.height, index: i });
+      return { key: `c${i}`, count: Math.round(copy.drawsPerFrame), ...drawnSize(copy.width, copy.height, copy.areaPerDraw) };
+    }),
+  ];
+  return { load, make, sprites };
 }
 
 /** A stand-in for a texture the game made itself (text, generated art), of its size. */

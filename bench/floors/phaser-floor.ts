@@ -1,7 +1,6 @@
 import Phaser from 'phaser';
 import { markFirstScreenReady } from '../../www/shell/first-screen.ts';
-import type { DrawCensus } from '../frame-probe.ts';
-import { drawnSize, madeCanvas, readCensus, spritePlan } from './floor-census.ts';
+import { floorText, madeCanvas, phaserPlacements, readCensus } from './floor-census.ts';
 
 /**
  * A Phaser page on the games' own Phaser, repeating what its game drew per
@@ -15,43 +14,9 @@ const census = readCensus();
 const webgl = location.search.includes('webgl');
 const size = census.canvas ?? { width: 960, height: 640, cssWidth: 390, cssHeight: 260 };
 
-interface Placed {
-  readonly key: string;
-  readonly count: number;
-  readonly width: number;
-  readonly height: number;
-}
-
-/** Textures to load by address, textures to make, and the sprites to show of each. */
-function placements(plan: DrawCensus): { load: Map<string, string>; make: Map<string, HTMLCanvasElement>; sprites: Placed[] } {
-  const load = new Map<string, string>();
-  const make = new Map<string, HTMLCanvasElement>();
-  if (webgl) {
-    const sprites = spritePlan(plan).map((sprite): Placed => {
-      const texture = plan.textures[sprite.texture]!;
-      const key = `t${sprite.texture}`;
-      if (texture.src) load.set(key, texture.src);
-      else make.set(key, madeCanvas(texture.width, texture.height, sprite.texture));
-      return { key, count: sprite.count, width: sprite.width, height: sprite.height };
-    });
-    return { load, make, sprites };
-  }
-  const sprites = [
-    ...plan.pictures.map((picture, i): Placed => {
-      load.set(`p${i}`, picture.src);
-      return { key: `p${i}`, count: Math.round(picture.drawsPerFrame), ...drawnSize(picture.width, picture.height, picture.areaPerDraw) };
-    }),
-    ...plan.copies.map((copy, i): Placed => {
-      make.set(`c${i}`, madeCanvas(copy.width, copy.height, i));
-      return { key: `c${i}`, count: Math.round(copy.drawsPerFrame), ...drawnSize(copy.width, copy.height, copy.areaPerDraw) };
-    }),
-  ];
-  return { load, make, sprites };
-}
-
 class FloorScene extends Phaser.Scene {
   private readonly moving: Phaser.GameObjects.Components.Transform[] = [];
-  private readonly plan = placements(census);
+  private readonly plan = phaserPlacements(census, webgl);
   private frame = 0;
 
   constructor() {
@@ -63,7 +28,7 @@ class FloorScene extends Phaser.Scene {
   }
 
   create(): void {
-    for (const [key, canvas] of this.plan.make) this.textures.addCanvas(key, canvas);
+    for (const [key, made] of this.plan.make) this.textures.addCanvas(key, madeCanvas(made.width, made.height, made.index));
     for (const sprite of this.plan.sprites) {
       for (let n = 0; n < sprite.count; n += 1) {
         const image = this.add.image((n * 53) % size.width, (n * 97) % size.height, sprite.key).setOrigin(0, 0);
@@ -74,7 +39,7 @@ class FloorScene extends Phaser.Scene {
     if (!webgl) {
       census.texts.forEach((text, i) => {
         for (let n = 0; n < Math.round(text.drawsPerFrame); n += 1) {
-          const label = this.add.text((n * 41) % size.width, (i * 67 + n * 29) % size.height, 'Nimbrelo 0123456789'.slice(0, text.length), {
+          const label = this.add.text((n * 41) % size.width, (i * 67 + n * 29) % size.height, floorText(text.length), {
             font: text.font,
             color: '#ffffff',
             ...(text.stroked ? { stroke: '#000000', strokeThickness: 4 } : {}),

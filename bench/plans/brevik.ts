@@ -1,4 +1,5 @@
 import type { CDPSession, Page } from 'playwright-core';
+import { READ_MARK } from '../frame-probe.ts';
 import type { InputPlan } from '../plan.ts';
 
 const STAGE_WIDTH = 565;
@@ -31,11 +32,13 @@ interface Screen {
 }
 
 /**
- * Reads the board, the dock and the buttons off the game canvas. It runs in
- * the page and must stay self-contained; the canvas is copied once into a
- * small readable one, so the game's own canvas is never read back pixel by pixel.
+ * Reads the board, the dock and the buttons off the game canvas, in a task
+ * marked as the bench's own. It runs in the page and must stay
+ * self-contained; the canvas is copied once into a small readable one, so
+ * the game's own canvas is never read back pixel by pixel.
  */
 function readScreen(spots: typeof SPOTS): Screen {
+  console.timeStamp(spots.mark);
   const source = document.querySelector<HTMLCanvasElement>('#content canvas');
   const copy = document.createElement('canvas');
   copy.width = spots.width;
@@ -72,11 +75,20 @@ function readScreen(spots: typeof SPOTS): Screen {
   return { taken, dock, overlay: shows(spots.restart), pauseShown: shows(spots.pause) };
 }
 
-const SPOTS = { width: STAGE_WIDTH, height: STAGE_HEIGHT, pause: PAUSE_SPOT, restart: RESTART_SPOT };
+const SPOTS = { width: STAGE_WIDTH, height: STAGE_HEIGHT, pause: PAUSE_SPOT, restart: RESTART_SPOT, mark: READ_MARK };
 /** The reader as page source; the TypeScript runner may wrap its inner functions in a `__name` helper that only exists in Node. */
 const READ_SCREEN = `(() => { const __name = (target) => target; return (${readScreen.toString()})(${JSON.stringify(SPOTS)}); })()`;
 
-const screenOf = (page: Page): Promise<Screen> => page.evaluate<Screen>(READ_SCREEN);
+const screens = new WeakMap<Page, Screen>();
+
+/** Reads the screen and keeps it as the one the next round starts from and the proof reads, so a round reads the canvas once. */
+async function screenOf(page: Page): Promise<Screen> {
+  const screen = await page.evaluate<Screen>(READ_SCREEN);
+  screens.set(page, screen);
+  return screen;
+}
+
+const lastScreen = async (page: Page): Promise<Screen> => screens.get(page) ?? (await screenOf(page));
 
 async function toPage(page: Page, p: Point): Promise<Point> {
   const box = await page.locator('#content canvas').boundingBox();
@@ -149,13 +161,14 @@ export const brevikPlan: InputPlan = {
     }
   },
   async proof(page) {
-    // The squares on the board: every placed piece and every cleared line changes them.
-    return (await screenOf(page)).taken.map((square) => (square ? 'x' : '.')).join('');
+    // The squares on the board as the round left them: every placed piece and every cleared line changes them.
+    return (await lastScreen(page)).taken.map((square) => (square ? 'x' : '.')).join('');
   },
   async play(page) {
-    const screen = await screenOf(page);
+    const screen = await lastScreen(page);
     if (screen.overlay) {
       await restart(page);
+      await screenOf(page);
       return;
     }
     for (const piece of screen.dock) {
@@ -171,5 +184,6 @@ export const brevikPlan: InputPlan = {
       await page.waitForTimeout(450);
       for (const [r, c] of piece.cells) screen.taken[(place.row + r) * BOARD_SIZE + place.col + c] = true;
     }
+    await screenOf(page);
   },
 };

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { placeLayers } from '../../www/box/drip/rules/layout.ts';
+import { READ_MARK } from '../frame-probe.ts';
 import type { InputPlan } from '../plan.ts';
 
 /** A point of the game's 800 by 600 design space on the canvas: the layers' scale inside the 960 by 640 canvas. */
@@ -20,13 +21,17 @@ const blobCentre = (cell: number): { x: number; y: number } => ({ x: 68 + 79 * M
 
 /**
  * The canvas colours at the given canvas points, one "r,g,b" each. Blobs are bright water (green above 135),
- * a bare cell a dim blue socket; the skip button is orange.
+ * a bare cell a dim blue socket; the skip button is orange. The reading is marked as the bench's own work.
  */
 function colours(page: Page, points: readonly { x: number; y: number }[]): Promise<number[][]> {
-  return page.evaluate((spots) => {
-    const context = document.querySelector('canvas')?.getContext('2d');
-    return spots.map((spot) => Array.from(context?.getImageData(Math.round(spot.x), Math.round(spot.y), 1, 1).data.subarray(0, 3) ?? []));
-  }, points);
+  return page.evaluate(
+    ([spots, mark]) => {
+      console.timeStamp(mark);
+      const context = document.querySelector('canvas')?.getContext('2d');
+      return spots.map((spot) => Array.from(context?.getImageData(Math.round(spot.x), Math.round(spot.y), 1, 1).data.subarray(0, 3) ?? []));
+    },
+    [points, READ_MARK] as const,
+  );
 }
 
 /** Which of the 36 cells show a blob, as a row of marks. */

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { READ_MARK } from '../frame-probe.ts';
 import type { InputPlan } from '../plan.ts';
 import { touchPlayer, type GameCanvas, type Point } from '../../e2e/canvas-player.ts';
 
@@ -13,10 +14,11 @@ const drag = (page: Page, from: Point, to: Point): Promise<void> => touchPlayer(
 
 const cell = (column: number, row: number): Point => ({ x: GRID_X + CELL * (column + 0.5), y: GRID_Y + CELL * (row + 0.5) });
 
-/** The board as an 18 by 18 grid of dark and light marks, read off the stage canvas: blocks move on it only when slid. */
+/** The board as an 18 by 18 grid of dark and light marks, read off the stage canvas in a task marked as the bench's own: blocks move on it only when slid. */
 function boardMarks(page: Page): Promise<string> {
   return page.evaluate(
-    ([x, y, side]) => {
+    ([x, y, side, mark]) => {
+      console.timeStamp(mark);
       const canvas = document.querySelector<HTMLCanvasElement>('#canvas');
       const context = canvas?.getContext('2d');
       if (!canvas || !context) return '';
@@ -31,7 +33,7 @@ function boardMarks(page: Page): Promise<string> {
       }
       return marks;
     },
-    [GRID_X, GRID_Y, CELL * 6],
+    [GRID_X, GRID_Y, CELL * 6, READ_MARK] as const,
   );
 }
 

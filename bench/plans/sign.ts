@@ -3,9 +3,12 @@ import type { InputPlan } from '../plan.ts';
 import { touchPlayer, type GameCanvas, type Point } from '../../e2e/canvas-player.ts';
 import { example_strokes, stroke_points } from '../../www/box/sign/game/stroke-examples.ts';
 
-/** The sign stage and its width in game units (its canvas is backed at the device's pixels, so wider than that). */
+/** The sign stage and its width in the game's units, however wide the field is on this phone and however many pixels back each unit. */
 async function canvasOf(page: Page): Promise<GameCanvas> {
-  const width = await page.evaluate(() => (window as unknown as { game: { stage: { __width: number } } }).game.stage.__width);
+  const width = await page.evaluate(
+    () =>
+      (window as unknown as { game?: { stage?: { __width?: number } } }).game?.stage?.__width ?? (document.getElementById('stage') as HTMLCanvasElement).width,
+  );
   return { selector: '#stage', stageWidth: width };
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { InputPlan } from '../plan.ts';
-import { WindPlayer, windMarks } from '../../e2e/wind-player.ts';
+import { WindPlayer, type WindMarks, windMarks } from '../../e2e/wind-player.ts';
 
 // The bench plays on the page's own clock, so holds last by the wall clock.
 const players = new WeakMap<Page, WindPlayer>();
@@ -13,11 +13,17 @@ async function untilStanding(page: Page, most = 5000): Promise<void> {
     .catch(() => undefined);
 }
 
+/** What a jump changes: the hero lands further on and scores, spends a life or the parachute, or the run ends. */
+const outcome = (marks: WindMarks): string =>
+  `${marks.screen}, hero ${marks.hero}, score ${marks.score}, lives ${marks.lives}, at ${marks.place.x.toFixed(1)},${marks.place.y.toFixed(1)}`;
+
 /**
  * Real runs: from the main menu's Play, each round is one jump held as long
  * as it takes to land on the column ahead, as the hero's flight works out;
  * a miss spends the run's parachute or restarts it through the ad moment,
- * and an interstitial that comes is closed.
+ * and an interstitial that comes is closed. Each jump must change what the
+ * page marks of the game: where the hero stands, the score, the lives or
+ * the screen.
  */
 export const windPlan: InputPlan = {
   name: 'wind',
@@ -43,7 +49,12 @@ export const windPlan: InputPlan = {
     if ((await windMarks(page)).screen !== 'play') return;
     // A player looks at the next column a moment before jumping.
     await page.waitForTimeout(300);
+    const before = outcome(await windMarks(page));
     await playerOf(page).jumpToNext();
     await untilStanding(page);
+    if (outcome(await windMarks(page)) === before) throw new Error(`wind: a jump changed nothing the page marks (${before})`);
+  },
+  async proof(page) {
+    return outcome(await windMarks(page));
   },
 };

@@ -80,7 +80,16 @@ export async function measureRun(browser: Browser, plan: InputPlan, baseUrl: str
     );
     // Taking the census copies the pictures that cannot be fetched again: only the run that counted it takes it.
     const census = settings.census ? await page.evaluate((name) => (window as unknown as Record<string, FrameProbe>)[name]!.census(), PROBE_GLOBAL) : null;
-    if (proof && new Set(proof).size < 2) throw new Error(`the play changed nothing the plan reads (${proof[0] ?? ''}); it did not play`);
+    if (proof && plan.proof) {
+      // A game whose reading changes only when a run ends (shoot, rabbit) may not end one inside a short measure:
+      // play on, unmeasured, until it does.
+      const giveUp = clock.now() + PROOF_GIVE_UP_MS;
+      while (!proven(proof) && clock.now() < giveUp) {
+        await plan.play(page);
+        proof.push(await plan.proof(page));
+      }
+      if (!proven(proof)) throw new Error(`the play changed nothing the plan reads (${proof[0] ?? ''}); it did not play`);
+    }
     let heapAfterPlay = Number.NaN;
     if (settings.memoryMs !== null) {
       await playUntil(plan, page, began + settings.memoryMs, null);
@@ -102,6 +111,11 @@ export async function measureRun(browser: Browser, plan: InputPlan, baseUrl: str
     await context.close();
   }
 }
+
+/** How long play goes on after the measure for a reading that has not changed yet. */
+const PROOF_GIVE_UP_MS = 60_000;
+
+const proven = (proof: readonly string[]): boolean => new Set(proof).size > 1;
 
 /** Plays round after round; after each, the plan's state reading is noted where one is being kept. */
 async function playUntil(plan: InputPlan, page: Page, deadline: number, proof: string[] | null): Promise<void> {

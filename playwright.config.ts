@@ -15,6 +15,8 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ?? 'test-results/browser.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${PORT}/`,
+    // A failure keeps the screen it failed on, so a fault seen once can be read afterwards.
+    screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromium,
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

@@ -706,11 +706,15 @@ test('the far mountains run on without a seam where their tiles meet, before and
   };
   // A mean lighter or darker than both neighbours by more than this is a line, not the hills' own shading.
   const LINE = 8;
-  expect((await band()).by).toBeLessThan(LINE);
+  const noLine = async (): Promise<void> => {
+    const { at, by } = await band();
+    expect(by, `a line at canvas x ${at}`).toBeLessThan(LINE);
+  };
+  await noLine();
   // Short hops move the far ground on by fractions of a pixel.
   for (const frames of [7, 11, 13]) {
     await player.hold((frames * 1000) / 60);
     await untilStanding(page);
-    expect((await band()).by).toBeLessThan(LINE);
+    await noLine();
   }
 });

@@ -195,15 +195,18 @@ const S_HEIGHT = 2560 / 3;
 const isBrick = (r: number, g: number, b: number): boolean => r - b > 45 && g - b > 25 && Math.abs(r - g) < 45 && r > 110;
 
 /** The columns crossing a row: left edge and width in logical pixels. */
-async function columnsOnRow(page: Page, logicalY: number): Promise<{ x: number; width: number }[]> {
+async function columnsOnRow(page: Page, logicalY: number, keepCut = false): Promise<{ x: number; width: number }[]> {
   const { scale, rgb } = await logicalRow(page, logicalY);
   const runs: { x: number; width: number }[] = [];
+  const end = rgb.length / 3;
   let start = -1;
-  for (let x = 0; x <= rgb.length / 3; x++) {
-    const brick = x < rgb.length / 3 && isBrick(rgb[3 * x] ?? 0, rgb[3 * x + 1] ?? 0, rgb[3 * x + 2] ?? 0);
+  for (let x = 0; x <= end; x++) {
+    const brick = x < end && isBrick(rgb[3 * x] ?? 0, rgb[3 * x + 1] ?? 0, rgb[3 * x + 2] ?? 0);
     if (brick && start < 0) start = x;
     if (!brick && start >= 0) {
-      if ((x - start) / scale >= 20) runs.push({ x: start / scale, width: (x - start) / scale });
+      // A column coming in or going out at the screen's edge shows only a sliver, kept where asked.
+      const cut = keepCut && (start === 0 || x === end);
+      if ((x - start) / scale >= 20 || cut) runs.push({ x: start / scale, width: (x - start) / scale });
       start = -1;
     }
   }
@@ -697,10 +700,11 @@ test('the far mountains run on without a seam where their tiles meet, before and
   const player = new WindPlayer(page, false);
   await tapPlay(page, player);
   // The mountains' band above the tallest column; the far ground's tiles meet in it.
-  // The hero and the bad guys on the columns' tops reach into it: their stretches are left out.
+  // The hero and the bad guys on the columns' tops reach into it: their stretches are left out, also over a column
+  // the screen's edge cuts to a sliver.
   const band = async () => {
     const { place } = await windMarks(page);
-    const columns = await columnsOnRow(page, S_HEIGHT - 120);
+    const columns = await columnsOnRow(page, S_HEIGHT - 120, true);
     const standing = columns.map(({ x, width }) => [x - 40, x + width + 40] as const);
     return loneColumn(page, 455, 500, [[place.x - 80, place.x + 80], ...standing]);
   };

@@ -315,7 +315,11 @@ export function makeWindowsView(ctx: DripContext, field: FieldView): WindowsView
     ctx.layers.wndLayer.add(container);
     effects.levelContainer = container;
     // The flash lies on its side, 0.6 wide and 1.3 tall before the turn.
-    p.nextLevelBack.setTexture(quarterTurned(s, 'blob', 'flash-achievement.png')).setPosition(-400, 300).setScale(1.3, 0.6).setVisible(true);
+    p.nextLevelBack
+      .setTexture(quarterTurned(s, 'blob', 'flash-achievement.png'))
+      .setPosition(-400, 300)
+      .setScale(1.3, 0.6)
+      .setVisible(true);
     p.nextLevelText.setText(`LEVEL ${G.levelNum}`).setVisible(true);
     effects.dropToFly = 0;
     p.nextLevelDropsText.setText('+1');

@@ -9,6 +9,7 @@ import { pagePortal } from '../../shell/page-portal.ts';
 import type { DripContext } from './context.ts';
 import { centreText, type FieldView } from './field-view.ts';
 import { flow } from './flow.ts';
+import { quarterTurned } from './turned-picture.ts';
 
 export const comboMoveTime = 200;
 export const comboViewTime = 1000;
@@ -101,7 +102,7 @@ export function makeWindowsView(ctx: DripContext, field: FieldView): WindowsView
     const comboDropIcon = image(465, 360, 'blob', 'drop.png');
     const comboDropsText = text(380, 320, '+1', 57);
     const comboScoresText = text(450, 265, '0', 57);
-    const nextLevelBack = image(-400, 300, 'blob', 'flash-achievement.png').setScale(0.6, 1.3).setRotation(1.57075);
+    const nextLevelBack = image(-400, 300, 'blob', 'flash-achievement.png');
     const achivLevelBack = image(-400, 300, 'blob', 'flash-achievement.png');
     const nextLevelText = text(320, 250, 'LEVEL 1', 78);
     const nextLevelDropIcon = image(460, 360, 'blob', 'drop.png');
@@ -313,7 +314,12 @@ export function makeWindowsView(ctx: DripContext, field: FieldView): WindowsView
     const container = s.add.container(800, 0);
     ctx.layers.wndLayer.add(container);
     effects.levelContainer = container;
-    p.nextLevelBack.setPosition(-400, 300).setRotation(1.57075).setScale(0.6, 1.3).setVisible(true);
+    // The flash lies on its side, 0.6 wide and 1.3 tall before the turn.
+    p.nextLevelBack
+      .setTexture(quarterTurned(s, 'blob', 'flash-achievement.png'))
+      .setPosition(-400, 300)
+      .setScale(1.3, 0.6)
+      .setVisible(true);
     p.nextLevelText.setText(`LEVEL ${G.levelNum}`).setVisible(true);
     effects.dropToFly = 0;
     p.nextLevelDropsText.setText('+1');

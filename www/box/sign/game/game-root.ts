@@ -143,7 +143,8 @@ export class Game implements GameRoot {
     this.navigator.add(this.main_screen, undefined, 200, () => {
       this.navigator.screens.shift();
       markFirstScreenReady();
-      this.load_later_assets();
+      // The menu's frame goes out first; the rest starts loading once it has been drawn.
+      requestAnimationFrame(() => setTimeout(() => this.load_later_assets(), 0));
     });
   }
 

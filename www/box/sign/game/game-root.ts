@@ -143,7 +143,8 @@ export class Game implements GameRoot {
     this.navigator.add(this.main_screen, undefined, 200, () => {
       this.navigator.screens.shift();
       markFirstScreenReady();
-      this.load_later_assets();
+      // The menu's frame goes out first; the rest starts loading once it has been drawn.
+      requestAnimationFrame(() => setTimeout(() => this.load_later_assets(), 0));
     });
   }
 
@@ -216,12 +217,22 @@ export class Game implements GameRoot {
     }
   }
 
+  /** The loading screen when it is all there is to draw: no other screen, transition, cover or debug labels. */
+  private lone_loading_screen(): LoadingScreen | null {
+    const screen = this.navigator.current_screen;
+    if (!(screen instanceof LoadingScreen) || this.navigator.screens.length !== 1 || this.navigator.is_changing) return null;
+    return this.is_rotation_screen_shown || this.debug_label ? null : screen;
+  }
+
   tick(): void {
     Actions.run();
     this.navigator.update();
     // The cover hangs outside the screen stack, whose frame walk would otherwise redraw it.
     if (this.is_rotation_screen_shown) this.rotate_layer?.update(Ticker.step);
-    this.stage.update();
+    const loading = this.lone_loading_screen();
+    // On a slow phone each drawn frame of the loading screen holds up the file arrivals it waits for.
+    if (!loading?.is_unchanged) this.stage.update();
+    loading?.drawn();
     pool.reset();
   }
 }

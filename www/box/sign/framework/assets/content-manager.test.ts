@@ -145,6 +145,34 @@ describe('counting', () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
+  it('fetches the atlas picture beside its description, once', async () => {
+    page.hold = true;
+    ContentManager.add_atlas('gui');
+    const done = vi.fn();
+    ContentManager.download_resources(null, done);
+    expect(page.fetched).toEqual(['assets/images/atlases/gui.json', 'assets/images/atlases/gui.png']);
+    page.release_one();
+    page.release_one();
+    await settle();
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(page.fetched).toHaveLength(2);
+    expect(atlasFrames.get('star')?.width).toBe(8);
+  });
+
+  it('fetches the picture a description names when it is not the usual one, dropping the usual one', async () => {
+    page.files.set('assets/images/atlases/gui.json', JSON.stringify({ ...ATLAS, meta: { ...ATLAS.meta, image: 'gui-b.png' } }));
+    page.missing.add('assets/images/atlases/gui.png');
+    ContentManager.add_atlas('gui');
+    const done = vi.fn();
+    ContentManager.download_resources(null, done);
+    await settle();
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(page.fetched).toContain('assets/images/atlases/gui-b.png');
+    expect(ContentManager.failed).not.toContain('gui-b.png');
+    expect(console.log).not.toHaveBeenCalled();
+    expect(atlasFrames.get('star')).toBeDefined();
+  });
+
   it('counts a failed file, a failed atlas with its picture and a failed sound as arrived, logging each', async () => {
     page.missing.add('assets/images/coin.png');
     page.missing.add('assets/images/atlases/gui.json');

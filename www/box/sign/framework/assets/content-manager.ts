@@ -48,6 +48,10 @@ interface Item {
   readonly then?: (value: unknown) => Promise<void> | void;
   /** Counted items the step would queue, taken as arrived when the item itself fails. */
   readonly follow_ups?: number;
+  /** Runs as the item's fetch starts. */
+  readonly on_start?: () => void;
+  /** The picture already on its way, fetched in place of the item's address. */
+  readonly early?: Promise<Texture>;
 }
 
 /**
@@ -98,26 +102,38 @@ export class ContentManager {
     ContentManager.queue_item({ name, url, kind: 'font', counted: true });
   }
 
-  /** The description counts 1 and the picture it names another. */
+  /**
+   * The description counts 1 and the picture it names another. The picture our atlases name, the atlas's own name,
+   * is fetched beside the description rather than after it; a description naming another picture fetches that one.
+   */
   static add_atlas(name: string): void {
     const folder = `${ContentManager.base_url}assets/images/atlases/`;
+    const usual = `${folder}${name}.png`;
+    let early: Promise<Texture> | undefined;
     ContentManager.queue_item({
       name,
       url: `${folder}${name}.json`,
       kind: 'json',
       counted: true,
       follow_ups: 1,
+      on_start: () => {
+        early = ContentManager.require_platform().load_texture(usual);
+        // A picture the description turns out not to name is dropped, its failure with it.
+        early.catch(() => undefined);
+      },
       then: (description) => {
         if (!is_atlas_description(description)) {
           ContentManager.count_loaded += 1;
           return;
         }
         const image = description.meta.image;
+        const url = `${folder}${image}`;
         ContentManager.start_item({
           name: image,
-          url: `${folder}${image}`,
+          url,
           kind: 'image',
           counted: true,
+          early: url === usual ? early : undefined,
           then: (texture) => {
             for (const [frame, cut] of cut_frames(description, texture as Texture)) atlasFrames.set(frame, cut);
           },
@@ -229,7 +245,9 @@ export class ContentManager {
 
   private static start_item(item: Item): void {
     ContentManager.pending += 1;
-    void ContentManager.fetch(item).then(async (value) => {
+    const fetched = ContentManager.fetch(item);
+    item.on_start?.();
+    void fetched.then(async (value) => {
       if (item.counted) ContentManager.count_loaded += 1;
       if (value !== FAILED) {
         try {
@@ -252,7 +270,7 @@ export class ContentManager {
     try {
       switch (item.kind) {
         case 'image':
-          return await platform.load_texture(item.url);
+          return await (item.early ?? platform.load_texture(item.url));
         case 'json':
           return JSON.parse(await platform.fetch_text(item.url)) as unknown;
         case 'font':

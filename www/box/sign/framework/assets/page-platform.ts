@@ -22,8 +22,9 @@ export const pagePlatform: LoadPlatform = {
   fetch_bytes: async (url) => (await fetched(url)).arrayBuffer(),
   async load_texture(url) {
     const blob = await (await fetched(url)).blob();
-    const resolution = png_pixels_per_unit(await blob.slice(0, HEAD_BYTES).arrayBuffer());
-    const bitmap = await createImageBitmap(blob, { premultiplyAlpha: 'premultiply' });
+    // The head is read while the picture decodes: on a busy page each wait in turn costs a frame.
+    const [head, bitmap] = await Promise.all([blob.slice(0, HEAD_BYTES).arrayBuffer(), createImageBitmap(blob, { premultiplyAlpha: 'premultiply' })]);
+    const resolution = png_pixels_per_unit(head);
     return new Texture({ source: new ImageSource({ resource: bitmap, alphaMode: 'premultiplied-alpha', resolution, label: url }) });
   },
   register_font(family: string, _url: string, bytes: ArrayBuffer): FontObject {

@@ -16,6 +16,9 @@ export class LoadingScreen extends HScreen {
   readonly loading_bg = new Sprite('loading_bg');
   readonly loading_fr = new Sprite('loading_fr');
   readonly loading_width: number;
+  /** Something moved since the frame last drawn: a new fill or new sizes. */
+  private changed = true;
+  private fraction = -1;
 
   constructor() {
     super();
@@ -42,10 +45,24 @@ export class LoadingScreen extends HScreen {
   override update(dt: number): void {
     super.update(dt);
     const fraction = loading_fraction(ContentManager.count_loaded, ContentManager.count_to_load);
+    if (fraction === this.fraction) return;
+    this.fraction = fraction;
+    this.changed = true;
     this.loading_fr.strech(fraction * this.loading_width, this.loading_fr.__height);
   }
 
   override on_resize(): void {
     this.set_positions();
+    this.changed = true;
+  }
+
+  /** The screen would draw what it drew last: while files are awaited, most frames. */
+  get is_unchanged(): boolean {
+    return !this.changed;
+  }
+
+  /** The caller has drawn the screen as it stands. */
+  drawn(): void {
+    this.changed = false;
   }
 }

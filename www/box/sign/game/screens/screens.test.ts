@@ -6,7 +6,8 @@ import type { Sprite } from '../../framework/display/sprite.ts';
 import { atlasFrames } from '../../framework/display/textures.ts';
 import { BackgroundLayers, FAR_BACKGROUND_TAG, Vulcano } from '../play/background-layers.ts';
 import { first_cloud_speed, turned_cloud_speed } from './cloud.ts';
-import { loading_fraction } from './loading-screen.ts';
+import { ContentManager } from '../../framework/assets/content-manager.ts';
+import { LoadingScreen, loading_fraction } from './loading-screen.ts';
 
 function frame(name: string, width: number, height: number): void {
   atlasFrames.set(name, new Texture({ source: new TextureSource({ width, height }), frame: new Rectangle(0, 0, width, height) }));
@@ -14,6 +15,7 @@ function frame(name: string, width: number, height: number): void {
 
 beforeAll(() => {
   for (const name of ['world1_background', 'night_background', 'world3_background', 'background_mountain', 'arc_stone', 'dark_tree']) frame(name, 600, 800);
+  for (const name of ['white', 'loading_bg', 'loading_fr']) frame(name, 200, 20);
   for (const name of ['grass', 'ground', 'night_trees', 'thorns1', 'thorns2', 'thorns3', 'thorns4', 'vulcano', 'smoke_particle']) frame(name, 300, 100);
   Config.screen_width = 525;
   Config.screen_height = 700;
@@ -27,6 +29,29 @@ describe('loading bar', () => {
     [0, 0, 1],
   ])('%d of %d loaded fills %d', (loaded, queued, fraction) => {
     expect(loading_fraction(loaded, queued)).toBe(fraction);
+  });
+});
+
+describe('loading screen redraws', () => {
+  it('only after a new share loaded or new sizes', () => {
+    const screen = new LoadingScreen();
+    ContentManager.count_to_load = 4;
+    ContentManager.count_loaded = 1;
+    const frame_changed = (): boolean => {
+      screen.update(33);
+      const changed = !screen.is_unchanged;
+      screen.drawn();
+      return changed;
+    };
+    expect(frame_changed()).toBe(true);
+    expect(frame_changed()).toBe(false);
+    ContentManager.count_loaded = 2;
+    expect([frame_changed(), frame_changed()]).toEqual([true, false]);
+    screen.on_resize();
+    expect([frame_changed(), frame_changed()]).toEqual([true, false]);
+    ContentManager.count_to_load = 0;
+    ContentManager.count_loaded = 0;
+    expect([frame_changed(), frame_changed()]).toEqual([true, false]);
   });
 });
 

@@ -23,12 +23,24 @@ export interface EventCarrier {
   eventsListeners?: ListenerEntry[] | null;
 }
 
+/** `on<type>` for each event type asked so far: the slot is looked up per drawn object per tick, and a new name each time is garbage. */
+const hookNames = new Map<string, string>();
+
+function hookName(type: string): string {
+  let name = hookNames.get(type);
+  if (name === undefined) {
+    name = `on${type}`;
+    hookNames.set(type, name);
+  }
+  return name;
+}
+
 function hookSlot(source: EventCarrier, type: string): unknown {
-  return (source as Record<string, unknown>)[`on${type}`];
+  return (source as Record<string, unknown>)[hookName(type)];
 }
 
 function setHookSlot(source: EventCarrier, type: string, value: EventHandler | null): void {
-  (source as Record<string, unknown>)[`on${type}`] = value;
+  (source as Record<string, unknown>)[hookName(type)] = value;
 }
 
 /** The five listener operations, usable on any carrier (display objects, the page utilities). */

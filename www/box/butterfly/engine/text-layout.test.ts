@@ -44,7 +44,7 @@ describe('layoutTextBox', () => {
   });
 
   it.each([0, -4])('ends with a line height of %d and a word wider than the box', (lineHeight) => {
-    expect(layoutTextBox('enormous word', box({ width: 20, lineHeight }), measure)).toEqual([{ text: '', x: -10 }]);
+    expect(layoutTextBox('enormous word', box({ width: 20, lineHeight }), measure)).toEqual([{ text: '', x: -10, width: 0 }]);
     expect(layoutTextBox('aa bb', box({ width: 10, lineHeight }), measure).map((l) => l.text)).toEqual(['aa', 'bb']);
   });
 
@@ -56,5 +56,19 @@ describe('layoutTextBox', () => {
     const padding = { top: 0, bottom: 0, ...sides };
     const [line] = layoutTextBox('aa', box({ x: 100, align, padding }), measure);
     expect(line!.x).toBe(left);
+  });
+
+  it("keeps each line's width, measuring every candidate once", () => {
+    const measured: string[] = [];
+    const counting = (text: string): number => {
+      measured.push(text);
+      return measure(text);
+    };
+    const lines = layoutTextBox('aa bb cccc', box({ width: 30, align: TEXT_ALIGN_CENTER }), counting);
+    expect(lines).toEqual([
+      { text: 'aa bb', x: -12.5, width: 25 },
+      { text: 'cccc', x: -10, width: 20 },
+    ]);
+    expect(measured).toEqual(['aa', 'aa bb', 'aa bb cccc', 'cccc']);
   });
 });

@@ -58,6 +58,8 @@ export interface LaidOutLine {
   text: string;
   /** Left edge in stage units, on the same axis as the box's x. */
   x: number;
+  /** Measured width in stage units, kept so the line is not measured again to be drawn. */
+  width: number;
 }
 
 function lineLeft(box: TextBox, available: number, width: number): number {
@@ -84,13 +86,16 @@ export function layoutTextBox(text: string, box: TextBox, measure: MeasureText):
       if (usedHeight >= availableHeight) return lines;
       let taken = 0;
       let line = '';
+      let width = 0;
       while (taken < words.length) {
         const longer = taken === 0 ? words[0]! : `${line} ${words[taken]}`;
-        if (measure(longer) > availableWidth) break;
+        const longerWidth = measure(longer);
+        if (longerWidth > availableWidth) break;
         line = longer;
+        width = longerWidth;
         taken++;
       }
-      lines.push({ text: line, x: lineLeft(box, availableWidth, measure(line)) });
+      lines.push({ text: line, x: lineLeft(box, availableWidth, width), width });
       if (taken === words.length || !box.wordWrap) break;
       // A word wider than the box with no height per line would never let the layout end.
       if (taken === 0 && box.lineHeight <= 0) return lines;

@@ -58,16 +58,15 @@ export class TextPicture {
    */
   draw(lines: LaidOutLine[], baseline: number, lineHeight: number, look: TextLook, size: number): boolean {
     const s = look.scale;
-    const measure = this.surface ?? createDrawingCanvas(1, 1);
-    if (!measure) return false;
-    measure.ctx.font = look.font;
+    const surface = this.surface ?? createDrawingCanvas(1, 1);
+    if (!surface) return false;
     const margin = Math.ceil(look.borderWidth * s + 2);
     let minX = Infinity;
     let maxX = -Infinity;
     for (const line of lines) {
       const x = line.x * s;
       minX = Math.min(minX, x);
-      maxX = Math.max(maxX, x + measure.ctx.measureText(line.text).width);
+      maxX = Math.max(maxX, x + line.width * s);
     }
     if (lines.length === 0) minX = maxX = 0;
     // Glyphs reach about a size above their baseline and a third of it below.
@@ -77,12 +76,10 @@ export class TextPicture {
     const top = Math.floor(topY) - margin;
     const width = Math.max(1, Math.ceil(maxX) + margin - left);
     const height = Math.max(1, Math.ceil(bottomY) + margin - top);
-    const surface = measure;
-    // Setting a size clears the surface and its context's state, font included.
+    // Setting a size, even the same one, clears the surface and its context's state, font included.
     surface.width = width;
     surface.height = height;
     const ctx = surface.ctx;
-    ctx.clearRect(0, 0, width, height);
     ctx.font = look.font;
     ctx.fillStyle = look.color;
     ctx.strokeStyle = look.borderColor;

@@ -3,6 +3,7 @@ import type { DrawingCanvas } from './drawing-canvas.ts';
 import type { EngineEvent } from './events.ts';
 import { Sprite } from './sprite.ts';
 import { TextPicture, currentFontGeneration, type TextLook } from './text-picture.ts';
+import { textWidth } from './text-widths.ts';
 import { TEXT_ALIGN_LEFT, TEXT_VALIGN_BOTTOM, TEXT_VALIGN_MIDDLE, TEXT_VALIGN_TOP, layoutTextBox, type LaidOutLine, type TextPadding } from './text-layout.ts';
 import { Utils } from './utils.ts';
 
@@ -114,7 +115,7 @@ export class TextSprite extends Sprite {
         align: this.align,
         wordWrap: this.wordWrap,
       },
-      (part) => canvas.ctx.measureText(part).width / s,
+      (part) => textWidth(canvas.ctx, font, part, fonts) / s,
     );
     Object.assign(seen, {
       lines,

@@ -70,6 +70,18 @@ describe('falling groups', () => {
     expect(state.gameScore).toBe(40);
   });
 
+  it.each([
+    ['a line reached from its end', ['111.....2'], 0, 0, ['222......']],
+    ['a chain down the staggered rows, not the element apart', ['1.......2', '.1.......', '1........'], 0, 0, ['2........', '.2.......', '2........']],
+    ['a ring reached from one side, its hole left out', ['.111.....', '.1.1.....', '..11.....'], 1, 0, ['.222.....', '.2.2.....', '..22.....']],
+    ['a start on an empty cell with no element around it', ['1........', '.........', '.......11'], 4, 1, ['.........', '....2....', '.........']],
+  ] as const)('fills the group: %s', (_name, rows, c, r, marks) => {
+    const { rules } = fieldFrom(rows);
+    const grid = rules.areaFill(c, r);
+    expect(grid.slice(0, rows.length).map((row) => row.map((mark) => (mark === 2 ? '2' : '.')).join(''))).toEqual(marks);
+    expect(grid.flat().every((mark) => mark === 0 || mark === 2)).toBe(true);
+  });
+
   it('keeps a group that still touches row 0 somewhere', () => {
     const { rules } = fieldFrom(['111.....2', '222222222']);
     rest(rules, 3, 0, 1);

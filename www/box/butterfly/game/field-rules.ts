@@ -342,21 +342,21 @@ export class FieldRules {
     if (falling) this.destroyElem();
   }
 
-  /** The connected group of elements reached from (c, r), marked 2 on a grid shaped like the field. */
+  /**
+   * The connected group of elements reached from (c, r), marked 2 on a grid shaped like the field.
+   * Each cell is taken once from a stack: a landing may fill several groups in one tick.
+   */
   areaFill(c: number, r: number): number[][] {
     const grid = this.area.map((cells) => cells.map(() => 0));
-    grid[r]![c] = 1;
-    let found = true;
-    while (found) {
-      found = false;
-      for (let gr = 0; gr < grid.length; gr++) {
-        for (let gc = 0; gc < CONST_ALL_AREA.x; gc++) {
-          if (grid[gr]![gc] !== 1) continue;
-          grid[gr]![gc] = 2;
-          found = true;
-          for (const p of positionsAround(gc, gr, this.state.koeff_m)) {
-            if (isOccupied(this.cell(p.c, p.r)) && grid[p.r]![p.c] === 0) grid[p.r]![p.c] = 1;
-          }
+    grid[r]![c] = 2;
+    const open: number[] = [c, r];
+    while (open.length > 0) {
+      const gr = open.pop()!;
+      const gc = open.pop()!;
+      for (const p of positionsAround(gc, gr, this.state.koeff_m)) {
+        if (isOccupied(this.cell(p.c, p.r)) && grid[p.r]![p.c] === 0) {
+          grid[p.r]![p.c] = 2;
+          open.push(p.c, p.r);
         }
       }
     }

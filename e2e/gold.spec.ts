@@ -185,6 +185,18 @@ async function openGame(page: Page): Promise<void> {
   await awaitTitleScreen(page);
 }
 
+/** From the title through the level menu and level 1's help panel into the level. */
+async function openFirstLevel(page: Page, player: Player): Promise<void> {
+  await openGame(page);
+  await player.tap(PLAY);
+  await page.clock.runFor(100);
+  await player.tap(levelButton(0));
+  await page.clock.runFor(600);
+  await player.tap(PLAY_SMALL);
+  await page.clock.runFor(100);
+  expect(await showsLevel(page)).toBe(true);
+}
+
 /** Plays a level's shortest solution (or its first few moves) by dragging each block through its slide. */
 async function solve(page: Page, player: Player, levelIndex: number, moves = Infinity): Promise<number> {
   const entries = new CLevel().getLevel(levelIndex);
@@ -264,14 +276,7 @@ test.describe('gold', () => {
         throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       };
     });
-    await openGame(page);
-    await player.tap(PLAY);
-    await page.clock.runFor(100);
-    await player.tap(levelButton(0));
-    await page.clock.runFor(600);
-    await player.tap(PLAY_SMALL);
-    await page.clock.runFor(100);
-    expect(await showsLevel(page)).toBe(true);
+    await openFirstLevel(page, player);
 
     const toggle = await hudToggle(page);
     const looks = (): Promise<number[]> => pixelsIn(page, toggle.x, toggle.y - 30, 35, 60);
@@ -448,14 +453,7 @@ test.describe('gold', () => {
     const player = new Player(page, true);
     await page.setViewportSize({ width: 390, height: 844 });
     await page.addInitScript(countDraws);
-    await openGame(page);
-    await player.tap(PLAY);
-    await page.clock.runFor(100);
-    await player.tap(levelButton(0));
-    await page.clock.runFor(600);
-    await player.tap(PLAY_SMALL);
-    await page.clock.runFor(100);
-    expect(await showsLevel(page)).toBe(true);
+    await openFirstLevel(page, player);
 
     // The timber frame left of the grid, which only the level's picture covers.
     const frame = { x: START_X_GRID - 10, y: START_Y_GRID + 200 };

@@ -45,6 +45,17 @@ function setup() {
   return { stage, clock, log, deltas, canvas };
 }
 
+/** The waits the stage asks of its tick timer (the once-a-second check left out), as it asks them. */
+function tickWaits(clock: ManualClock): number[] {
+  const waits: number[] = [];
+  const setTimeout = clock.setTimeout.bind(clock);
+  clock.setTimeout = (callback, ms) => {
+    if (ms !== 1000) waits.push(ms);
+    return setTimeout(callback, ms);
+  };
+  return waits;
+}
+
 describe('the tick chain', () => {
   it('reports 500 on the first tick and the wait on the next ones', () => {
     const { stage, clock, deltas } = setup();
@@ -134,12 +145,7 @@ describe('the tick chain', () => {
 
   it("shortens the wait by the tick's own time, down to 1 ms", () => {
     const { stage, clock } = setup();
-    const waits: number[] = [];
-    const setTimeout = clock.setTimeout.bind(clock);
-    clock.setTimeout = (callback, ms) => {
-      if (ms !== 1000) waits.push(ms);
-      return setTimeout(callback, ms);
-    };
+    const waits = tickWaits(clock);
     let cost = 20;
     stage.onposttick = () => void (clock.time += cost);
     stage.start();
@@ -154,12 +160,7 @@ describe('the tick chain', () => {
     ['late by more than the tick itself', 45, 1],
   ])('takes the time its timer fired %s off the next wait', (_name, late, wait) => {
     const { stage, clock } = setup();
-    const waits: number[] = [];
-    const setTimeout = clock.setTimeout.bind(clock);
-    clock.setTimeout = (callback, ms) => {
-      if (ms !== 1000) waits.push(ms);
-      return setTimeout(callback, ms);
-    };
+    const waits = tickWaits(clock);
     stage.start();
     clock.time += 31.25 + late;
     clock.runNext();
@@ -168,12 +169,7 @@ describe('the tick chain', () => {
 
   it('gives a tick run at once, by a forced render or a new start, its whole wait', () => {
     const { stage, clock } = setup();
-    const waits: number[] = [];
-    const setTimeout = clock.setTimeout.bind(clock);
-    clock.setTimeout = (callback, ms) => {
-      if (ms !== 1000) waits.push(ms);
-      return setTimeout(callback, ms);
-    };
+    const waits = tickWaits(clock);
     stage.start();
     clock.time += 50;
     stage.forceRender();

@@ -69,16 +69,16 @@ export class Column extends DisplayObjectBatch {
 
   removeBadGuy(): void {
     this.hasBadGuy = false;
-    const guy = this.badGuy;
-    if (guy === null) return;
-    this.main.tweens
-      .tween(guy, 0.1, { scaleX: 0.01, scaleY: 0.01 })
-      .ease(Quad.easeIn)
-      .onComplete(() => this.destroyBadGuy());
+    if (this.badGuy !== null) this.shrinkAway(this.badGuy, () => this.destroyBadGuy());
   }
 
   destroyBadGuy(): void {
     if (this.badGuy !== null) this.badGuy.visible = false;
+  }
+
+  /** Shrinks a picture on the column to nothing in a tenth of a second, then `done`. */
+  private shrinkAway(target: DisplayObjectBatch, done: () => void): void {
+    this.main.tweens.tween(target, 0.1, { scaleX: 0.01, scaleY: 0.01 }).ease(Quad.easeIn).onComplete(done);
   }
 
   /** Back to a bare column of the given frame, for the next run or the pool. */
@@ -101,12 +101,7 @@ export class Column extends DisplayObjectBatch {
 
   removeCoin(): void {
     this.hasCoin = false;
-    const coin = this.coin;
-    if (coin === null) return;
-    this.main.tweens
-      .tween(coin, 0.1, { scaleX: 0.01, scaleY: 0.01 })
-      .ease(Quad.easeIn)
-      .onComplete(() => this.destroyCoin());
+    if (this.coin !== null) this.shrinkAway(this.coin, () => this.destroyCoin());
   }
 
   destroyCoin(): void {

@@ -4,6 +4,7 @@ import { layoutAfter, layoutFor, MAX_SKIPPED_DRAWS, planFor, playLevel, seededRa
 import { expect, test } from './fixtures.ts';
 import { portalCalls, recordPortalCalls } from './portal-calls.ts';
 import { cancelTouchesOnCanvas, countUncancelableCancels } from './touch-cancel.ts';
+import { resizeWindow } from './window-size.ts';
 
 type Rgb = readonly [number, number, number];
 
@@ -326,10 +327,10 @@ test.describe('drip', () => {
     await page.clock.runFor(3000);
     const inGame = await look();
     inGame.forEach((rgb, i) => expect(far(rgb, menu[i] ?? rgb)).toBeGreaterThan(40));
-    await page.setViewportSize({ width: 844, height: 390 });
+    await resizeWindow(page, { width: 844, height: 390 });
     await page.clock.runFor(300);
     (await look()).forEach((rgb, i) => expect(far(rgb, inGame[i] ?? rgb)).toBeLessThan(40));
-    await page.setViewportSize(shape);
+    await resizeWindow(page, shape);
     await page.clock.runFor(300);
     await tap(page, 760, 560, false);
     await page.clock.runFor(300);

@@ -5,6 +5,7 @@ import { CLevel } from '../www/box/gold/rules/level-data.ts';
 import { shortestSolution } from '../www/box/gold/rules/level-solver.ts';
 import { expect, test } from './fixtures.ts';
 import { portalCalls, recordPortalCalls } from './portal-calls.ts';
+import { resizeWindow } from './window-size.ts';
 
 const STAGE_WIDTH = 640;
 
@@ -321,12 +322,7 @@ test.describe('gold', () => {
       { width: 844, height: 390 },
       { width: 1280, height: 800 },
     ]) {
-      if (size.width !== page.viewportSize()?.width) {
-        // The stage fits itself on the window's resize event, which comes with the next real frame.
-        const resized = page.evaluate(() => new Promise<void>((resolve) => window.addEventListener('resize', () => resolve(), { once: true })));
-        await page.setViewportSize(size);
-        await resized;
-      }
+      await resizeWindow(page, size);
       await page.clock.runFor(100);
       const where = `at ${size.width}x${size.height}`;
       const shown = await visibleStage(page);
@@ -468,9 +464,7 @@ test.describe('gold', () => {
     expect(played.canvas).toBeGreaterThan(painted.canvas + 16);
     expect(played.offscreen).toBe(painted.offscreen);
 
-    const turned = page.evaluate(() => new Promise<void>((resolve) => window.addEventListener('resize', () => resolve(), { once: true })));
-    await page.setViewportSize({ width: 844, height: 390 });
-    await turned;
+    await resizeWindow(page, { width: 844, height: 390 });
     await page.clock.runFor(100);
     // One new backdrop at the new size: the level's picture drawn into it once.
     expect((await draws(page)).offscreen).toBe(played.offscreen + 1);

@@ -8,6 +8,7 @@ interface SignGame {
   stage: { __width: number; __height: number; view: { children: unknown[] } };
   is_rotation_screen_shown: boolean;
   rotate_layer: { get_parent(): unknown; view: unknown; rotate_label: { bounds: { pos: { y: number } }; __height: number; view: { scale: { y: number } } } };
+  are_later_assets_in: boolean;
   start_play(level: number, mode: number): void;
 }
 
@@ -41,7 +42,7 @@ async function openMenu(browser: Browser, options: BrowserContextOptions): Promi
   await page.goto('box/sign/');
   await page.waitForFunction(() => {
     const game = (window as unknown as Win).game;
-    return !!game?.main_screen && game.navigator.screens.length === 1 && game.navigator.current_screen === game.main_screen;
+    return !!game?.main_screen && game.navigator.screens.length === 1 && game.navigator.current_screen === game.main_screen && game.are_later_assets_in;
   });
   return page;
 }

@@ -37,6 +37,7 @@ interface PopupView {
 interface SignGame {
   main_screen: unknown;
   navigator: { screens: unknown[]; current_screen: unknown };
+  are_later_assets_in: boolean;
   start_play(level: number, mode: number): void;
 }
 
@@ -72,7 +73,8 @@ async function openMenu(page: Page): Promise<void> {
     return !!game?.main_screen && game.navigator.screens.length === 1 && game.navigator.current_screen === game.main_screen;
   });
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-  await page.clock.runFor(100);
+  // Play's files load behind the menu once it has been drawn, a frame of the held clock later.
+  await runUntil(page, () => page.evaluate(() => (window as unknown as Win).game.are_later_assets_in));
   await recordPortalCalls(page, ['showAd', 'gameOver', 'levelUp', 'submitHighscore']);
 }
 

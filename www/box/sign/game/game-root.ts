@@ -148,9 +148,14 @@ export class Game implements GameRoot {
     });
   }
 
-  /** Starts a run of a level in a mode over the current screen. */
+  /** Whether the files of the map, the shop and play, loaded behind the menu, are in. */
+  get are_later_assets_in(): boolean {
+    return later_assets.is_in;
+  }
+
+  /** Starts a run of a level in a mode over the current screen: null while play's files load or a change of screen runs. */
   start_play(level: number, mode: PlayMode): GameScreen | null {
-    return GameScreen.open(level, mode);
+    return later_assets.is_in ? GameScreen.open(level, mode) : null;
   }
 
   handle_visibility(): void {

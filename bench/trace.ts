@@ -50,6 +50,14 @@ export async function traceWhile(session: CDPSession, during: () => Promise<void
 
 const NO_FRAMES: TraceFrames = { fps: Number.NaN, mainP50: Number.NaN, mainP95: Number.NaN, mainMean: Number.NaN };
 
+/** What one main thread's trace holds for the frame figures: frame starts, tasks, draw marks and plan read marks. */
+interface ThreadEvents {
+  readonly starts: number[];
+  readonly tasks: TraceEvent[];
+  readonly marks: number[];
+  readonly reads: number[];
+}
+
 /**
  * Drawn frame rate and main-thread cost per drawn frame of the page's renderer.
  * A frame's window ends where the task that began it ends (its animation
@@ -66,7 +74,7 @@ export function summariseTrace(events: readonly TraceEvent[]): TraceFrames {
   for (const event of events) {
     if (event.name === 'thread_name' && event.args?.name === RENDERER_MAIN) mainThreads.add(`${event.pid}:${event.tid}`);
   }
-  const byThread = new Map<string, { starts: number[]; tasks: TraceEvent[]; marks: number[]; reads: number[] }>();
+  const byThread = new Map<string, ThreadEvents>();
   for (const event of events) {
     const key = `${event.pid}:${event.tid}`;
     if (!mainThreads.has(key)) continue;
@@ -76,7 +84,7 @@ export function summariseTrace(events: readonly TraceEvent[]): TraceFrames {
     else if (event.name === MARK && event.args?.data?.message === DRAW_MARK) thread.marks.push(event.ts);
     else if (event.name === MARK && event.args?.data?.message === READ_MARK) thread.reads.push(event.ts);
   }
-  let page: { starts: number[]; tasks: TraceEvent[]; marks: number[]; reads: number[] } | undefined;
+  let page: ThreadEvents | undefined;
   for (const thread of byThread.values()) if (!page || thread.marks.length > page.marks.length) page = thread;
   if (!page || page.starts.length < 2) return NO_FRAMES;
 

@@ -4,7 +4,7 @@ import { layoutAfter, layoutFor, MAX_SKIPPED_DRAWS, planFor, playLevel, seededRa
 import { expect, test } from './fixtures.ts';
 import { portalCalls, recordPortalCalls } from './portal-calls.ts';
 import { cancelTouchesOnCanvas, countUncancelableCancels } from './touch-cancel.ts';
-import { resizeWindow } from './window-size.ts';
+import { resizeWindow } from './page-waits.ts';
 
 type Rgb = readonly [number, number, number];
 

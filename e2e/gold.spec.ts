@@ -4,8 +4,8 @@ import { CELL_HEIGHT, CELL_WIDTH, START_X_GRID, START_Y_GRID } from '../www/box/
 import { CLevel } from '../www/box/gold/rules/level-data.ts';
 import { shortestSolution } from '../www/box/gold/rules/level-solver.ts';
 import { expect, test } from './fixtures.ts';
+import { animationFrames, holdRequests, resizeWindow } from './page-waits.ts';
 import { portalCalls, recordPortalCalls } from './portal-calls.ts';
-import { resizeWindow } from './window-size.ts';
 
 const STAGE_WIDTH = 640;
 
@@ -419,24 +419,12 @@ test.describe('gold', () => {
     page,
   }) => {
     const player = new Player(page, test.info().project.use.hasTouch === true);
-    let arrive = (): void => undefined;
-    const held = new Promise<void>((resolve) => (arrive = resolve));
-    await page.route('**/sprites/msg_box.png', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const arrive = await holdRequests(page, '**/sprites/msg_box.png');
     await page.goto('box/gold/');
     await page.waitForFunction(() => performance.getEntriesByName('nimbrelo:first-screen-ready', 'mark').length === 1, undefined, { polling: 'raf' });
     await player.tap(PLAY);
     // Ten drawn frames after the press: time enough for the level menu to show were its pictures in.
-    await page.evaluate(
-      () =>
-        new Promise<void>((resolve) => {
-          let left = 10;
-          const step = (): void => void (--left > 0 ? requestAnimationFrame(step) : resolve());
-          requestAnimationFrame(step);
-        }),
-    );
+    await animationFrames(page, 10);
     expect(await showsPlayButton(page), 'the title stays while the panel is on its way').toBe(true);
     expect(await showsLevelMenu(page)).toBe(false);
     arrive();

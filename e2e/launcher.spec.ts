@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures.ts';
+import { holdRequests } from './page-waits.ts';
 
 const SHOWN = [
   ['orange', 'Pelomir'],
@@ -35,13 +36,8 @@ test.describe('launcher', () => {
   });
 
   test('shows the loading block until the page content has loaded, then removes it', async ({ page }) => {
-    let release = (): void => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
     // Hold the launcher's script back, so the page's content has not loaded yet.
-    await page.route(/assets\/index-.*\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRequests(page, /assets\/index-.*\.js$/);
     await page.goto('./', { waitUntil: 'commit' });
     const block = page.locator('#container-x-id');
     await expect(block).toBeVisible();
@@ -63,12 +59,7 @@ test.describe('launcher', () => {
   });
 
   test('tile captions stand where they will stay while the icons are still loading @touch', async ({ page }) => {
-    let release = (): void => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/images\/[a-z]+\.png$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRequests(page, /images\/[a-z]+\.png$/);
     await page.goto('./', { waitUntil: 'domcontentloaded' });
     const captions = page.locator('.container p.box-item-text');
     await expect(captions).toHaveCount(9);

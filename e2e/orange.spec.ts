@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { animationFrames, holdRequests } from './page-waits.ts';
 import { FIRST_SCREEN, colourAt, gardenShown, greenShown, isPanel, tap, toPage } from './orange-page.ts';
 
 async function openMainMenu(page: Page): Promise<void> {
@@ -168,23 +169,11 @@ test.describe('orange start-up faults', () => {
   });
 
   test('the garden picture loads behind the menu, and Play waits for it', async ({ page, pageProblems }) => {
-    let release = (): void => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/assets/bootstrap/gfx/garden.png', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdRequests(page, '**/assets/bootstrap/gfx/garden.png');
     await openMainMenu(page);
     await tap(page, 375, 650);
     // Longer than the half-second scene change: the menu is still there, its play button green.
-    await page.evaluate(
-      () =>
-        new Promise<void>((resolve) => {
-          let frames = 60;
-          const step = (): void => void (--frames > 0 ? requestAnimationFrame(step) : resolve());
-          requestAnimationFrame(step);
-        }),
-    );
+    await animationFrames(page, 60);
     const [r, g, b] = await colourAt(page, toPage(page, 330, 560));
     expect(g > r && g > b).toBe(true);
     release();

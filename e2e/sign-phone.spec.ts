@@ -1,5 +1,6 @@
 import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { animationFrames } from './page-waits.ts';
 
 /** What these tests read of the running game. */
 interface SignGame {
@@ -264,7 +265,15 @@ test.describe('sign on a phone and a desktop', () => {
     }, seed);
   }
 
-  const spawns = (page: Page) => page.evaluate(() => (window as unknown as { spawns: SpawnWatch }).spawns);
+  /** More than `least` spawns, each on a field at least 525 wide, entering from above the screen and covering no symbol. */
+  async function expectSpawnsClear(page: Page, least: number): Promise<void> {
+    const seen = await page.evaluate(() => (window as unknown as { spawns: SpawnWatch }).spawns);
+    expect(seen.spawned).toBeGreaterThan(least);
+    expect(Math.min(...seen.widths)).toBeGreaterThanOrEqual(525);
+    // Each comes in from above the screen's top, however tall the field, never out of thin air.
+    expect(Math.max(...seen.tops)).toBeLessThanOrEqual(-119.99);
+    expect(seen.hidden).toEqual([]);
+  }
 
   for (const [name, options, seed] of [
     ['an upright phone', PORTRAIT_PHONE, 1],
@@ -277,13 +286,8 @@ test.describe('sign on a phone and a desktop', () => {
       const page = await openMenu(browser, options);
       await watchSpawns(page, seed);
       await page.clock.runFor(40_000);
-      const seen = await spawns(page);
       // About one regular a second, with the blind ones, the fast ones and a mob among them.
-      expect(seen.spawned).toBeGreaterThan(35);
-      expect(Math.min(...seen.widths)).toBeGreaterThanOrEqual(525);
-      // Each comes in from above the screen's top, however tall the field, never out of thin air.
-      expect(Math.max(...seen.tops)).toBeLessThanOrEqual(-119.99);
-      expect(seen.hidden).toEqual([]);
+      await expectSpawnsClear(page, 35);
       await close(page);
     });
   }
@@ -300,11 +304,7 @@ test.describe('sign on a phone and a desktop', () => {
       // The browser sends the resize at a frame of its own, so step the clock until the page has seen it.
       await expect.poll(async () => (await page.clock.runFor(100), (await field(page)).shown)).toEqual([to.viewport!.width, to.viewport!.height]);
       await page.clock.runFor(15_000);
-      const seen = await spawns(page);
-      expect(seen.spawned).toBeGreaterThan(25);
-      expect(Math.min(...seen.widths)).toBeGreaterThanOrEqual(525);
-      expect(Math.max(...seen.tops)).toBeLessThanOrEqual(-119.99);
-      expect(seen.hidden).toEqual([]);
+      await expectSpawnsClear(page, 25);
       await close(page);
     });
   }
@@ -373,7 +373,7 @@ test.describe('sign on a phone and a desktop', () => {
       }
     }
     // A few frames more, for whatever the last taps started.
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await animationFrames(page, 2);
     await close(page);
   });
 });

@@ -2,6 +2,7 @@ import { loadImage, createCanvas } from '@napi-rs/canvas';
 import type { Page } from '@playwright/test';
 import { ATLASES, EFFECTS } from '../www/box/sign/game/asset-names.ts';
 import { expect, test } from './fixtures.ts';
+import { holdRequests } from './page-waits.ts';
 
 // The test machine's software renderer fills a canvas backed at a phone's pixel ratio at half the frame rate, and
 // slow frames slow the game down; play is the same at any ratio, which the phone-size tests check on their own.
@@ -88,12 +89,7 @@ async function gameSize(page: Page): Promise<{ width: number; height: number }> 
 }
 
 test('the sign page opens from its tile through its loading screen to the main menu @touch', async ({ page }) => {
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/box/sign/assets/fonts/lobster.ttf', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, '**/box/sign/assets/fonts/lobster.ttf');
   await page.goto('./');
   await page.locator('a[href="box/sign/"]').click();
   await expect(page).toHaveTitle('Quenvadi');
@@ -141,12 +137,7 @@ test('the daily reward pops on the next calendar day and its coins, streak and d
 });
 
 test("the menu takes input while the map's background still loads behind it, and Play opens the map once it is in @touch", async ({ page }) => {
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/box/sign/assets/images/map_background.png', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, '**/box/sign/assets/images/map_background.png');
   await page.goto('box/sign/');
   await waitForMenu(page);
   expect(await page.evaluate(() => performance.getEntriesByName('nimbrelo:first-screen-ready').length)).toBe(1);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { animationFrames, holdRequests } from './page-waits.ts';
 import { portalCalls, recordPortalCalls } from './portal-calls.ts';
 import { WindPlayer, windMarks } from './wind-player.ts';
 
@@ -42,14 +43,7 @@ const savedRecord = (page: Page): Promise<Record<string, unknown>> =>
   page.evaluate(() => JSON.parse(localStorage.getItem('pir2') ?? '{}') as Record<string, unknown>);
 
 test('the page shows its loading screen until the files are in, then draws the valley under a blue sky @touch', async ({ page }) => {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route('**/img/MainAtlas1.png', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, '**/img/MainAtlas1.png');
   // A picture held back keeps the page from its load event, so wait only for the page to start.
   await page.goto('box/wind/', { waitUntil: 'commit' });
   // The load bar's white outline runs across the middle of the screen, its top edge at 62% of the height.
@@ -64,7 +58,7 @@ test('the page shows its loading screen until the files are in, then draws the v
   await firstScreenReady(page);
   // The main menu drops in; once it stands, the logo's top is 20 px down and the sky shows above it.
   await page.waitForFunction(() => document.getElementById('gameContainer')?.dataset['menuY'] === '0');
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await animationFrames(page, 2);
   const [skyRed, skyGreen, skyBlue] = await meanColour(page, 0, 0, 1, 0.02);
   expect(skyBlue).toBeGreaterThan(skyRed + 60);
   expect(skyBlue).toBeGreaterThan(skyGreen);
@@ -94,7 +88,7 @@ test('turning the phone lays the first screen out again across the whole window 
     });
   await expect.poll(canvasBox).toEqual([0, 0, 844, 390]);
   await page.waitForFunction(() => document.getElementById('gameContainer')?.dataset['menuY'] === '0');
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await animationFrames(page, 2);
   const [, hillGreen, hillBlue] = await meanColour(page, 0, 0.8, 1, 0.06);
   expect(hillGreen).toBeGreaterThan(hillBlue + 30);
   // Above the menu's logo, which stands 20 px down.

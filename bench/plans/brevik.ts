@@ -1,5 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { READ_MARK } from '../frame-probe.ts';
+import { keptReading, pageCall } from '../page-reading.ts';
 import type { InputPlan } from '../plan.ts';
 
 const STAGE_WIDTH = 565;
@@ -76,19 +77,9 @@ function readScreen(spots: typeof SPOTS): Screen {
 }
 
 const SPOTS = { width: STAGE_WIDTH, height: STAGE_HEIGHT, pause: PAUSE_SPOT, restart: RESTART_SPOT, mark: READ_MARK };
-/** The reader as page source; the TypeScript runner may wrap its inner functions in a `__name` helper that only exists in Node. */
-const READ_SCREEN = `(() => { const __name = (target) => target; return (${readScreen.toString()})(${JSON.stringify(SPOTS)}); })()`;
-
-const screens = new WeakMap<Page, Screen>();
-
-/** Reads the screen and keeps it as the one the next round starts from and the proof reads, so a round reads the canvas once. */
-async function screenOf(page: Page): Promise<Screen> {
-  const screen = await page.evaluate<Screen>(READ_SCREEN);
-  screens.set(page, screen);
-  return screen;
-}
-
-const lastScreen = async (page: Page): Promise<Screen> => screens.get(page) ?? (await screenOf(page));
+const screens = keptReading<Screen>(pageCall(readScreen, SPOTS));
+const screenOf = (page: Page): Promise<Screen> => screens.read(page);
+const lastScreen = (page: Page): Promise<Screen> => screens.last(page);
 
 async function toPage(page: Page, p: Point): Promise<Point> {
   const box = await page.locator('#content canvas').boundingBox();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { READ_MARK } from '../frame-probe.ts';
+import { keptReading, pageCall } from '../page-reading.ts';
 import type { InputPlan } from '../plan.ts';
 import { touchPlayer, type GameCanvas, type Point } from '../../e2e/canvas-player.ts';
 import { GridToWorldCoords, myGridHeight, myGridWidth } from '../../www/box/orange/board/grid-geometry.ts';
@@ -63,17 +64,8 @@ function readPage(spots: typeof SPOTS): Reading {
   return { level: stored('curLev'), coins: stored('balance'), finished, board, garden: g > r && g > b, cannon: mr > 200 && mg > 100 && mg < 180 && mb < 80 };
 }
 
-/** The reader as page source; the TypeScript runner may wrap its inner functions in a `__name` helper that only exists in Node. */
-const READ_PAGE = `(() => { const __name = (target) => target; return (${readPage.toString()})(${JSON.stringify(SPOTS)}); })()`;
-
-const readings = new WeakMap<Page, Reading>();
-
-/** Reads the page and keeps the reading as the one the proof gives and the next round starts from. */
-async function read(page: Page): Promise<Reading> {
-  const reading = await page.evaluate<Reading>(READ_PAGE);
-  readings.set(page, reading);
-  return reading;
-}
+const readings = keptReading<Reading>(pageCall(readPage, SPOTS));
+const read = (page: Page): Promise<Reading> => readings.read(page);
 
 const GIVE_UP_MS = 10_000;
 
@@ -151,10 +143,10 @@ export const orangePlan: InputPlan = {
     await read(page);
   },
   async proof(page) {
-    return asText(readings.get(page) ?? (await read(page)));
+    return asText(await readings.last(page));
   },
   async play(page) {
-    const before = readings.get(page) ?? (await read(page));
+    const before = await readings.last(page);
     for (const aim of AIMS) {
       await shoot(page, aim);
       await page.waitForTimeout(700);

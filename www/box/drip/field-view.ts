@@ -82,13 +82,13 @@ export function makeFieldView(ctx: DripContext): FieldView {
     const cellLayer = layers.cellLayer;
     // Drawn in this order into the backdrop, never on the display list.
     const fixed = s.make.container({ x: 0, y: 0, add: false });
-    for (let e = 0; e < fieldW * fieldH; e++) {
-      const at = CellToWorld({ i: Math.floor(e / fieldH), j: e % fieldH });
-      fixed.add(s.make.image({ x: at.x, y: at.y, key: 'blob', frame: 'cell.png', add: false }));
-    }
     const fixedImage = (x: number, y: number, frame: string): void => {
       fixed.add(s.make.image({ x, y, key: 'blob', frame, add: false }));
     };
+    for (let e = 0; e < fieldW * fieldH; e++) {
+      const at = CellToWorld({ i: Math.floor(e / fieldH), j: e % fieldH });
+      fixedImage(at.x, at.y, 'cell.png');
+    }
     const image = (x: number, y: number, frame: string): Phaser.GameObjects.Image => {
       const made = hidden(s.add.image(x, y, 'blob', frame));
       cellLayer.add(made);

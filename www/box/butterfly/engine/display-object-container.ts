@@ -6,6 +6,9 @@ import * as hits from './hit-testing.ts';
 import type { Stage } from './stage.ts';
 import { Utils } from './utils.ts';
 
+/** The anchor offset while an absolute centre is summed; nothing else holds it across a call. */
+const centreOffset = { x: 0, y: 0 };
+
 export interface Point {
   x: number;
   y: number;
@@ -199,28 +202,60 @@ export class DisplayObjectContainer extends EventsProxy {
   }
 
   getAbsolutePosition(): Vector {
-    if (!this.parent) return new Vector(this.x, this.y);
-    const origin = this.parent.getAbsolutePosition();
-    const r = this.parent.getAbsoluteRotation();
-    let dx = this.x * this.parent.getAbsoluteScaleX();
-    let dy = this.y * this.parent.getAbsoluteScaleY();
-    if (r !== 0) {
-      const turned = turnInDrawingSense(dx, dy, r);
-      dx = turned.x;
-      dy = turned.y;
+    const position = new Vector();
+    this.absolutePositionInto(position);
+    return position;
+  }
+
+  /** `getAbsolutePosition` written into `out`: a tap tests many objects, and allocates nothing for it. */
+  absolutePositionInto(out: Point): void {
+    const parent = this.parent;
+    if (!parent) {
+      out.x = this.x;
+      out.y = this.y;
+      return;
     }
-    return origin.add({ x: dx, y: dy });
+    parent.absolutePositionInto(out);
+    const r = parent.getAbsoluteRotation();
+    let dx = this.x * parent.getAbsoluteScaleX();
+    let dy = this.y * parent.getAbsoluteScaleY();
+    if (r !== 0) {
+      const turned = dx * Math.cos(r) - dy * Math.sin(r);
+      dy = dx * Math.sin(r) + dy * Math.cos(r);
+      dx = turned;
+    }
+    out.x += dx;
+    out.y += dy;
   }
 
   getRelativeCenter(): Vector {
-    const offset = new Vector(-this.anchor.x * this.getAbsoluteScaleX(), -this.anchor.y * this.getAbsoluteScaleY());
-    const r = this.getAbsoluteRotation();
-    if (r !== 0 && (this.anchor.x !== 0 || this.anchor.y !== 0)) return turnInDrawingSense(offset.x, offset.y, r);
+    const offset = new Vector();
+    this.relativeCenterInto(offset);
     return offset;
   }
 
+  /** `getRelativeCenter` written into `out`: the anchor's offset, scaled and turned. */
+  private relativeCenterInto(out: Point): void {
+    const ox = -this.anchor.x * this.getAbsoluteScaleX();
+    const oy = -this.anchor.y * this.getAbsoluteScaleY();
+    const r = this.getAbsoluteRotation();
+    const turns = r !== 0 && (this.anchor.x !== 0 || this.anchor.y !== 0);
+    out.x = turns ? ox * Math.cos(r) - oy * Math.sin(r) : ox;
+    out.y = turns ? ox * Math.sin(r) + oy * Math.cos(r) : oy;
+  }
+
   getAbsoluteCenter(): Vector {
-    return this.getAbsolutePosition().add(this.getRelativeCenter());
+    const centre = new Vector();
+    this.absoluteCenterInto(centre);
+    return centre;
+  }
+
+  /** `getAbsoluteCenter` written into `out`, allocating nothing. */
+  absoluteCenterInto(out: Point): void {
+    this.absolutePositionInto(out);
+    this.relativeCenterInto(centreOffset);
+    out.x += centreOffset.x;
+    out.y += centreOffset.y;
   }
 
   getCenter(): Vector {

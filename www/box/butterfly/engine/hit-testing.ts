@@ -109,42 +109,6 @@ function pixelIsDrawn(object: DisplayObject, stage: Stage, x: number, y: number)
 /** The absolute centre of the object under test: a tap tests many objects, and allocates nothing for it. */
 const centre = { x: 0, y: 0 };
 
-/** `getAbsolutePosition` written into `out`. */
-function absolutePositionInto(object: DisplayObjectContainer, out: { x: number; y: number }): void {
-  const parent = object.parent;
-  if (!parent) {
-    out.x = object.x;
-    out.y = object.y;
-    return;
-  }
-  absolutePositionInto(parent, out);
-  const r = parent.getAbsoluteRotation();
-  let dx = object.x * parent.getAbsoluteScaleX();
-  let dy = object.y * parent.getAbsoluteScaleY();
-  if (r !== 0) {
-    const turned = dx * Math.cos(r) - dy * Math.sin(r);
-    dy = dx * Math.sin(r) + dy * Math.cos(r);
-    dx = turned;
-  }
-  out.x += dx;
-  out.y += dy;
-}
-
-/** `getAbsoluteCenter` written into `out`: the absolute position shifted by the scaled, turned anchor. */
-function absoluteCentreInto(object: DisplayObjectContainer, out: { x: number; y: number }): void {
-  absolutePositionInto(object, out);
-  let ox = -object.anchor.x * object.getAbsoluteScaleX();
-  let oy = -object.anchor.y * object.getAbsoluteScaleY();
-  const r = object.getAbsoluteRotation();
-  if (r !== 0 && (object.anchor.x !== 0 || object.anchor.y !== 0)) {
-    const turned = ox * Math.cos(r) - oy * Math.sin(r);
-    oy = ox * Math.sin(r) + oy * Math.cos(r);
-    ox = turned;
-  }
-  out.x += ox;
-  out.y += oy;
-}
-
 /** Whether a point in stage units on the canvas lies on the object. */
 export function hitTestPointObject(object: DisplayObject, x: number, y: number, pixelCheck: boolean, checkDragged: boolean): boolean {
   const wantPixel = object.pixelCheck === true || (object.pixelCheck !== false && pixelCheck);
@@ -155,7 +119,7 @@ export function hitTestPointObject(object: DisplayObject, x: number, y: number, 
   const sy = object.getAbsoluteScaleY();
   const w = (area ? area.width : object.width) * Math.abs(sx);
   const h = (area ? area.height : object.height) * Math.abs(sy);
-  absoluteCentreInto(object, centre);
+  object.absoluteCenterInto(centre);
   const stage = object.stage;
   let px = x;
   let py = y;

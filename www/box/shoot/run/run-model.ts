@@ -462,7 +462,6 @@ export class RunModel {
     }
   }
 
-  /** Lane changes, served on a key's release, left before right; none while the car spins. */
   /** Pieces on the street move with it; one past the bottom by its own height leaves play. */
   private scrollPieces(pool: readonly Piece[], bottom: number): void {
     for (const piece of pool) {
@@ -472,6 +471,7 @@ export class RunModel {
     }
   }
 
+  /** Lane changes, served on a key's release, left before right; none while the car spins. */
   Movement(): void {
     if (this.lostControl > 0) return;
     if (this.leftKey.pressTime !== 0 && this.leftKey.isUp) {

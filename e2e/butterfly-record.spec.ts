@@ -166,3 +166,58 @@ test('@touch where the page storage refuses the record, the cookie holds it: the
   expect(record.levels[0]).toBeGreaterThan(1);
   expect(record).toEqual({ levels: [record.levels[0]], showBombMess: false, showAnyMess: false });
 });
+
+/** Shoots straight up, one shot at a time, until the level's popup has made the portal call. */
+async function shootUntilCalled(page: Page, player: Player, name: string): Promise<void> {
+  for (let shot = 0; shot < 120; shot++) {
+    await player.tap(UP);
+    for (let ms = 0; ms < 1200; ms += 100) {
+      await page.clock.runFor(100);
+      if ((await portalCalls(page)).some((call) => call[0] === name)) return;
+    }
+  }
+  throw new Error(`no ${name} call`);
+}
+
+/** After a reload, the level select shows level 1 passed and level 2 open. */
+async function expectLevelOneKeptOverReload(page: Page, player: Player): Promise<void> {
+  await page.reload();
+  await openMenu(page);
+  await openLevelSelect(page, player);
+  expect(isYellow(await colourAt(page, 'screen', 32, 88))).toBe(true);
+  expect(await pinkAt(page, 'screen', 105, 78)).toBe(true);
+}
+
+test('@touch where a full storage refuses writes but answers reads, a won level is kept in the cookie and shows after a reload', async ({ page }) => {
+  await page.addInitScript((key) => {
+    const own = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (this: Storage, name: string, value: string) {
+      if (name === key) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      own.call(this, name, value);
+    };
+  }, RECORD_KEY);
+  await scriptRandoms(page, [...rows(0, 0.4, 0.7, 0), 0, 0.7, 0.4, 0.1, 0.1, 0.1, 0.1]);
+  await openOnClock(page);
+  const player = playerFor(page, test.info().project.name);
+  await openLevelOne(page, player);
+  await shootUntilCalled(page, player, 'levelUp');
+  expect(await storedText(page)).toBeNull();
+  await expectLevelOneKeptOverReload(page, player);
+});
+
+test('@touch after the storage is cleared mid-play, the next level end writes the whole record again, though its points do not rise', async ({ page }) => {
+  // A field of colour 2 over a row of colour 1; one shot of colour 1 clears that row, then misses stack down to the line.
+  await scriptRandoms(page, [...rows(0.4, 0.4, 0.4, 0), 0, ...Array.from({ length: 120 }, (_, i) => (i % 2 === 0 ? 0.7 : 0.4))]);
+  await page.clock.install();
+  await page.goto(PAGE);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  // A record from an earlier visit: level 1 passed with more points than this visit's loss makes.
+  await page.evaluate((key) => localStorage.setItem(key, '{"levels":[5000],"showBombMess":false,"showAnyMess":false}'), RECORD_KEY);
+  await openMenu(page);
+  const player = playerFor(page, test.info().project.name);
+  await openLevelOne(page, player);
+  await page.evaluate(() => localStorage.clear());
+  await shootUntilCalled(page, player, 'gameOver');
+  expect(JSON.parse((await storedText(page))!)).toEqual({ levels: [5000], showBombMess: false, showAnyMess: false });
+  await expectLevelOneKeptOverReload(page, player);
+});

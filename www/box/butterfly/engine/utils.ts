@@ -121,7 +121,7 @@ export interface WindowRect {
 }
 
 interface PortalWindow {
-  tarvix?: { localStorage?: Pick<Storage, 'getItem' | 'setItem'> };
+  tarvix?: { localStorage?: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> };
 }
 
 const hasDocument = (): boolean => typeof document !== 'undefined';

@@ -1,17 +1,27 @@
 import type { Page } from '@playwright/test';
-import { PAGE, RECORD_KEY, UP, colourAt, isPink, isYellow, playerFor, rows, scriptRandoms } from './butterfly-page.ts';
+import {
+  RECORD_KEY,
+  UP,
+  colourAt,
+  isPink,
+  isYellow,
+  loadOnClock,
+  openLevelOne,
+  openLevelSelect,
+  openMenu as openMenuBy,
+  openOnClock as openOnClockBy,
+  playerFor,
+  rows,
+  runUntil,
+  scriptRandoms,
+} from './butterfly-page.ts';
 import type { Player } from './canvas-player.ts';
 import { expect, test } from './fixtures.ts';
-import { portalCalls, recordPortalCalls } from './portal-calls.ts';
+import { portalCalls } from './portal-calls.ts';
 
-/** Runs the paused page clock in small steps until the page meets the condition. */
-async function runUntil(page: Page, met: () => Promise<boolean>, limitMs = 20_000, stepMs = 50): Promise<void> {
-  for (let spent = 0; spent < limitMs; spent += stepMs) {
-    if (await met()) return;
-    await page.clock.runFor(stepMs);
-  }
-  expect(await met()).toBe(true);
-}
+const byTouch = (): boolean => test.info().project.name === 'touch';
+const openMenu = (page: Page): Promise<void> => openMenuBy(page, byTouch());
+const openOnClock = (page: Page): Promise<void> => openOnClockBy(page, byTouch());
 
 const storedText = (page: Page): Promise<string | null> =>
   page.evaluate((key) => {
@@ -23,35 +33,6 @@ const storedText = (page: Page): Promise<string | null> =>
   }, RECORD_KEY);
 
 const pinkAt = async (page: Page, canvas: string, x: number, y: number): Promise<boolean> => isPink(await colourAt(page, canvas, x, y));
-
-/** From a fresh load on the paused clock through the loading screen to the main menu. */
-async function openMenu(page: Page): Promise<void> {
-  // The play button takes taps once the pictures have loaded, and shows that by its pointer.
-  await runUntil(page, () => page.evaluate(() => document.querySelector<HTMLElement>('#tt_load_button')?.style.cursor === 'pointer'));
-  const play = page.locator('#tt_load_button');
-  if (test.info().project.name === 'touch') await play.tap();
-  else await play.click();
-  await runUntil(page, () => pinkAt(page, 'screen_background', 104, 234));
-  await recordPortalCalls(page);
-}
-
-async function openOnClock(page: Page): Promise<void> {
-  await page.clock.install();
-  await page.goto(PAGE);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
-  await openMenu(page);
-}
-
-async function openLevelSelect(page: Page, player: Player): Promise<void> {
-  await player.tap({ x: 160, y: 240 });
-  await runUntil(page, () => pinkAt(page, 'screen', 50, 78).then((open) => open || pinkAt(page, 'screen', 105, 78)));
-}
-
-async function openLevelOne(page: Page, player: Player): Promise<void> {
-  await openLevelSelect(page, player);
-  await player.tap({ x: 50, y: 95 });
-  await page.clock.runFor(500);
-}
 
 /** Shoots straight up, one shot at a time, until the level has ended: the record is written at that moment. */
 async function shootUntilEnded(page: Page, player: Player, before: string | null): Promise<void> {
@@ -208,9 +189,7 @@ test('@touch where a full storage refuses writes but answers reads, a won level 
 test('@touch after the storage is cleared mid-play, the next level end writes the whole record again, though its points do not rise', async ({ page }) => {
   // A field of colour 2 over a row of colour 1; one shot of colour 1 clears that row, then misses stack down to the line.
   await scriptRandoms(page, [...rows(0.4, 0.4, 0.4, 0), 0, ...Array.from({ length: 120 }, (_, i) => (i % 2 === 0 ? 0.7 : 0.4))]);
-  await page.clock.install();
-  await page.goto(PAGE);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await loadOnClock(page);
   // A record from an earlier visit: level 1 passed with more points than this visit's loss makes.
   await page.evaluate((key) => localStorage.setItem(key, '{"levels":[5000],"showBombMess":false,"showAnyMess":false}'), RECORD_KEY);
   await openMenu(page);

@@ -191,6 +191,9 @@ export function createBuffLeafs(): void {
     const text = createText('', x, 58, undefined, 'arial');
     text.style.color = '#245528';
     text.style.bold = true;
+    // The count stands on the field's top row: a pale outline keeps it readable over the wings.
+    text.style.borderColor = 'rgba(255, 255, 240, 0.8)';
+    text.style.borderWidth = 2;
     text.zIndex = 1060 + 100 * i;
     currentStage().addChild(text);
     screen.counterTexts.push(text);

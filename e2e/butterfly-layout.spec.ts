@@ -1,5 +1,4 @@
-import { PAGE, colourAt, isPink, openLevelOne, openOnClock, rows, scriptRandoms, SCREEN } from './butterfly-page.ts';
-import { Player } from './canvas-player.ts';
+import { Player, colourAt, loadOnClock, openLevelOne, openOnClock, rows, runUntil, scriptRandoms } from './butterfly-page.ts';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 
@@ -9,10 +8,7 @@ test.describe('a phone held upright', () => {
   test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
 
   test('the page around the top-aligned stage takes the colours of the scene, not white', async ({ page }) => {
-    await page.goto(PAGE);
-    await page.waitForFunction(() => document.querySelector<HTMLElement>('#tt_load_button')?.style.cursor === 'pointer');
-    await page.locator('#tt_load_button').click();
-    await expect.poll(async () => isPink(await colourAt(page, 'screen_background', 104, 234))).toBe(true);
+    await openOnClock(page, false);
     const box = (await page.locator('#screen').boundingBox())!;
     expect(box.y).toBe(0);
     expect(box.height).toBeLessThan(844 - 200);
@@ -31,12 +27,12 @@ test.describe('a phone held upright', () => {
 for (const file of ['Type1.png', 'game_area/buff_gun.png']) {
   test(`with the picture ${file} missing, the page says the game could not start and logs why`, async ({ page, pageProblems }) => {
     await page.route(`**/box/butterfly/images/*/${file}`, (route) => route.fulfill({ status: 404, body: '' }));
-    await page.goto(PAGE);
+    await loadOnClock(page);
     const message = page.locator('.start-failure');
-    await expect(message).toBeVisible();
+    await runUntil(page, () => message.isVisible());
     await expect(message).toContainText('This game could not start.');
     await expect(page.locator('#tt_load_button')).not.toHaveCSS('cursor', 'pointer');
-    await expect.poll(() => pageProblems.some((problem) => problem.includes('could not start') && problem.includes(file))).toBe(true);
+    expect(pageProblems.some((problem) => problem.includes('could not start') && problem.includes(file))).toBe(true);
     // The missing picture and its logged cause are what this test is about.
     expect(pageProblems.every((problem) => problem.includes(file) || problem.includes('404'))).toBe(true);
     pageProblems.length = 0;
@@ -95,7 +91,7 @@ for (const { name, size } of [
       await scriptRandoms(page, rows(0, 0.4, 0, 0.4));
       const touch = size.hasTouch === true;
       await openOnClock(page, touch);
-      await openLevelOne(page, new Player(page, touch, SCREEN));
+      await openLevelOne(page, new Player(page, touch));
       await page.clock.runFor(200);
       const { shown, countPixels } = await readTopRow(page);
       // A count's glyphs stand on the body of the butterfly under it; its wings and the rest of the row show.

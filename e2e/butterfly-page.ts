@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { Player, type GameCanvas } from './canvas-player.ts';
+import type { CDPSession, Page } from '@playwright/test';
+import { onPage, type GameCanvas, type Point } from './canvas-player.ts';
 import { expect } from './fixtures.ts';
 import { recordPortalCalls } from './portal-calls.ts';
 
@@ -94,6 +94,31 @@ export async function openLevelOne(page: Page, player: Player): Promise<void> {
   await runUntilColour(page, 'screen_background', 237, 440, isBlue);
 }
 
+/** Taps on the game's canvas as a hand makes them, by mouse or by touch: pressed, held 150 ms on the page clock, let go. */
+export class Player {
+  private cdp: CDPSession | null = null;
+
+  constructor(
+    private readonly page: Page,
+    private readonly touch: boolean,
+  ) {}
+
+  async tap(point: Point): Promise<void> {
+    const at = await onPage(this.page, SCREEN, point);
+    if (this.touch) {
+      this.cdp ??= await this.page.context().newCDPSession(this.page);
+      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+      await this.page.clock.runFor(150);
+      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      return;
+    }
+    await this.page.mouse.move(at.x, at.y);
+    await this.page.mouse.down();
+    await this.page.clock.runFor(150);
+    await this.page.mouse.up();
+  }
+}
+
 export function playerFor(page: Page, projectName: string): Player {
-  return new Player(page, projectName === 'touch', SCREEN);
+  return new Player(page, projectName === 'touch');
 }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  type Player,
   RECORD_KEY,
   UP,
   colourAt,
@@ -15,7 +16,6 @@ import {
   runUntil,
   scriptRandoms,
 } from './butterfly-page.ts';
-import type { Player } from './canvas-player.ts';
 import { expect, test } from './fixtures.ts';
 import { portalCalls } from './portal-calls.ts';
 

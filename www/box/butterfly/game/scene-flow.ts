@@ -15,7 +15,6 @@ export function createStage(): Stage {
   }
   game.rules = null;
   const stage = new Stage(Utils.DOMScreenId, 320, 480);
-  stage.setBackgroundCanvas(Utils.DOMScreenBackgroundId);
   stage.delay = 1000 / fps;
   stage.ceilSizes = true;
   stage.showFPS = false;

@@ -1,8 +1,8 @@
-import { Easing } from '../engine/easing.ts';
-import { Utils } from '../engine/utils.ts';
-import type { EngineEvent } from '../engine/events.ts';
-import type { Sprite } from '../engine/sprite.ts';
-import { TEXT_VALIGN_MIDDLE, type TextSprite } from '../engine/text-sprite.ts';
+import { Easing } from '../engine/events/easing.ts';
+import { Utils } from '../engine/page/utils.ts';
+import type { EngineEvent } from '../engine/events/events.ts';
+import type { Sprite } from '../engine/display/sprite.ts';
+import { TEXT_VALIGN_MIDDLE, type TextSprite } from '../engine/text/text-sprite.ts';
 import { STATE_GAME, createText, currentStage, fps, game } from './context.ts';
 import { ElementSprite, CounterSprite } from './element-sprite.ts';
 import { CONST_BOMB_GAMETYPE, CONST_BULLET_SPEED, getRandom, type CellObject } from './field.ts';

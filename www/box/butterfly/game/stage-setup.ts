@@ -1,5 +1,5 @@
-import { attachContext, type DrawingCanvas } from '../engine/drawing-canvas.ts';
-import { Utils } from '../engine/utils.ts';
+import { attachContext, type DrawingCanvas } from '../engine/display/drawing-canvas.ts';
+import { Utils } from '../engine/page/utils.ts';
 import { game } from './context.ts';
 import { paintPageSurround } from './page-surround.ts';
 

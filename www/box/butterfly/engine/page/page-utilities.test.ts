@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AssetsLibrary } from './assets-library.ts';
-import { chooseChannel, positionOf } from './audio-mixer.ts';
-import { guardedStorage, memoryStorage } from '../../../shell/page-storage.ts';
+import { AssetsLibrary } from '../pictures/assets-library.ts';
+import { chooseChannel, positionOf } from '../sound/audio-mixer.ts';
+import { guardedStorage, memoryStorage } from '../../../../shell/page-storage.ts';
 import { getStoredValue, setStoredValue } from './cookie-store.ts';
 import { getGameID, parseGet } from './page-tools.ts';
 import { chooseScreenResolution } from './resolution.ts';

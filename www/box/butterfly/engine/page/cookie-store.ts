@@ -1,4 +1,4 @@
-import { attemptStorage, type StorageAttempt } from '../../../shell/page-storage.ts';
+import { attemptStorage, type StorageAttempt } from '../../../../shell/page-storage.ts';
 
 /** A key-value store with a cookie behind it for when the storage cannot be reached. */
 

@@ -3,11 +3,11 @@
  * background, a masked sprite, a text sprite, and click hooks that write
  * what reached them.
  */
-import type { EngineEvent } from '../www/box/butterfly/engine/events.ts';
-import { Sprite } from '../www/box/butterfly/engine/sprite.ts';
-import { Stage } from '../www/box/butterfly/engine/stage.ts';
-import { TEXT_ALIGN_CENTER, TextSprite } from '../www/box/butterfly/engine/text-sprite.ts';
-import { Utils } from '../www/box/butterfly/engine/utils.ts';
+import type { EngineEvent } from '../www/box/butterfly/engine/events/events.ts';
+import { Sprite } from '../www/box/butterfly/engine/display/sprite.ts';
+import { Stage } from '../www/box/butterfly/engine/display/stage.ts';
+import { TEXT_ALIGN_CENTER, TextSprite } from '../www/box/butterfly/engine/text/text-sprite.ts';
+import { Utils } from '../www/box/butterfly/engine/page/utils.ts';
 
 interface SceneState {
   log: string[];

@@ -24,11 +24,15 @@ interface Scene {
 }
 
 test('@touch the butterfly engine draws sprites, a mask and text, and passes a tap down the stack of objects under it', async ({ page }) => {
+  // The stage ticks on a chain of page timers: the page clock runs it only as far as the test steps it.
+  await page.clock.install();
   await page.setContent(
     '<!DOCTYPE html><html><body style="margin:0"><canvas id="screen" width="640" height="960" style="width:320px;height:480px;display:block"></canvas></body></html>',
   );
   await page.addScriptTag({ content: sceneScript });
-  await page.waitForFunction(() => (window as unknown as { engineScene: Scene }).engineScene.ticks >= 3);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await page.clock.runFor(200);
+  expect(await page.evaluate(() => (window as unknown as { engineScene: Scene }).engineScene.ticks)).toBeGreaterThanOrEqual(3);
 
   const pixels = await page.evaluate(() => {
     const ctx = (document.getElementById('screen') as HTMLCanvasElement).getContext('2d')!;
@@ -45,19 +49,27 @@ test('@touch the butterfly engine draws sprites, a mask and text, and passes a t
   expect(pixels.maskCorner).toEqual([0x1d, 0x35, 0x57, 255]);
   expect(pixels.lit).toBeGreaterThan(100);
 
+  // A tap as a hand makes it: pressed, held 150 ms on the page clock, let go.
+  const cdp = test.info().project.name === 'touch' ? await page.context().newCDPSession(page) : null;
   const tap = async (x: number, y: number) => {
     const box = (await page.locator('#screen').boundingBox())!;
-    if (test.info().project.name === 'touch') await page.touchscreen.tap(box.x + x, box.y + y);
-    else await page.mouse.click(box.x + x, box.y + y);
+    const at = { x: box.x + x, y: box.y + y };
+    if (cdp) await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    else {
+      await page.mouse.move(at.x, at.y);
+      await page.mouse.down();
+    }
+    await page.clock.runFor(150);
+    if (cdp) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    else await page.mouse.up();
   };
-  const logAfter = async (x: number, y: number, count: number) => {
+  const logAfter = async (x: number, y: number) => {
     await page.evaluate(() => void ((window as unknown as { engineScene: Scene }).engineScene.log = []));
     await tap(x, y);
-    await page.waitForFunction((n) => (window as unknown as { engineScene: Scene }).engineScene.log.length >= n, count);
     return page.evaluate(() => (window as unknown as { engineScene: Scene }).engineScene.log);
   };
 
-  expect(await logAfter(170, 105, 3)).toEqual(['button 10,5', 'background 10,-135', 'stage 170,105']);
-  expect(await logAfter(150, 200, 1)).toEqual(['stopper -10,0']);
-  expect(await logAfter(20, 20, 2)).toEqual(['background -140,-220', 'stage 20,20']);
+  expect(await logAfter(170, 105)).toEqual(['button 10,5', 'background 10,-135', 'stage 170,105']);
+  expect(await logAfter(150, 200)).toEqual(['stopper -10,0']);
+  expect(await logAfter(20, 20)).toEqual(['background -140,-220', 'stage 20,20']);
 });

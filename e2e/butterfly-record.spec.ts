@@ -1,17 +1,27 @@
 import type { Page } from '@playwright/test';
-import { PAGE, RECORD_KEY, UP, colourAt, isPink, isYellow, playerFor, rows, scriptRandoms } from './butterfly-page.ts';
-import type { Player } from './canvas-player.ts';
+import {
+  type Player,
+  RECORD_KEY,
+  UP,
+  colourAt,
+  isPink,
+  isYellow,
+  loadOnClock,
+  openLevelOne,
+  openLevelSelect,
+  openMenu as openMenuBy,
+  openOnClock as openOnClockBy,
+  playerFor,
+  rows,
+  runUntil,
+  scriptRandoms,
+} from './butterfly-page.ts';
 import { expect, test } from './fixtures.ts';
-import { portalCalls, recordPortalCalls } from './portal-calls.ts';
+import { portalCalls } from './portal-calls.ts';
 
-/** Runs the paused page clock in small steps until the page meets the condition. */
-async function runUntil(page: Page, met: () => Promise<boolean>, limitMs = 20_000, stepMs = 50): Promise<void> {
-  for (let spent = 0; spent < limitMs; spent += stepMs) {
-    if (await met()) return;
-    await page.clock.runFor(stepMs);
-  }
-  expect(await met()).toBe(true);
-}
+const byTouch = (): boolean => test.info().project.name === 'touch';
+const openMenu = (page: Page): Promise<void> => openMenuBy(page, byTouch());
+const openOnClock = (page: Page): Promise<void> => openOnClockBy(page, byTouch());
 
 const storedText = (page: Page): Promise<string | null> =>
   page.evaluate((key) => {
@@ -23,35 +33,6 @@ const storedText = (page: Page): Promise<string | null> =>
   }, RECORD_KEY);
 
 const pinkAt = async (page: Page, canvas: string, x: number, y: number): Promise<boolean> => isPink(await colourAt(page, canvas, x, y));
-
-/** From a fresh load on the paused clock through the loading screen to the main menu. */
-async function openMenu(page: Page): Promise<void> {
-  // The play button takes taps once the pictures have loaded, and shows that by its pointer.
-  await runUntil(page, () => page.evaluate(() => document.querySelector<HTMLElement>('#tt_load_button')?.style.cursor === 'pointer'));
-  const play = page.locator('#tt_load_button');
-  if (test.info().project.name === 'touch') await play.tap();
-  else await play.click();
-  await runUntil(page, () => pinkAt(page, 'screen_background', 104, 234));
-  await recordPortalCalls(page);
-}
-
-async function openOnClock(page: Page): Promise<void> {
-  await page.clock.install();
-  await page.goto(PAGE);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
-  await openMenu(page);
-}
-
-async function openLevelSelect(page: Page, player: Player): Promise<void> {
-  await player.tap({ x: 160, y: 240 });
-  await runUntil(page, () => pinkAt(page, 'screen', 50, 78).then((open) => open || pinkAt(page, 'screen', 105, 78)));
-}
-
-async function openLevelOne(page: Page, player: Player): Promise<void> {
-  await openLevelSelect(page, player);
-  await player.tap({ x: 50, y: 95 });
-  await page.clock.runFor(500);
-}
 
 /** Shoots straight up, one shot at a time, until the level has ended: the record is written at that moment. */
 async function shootUntilEnded(page: Page, player: Player, before: string | null): Promise<void> {
@@ -165,4 +146,57 @@ test('@touch where the page storage refuses the record, the cookie holds it: the
   const record = JSON.parse(decodeURIComponent(written)) as { levels: number[] };
   expect(record.levels[0]).toBeGreaterThan(1);
   expect(record).toEqual({ levels: [record.levels[0]], showBombMess: false, showAnyMess: false });
+});
+
+/** Shoots straight up, one shot at a time, until the level's popup has made the portal call. */
+async function shootUntilCalled(page: Page, player: Player, name: string): Promise<void> {
+  for (let shot = 0; shot < 120; shot++) {
+    await player.tap(UP);
+    for (let ms = 0; ms < 1200; ms += 100) {
+      await page.clock.runFor(100);
+      if ((await portalCalls(page)).some((call) => call[0] === name)) return;
+    }
+  }
+  throw new Error(`no ${name} call`);
+}
+
+/** After a reload, the level select shows level 1 passed and level 2 open. */
+async function expectLevelOneKeptOverReload(page: Page, player: Player): Promise<void> {
+  await page.reload();
+  await openMenu(page);
+  await openLevelSelect(page, player);
+  expect(isYellow(await colourAt(page, 'screen', 32, 88))).toBe(true);
+  expect(await pinkAt(page, 'screen', 105, 78)).toBe(true);
+}
+
+test('@touch where a full storage refuses writes but answers reads, a won level is kept in the cookie and shows after a reload', async ({ page }) => {
+  await page.addInitScript((key) => {
+    const own = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (this: Storage, name: string, value: string) {
+      if (name === key) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      own.call(this, name, value);
+    };
+  }, RECORD_KEY);
+  await scriptRandoms(page, [...rows(0, 0.4, 0.7, 0), 0, 0.7, 0.4, 0.1, 0.1, 0.1, 0.1]);
+  await openOnClock(page);
+  const player = playerFor(page, test.info().project.name);
+  await openLevelOne(page, player);
+  await shootUntilCalled(page, player, 'levelUp');
+  expect(await storedText(page)).toBeNull();
+  await expectLevelOneKeptOverReload(page, player);
+});
+
+test('@touch after the storage is cleared mid-play, the next level end writes the whole record again, though its points do not rise', async ({ page }) => {
+  // A field of colour 2 over a row of colour 1; one shot of colour 1 clears that row, then misses stack down to the line.
+  await scriptRandoms(page, [...rows(0.4, 0.4, 0.4, 0), 0, ...Array.from({ length: 120 }, (_, i) => (i % 2 === 0 ? 0.7 : 0.4))]);
+  await loadOnClock(page);
+  // A record from an earlier visit: level 1 passed with more points than this visit's loss makes.
+  await page.evaluate((key) => localStorage.setItem(key, '{"levels":[5000],"showBombMess":false,"showAnyMess":false}'), RECORD_KEY);
+  await openMenu(page);
+  const player = playerFor(page, test.info().project.name);
+  await openLevelOne(page, player);
+  await page.evaluate(() => localStorage.clear());
+  await shootUntilCalled(page, player, 'gameOver');
+  expect(JSON.parse((await storedText(page))!)).toEqual({ levels: [5000], showBombMess: false, showAnyMess: false });
+  await expectLevelOneKeptOverReload(page, player);
 });

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { Player } from './canvas-player.ts';
 import {
-  PAGE,
   RECORD_KEY,
-  SCREEN,
+  PAGE,
+  Player,
   UP,
   colourAt,
   drawsLeft,
@@ -11,65 +10,62 @@ import {
   isGrey,
   isPink,
   isYellow,
+  loadOnClock,
+  openLevelOne,
+  openMenu as openMenuBy,
   playerFor as playerOf,
   rows,
+  runUntil,
+  runUntilColour,
   scriptRandoms,
-  waitForColour,
 } from './butterfly-page.ts';
 import { expect, test } from './fixtures.ts';
-import { portalCalls, recordPortalCalls } from './portal-calls.ts';
+import { portalCalls } from './portal-calls.ts';
 
+const byTouch = (): boolean => test.info().project.name === 'touch';
 const playerFor = (page: Page): Player => playerOf(page, test.info().project.name);
 
-/** From the loading screen through the play button to the main menu. */
+/** A fresh load on the paused page clock, through the loading screen's play button to the main menu. */
 async function openMenu(page: Page): Promise<void> {
-  await page.goto(PAGE);
-  const play = page.locator('#tt_load_button');
-  await expect(play).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
-  await expect.poll(() => page.evaluate(() => performance.getEntriesByName('nimbrelo:first-screen-ready').length)).toBe(1);
-  if (test.info().project.name === 'touch') await play.tap();
-  else await play.click();
-  await expect(page.locator('#screen_container')).toBeVisible();
-  await expect(page.locator('#progress_container')).toBeHidden();
-  // The start button of the menu.
-  await waitForColour(page, 'screen_background', 104, 234, isPink);
-  await recordPortalCalls(page);
-}
-
-async function openLevelOne(page: Page, player: Player): Promise<void> {
-  await player.tap({ x: 160, y: 240 });
-  await waitForColour(page, 'screen', 50, 78, isPink);
-  await player.tap({ x: 50, y: 95 });
-  // The menu button of the game screen.
-  await waitForColour(page, 'screen_background', 237, 440, isBlue);
+  await loadOnClock(page);
+  await openMenuBy(page, byTouch());
 }
 
 /** Taps straight up until the game takes the shot (it draws the next element), as a player taps again when nothing happens. */
 async function shoot(page: Page, player: Player): Promise<void> {
-  // A tap while the last shot still flies fires nothing and only moves the queue on; on a slow machine the flight outlasts the fire lock.
-  await expect(page.locator('#screen')).not.toHaveAttribute('data-shot', 'flying', { timeout: 10_000 });
+  // A tap while the last shot still flies fires nothing and only moves the queue on.
+  await runUntil(page, () => page.locator('#screen').evaluate((canvas) => canvas.dataset.shot !== 'flying'));
   const before = await drawsLeft(page);
-  await expect
-    .poll(
-      async () => {
-        await player.tap(UP);
-        return drawsLeft(page);
-      },
-      { timeout: 10_000, intervals: [150] },
-    )
-    .toBeLessThan(before);
+  for (let tap = 0; tap < 20; tap++) {
+    await player.tap(UP);
+    await page.clock.runFor(150);
+    if ((await drawsLeft(page)) < before) return;
+  }
+  throw new Error('no shot was taken');
 }
 
+const storedRecord = async (page: Page): Promise<unknown> => JSON.parse((await page.evaluate((key) => localStorage.getItem(key), RECORD_KEY))!);
+const called = async (page: Page, name: string): Promise<boolean> => (await portalCalls(page)).some((call) => call[0] === name);
+
 test('@touch the loading screen leads to the menu, the how-to screen and back, and the level select with level 1 open', async ({ page }) => {
-  await openMenu(page);
+  // The page clock's performance object keeps no marks: the loading screen's mark is read on the real clock, before the clock is installed.
+  await page.goto(PAGE);
+  await page.waitForFunction(() => performance.getEntriesByName('nimbrelo:first-screen-ready', 'mark').length === 1, undefined, { polling: 'raf' });
+  // The play button's picture is inlined in the page's script: it shows before any picture file has loaded.
+  await expect(page.locator('#tt_load_button')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+  await page.clock.install();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await openMenuBy(page, byTouch());
+  await expect(page.locator('#screen_container')).toBeVisible();
+  await expect(page.locator('#progress_container')).toBeHidden();
   const player = playerFor(page);
   await player.tap({ x: 160, y: 300 });
   // The how-to screen's menu button.
-  await waitForColour(page, 'screen_background', 126, 340, isBlue);
+  await runUntilColour(page, 'screen_background', 126, 340, isBlue);
   await player.tap({ x: 160, y: 340 });
-  await waitForColour(page, 'screen_background', 104, 234, isPink);
+  await runUntilColour(page, 'screen_background', 104, 234, isPink);
   await player.tap({ x: 160, y: 240 });
-  await waitForColour(page, 'screen', 50, 78, isPink);
+  await runUntilColour(page, 'screen', 50, 78, isPink);
   expect(isGrey(await colourAt(page, 'screen', 105, 78))).toBe(true);
   expect(isGrey(await colourAt(page, 'screen', 270, 298))).toBe(true);
 });
@@ -81,21 +77,21 @@ test('@touch level 1 is won by clearing rows of butterflies; the won popup repor
   const player = playerFor(page);
   await openLevelOne(page, player);
   for (let shot = 0; shot < 3; shot++) await shoot(page, player);
-  await expect.poll(() => portalCalls(page), { timeout: 5000 }).toContainEqual(['levelUp']);
+  await runUntil(page, () => called(page, 'levelUp'), 5000);
   const calls = await portalCalls(page);
-  const stored = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), RECORD_KEY))!) as { levels: number[] };
+  const stored = (await storedRecord(page)) as { levels: number[] };
   const points = stored.levels[0]!;
   expect(points).toBeGreaterThan(0);
   expect(stored).toEqual({ levels: [points], showBombMess: false, showAnyMess: false });
   expect(calls).toEqual([['submitHighscore', 1, points], ['showAd', 'callback'], ['levelUp'], ['submitHighscore', '', points]]);
   // The won popup's continue button starts level 2.
   await player.tap({ x: 160, y: 400 });
-  await waitForColour(page, 'screen_background', 237, 440, isBlue);
+  await runUntilColour(page, 'screen_background', 237, 440, isBlue);
 
   await page.reload();
-  await openMenu(page);
+  await openMenuBy(page, byTouch());
   await player.tap({ x: 160, y: 240 });
-  await waitForColour(page, 'screen', 105, 78, isPink);
+  await runUntilColour(page, 'screen', 105, 78, isPink);
   expect(isYellow(await colourAt(page, 'screen', 32, 88))).toBe(true);
 });
 
@@ -105,21 +101,17 @@ test('@touch a field that reaches the line loses the level: the lost popup calls
   await openMenu(page);
   const player = playerFor(page);
   await openLevelOne(page, player);
-  await expect
-    .poll(
-      async () => {
-        await player.tap(UP);
-        return (await portalCalls(page)).map((call) => call[0]);
-      },
-      { timeout: 20_000, intervals: [200] },
-    )
-    .toContain('gameOver');
+  for (let tap = 0; tap < 100 && !(await called(page, 'gameOver')); tap++) {
+    await player.tap(UP);
+    await page.clock.runFor(200);
+  }
+  await runUntil(page, () => called(page, 'gameOver'), 1000);
   expect(await portalCalls(page)).toEqual([['gameOver'], ['submitHighscore', '', 0]]);
-  expect(JSON.parse((await page.evaluate((key) => localStorage.getItem(key), RECORD_KEY))!)).toEqual({ levels: [0], showBombMess: false, showAnyMess: false });
+  expect(await storedRecord(page)).toEqual({ levels: [0], showBombMess: false, showAnyMess: false });
   const left = await drawsLeft(page);
   await player.tap({ x: 100, y: 300 });
   // A new game of level 1 draws its field.
-  await expect.poll(() => drawsLeft(page)).toBeLessThan(left - 30);
+  await runUntil(page, async () => (await drawsLeft(page)) < left - 30, 2000);
 });
 
 for (const { height, width, scale } of [
@@ -148,13 +140,9 @@ test.describe('a touch screen whose browser gives a desktop name', () => {
 
   test('taps the play button and the menu through the clicks the taps make', async ({ page }) => {
     test.skip(test.info().project.name === 'touch', 'the touch project names a phone');
-    await page.goto(PAGE);
-    const play = page.locator('#tt_load_button');
-    await expect(play).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
-    await play.tap();
-    await expect(page.locator('#screen_container')).toBeVisible();
-    await waitForColour(page, 'screen_background', 104, 234, isPink);
-    await new Player(page, true, SCREEN).tap({ x: 160, y: 240 });
-    await waitForColour(page, 'screen', 50, 78, isPink);
+    await loadOnClock(page);
+    await openMenuBy(page, true);
+    await new Player(page, true).tap({ x: 160, y: 240 });
+    await runUntilColour(page, 'screen', 50, 78, isPink);
   });
 });

@@ -254,7 +254,7 @@ function smallPopup(heading: string, lines: readonly string[]): Painter {
 }
 
 function scoreLeaf(ctx: Ctx, width: number): void {
-  // Small, so the top row of the field still shows between the counters.
+  // Small and without a plate under the count, so the top row of the field shows whole below it.
   const cx = width / 2;
   ctx.beginPath();
   ctx.ellipse(cx, 20, 23, 17, 0, 0, Math.PI * 2);
@@ -265,12 +265,6 @@ function scoreLeaf(ctx: Ctx, width: number): void {
   ctx.stroke();
   leaf(ctx, cx + 20, 24, 14, 0.4);
   leaf(ctx, cx - 20, 24, 14, Math.PI - 0.4);
-  roundedRect(ctx, cx - 21, 41, 42, 15, 7.5);
-  ctx.fillStyle = 'rgba(255, 255, 240, 0.9)';
-  ctx.fill();
-  ctx.lineWidth = 1;
-  ctx.strokeStyle = '#6a9f3a';
-  ctx.stroke();
 }
 
 function bottomLeaves(ctx: Ctx, _width: number, height: number): void {

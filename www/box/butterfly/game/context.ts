@@ -1,8 +1,8 @@
-import { AssetsLibrary, type SpriteClass } from '../engine/assets-library.ts';
-import type { AudioMixer } from '../engine/audio-mixer.ts';
-import type { Stage } from '../engine/stage.ts';
-import { TEXT_ALIGN_CENTER, TextSprite } from '../engine/text-sprite.ts';
-import { Utils } from '../engine/utils.ts';
+import { AssetsLibrary, type SpriteClass } from '../engine/pictures/assets-library.ts';
+import type { AudioMixer } from '../engine/sound/audio-mixer.ts';
+import type { Stage } from '../engine/display/stage.ts';
+import { TEXT_ALIGN_CENTER, TextSprite } from '../engine/text/text-sprite.ts';
+import { Utils } from '../engine/page/utils.ts';
 import { ExternalAPI } from './external-api.ts';
 import type { FieldRules } from './field-rules.ts';
 import { PageTimers } from './page-timers.ts';

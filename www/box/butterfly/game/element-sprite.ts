@@ -1,5 +1,5 @@
-import type { SpriteBitmap } from '../engine/bitmaps-cache.ts';
-import { Sprite } from '../engine/sprite.ts';
+import type { SpriteBitmap } from '../engine/display/bitmaps-cache.ts';
+import { Sprite } from '../engine/display/sprite.ts';
 import type { Bullet } from './play-state.ts';
 
 /** A sprite that can stand in a cell of the field or fly as the bullet. */

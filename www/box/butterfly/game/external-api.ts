@@ -1,7 +1,7 @@
-import type { AudioMixer } from '../engine/audio-mixer.ts';
-import { Sprite } from '../engine/sprite.ts';
-import { Utils } from '../engine/utils.ts';
-import { parseGet } from '../engine/page-tools.ts';
+import type { AudioMixer } from '../engine/sound/audio-mixer.ts';
+import { Sprite } from '../engine/display/sprite.ts';
+import { Utils } from '../engine/page/utils.ts';
+import { parseGet } from '../engine/page/page-tools.ts';
 import { GAME_ID } from './record.ts';
 
 /** What the adapter uses of the page's portal object. */

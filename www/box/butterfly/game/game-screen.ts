@@ -1,8 +1,8 @@
-import { Easing } from '../engine/easing.ts';
-import { Utils } from '../engine/utils.ts';
-import type { EngineEvent } from '../engine/events.ts';
-import type { Sprite } from '../engine/sprite.ts';
-import { TEXT_VALIGN_MIDDLE, type TextSprite } from '../engine/text-sprite.ts';
+import { Easing } from '../engine/events/easing.ts';
+import { Utils } from '../engine/page/utils.ts';
+import type { EngineEvent } from '../engine/events/events.ts';
+import type { Sprite } from '../engine/display/sprite.ts';
+import { TEXT_VALIGN_MIDDLE, type TextSprite } from '../engine/text/text-sprite.ts';
 import { STATE_GAME, createText, currentStage, fps, game } from './context.ts';
 import { ElementSprite, CounterSprite } from './element-sprite.ts';
 import { CONST_BOMB_GAMETYPE, CONST_BULLET_SPEED, getRandom, type CellObject } from './field.ts';
@@ -191,6 +191,9 @@ export function createBuffLeafs(): void {
     const text = createText('', x, 58, undefined, 'arial');
     text.style.color = '#245528';
     text.style.bold = true;
+    // The count stands on the field's top row: a pale outline keeps it readable over the wings.
+    text.style.borderColor = 'rgba(255, 255, 240, 0.8)';
+    text.style.borderWidth = 2;
     text.zIndex = 1060 + 100 * i;
     currentStage().addChild(text);
     screen.counterTexts.push(text);

@@ -1,4 +1,4 @@
-import { Utils } from '../engine/utils.ts';
+import { Utils } from '../engine/page/utils.ts';
 
 /** Bands down the stage's left edge whose colours the page takes beside the stage. */
 const BANDS = 12;

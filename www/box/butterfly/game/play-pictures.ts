@@ -1,4 +1,4 @@
-import type { Asset } from '../engine/assets-library.ts';
+import type { Asset } from '../engine/pictures/assets-library.ts';
 
 /** The pictures without which a level cannot be played: the butterflies, the cannon and the field. */
 export const PLAY_PICTURES = ['Type1', 'Type2', 'Type3', 'Type4', 'Type5', 'buff_gun', 'game_back'] as const;

@@ -1,5 +1,5 @@
-import { Sprite } from '../engine/sprite.ts';
-import { TEXT_ALIGN_CENTER, TextSprite } from '../engine/text-sprite.ts';
+import { Sprite } from '../engine/display/sprite.ts';
+import { TEXT_ALIGN_CENTER, TextSprite } from '../engine/text/text-sprite.ts';
 import { STATE_GAME, STATE_LEVEL_SELECT, createText, currentStage, game } from './context.ts';
 import { BOLD_FACE } from './font-files.ts';
 import { CONST_LEVELS, LAST_LEVEL, levelAt, targetOf } from './levels.ts';

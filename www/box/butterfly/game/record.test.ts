@@ -38,6 +38,17 @@ describe('saved record', () => {
     expect(record.getTotalLevelsScores()).toBe(560);
   });
 
+  it('writes the whole record again at a level end that keeps the points, once the store has lost it', () => {
+    const store = memoryStore();
+    const record = new SavedRecord(store);
+    record.saveLevelsScores(0, 560);
+    record.saveLevelsScores(1, 300);
+    delete store.data[RECORD_KEY];
+    expect(record.saveLevelsScores(0, 100)).toBe(false);
+    expect(store.data[RECORD_KEY]).toBe('{"levels":[560,300],"showBombMess":false,"showAnyMess":false}');
+    expect(store.writes).toBe(3);
+  });
+
   it('stores 0 for a level without an entry, but not over a cleared one; clearing writes 25 nulls', () => {
     const record = new SavedRecord(memoryStore());
     record.saveLevelsScores(2, 0);

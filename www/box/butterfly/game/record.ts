@@ -100,10 +100,17 @@ export class SavedRecord {
     return this.gameData.levels[index];
   }
 
-  /** Keeps the better points of a level; a level without an entry takes any points, 0 too. Saves on a store. */
+  /**
+   * Keeps the better points of a level; a level without an entry takes any points, 0 too. Saves on a store.
+   * Points that do not rise save nothing, unless the page's store has lost the record (cleared mid-play):
+   * then the whole record is written again, so what the player kept does not wait on a better score.
+   */
   saveLevelsScores(index: number, points: number): boolean {
     const entry = this.gameData.levels[index];
-    if (entry !== undefined && !(points > (entry ?? 0))) return false;
+    if (entry !== undefined && !(points > (entry ?? 0))) {
+      if (this.store.read(RECORD_KEY) !== serializeGameData(this.gameData)) this.saveGame();
+      return false;
+    }
     this.gameData.levels[index] = points;
     this.saveGame();
     return true;

@@ -1,5 +1,5 @@
-import { Stage } from '../engine/stage.ts';
-import { Utils } from '../engine/utils.ts';
+import { Stage } from '../engine/display/stage.ts';
+import { Utils } from '../engine/page/utils.ts';
 import { STATE_GAME, STATE_HOW_TO, STATE_LEVEL_SELECT, STATE_MENU, fps, game } from './context.ts';
 import { createArea, preTick } from './game-screen.ts';
 import { setNavigation } from './navigation.ts';
@@ -15,7 +15,6 @@ export function createStage(): Stage {
   }
   game.rules = null;
   const stage = new Stage(Utils.DOMScreenId, 320, 480);
-  stage.setBackgroundCanvas(Utils.DOMScreenBackgroundId);
   stage.delay = 1000 / fps;
   stage.ceilSizes = true;
   stage.showFPS = false;

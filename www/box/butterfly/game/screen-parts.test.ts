@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Sprite } from '../engine/sprite.ts';
-import type { Stage } from '../engine/stage.ts';
-import { Utils } from '../engine/utils.ts';
+import type { Sprite } from '../engine/display/sprite.ts';
+import type { Stage } from '../engine/display/stage.ts';
+import { Utils } from '../engine/page/utils.ts';
 import { game } from './context.ts';
 import { showBrandingLogo } from './screen-parts.ts';
 

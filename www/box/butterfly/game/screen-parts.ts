@@ -1,7 +1,7 @@
-import type { EventHandler } from '../engine/events.ts';
-import { Sprite } from '../engine/sprite.ts';
-import type { Stage } from '../engine/stage.ts';
-import { Utils } from '../engine/utils.ts';
+import type { EventHandler } from '../engine/events/events.ts';
+import { Sprite } from '../engine/display/sprite.ts';
+import type { Stage } from '../engine/display/stage.ts';
+import { Utils } from '../engine/page/utils.ts';
 import { currentStage, game } from './context.ts';
 
 export interface PictureOptions {

@@ -1,4 +1,4 @@
-import { Utils } from './utils.ts';
+import { Utils } from '../page/utils.ts';
 
 export interface LoaderPictures {
   logoSrc: string;

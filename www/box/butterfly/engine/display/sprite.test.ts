@@ -4,10 +4,10 @@ import { setCanvasMaker } from './drawing-canvas.ts';
 import { recordingCanvas } from './recording-canvas.ts';
 import { Sprite } from './sprite.ts';
 import { Stage } from './stage.ts';
-import { StageTimer } from './stage-timer.ts';
-import { switchToTimeMode } from './time-mode.ts';
-import { Tween } from './tween.ts';
-import { Utils } from './utils.ts';
+import { StageTimer } from '../events/stage-timer.ts';
+import { switchToTimeMode } from '../events/time-mode.ts';
+import { Tween } from '../events/tween.ts';
+import { Utils } from '../page/utils.ts';
 
 afterEach(() => {
   Sprite.CHANGE_FRAME_TYPE = Sprite.CHANGE_FRAME_BY_FRAME;

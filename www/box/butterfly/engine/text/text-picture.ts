@@ -1,4 +1,4 @@
-import { createDrawingCanvas, type DrawingCanvas } from './drawing-canvas.ts';
+import { createDrawingCanvas, type DrawingCanvas } from '../display/drawing-canvas.ts';
 import type { LaidOutLine } from './text-layout.ts';
 
 /** What a text's picture looks like, beyond where its lines go: a change to any of these draws it again. */

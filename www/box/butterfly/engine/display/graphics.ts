@@ -1,8 +1,8 @@
 import { DisplayObject } from './display-object.ts';
 import type { Point } from './display-object-container.ts';
 import type { DrawingCanvas } from './drawing-canvas.ts';
-import { LINES_DELIMITER, wrapParagraphs } from './text-layout.ts';
-import { Utils } from './utils.ts';
+import { LINES_DELIMITER, wrapParagraphs } from '../text/text-layout.ts';
+import { Utils } from '../page/utils.ts';
 
 type Style = string | CanvasGradient | CanvasPattern;
 

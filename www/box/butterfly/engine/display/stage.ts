@@ -1,12 +1,12 @@
 import type { DisplayObject } from './display-object.ts';
 import { DisplayObjectContainer, type Point } from './display-object-container.ts';
 import { attachContext, createDrawingCanvas, type DrawingCanvas } from './drawing-canvas.ts';
-import type { EventHandler } from './events.ts';
+import type { EventHandler } from '../events/events.ts';
 import { Vector } from './geometry.ts';
 import { pageClock, type StageClock } from './stage-clock.ts';
-import { StageTimer } from './stage-timer.ts';
-import { Tween } from './tween.ts';
-import { Utils } from './utils.ts';
+import { StageTimer } from '../events/stage-timer.ts';
+import { Tween } from '../events/tween.ts';
+import { Utils } from '../page/utils.ts';
 
 export type CanvasSource = string | HTMLCanvasElement | DrawingCanvas | null | undefined;
 

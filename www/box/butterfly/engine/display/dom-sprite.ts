@@ -1,7 +1,7 @@
 import type { SpriteBitmap } from './bitmaps-cache.ts';
-import type { EngineEvent } from './events.ts';
+import type { EngineEvent } from '../events/events.ts';
 import { Sprite } from './sprite.ts';
-import { Utils } from './utils.ts';
+import { Utils } from '../page/utils.ts';
 
 const PREFIXES = ['', '-webkit-', '-moz-', '-o-', '-ms-'];
 

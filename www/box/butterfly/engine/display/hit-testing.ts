@@ -3,7 +3,7 @@ import type { DisplayObjectContainer } from './display-object-container.ts';
 import { createDrawingCanvas, type DrawingCanvas } from './drawing-canvas.ts';
 import { Rectangle, turnInDrawingSense } from './geometry.ts';
 import type { Stage } from './stage.ts';
-import { Utils } from './utils.ts';
+import { Utils } from '../page/utils.ts';
 
 function boxAround(minX: number, minY: number, maxX: number, maxY: number): Rectangle {
   return new Rectangle((minX + maxX) / 2, (minY + maxY) / 2, maxX - minX, maxY - minY, 0);

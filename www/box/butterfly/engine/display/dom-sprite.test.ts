@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { DOMSprite, DOMTextSprite } from './dom-sprite.ts';
 import { Stage } from './stage.ts';
-import { Utils } from './utils.ts';
+import { Utils } from '../page/utils.ts';
 
 function stageWithWrappers(): Stage {
   document.body.innerHTML = `<div id="${Utils.DOMScreenWrapperId}"></div><div id="${Utils.DOMScreenBackgroundWrapperId}"></div>`;

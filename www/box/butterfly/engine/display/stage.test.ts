@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { DisplayObject } from './display-object.ts';
 import type { DrawingCanvas } from './drawing-canvas.ts';
-import type { EngineEvent } from './events.ts';
+import type { EngineEvent } from '../events/events.ts';
 import { ManualClock } from './manual-clock.ts';
 import { recordingCanvas } from './recording-canvas.ts';
 import { Stage } from './stage.ts';
-import { Tween } from './tween.ts';
-import { Utils } from './utils.ts';
+import { Tween } from '../events/tween.ts';
+import { Utils } from '../page/utils.ts';
 
 class Marker extends DisplayObject {
   constructor(

@@ -2,9 +2,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setPageLibrary } from './asset-source.ts';
 import { AssetsLibrary } from './assets-library.ts';
-import { DOMSprite, DOMTextSprite } from './dom-sprite.ts';
-import { Sprite } from './sprite.ts';
-import { TextSprite } from './text-sprite.ts';
+import { DOMSprite, DOMTextSprite } from '../display/dom-sprite.ts';
+import { Sprite } from '../display/sprite.ts';
+import { TextSprite } from '../text/text-sprite.ts';
 
 function libraryWithBomb(): { library: AssetsLibrary; image: HTMLImageElement } {
   const library = new AssetsLibrary('images', 2, [{ src: 'bomb.png', name: 'bomb', width: 33, height: 35, frames: 2 }]);

@@ -1,4 +1,4 @@
-import { Utils } from './utils.ts';
+import { Utils } from '../page/utils.ts';
 
 type WebAudioWindow = Window & { AudioContext?: typeof AudioContext; webkitAudioContext?: typeof AudioContext };
 

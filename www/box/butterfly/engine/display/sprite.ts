@@ -1,10 +1,10 @@
-import { resolveAsset, type AssetSource, type SpriteAsset } from './asset-source.ts';
+import { resolveAsset, type AssetSource, type SpriteAsset } from '../pictures/asset-source.ts';
 import { BitmapsCache, bitmapHeight, bitmapWidth, type SpriteBitmap } from './bitmaps-cache.ts';
 import { DisplayObject } from './display-object.ts';
 import type { DrawingCanvas } from './drawing-canvas.ts';
-import type { EventHandler } from './events.ts';
-import { onSwitchToTimeMode } from './time-mode.ts';
-import { Utils } from './utils.ts';
+import type { EventHandler } from '../events/events.ts';
+import { onSwitchToTimeMode } from '../events/time-mode.ts';
+import { Utils } from '../page/utils.ts';
 
 export interface SourceRect {
   x: number;

@@ -4,8 +4,8 @@ import { setCanvasMaker } from './drawing-canvas.ts';
 import { Graphics } from './graphics.ts';
 import { recordingCanvas } from './recording-canvas.ts';
 import { Stage } from './stage.ts';
-import { TEXT_VALIGN_MIDDLE, TextSprite } from './text-sprite.ts';
-import { Utils } from './utils.ts';
+import { TEXT_VALIGN_MIDDLE, TextSprite } from '../text/text-sprite.ts';
+import { Utils } from '../page/utils.ts';
 
 afterEach(() => {
   Utils.globalScale = 1;

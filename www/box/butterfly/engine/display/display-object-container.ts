@@ -1,10 +1,10 @@
 import type { DisplayObject } from './display-object.ts';
 import type { DrawingCanvas } from './drawing-canvas.ts';
-import { EventsProxy } from './events.ts';
+import { EventsProxy } from '../events/events.ts';
 import { Rectangle, Vector, turnInDrawingSense } from './geometry.ts';
 import * as hits from './hit-testing.ts';
 import type { Stage } from './stage.ts';
-import { Utils } from './utils.ts';
+import { Utils } from '../page/utils.ts';
 
 /** The anchor offset while an absolute centre is summed; nothing else holds it across a call. */
 const centreOffset = { x: 0, y: 0 };

@@ -1,10 +1,10 @@
-import { clone as deepClone } from './deep-copy.ts';
+import { clone as deepClone } from '../page/deep-copy.ts';
 import { DisplayObjectContainer, type Point } from './display-object-container.ts';
 import type { DrawingCanvas } from './drawing-canvas.ts';
-import type { EventHandler } from './events.ts';
+import type { EventHandler } from '../events/events.ts';
 import { cacheAsBitmap, hitTestPointObject } from './hit-testing.ts';
-import { Tween } from './tween.ts';
-import { Utils } from './utils.ts';
+import { Tween } from '../events/tween.ts';
+import { Utils } from '../page/utils.ts';
 
 type Easing = unknown;
 type NumericProp = 'x' | 'y' | 'scaleX' | 'scaleY' | 'opacity' | 'rotation' | 'skewX' | 'skewY';

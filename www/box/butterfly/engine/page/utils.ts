@@ -1,6 +1,6 @@
 import { getStoredValue, setStoredValue } from './cookie-store.ts';
 import { clone, cloneEmptyObject, copyObjectProps } from './deep-copy.ts';
-import { EventsManager, type EventHandler, type ListenerEntry } from './events.ts';
+import { EventsManager, type EventHandler, type ListenerEntry } from '../events/events.ts';
 import { drawGrid, drawIphoneLimiter, drawScaleFix, type DebugStage } from './debug-drawing.ts';
 import { ajax, get, post } from './page-requests.ts';
 import {
@@ -18,7 +18,7 @@ import {
   trace,
 } from './page-tools.ts';
 import { chooseScreenResolution, getScaleScreenResolution, type Resolution } from './resolution.ts';
-import { switchToTimeMode } from './time-mode.ts';
+import { switchToTimeMode } from '../events/time-mode.ts';
 
 /** The engine's debug switch; nothing in the app turns it on. */
 export const TOLVEN_DEBUG = false;
@@ -121,7 +121,7 @@ export interface WindowRect {
 }
 
 interface PortalWindow {
-  tarvix?: { localStorage?: Pick<Storage, 'getItem' | 'setItem'> };
+  tarvix?: { localStorage?: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> };
 }
 
 const hasDocument = (): boolean => typeof document !== 'undefined';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AssetsLibrary } from './assets-library.ts';
-import { chooseChannel, positionOf } from './audio-mixer.ts';
-import { guardedStorage, memoryStorage } from '../../../shell/page-storage.ts';
+import { AssetsLibrary } from '../pictures/assets-library.ts';
+import { chooseChannel, positionOf } from '../sound/audio-mixer.ts';
+import { guardedStorage, memoryStorage } from '../../../../shell/page-storage.ts';
 import { getStoredValue, setStoredValue } from './cookie-store.ts';
 import { getGameID, parseGet } from './page-tools.ts';
 import { chooseScreenResolution } from './resolution.ts';
@@ -40,13 +40,47 @@ describe('stored values with the cookie fallback', () => {
     throw new Error('no storage');
   };
 
-  it('reads the storage only, even when a cookie of that name exists', () => {
-    const data = new Map<string, string>();
-    const storage = { getItem: (k: string) => data.get(k) ?? null, setItem: (k: string, v: string) => void data.set(k, v) };
-    const jar = { cookie: 'brenlow_sellavine=old' };
-    expect(getStoredValue(() => storage, jar, 'brenlow_sellavine')).toBeUndefined();
+  const mapStorage = (entries: Record<string, string> = {}) => {
+    const data = new Map(Object.entries(entries));
+    return {
+      data,
+      getItem: (k: string) => data.get(k) ?? null,
+      setItem: (k: string, v: string) => void data.set(k, v),
+      removeItem: (k: string) => void data.delete(k),
+    };
+  };
+
+  it('reads the storage first, and the cookie where the storage holds nothing under the key', () => {
+    const storage = mapStorage();
+    const jar = { cookie: 'brenlow_sellavine=%7B%22levels%22%3A%5B1%5D%7D' };
+    expect(getStoredValue(() => storage, jar, 'brenlow_sellavine')).toBe('{"levels":[1]}');
     setStoredValue(() => storage, jar, 'brenlow_sellavine', '{"a":1}');
     expect(getStoredValue(() => storage, jar, 'brenlow_sellavine')).toBe('{"a":1}');
+    expect(getStoredValue(() => storage, { cookie: '' }, 'brenlow_sellavine')).toBe('{"a":1}');
+  });
+
+  it('a refused write of a full storage goes to the cookie and drops the older value the storage still holds', () => {
+    const storage = mapStorage({ brenlow_sellavine: '{"levels":[1]}' });
+    const full = {
+      ...storage,
+      setItem: () => {
+        throw new DOMException('full', 'QuotaExceededError');
+      },
+    };
+    const jar = { cookie: '' };
+    setStoredValue(() => full, jar, 'brenlow_sellavine', '{"levels":[1,2]}', 0);
+    expect(storage.data.has('brenlow_sellavine')).toBe(false);
+    expect(getStoredValue(() => full, jar, 'brenlow_sellavine')).toBe('{"levels":[1,2]}');
+    // Where cookies are turned off too, the older value is all there is, and it stays.
+    const kept = mapStorage({ brenlow_sellavine: '{"levels":[1]}' });
+    const noCookies = {
+      get cookie() {
+        return '';
+      },
+      set cookie(_: string) {},
+    };
+    setStoredValue(() => ({ ...kept, setItem: full.setItem }), noCookies, 'brenlow_sellavine', '{"levels":[1,2]}', 0);
+    expect(kept.data.get('brenlow_sellavine')).toBe('{"levels":[1]}');
   });
 
   it('falls back to a cookie, encoding the value and matching the whole name', () => {

@@ -1,4 +1,4 @@
-import { attemptStorage, type StorageAttempt } from '../../../shell/page-storage.ts';
+import { attemptStorage, type StorageAttempt } from '../../../../shell/page-storage.ts';
 
 /** A key-value store with a cookie behind it for when the storage cannot be reached. */
 
@@ -6,7 +6,7 @@ export interface CookieJar {
   cookie: string;
 }
 
-type KeyValueStorage = Pick<Storage, 'getItem' | 'setItem'>;
+type KeyValueStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 type StorageSource = () => KeyValueStorage | null | undefined;
 
 const TEN_YEARS_MS = 3650 * 24 * 60 * 60 * 1000;
@@ -22,17 +22,26 @@ function attempt<T>(source: StorageSource, act: (storage: KeyValueStorage) => T)
   return attemptStorage(storage, act);
 }
 
-/** Stores in the storage; when that fails, a cookie of ten years, its value encoded. */
+/**
+ * Stores in the storage; when that fails, a cookie of ten years, its value
+ * encoded. A full phone refuses the write but may still hold an older value:
+ * once the cookie holds the new one, that older value goes, so a read finds
+ * the cookie's and not the stale one.
+ */
 export function setStoredValue(storage: StorageSource, jar: CookieJar | null, key: string, value: string, now = Date.now()): void {
   if (!attempt(storage, (s) => s.setItem(key, value)).refused || !jar) return;
   jar.cookie = `${encodeURIComponent(key)}=${encodeURIComponent(value)}; expires=${new Date(now + TEN_YEARS_MS).toUTCString()}`;
+  if (cookieValue(jar, key) === value) attempt(storage, (s) => s.removeItem(key));
 }
 
-/** What the storage holds under the key; only when the storage fails, the cookie of exactly that name. */
+/** What the storage holds under the key; when the storage fails or holds nothing there, the cookie of exactly that name. */
 export function getStoredValue(storage: StorageSource, jar: CookieJar | null, key: string): string | undefined {
   const read = attempt(storage, (s) => s.getItem(key));
-  if (!read.refused) return read.value ?? undefined;
-  if (!jar) return undefined;
+  if (!read.refused && read.value !== null && read.value !== undefined) return read.value;
+  return jar ? cookieValue(jar, key) : undefined;
+}
+
+function cookieValue(jar: CookieJar, key: string): string | undefined {
   const name = encodeURIComponent(key);
   for (const piece of jar.cookie.split(';')) {
     const at = piece.indexOf('=');

@@ -1,6 +1,6 @@
 import { ImagesPreloader } from './images-preloader.ts';
-import type { SpriteBitmap } from './bitmaps-cache.ts';
-import { Sprite } from './sprite.ts';
+import type { SpriteBitmap } from '../display/bitmaps-cache.ts';
+import { Sprite } from '../display/sprite.ts';
 
 /** A sprite class as the library builds it: picture, one cell's size, frames and layers. */
 export type SpriteClass<T extends Sprite = Sprite> = new (bitmap: SpriteBitmap | null, width: number, height: number, frames?: unknown, layers?: unknown) => T;

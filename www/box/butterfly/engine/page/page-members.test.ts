@@ -2,9 +2,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { gridLineOpacity, type DebugStage } from './debug-drawing.ts';
 import { ajax, encodeRequestData, get, post } from './page-requests.ts';
-import { Sprite } from './sprite.ts';
-import { StageTimer } from './stage-timer.ts';
-import { Tween } from './tween.ts';
+import { Sprite } from '../display/sprite.ts';
+import { StageTimer } from '../events/stage-timer.ts';
+import { Tween } from '../events/tween.ts';
 import { TOLVEN_DEBUG, Utils } from './utils.ts';
 
 /** A request that records what it was asked and completes when told. */

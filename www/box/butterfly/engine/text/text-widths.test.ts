@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordingCanvas } from './recording-canvas.ts';
+import { recordingCanvas } from '../display/recording-canvas.ts';
 import { textWidth } from './text-widths.ts';
 
 /** A recording context whose measures are counted, 6 pixels a character. */

@@ -1,4 +1,4 @@
-import type { DrawingCanvas } from './drawing-canvas.ts';
+import type { DrawingCanvas } from '../display/drawing-canvas.ts';
 
 /** The one record every engine event is delivered as; each event fills the fields it has. */
 export interface EngineEvent {

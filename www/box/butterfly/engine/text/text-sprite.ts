@@ -1,11 +1,11 @@
-import type { SpriteBitmap } from './bitmaps-cache.ts';
-import type { DrawingCanvas } from './drawing-canvas.ts';
-import type { EngineEvent } from './events.ts';
-import { Sprite } from './sprite.ts';
+import type { SpriteBitmap } from '../display/bitmaps-cache.ts';
+import type { DrawingCanvas } from '../display/drawing-canvas.ts';
+import type { EngineEvent } from '../events/events.ts';
+import { Sprite } from '../display/sprite.ts';
 import { TextPicture, currentFontGeneration, type TextLook } from './text-picture.ts';
 import { textWidth } from './text-widths.ts';
 import { TEXT_ALIGN_LEFT, TEXT_VALIGN_BOTTOM, TEXT_VALIGN_MIDDLE, TEXT_VALIGN_TOP, layoutTextBox, type LaidOutLine, type TextPadding } from './text-layout.ts';
-import { Utils } from './utils.ts';
+import { Utils } from '../page/utils.ts';
 
 export const TEXT_SPRITE_FONT_DEFAULT = 'sans-serif';
 

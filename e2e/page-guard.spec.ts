@@ -36,6 +36,27 @@ test.describe('a game page whose script is broken', () => {
   }
 });
 
+test.describe('the launcher with a broken script', () => {
+  // Its own chunk, and the two it imports before it can build the grid.
+  for (const chunk of ['index', 'first-screen', 'vendor-dompurify']) {
+    for (const [kind, breakChunk] of Object.entries(BREAKS)) {
+      test(`its ${chunk} chunk ${kind} says the box could not start, in place of the loading block for good`, async ({ page, pageProblems }) => {
+        await page.route(`**/assets/${chunk}-*.js`, breakChunk);
+        await page.goto('./');
+        await expect(page.getByRole('alert')).toContainText('The game box could not start.');
+        await expect(page.getByRole('alert')).not.toContainText('This game');
+        await expect.poll(() => pageProblems.some((problem) => problem.includes('The game box could not start:'))).toBe(true);
+        const expected = (problem: string): boolean =>
+          problem.includes('could not start') ||
+          problem.includes(`/assets/${chunk}-`) ||
+          (kind === 'missing' && problem.includes('status of 404')) ||
+          (kind === 'cut' && problem.startsWith('page error:'));
+        pageProblems.splice(0, pageProblems.length, ...pageProblems.filter((problem) => !expected(problem)));
+      });
+    }
+  }
+});
+
 test.describe('every page', () => {
   for (const path of ['./', ...GAME_IDS.map((game) => `box/${game}/`)]) {
     test(`${path} declares what it may load, in its page and in the server's header`, async ({ page }) => {

@@ -9,6 +9,9 @@ import { FONT, FONT2, SHOWN_LABELS } from '../settings.ts';
 /** What the title screen shows: all that loads before it. */
 export const TITLE_IMAGE_NAMES = ['bg_menu', 'but_play', 'audio_icon'] as const;
 
+/** The title's way on: without its picture the play button has no size and takes no press. */
+export const TITLE_PLAY_PICTURE = 'but_play';
+
 /** The pictures of every later screen, loaded while the title shows. */
 export const LATER_IMAGE_NAMES = [
   'bg_game',

@@ -2,6 +2,7 @@ import type { Page, Route } from '@playwright/test';
 import type { GameId } from '../www/shell/game-ids.ts';
 import { playButtonCentre } from '../www/box/shoot/menu/menu-layout.ts';
 import { expect, test } from './fixtures.ts';
+import { onCanvas, press, runUntil } from './page-clock.ts';
 
 /*
  * A title is never left dead by one picture: with a picture that its first
@@ -19,42 +20,6 @@ const BREAKS = {
   },
 } as const;
 type Break = keyof typeof BREAKS;
-
-const STEP_MS = 100;
-
-/**
- * Runs the page clock in short steps until `done` holds. The files still come
- * in on the real clock, so the steps are spread over real time too, up to the
- * test's usual wait.
- */
-async function runUntil(page: Page, what: string, done: () => Promise<boolean>): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        if (await done()) return true;
-        await page.clock.runFor(STEP_MS);
-        return done();
-      },
-      { intervals: [20], message: `waiting for ${what}` },
-    )
-    .toBe(true);
-}
-
-/** A press held for 150 ms of the page's clock at a point of the page. */
-async function press(page: Page, at: { x: number; y: number }): Promise<void> {
-  await page.mouse.move(at.x, at.y);
-  await page.mouse.down();
-  await page.clock.runFor(150);
-  await page.mouse.up();
-}
-
-/** A stage point of a canvas as the page shows it. */
-async function onCanvas(page: Page, selector: string, stageWidth: number, point: { x: number; y: number }): Promise<{ x: number; y: number }> {
-  const box = await page.locator(selector).boundingBox();
-  if (box === null) throw new Error(`no canvas ${selector}`);
-  const scale = box.width / stageWidth;
-  return { x: box.x + point.x * scale, y: box.y + point.y * scale };
-}
 
 /** Presses the title's way forward and waits for the screen it leads to. */
 type PlayOn = (page: Page) => Promise<void>;

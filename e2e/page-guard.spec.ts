@@ -16,6 +16,12 @@ const BREAKS = {
 
 const policyOf = (page: Page): Promise<string | null> => page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
 
+// The pages run on their own clock, which moves only as a test runs it: the guard answers a broken script at
+// once, and a game that does start stays still instead of loading the machine with its loops.
+test.beforeEach(async ({ page }) => {
+  await page.clock.install({ time: 0 });
+});
+
 test.describe('a game page whose script is broken', () => {
   for (const game of GAME_IDS) {
     for (const [kind, breakChunk] of Object.entries(BREAKS)) {

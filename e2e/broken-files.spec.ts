@@ -9,6 +9,8 @@ import { onCanvas, press, runUntil } from './page-clock.ts';
  * screen's way forward is made of answered 404, or cut to half its bytes, the
  * page either plays (the button takes the press where it stands) or says it
  * could not start. A cut picture counts as failed, as a missing one does.
+ * Gold, which loads its later screens behind its title, holds their ways on
+ * to the same.
  */
 
 const BREAKS = {
@@ -86,8 +88,14 @@ const TITLES: readonly TitleCase[] = [
   { game: 'gold', picture: 'sprites/but_play.png' },
 ];
 
-test.describe('a title whose button picture is broken', () => {
-  for (const { game, picture, plays } of TITLES) {
+/** Gold loads its later screens' pictures behind its title: their ways on are held to the same. */
+const LATER_SCREENS: readonly TitleCase[] = [
+  { game: 'gold', picture: 'sprites/level_sprite.png' },
+  { game: 'gold', picture: 'sprites/but_play_small.png' },
+];
+
+test.describe('a way on whose button picture is broken', () => {
+  for (const { game, picture, plays } of [...TITLES, ...LATER_SCREENS]) {
     for (const kind of Object.keys(BREAKS) as Break[]) {
       test(`${game} with ${picture} ${kind} ${plays ? 'plays' : 'says it could not start'}`, async ({ page, pageProblems }) => {
         await page.clock.install({ time: 0 });

@@ -9,7 +9,7 @@ import { CANVAS_HEIGHT, CANVAS_WIDTH, DISABLE_SOUND_MOBILE } from './settings.ts
 import { readLevelReached } from './rules/progress.ts';
 import { g, setGlobals, type SoundLibrary } from './kit/globals.ts';
 import { pagePortal, type GoldPortal } from './kit/portal.ts';
-import { gameFiles, LOADING_BAR, TITLE_PLAY_PICTURE, type LoadedFiles } from './kit/preloader.ts';
+import { gameFiles, LATER_WAY_ON_PICTURES, LOADING_BAR, TITLE_PLAY_PICTURE, type LoadedFiles } from './kit/preloader.ts';
 import { CShell } from './kit/shell.ts';
 
 /**
@@ -70,7 +70,15 @@ function startTitle({ stage, tweens, sprites }: Kit, portal: GoldPortal, loaded:
     setMuted: setAllMuted,
   };
   const mobile = isPhoneOrTablet();
-  const later = runLoadTasks(loaded.laterTasks, () => undefined);
+  // The title's press goes on once these are in; without a later screen's way on the page says so, and the press stays put.
+  const later = runLoadTasks(loaded.laterTasks, () => undefined).then(
+    () =>
+      new Promise<void>((resolve) => {
+        const lost = LATER_WAY_ON_PICTURES.filter((name) => !loaded.images.has(name));
+        if (lost.length === 0) resolve();
+        else showStartFailure(new Error(`pictures the level menu and panels need did not load: ${lost.join(', ')}`));
+      }),
+  );
   setGlobals({
     s_oStage: stage,
     s_oTweens: tweens,

@@ -9,6 +9,8 @@ const browserBitmaps = (): BitmapMaker | null => (typeof createImageBitmap === '
  * with its missing part blank; only a bitmap made from it is refused. A
  * picture that fails this counts as failed, as a missing file does. Where the
  * browser makes no bitmaps there is nothing to ask, and the picture counts as whole.
+ * Every picture asked about is the page's own: one from another origin without
+ * leave to read it would be refused a bitmap too, and count as failed.
  */
 export async function decodesWhole(image: HTMLImageElement, makeBitmap: BitmapMaker | null = browserBitmaps()): Promise<boolean> {
   if (makeBitmap === null) return true;

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures.ts';
-import { holdRequests } from './page-waits.ts';
+import { animationFrames, holdRequests } from './page-waits.ts';
 
 const SHOWN = [
   ['orange', 'Pelomir'],
@@ -14,6 +14,12 @@ const SHOWN = [
 ] as const;
 
 test.describe('launcher', () => {
+  // The page runs on its own clock, which moves only as a test runs it: nothing a test waits for hangs on the
+  // machine's speed, and a game page a tile opens stays still.
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install({ time: 0 });
+  });
+
   test('shows the heading and the nine tiles in table order, three to a row, with their icons @touch', async ({ page }) => {
     await page.goto('./');
     await expect(page.locator('.box-title')).toHaveText('Nimbrelo');
@@ -71,16 +77,6 @@ test.describe('launcher', () => {
     expect(after).toEqual(before);
   });
 
-  test('a later device-ready event finds no loading block and changes nothing', async ({ page }) => {
-    await page.goto('./');
-    await expect(page.locator('#container-x-id')).toHaveCount(0);
-    const before = await page.locator('body').innerHTML();
-    await page.evaluate(() => document.dispatchEvent(new Event('deviceready')));
-    expect(await page.locator('body').innerHTML()).toBe(before);
-    // The first screen was marked once, when the block went.
-    expect(await page.evaluate(() => performance.getEntriesByName('nimbrelo:first-screen-ready', 'mark').length)).toBe(1);
-  });
-
   test('a tile opens its game page and back returns to the launcher @touch', async ({ page, isMobile }) => {
     await page.goto('./');
     const tile = page.locator('a[href="box/drip/"]');
@@ -106,4 +102,18 @@ test.describe('launcher', () => {
     }));
     expect(fit).toEqual({ overflows: true, oneLine: true, ellipsis: 'ellipsis' });
   });
+});
+
+// On the real clock: the page clock's stand-in for `performance` keeps no marks, and this test reads the first screen's.
+test('a later device-ready event finds no loading block and changes nothing', async ({ page }) => {
+  const marks = (): Promise<number> => page.evaluate(() => performance.getEntriesByName('nimbrelo:first-screen-ready', 'mark').length);
+  await page.goto('./');
+  await expect(page.locator('#container-x-id')).toHaveCount(0);
+  // The first screen is marked once, on the frame after the block went.
+  await expect.poll(marks).toBe(1);
+  const before = await page.locator('body').innerHTML();
+  await page.evaluate(() => document.dispatchEvent(new Event('deviceready')));
+  await animationFrames(page, 2);
+  expect(await page.locator('body').innerHTML()).toBe(before);
+  expect(await marks()).toBe(1);
 });

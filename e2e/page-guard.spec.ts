@@ -16,6 +16,12 @@ const BREAKS = {
 
 const policyOf = (page: Page): Promise<string | null> => page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
 
+// The pages run on their own clock, which moves only as a test runs it: the guard answers a broken script at
+// once, and a game that does start stays still instead of loading the machine with its loops.
+test.beforeEach(async ({ page }) => {
+  await page.clock.install({ time: 0 });
+});
+
 test.describe('a game page whose script is broken', () => {
   for (const game of GAME_IDS) {
     for (const [kind, breakChunk] of Object.entries(BREAKS)) {
@@ -28,6 +34,27 @@ test.describe('a game page whose script is broken', () => {
         const expected = (problem: string): boolean =>
           problem.includes('could not start') ||
           problem.includes(`/assets/box/${game}-`) ||
+          (kind === 'missing' && problem.includes('status of 404')) ||
+          (kind === 'cut' && problem.startsWith('page error:'));
+        pageProblems.splice(0, pageProblems.length, ...pageProblems.filter((problem) => !expected(problem)));
+      });
+    }
+  }
+});
+
+test.describe('the launcher with a broken script', () => {
+  // Its own chunk, and the two it imports before it can build the grid.
+  for (const chunk of ['index', 'first-screen', 'vendor-dompurify']) {
+    for (const [kind, breakChunk] of Object.entries(BREAKS)) {
+      test(`its ${chunk} chunk ${kind} says the box could not start, in place of the loading block for good`, async ({ page, pageProblems }) => {
+        await page.route(`**/assets/${chunk}-*.js`, breakChunk);
+        await page.goto('./');
+        await expect(page.getByRole('alert')).toContainText('The game box could not start.');
+        await expect(page.getByRole('alert')).not.toContainText('This game');
+        await expect.poll(() => pageProblems.some((problem) => problem.includes('The game box could not start:'))).toBe(true);
+        const expected = (problem: string): boolean =>
+          problem.includes('could not start') ||
+          problem.includes(`/assets/${chunk}-`) ||
           (kind === 'missing' && problem.includes('status of 404')) ||
           (kind === 'cut' && problem.startsWith('page error:'));
         pageProblems.splice(0, pageProblems.length, ...pageProblems.filter((problem) => !expected(problem)));

@@ -1,4 +1,5 @@
 import { readBuildSettings } from '../tools/build-settings.ts';
+import { AD_SECONDS } from '../www/platform/ads/overlay-view.ts';
 import { expect, test } from './fixtures.ts';
 
 interface PageCase {
@@ -83,6 +84,12 @@ const PAGES: PageCase[] = [
   { id: 'wind', title: '', counter: 'AD_COUNT', members: ['__', 'rewardedAd', 'showAd'], calls: ['showAd', 'rewardedAd', 'showAd', 'showAd'], adAfter: [2, 4] },
 ];
 
+// The pages run on their own clock, which moves only as a test runs it: a game left to its loops cannot slow the
+// machine, and what a test waits for happens at the page time it names.
+test.beforeEach(async ({ page }) => {
+  await page.clock.install({ time: 0 });
+});
+
 for (const c of PAGES) {
   test(`${c.id} page installs its portal object before the game and counts its hooks`, async ({ page }) => {
     await page.goto(`box/${c.id}/`);
@@ -166,7 +173,9 @@ test('a game page gets the device-ready event after its content has loaded', asy
     document.addEventListener('deviceready', () => w.order.push('ready'));
   });
   await page.goto('box/rabbit/');
-  await expect.poll(() => page.evaluate(() => (window as unknown as { order: string[] }).order)).toEqual(['content', 'ready']);
+  // The bridge's stand-in sends it on a zero timer after the content has loaded.
+  await page.clock.runFor(1);
+  expect(await page.evaluate(() => (window as unknown as { order: string[] }).order)).toEqual(['content', 'ready']);
 });
 
 test('the ad hook shows a closable advertisement over the page that also closes by itself @touch', async ({ page, isMobile }) => {
@@ -182,7 +191,10 @@ test('the ad hook shows a closable advertisement over the page that also closes 
 
   await page.evaluate(() => (window as unknown as { initAd: () => void }).initAd());
   await expect(ad).toBeVisible();
-  await expect(ad).toHaveCount(0, { timeout: 10_000 });
+  await page.clock.runFor(AD_SECONDS * 1000 - 100);
+  await expect(ad).toBeVisible();
+  await page.clock.runFor(100);
+  await expect(ad).toHaveCount(0);
 });
 
 test('the ad hook configures the interstitial with the ad unit setting, testing off, auto-show on', async ({ page }) => {

@@ -28,23 +28,29 @@ async function bundleGuard(entry: string): Promise<string> {
 /**
  * Every built page declares what it may load in a Content-Security-Policy
  * <meta> (hashes of its inline parts computed from the page as built), and
- * every game page gets the start guard inline in its head, ahead of its scripts.
+ * every page gets its start guard inline in its head, ahead of its scripts:
+ * the game pages one guard, the launcher its own (the box's words).
  */
 export function pagePolicies(root: string): Plugin {
-  let guard = '';
+  let gameGuard = '';
+  let launcherGuard = '';
+  const guardOf = (path: string): string => (gamePage(path) ? gameGuard : launcherGuard);
   return {
     name: 'nimbrelo-page-policy',
     apply: 'build',
     async buildStart() {
-      guard = await bundleGuard(resolve(root, 'shell/start-guard-page.ts'));
+      [gameGuard, launcherGuard] = await Promise.all([
+        bundleGuard(resolve(root, 'shell/start-guard-page.ts')),
+        bundleGuard(resolve(root, 'shell/start-guard-launcher.ts')),
+      ]);
     },
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
         const charset = CHARSET.exec(html);
         if (!charset) throw new Error(`${context.path} needs <meta charset="utf-8"> for its policy to follow`);
-        const head = gamePage(context.path) ? `\n  <script>${guard}</script>` : '';
-        return html.replace(CHARSET, `${charset[0]}\n  <meta http-equiv="Content-Security-Policy" content="${POLICY_SLOT}">${head}`);
+        const guard = `\n  <script>${guardOf(context.path)}</script>`;
+        return html.replace(CHARSET, `${charset[0]}\n  <meta http-equiv="Content-Security-Policy" content="${POLICY_SLOT}">${guard}`);
       },
     },
     // Hashed only here, once the build has put the final addresses into the pages' inline styles.
@@ -56,6 +62,7 @@ export function pagePolicies(root: string): Plugin {
           const html = String(file.source);
           const parts = inlineParts(html);
           // The guard is the one inline script a page may carry; anything else belongs in a module.
+          const guard = guardOf(file.fileName);
           if (parts.scripts.some((script) => script !== guard)) this.error(`${file.fileName} carries an inline script besides the start guard`);
           const policy = pagePolicy(gamePage(file.fileName) ?? 'index', parts);
           file.source = html.replace(POLICY_SLOT, policy);

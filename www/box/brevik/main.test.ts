@@ -275,6 +275,16 @@ describe('best score and overlay', () => {
     expect(round.portalCalls).toEqual([['showAd']]);
   });
 
+  it('keeps the best it loaded when the storage was emptied since, and stores it again at the next overlay', () => {
+    const round = normalRound({ korbelin: '{"best":400}' });
+    round.main.fLoad();
+    round.storage.clear();
+    round.main.score = 150;
+    round.main.fMousePause();
+    expect(round.main.best).toBe(400);
+    expect(JSON.parse(round.storage.get('korbelin') ?? '{}')).toEqual({ best: 400 });
+  });
+
   it('the pause button and the overlay buttons take presses only once their fades end', () => {
     const round = normalRound();
     const pauseButton = round.main.gameContainer.children.at(-1) as Container;

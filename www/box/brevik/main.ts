@@ -594,7 +594,7 @@ export class Main extends Container {
   // Best score
 
   fLoad(): void {
-    this.best = bestAfterLoad(this.env.openSaved(SAVED_DATA_NAME).data['best'], this.score);
+    this.best = bestAfterLoad(this.env.openSaved(SAVED_DATA_NAME).data['best'], this.score, this.best);
   }
 
   fSave(): void {

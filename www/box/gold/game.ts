@@ -3,12 +3,13 @@ import { BitmapData } from '../../platform/display/bitmap.ts';
 import { embed, type Kit } from '../../platform/display/embed.ts';
 import { KitEvent } from '../../platform/display/events.ts';
 import { runLoadTasks } from '../../platform/display/preloader.ts';
+import { showStartFailure } from '../../shell/start-failure.ts';
 import { setAllMuted } from '../../platform/display/sound.ts';
 import { CANVAS_HEIGHT, CANVAS_WIDTH, DISABLE_SOUND_MOBILE } from './settings.ts';
 import { readLevelReached } from './rules/progress.ts';
 import { g, setGlobals, type SoundLibrary } from './kit/globals.ts';
 import { pagePortal, type GoldPortal } from './kit/portal.ts';
-import { gameFiles, LOADING_BAR, type LoadedFiles } from './kit/preloader.ts';
+import { gameFiles, LATER_WAY_ON_PICTURES, LOADING_BAR, TITLE_PLAY_PICTURE, type LoadedFiles } from './kit/preloader.ts';
 import { CShell } from './kit/shell.ts';
 
 /**
@@ -59,12 +60,25 @@ export async function startGold(): Promise<void> {
 }
 
 function startTitle({ stage, tweens, sprites }: Kit, portal: GoldPortal, loaded: LoadedFiles): void {
+  // A title without its play button would take no press at all: the page says it cannot start instead.
+  if (!loaded.images.has(TITLE_PLAY_PICTURE)) {
+    showStartFailure(new Error(`sprites/${TITLE_PLAY_PICTURE}.png could not be loaded`));
+    return;
+  }
   const sounds: SoundLibrary = {
     play: (id, loop, volume) => loaded.sounds.get(id)?.play({ loop, volume }) ?? null,
     setMuted: setAllMuted,
   };
   const mobile = isPhoneOrTablet();
-  const later = runLoadTasks(loaded.laterTasks, () => undefined);
+  // The title's press goes on once these are in; without a later screen's way on the page says so, and the press stays put.
+  const later = runLoadTasks(loaded.laterTasks, () => undefined).then(
+    () =>
+      new Promise<void>((resolve) => {
+        const lost = LATER_WAY_ON_PICTURES.filter((name) => !loaded.images.has(name));
+        if (lost.length === 0) resolve();
+        else showStartFailure(new Error(`pictures the level menu and panels need did not load: ${lost.join(', ')}`));
+      }),
+  );
   setGlobals({
     s_oStage: stage,
     s_oTweens: tweens,

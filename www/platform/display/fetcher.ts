@@ -1,5 +1,6 @@
 import type { AssetFetcher } from './assets.ts';
 import { BitmapData } from './bitmap.ts';
+import { wholePicture } from '../../shell/picture-check.ts';
 
 /** Loads pictures and files from the page's own origin. */
 export const browserFetcher: AssetFetcher = {
@@ -7,6 +8,8 @@ export const browserFetcher: AssetFetcher = {
     const image = new Image();
     image.src = path;
     await image.decode();
+    // A file cut short decodes too, half blank: it fails here as a missing one does.
+    await wholePicture(image, path);
     return new BitmapData(image, image.naturalWidth, image.naturalHeight);
   },
 

@@ -8,6 +8,7 @@ import { loadHowlSound, SoundSystem } from './sound.ts';
 import { Stage } from './stage.ts';
 import { PrefixedStorage } from './storage.ts';
 import { ImageTexture } from './texture.ts';
+import { wholePicture } from '../../shell/picture-check.ts';
 
 export interface EngineOptions {
   /** The page storage under the engine's key-value storage. */
@@ -118,7 +119,8 @@ export function embed(container: HTMLElement, options: EngineOptions): Engine {
 function loadImageTexture(url: string): Promise<ImageTexture> {
   return new Promise((resolve, reject) => {
     const image = new Image();
-    image.onload = () => resolve(new ImageTexture(image, image.naturalWidth, image.naturalHeight));
+    // A file cut short loads but does not decode whole: it fails as a missing one does.
+    image.onload = () => void wholePicture(image, url).then(() => resolve(new ImageTexture(image, image.naturalWidth, image.naturalHeight)), reject);
     image.onerror = () => reject(new Error(`${url}: not an image`));
     image.src = url;
   });

@@ -23,12 +23,25 @@ const parseFont = Phaser.GameObjects.BitmapText.ParseXMLBitmapFont as (
 
 const decodesOffThread = typeof createImageBitmap === 'function';
 
-/** A picture that does not decode fails, as it does with Phaser's own image files. */
+/**
+ * A picture that does not decode whole (a file cut short) fails as a missing
+ * one does: the loader's load-error event, which the games' own failure checks
+ * hear, in place of Phaser's processing error, which they do not.
+ */
+function failPicture(file: Phaser.Loader.File): void {
+  file.state = Phaser.Loader.FILE_FAILED;
+  // It was counted as loaded when its bytes came in.
+  file.loader.totalComplete--;
+  file.loader.totalFailed++;
+  file.loader.emit(Phaser.Loader.Events.FILE_LOAD_ERROR, file);
+  file.loader.fileProcessComplete(file);
+}
+
 function decodePicture(file: Phaser.Loader.File): void {
   file.state = Phaser.Loader.FILE_PROCESSING;
   const bytes: unknown = file.xhrLoader?.response;
   if (!(bytes instanceof Blob)) {
-    file.onProcessError();
+    failPicture(file);
     return;
   }
   createImageBitmap(bytes, { premultiplyAlpha: 'premultiply' }).then(
@@ -36,7 +49,7 @@ function decodePicture(file: Phaser.Loader.File): void {
       file.data = bitmap;
       file.onProcessComplete();
     },
-    () => file.onProcessError(),
+    () => failPicture(file),
   );
 }
 

@@ -6,5 +6,5 @@ export function onAudioToggle(): void {
   const globals = g();
   globals.s_oSounds.setMuted(globals.s_bAudioActive);
   globals.s_bAudioActive = !globals.s_bAudioActive;
-  storeMuted(globals.s_oPortal.localStorage, !globals.s_bAudioActive);
+  storeMuted(globals.s_oPortal.localStorage, !globals.s_bAudioActive, globals.s_iLevelReached);
 }

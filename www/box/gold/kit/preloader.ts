@@ -9,6 +9,12 @@ import { FONT, FONT2, SHOWN_LABELS } from '../settings.ts';
 /** What the title screen shows: all that loads before it. */
 export const TITLE_IMAGE_NAMES = ['bg_menu', 'but_play', 'audio_icon'] as const;
 
+/** The title's way on: without its picture the play button has no size and takes no press. */
+export const TITLE_PLAY_PICTURE = 'but_play';
+
+/** The later screens' ways on, likewise: the level menu's buttons and the help and end panels' play button. */
+export const LATER_WAY_ON_PICTURES = ['level_sprite', 'but_play_small'] as const;
+
 /** The pictures of every later screen, loaded while the title shows. */
 export const LATER_IMAGE_NAMES = [
   'bg_game',

@@ -25,20 +25,30 @@ describe('saved progress', () => {
 
   it('stores the next level as reached, and a replay of an earlier level never lowers it', () => {
     const store = storeWith({ other: 'kept' });
-    expect(recordLevelReached(store, 1, 2)).toBe(2);
+    expect(recordLevelReached(store, 1, 2, false)).toBe(2);
     expect(store.getItem('levelReached')).toBe('2');
-    expect(recordLevelReached(store, 7, 3)).toBe(7);
+    expect(recordLevelReached(store, 7, 3, true)).toBe(7);
     expect(store.getItem('levelReached')).toBe('7');
+    expect(store.getItem('mute')).toBe('true');
     expect(store.getItem('other')).toBe('kept');
   });
 
   it('keeps the sound choice as "true" when off and "false" when on; only "true" reads as muted', () => {
     const store = storeWith({});
     expect(readMuted(store)).toBe(false);
-    storeMuted(store, true);
+    storeMuted(store, true, 1);
     expect([store.getItem('mute'), readMuted(store)]).toEqual(['true', true]);
-    storeMuted(store, false);
+    storeMuted(store, false, 1);
     expect([store.getItem('mute'), readMuted(store)]).toEqual(['false', false]);
     expect(readMuted(storeWith({ mute: 'TRUE' }))).toBe(false);
+  });
+
+  it('writes the whole record at either save point, so a storage emptied in mid-play gets both keys back', () => {
+    const store = storeWith({});
+    storeMuted(store, true, 4);
+    expect([store.getItem('levelReached'), store.getItem('mute')]).toEqual(['4', 'true']);
+    store.clear();
+    recordLevelReached(store, 4, 2, false);
+    expect([store.getItem('levelReached'), store.getItem('mute')]).toEqual(['4', 'false']);
   });
 });

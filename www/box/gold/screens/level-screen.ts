@@ -160,7 +160,7 @@ export class CGame implements LevelObject, BlockListener {
       this.gameOver();
     } else {
       this.unload();
-      globals.s_iLevelReached = recordLevelReached(globals.s_oPortal.localStorage, globals.s_iLevelReached, this.levelIndex + 2);
+      globals.s_iLevelReached = recordLevelReached(globals.s_oPortal.localStorage, globals.s_iLevelReached, this.levelIndex + 2, !globals.s_bAudioActive);
       globals.s_oPortal.submitHighscore();
       globals.s_oMain.gotoGame(this.levelIndex + 1, levelScore + this.carriedScore);
       setSoundtrackVolume(1);

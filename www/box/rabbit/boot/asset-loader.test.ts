@@ -85,6 +85,7 @@ describe('picture loader', () => {
     expect(loader.assetsLoaded).toBe(2);
     expect(loader.getData('dust')?.oData.spriteWidth).toBe(49);
     expect(loader.getImg('dust')?.width).toBe(0);
+    expect(loader.failed).toEqual(['dust']);
     expect(ctx.rects.at(-1)).toBe('fill 114.5,442,221,36');
   });
 

@@ -1,3 +1,5 @@
+import { decodesWhole } from '../../../shell/picture-check.ts';
+
 /** A rectangle of an atlas picture. */
 export interface AtlasRect {
   readonly x: number;
@@ -30,10 +32,10 @@ export type BarContext = Pick<CanvasRenderingContext2D, 'strokeRect' | 'fillRect
 
 export type ImageSource = (file: string, onLoad: (img: HTMLImageElement) => void, onError: () => void) => void;
 
-/** Loads a file into an image element. */
+/** Loads a file into an image element; a file cut short, which loads but does not decode whole, fails as a missing one does. */
 export const browserImages: ImageSource = (file, onLoad, onError) => {
   const img = new Image();
-  img.onload = () => onLoad(img);
+  img.onload = () => void decodesWhole(img).then((whole) => (whole ? onLoad(img) : onError()));
   img.onerror = onError;
   img.src = file;
 };
@@ -52,6 +54,8 @@ export function getSpriteSize(file: string): [number, number] {
 /** Loads every picture of a list at once, draws a progress bar as they arrive, and calls back once all are in. */
 export class AssetLoader {
   readonly oAssetData: Record<string, PictureRecord> = {};
+  /** The ids of the pictures that could not be loaded, each with an empty image in its place. */
+  readonly failed: string[] = [];
   assetsLoaded = 0;
   readonly totalAssets: number;
   readonly topLeftX: number;
@@ -89,6 +93,7 @@ export class AssetLoader {
     };
     images(entry.file, settle, () => {
       console.warn(`picture ${entry.file} could not be loaded; the game goes on without it`);
+      if (!settled) this.failed.push(entry.id);
       settle(emptyImage());
     });
   }

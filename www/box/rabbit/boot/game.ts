@@ -1,10 +1,11 @@
 import { markFirstScreenReady } from '../../../shell/first-screen.ts';
 import { pagePortal } from '../../../shell/page-portal.ts';
+import { showStartFailure } from '../../../shell/start-failure.ts';
 import { AssetLoader, fitCanvas } from './asset-loader.ts';
 import { GameAudio } from './audio.ts';
 import { GamePictures } from '../view/game-pictures.ts';
 import { installPageHooks, watchVisibility, type PageHookGlobals } from './page-hooks.ts';
-import { GAME_PICTURES, IMAGE_IDS, PRELOAD_PICTURE } from '../view/pictures.ts';
+import { GAME_PICTURES, IMAGE_IDS, PRELOAD_PICTURE, START_BUTTON_PICTURES } from '../view/pictures.ts';
 import { RabbitGame } from './rabbit-game.ts';
 import type { RabbitPortal } from '../rules/run-flow.ts';
 import { SaveDataHandler } from '../rules/saved-totals.ts';
@@ -67,6 +68,12 @@ function resizeCanvas(): void {
 }
 
 function initSplash(assetLib: AssetLoader): void {
+  const lost = START_BUTTON_PICTURES.filter((id) => assetLib.failed.includes(id));
+  // A start screen without its buttons is a dead screen: the page says so instead.
+  if (lost.length > 0) {
+    showStartFailure(new Error(`The start screen's buttons could not be loaded: ${lost.join(', ')}`));
+    return;
+  }
   game = new RabbitGame({
     ctx,
     pictures: new GamePictures(assetLib, oImageIds, ctx),

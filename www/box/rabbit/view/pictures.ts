@@ -126,6 +126,9 @@ const EXPLODE = { explode: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10] } as const;
 /** The first picture, shown behind the progress bar. */
 export const PRELOAD_PICTURE: PictureEntry = { id: 'preloadImage', file: 'images/preloadImage.jpg' };
 
+/** The pictures the start screen's buttons are made of: without them the start screen has no way on. */
+export const START_BUTTON_PICTURES: readonly string[] = ['uiButs'];
+
 /** Every picture of the game, in loading order. */
 export const GAME_PICTURES: readonly PictureEntry[] = [
   { id: 'background0', file: 'images/background0.jpg' },

@@ -1,5 +1,6 @@
 import { BitmapData } from '../../../platform/display/bitmap.ts';
 import { DrawableBitmapData, type SurfaceFactory, browserSurface } from '../../../platform/display/drawable-bitmap.ts';
+import { wholePicture } from '../../../shell/picture-check.ts';
 
 /**
  * The loading screen's pictures, drawn in code so they are at hand before
@@ -86,6 +87,8 @@ export class OurLogo {
       const image = new Image();
       image.src = `data:${OurLogo.resourceType};base64,${text}`;
       await image.decode();
+      // Text cut short decodes too, half blank: it gives no logo, as text that is no picture does.
+      await wholePicture(image, OurLogo.resourceName);
       return new BitmapData(image, image.naturalWidth, image.naturalHeight);
     } catch {
       return null;

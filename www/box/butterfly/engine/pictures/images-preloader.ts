@@ -1,3 +1,5 @@
+import { decodesWhole } from '../../../shell/picture-check.ts';
+
 export interface ImageToLoad {
   name: string;
   src: string;
@@ -29,10 +31,18 @@ export class ImagesPreloader {
     // A picture that failed is complete too, so loading never stalls on it.
     const complete = images.filter((image) => image.complete).length;
     if (complete === images.length) {
-      this.endCallback?.(this.loadedImages);
+      void this.dropCutPictures().then(() => this.endCallback?.(this.loadedImages));
       return;
     }
     this.processCallback?.(Math.floor((complete / images.length) * this.maxProgressVal + this.minProgressVal));
     setTimeout(() => this.wait(), ImagesPreloader.POLL_MS);
+  }
+
+  /** A file cut short loads but does not decode whole: it becomes an empty picture, as a missing one is. */
+  private async dropCutPictures(): Promise<void> {
+    const checks = Object.entries(this.loadedImages).map(async ([name, image]) => {
+      if (image.naturalWidth > 0 && !(await decodesWhole(image))) this.loadedImages[name] = new Image();
+    });
+    await Promise.all(checks);
   }
 }

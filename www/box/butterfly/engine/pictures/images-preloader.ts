@@ -1,4 +1,4 @@
-import { decodesWhole } from '../../../shell/picture-check.ts';
+import { decodesWhole } from '../../../../shell/picture-check.ts';
 
 export interface ImageToLoad {
   name: string;

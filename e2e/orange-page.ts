@@ -94,13 +94,17 @@ export async function press(page: Page, x: number, y: number): Promise<void> {
   await page.clock.runFor(50);
 }
 
+/** Runs the held page clock on until the play-area point shows green: the menu's play button, the garden's harvest button. */
+export const greenShownHeld = (page: Page, x: number, y: number): Promise<void> =>
+  runUntil(page, async () => isGreen(await colourAt(page, toPage(page, x, y))));
+
+/** Runs the held page clock on until the main menu's play button is up. */
+export const menuShownHeld = (page: Page): Promise<void> => greenShownHeld(page, 330, 560);
+
 /** Opens the garden from a held main menu: the play button, then the garden's green harvest button. */
 export async function openGardenHeld(page: Page): Promise<void> {
   await press(page, 375, 650);
-  await runUntil(page, async () => {
-    const [r, g, b] = await colourAt(page, toPage(page, 520, 1030));
-    return g > r && g > b;
-  });
+  await greenShownHeld(page, 520, 1030);
 }
 
 /**

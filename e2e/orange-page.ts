@@ -17,7 +17,9 @@ export function toPage(page: Page, x: number, y: number, landscape = false): Poi
 /** The average colour of a few pixels of the game's canvas around a page point. */
 export async function colourAt(page: Page, point: Point): Promise<Colour> {
   return page.evaluate(({ x, y }) => {
-    const canvas = document.querySelector('#content canvas') as HTMLCanvasElement;
+    const canvas = document.querySelector<HTMLCanvasElement>('#content canvas');
+    // Until the game has made its canvas, the page shows it nothing but black.
+    if (canvas === null) return [0, 0, 0] as Colour;
     const ratio = canvas.width / canvas.clientWidth;
     const data = canvas.getContext('2d')?.getImageData(Math.round((x - 2) * ratio), Math.round((y - 2) * ratio), 4, 4).data ?? new Uint8ClampedArray(4);
     const sum = [0, 0, 0];
@@ -50,10 +52,10 @@ export async function greenShown(page: Page, x: number, y: number): Promise<void
 export const gardenShown = (page: Page): Promise<void> => greenShown(page, 520, 1030);
 
 /** Runs the held page clock on until `done` holds, for at most a minute of page time. */
-export async function runUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
-  for (let spent = 0; !(await done()); spent += 100) {
+export async function runUntil(page: Page, done: () => Promise<boolean>, step = 100): Promise<void> {
+  for (let spent = 0; !(await done()); spent += step) {
     if (spent > 60_000) throw new Error('the page did not get there within a minute of its time');
-    await page.clock.runFor(100);
+    await page.clock.runFor(step);
   }
 }
 
@@ -68,10 +70,12 @@ export const panelShown = (page: Page, x: number, y: number, shown = true): Prom
 export async function openMenuHeld(page: Page, storage: Record<string, string> = {}): Promise<void> {
   await page.clock.install();
   await page.goto('box/orange/');
-  await page.evaluate((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`qel.PV:${key}`, value);
-  }, storage);
-  await page.reload();
+  if (Object.keys(storage).length > 0) {
+    await page.evaluate((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(`qel.PV:${key}`, value);
+    }, storage);
+    await page.reload();
+  }
   await greenShown(page, 330, 560);
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 }

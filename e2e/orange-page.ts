@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures.ts';
 
-export const FIRST_SCREEN = 'nimbrelo:first-screen-ready';
-
 type Point = { x: number; y: number };
 type Colour = [number, number, number];
 
@@ -31,25 +29,15 @@ export async function colourAt(page: Page, point: Point): Promise<Colour> {
 
 export const isTouch = (page: Page): Promise<boolean> => page.evaluate(() => matchMedia('(pointer: coarse)').matches);
 
-/** A tap on a point of the play area, by finger where the page has touch. */
-export async function tap(page: Page, x: number, y: number): Promise<void> {
-  const point = toPage(page, x, y);
-  if (await isTouch(page)) await page.touchscreen.tap(point.x, point.y);
-  else await page.mouse.click(point.x, point.y);
-}
-
 /** The pale face of the script panels. */
 export const isPanel = ([r, g, b]: Colour): boolean => r > 240 && g > 230 && b > 200 && b < 235;
 
 const isGreen = ([r, g, b]: Colour): boolean => g > r && g > b;
 
-/** Waits until the play-area point shows green: the menu's play button, the garden's harvest button. */
+/** Waits, while the page clock still runs on its own, until the play-area point shows green: the menu's play button. */
 export async function greenShown(page: Page, x: number, y: number): Promise<void> {
   await expect.poll(async () => isGreen(await colourAt(page, toPage(page, x, y)))).toBe(true);
 }
-
-/** The garden is up once its green harvest button shows in the lower right. */
-export const gardenShown = (page: Page): Promise<void> => greenShown(page, 520, 1030);
 
 /** Runs the held page clock on until `done` holds, for at most a minute of page time. */
 export async function runUntil(page: Page, done: () => Promise<boolean>, step = 100): Promise<void> {
@@ -67,8 +55,8 @@ export const panelShown = (page: Page, x: number, y: number, shown = true): Prom
  * Opens the page on the page clock with the given stored values (bare keys, JSON texts),
  * waits for the main menu, then holds the clock: from here on the game moves only as the test runs it.
  */
-export async function openMenuHeld(page: Page, storage: Record<string, string> = {}): Promise<void> {
-  await page.clock.install();
+export async function openMenuHeld(page: Page, storage: Record<string, string> = {}, time?: Date): Promise<void> {
+  await page.clock.install(time === undefined ? {} : { time });
   await page.goto('box/orange/');
   if (Object.keys(storage).length > 0) {
     await page.evaluate((entries) => {

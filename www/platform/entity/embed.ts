@@ -6,7 +6,7 @@ import { PointerDispatcher, type PointerKind } from './pointer.ts';
 import { renderTree } from './render.ts';
 import { loadHowlSound, SoundSystem } from './sound.ts';
 import { Stage } from './stage.ts';
-import { PrefixedStorage } from './storage.ts';
+import { PrefixedStorage, readableStorage } from './storage.ts';
 import { ImageTexture } from './texture.ts';
 import { wholePicture } from '../../shell/picture-check.ts';
 
@@ -103,6 +103,7 @@ export function embed(container: HTMLElement, options: EngineOptions): Engine {
     renderTree(ctx, root, pixelRatio);
   });
   loop.start();
+  const storage = readableStorage(options.storage);
 
   return {
     root,
@@ -111,7 +112,7 @@ export function embed(container: HTMLElement, options: EngineOptions): Engine {
     sound,
     canvas,
     loadPack: (pack) => loadPack(pack, fetchers),
-    storage: (prefix) => new PrefixedStorage(options.storage, prefix),
+    storage: (prefix) => new PrefixedStorage(storage, prefix),
     now: () => Date.now(),
   };
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { memoryStorage } from '../../shell/page-storage.ts';
+import { guardedStorage, memoryStorage } from '../../shell/page-storage.ts';
 import { externalCall } from './external-call.ts';
-import { PrefixedStorage } from './storage.ts';
+import { PrefixedStorage, readableStorage } from './storage.ts';
 
 describe('storage under a prefix', () => {
   it('gives values back with their kind and defaults for missing, corrupt or mistyped ones', () => {
@@ -34,6 +34,67 @@ describe('storage under a prefix', () => {
     expect(storage.has('a')).toBe(false);
     storage.clear();
     expect([page.length, page.getItem('other'), page.getItem('gam')]).toEqual([2, 'kept', 'kept too']);
+  });
+});
+
+/** Every entry of a storage, by key, read with `read`. */
+function entriesOf(storage: Storage, read = (key: string) => storage.getItem(key)): Record<string, string | null> {
+  const keys = Array.from({ length: storage.length }, (_, i) => storage.key(i) as string).sort();
+  return Object.fromEntries(keys.map((key) => [key, read(key)]));
+}
+
+describe('storage emptied while the game runs', () => {
+  it('writes back every value it holds at the next write, and nothing of another prefix', () => {
+    const page = memoryStorage();
+    page.setItem('game:level', '4');
+    const storage = new PrefixedStorage(page, 'game:');
+    expect(storage.get('level', 1)).toBe(4);
+    storage.set('coins', 30);
+    storage.set('items', ['a']);
+    page.clear();
+    page.setItem('other:x', '1');
+    storage.set('coins', 31);
+    expect(entriesOf(page)).toEqual({ 'game:coins': '31', 'game:items': '["a"]', 'game:level': '4', 'other:x': '1' });
+  });
+
+  it('leaves the others alone when only some are gone: a removal, or a write the page refused', () => {
+    const page = memoryStorage();
+    const storage = new PrefixedStorage(page, 'game:');
+    storage.set('a', 1);
+    storage.set('b', 2);
+    storage.remove('a');
+    page.removeItem('game:b');
+    storage.set('c', 3);
+    storage.set('d', 4);
+    expect([page.getItem('game:a'), page.getItem('game:c'), page.getItem('game:d')]).toEqual([null, '3', '4']);
+    // After its own clear (a new game) nothing comes back.
+    storage.clear();
+    storage.set('e', 5);
+    expect(page.length).toBe(1);
+  });
+});
+
+describe('a page storage that refuses reads', () => {
+  it.each([
+    ['unguarded', (page: Storage) => page],
+    ['behind the shared guard', (page: Storage) => guardedStorage(page, () => undefined)],
+  ])('is left alone for the visit, %s: values live in memory', (_, wrap) => {
+    const page = memoryStorage();
+    page.setItem('game:saved', '"kept"');
+    const read = page.getItem;
+    page.getItem = () => {
+      throw new Error('SecurityError');
+    };
+    const storage = new PrefixedStorage(readableStorage(wrap(page)), 'game:');
+    storage.set('saved', 'new');
+    storage.set('more', 1);
+    expect(storage.get('saved', '')).toBe('new');
+    expect(entriesOf(page, read)).toEqual({ 'game:saved': '"kept"' });
+  });
+
+  it('a storage that reads is used as it is', () => {
+    const page = guardedStorage(memoryStorage());
+    expect(readableStorage(page)).toBe(page);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { AssetPack } from '../../../platform/entity/assets.ts';
 import { getBounds } from '../../../platform/entity/bounds.ts';
-import { Component, Entity } from '../../../platform/entity/entity.ts';
+import { Entity } from '../../../platform/entity/entity.ts';
 import { Matrix, type Point } from '../../../platform/entity/matrix.ts';
 import type { PointerDispatcher } from '../../../platform/entity/pointer.ts';
 import type { Value } from '../../../platform/entity/signal.ts';
@@ -15,6 +15,7 @@ import { Animator } from '../shell/animation/animator.ts';
 import { EntityExtender } from '../shell/animation/entity-extender.ts';
 import { VarAnimation } from '../shell/animation/var-animation.ts';
 import { MessageHub } from '../shell/message-hub.ts';
+import { RootedComponent } from '../shell/rooted-component.ts';
 import { LevelCompletedMsg, ReloadGardenItemMsg, ResourceCreatedMsg } from '../shell/messages.ts';
 import { SfxHelper } from '../shell/sfx-helper.ts';
 import { tarvixApi } from '../shell/tarvix-api.ts';
@@ -60,8 +61,7 @@ export const spriteOf = (item: NamedItem | null | undefined): Sprite | null => {
 };
 
 /** The garden scene: its items, the produce and coins between them, the shop and the catch-up over the time away. */
-export class GardenView extends Component implements TimeJumpGarden, MoveModeHost {
-  readonly myRoot: Entity;
+export class GardenView extends RootedComponent implements TimeJumpGarden, MoveModeHost {
   readonly myGardenRoot = new Entity().add(new Sprite());
   readonly myLowUiRoot = new Entity().add(new Sprite());
   readonly myParticleRoot = new Entity().add(new Sprite());
@@ -85,10 +85,10 @@ export class GardenView extends Component implements TimeJumpGarden, MoveModeHos
     readonly myStartLevelFn: (level: number) => void,
     readonly myServices: GardenServices,
   ) {
-    super();
+    // Nothing of the garden is drawn outside the stage.
     const clip = new Sprite();
     clip.scissor = { x: 0, y: 0, width: 750, height: 1100 };
-    this.myRoot = new Entity().add(clip);
+    super(new Entity().add(clip));
     // The ground, the fence and the path stand still: drawn once, then copied under each frame.
     const ground = new Entity().add(new StillLayer()).addChild(new Entity().add(new ImageSprite(myPack.getTexture('gfx/garden'))));
     this.myRoot.addChild(ground).addChild(this.myGardenRoot).addChild(this.myLowUiRoot).addChild(this.myParticleRoot).addChild(this.myCharacterRoot);
@@ -112,15 +112,6 @@ export class GardenView extends Component implements TimeJumpGarden, MoveModeHos
 
   get gardenLayer(): Entity {
     return this.myGardenRoot;
-  }
-
-  override onAdded(): void {
-    this.owner?.addChild(this.myRoot);
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.myRoot.dispose();
   }
 
   viewSwitchTo(widgetId: string): Entity {

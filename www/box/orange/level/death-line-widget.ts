@@ -1,6 +1,6 @@
 import type { AssetPack } from '../../../platform/entity/assets.ts';
-import { Component, Entity } from '../../../platform/entity/entity.ts';
 import { ImageSprite } from '../../../platform/entity/sprite.ts';
+import { RootedComponent } from '../shell/rooted-component.ts';
 
 export interface LineCounts {
   GetLineCount(): number;
@@ -16,9 +16,8 @@ export function DeathLineAlpha(lines: number, maxLines: number, full: boolean, s
 }
 
 /** The red line over the grid that warns of the losing row. */
-export class DeathLineWidget extends Component {
+export class DeathLineWidget extends RootedComponent {
   myFullActivationEnabled = false;
-  readonly myRoot: Entity;
   readonly mySprite: ImageSprite;
 
   /** The pulse follows the wall clock (milliseconds), not the frames the scene has seen. */
@@ -33,24 +32,15 @@ export class DeathLineWidget extends Component {
       .centerAnchor()
       .setXY(x, myGrid.GetDeathLineYPos() + 15)
       .setAlpha(0.1);
-    this.myRoot = new Entity().add(this.mySprite);
+    this.myRoot.add(this.mySprite);
   }
 
   SetFullActivation(on: boolean): void {
     this.myFullActivationEnabled = on;
   }
 
-  override onAdded(): void {
-    this.owner?.addChild(this.myRoot);
-  }
-
   override onUpdate(): void {
     const seconds = this.myNow() / 1000;
     this.mySprite.alpha.value = DeathLineAlpha(this.myGrid.GetLineCount(), this.myGrid.GetMaxLineCount(), this.myFullActivationEnabled, seconds);
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.myRoot.dispose();
   }
 }

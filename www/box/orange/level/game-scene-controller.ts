@@ -194,7 +194,8 @@ export class GameSceneController extends Component {
       { x: 375, y: 550, text: text('T1'), pointer: null, enterCb: null, leaveCb: null },
       { x: 345, y: 570, text: text('T2'), pointer: { x: 633, y: 283, rot: -75 }, enterCb: null, leaveCb: null },
       {
-        x: 440,
+        // 620 wide about x 430, the panel keeps its border 10 inside the stage's right edge.
+        x: 430,
         y: 550,
         text: text('T3'),
         pointer: { x: 87, y: 727, rot: 155 },

@@ -1,4 +1,4 @@
-import { Component, Entity } from '../../../platform/entity/entity.ts';
+import { Entity } from '../../../platform/entity/entity.ts';
 import { Sprite } from '../../../platform/entity/sprite.ts';
 import { Widget } from '../script/widget.ts';
 import { WidgetBindings } from '../script/widget-bindings.ts';
@@ -6,6 +6,7 @@ import { WidgetBuilder } from '../script/widget-builder.ts';
 import { BoosterType } from '../board/bubble-type.ts';
 import { AnimationHelpers } from '../shell/animation/animation-helpers.ts';
 import { Animator } from '../shell/animation/animator.ts';
+import { RootedComponent } from '../shell/rooted-component.ts';
 import { SfxHelper } from '../shell/sfx-helper.ts';
 import { tarvixApi } from '../shell/tarvix-api.ts';
 import type { PlayerState } from '../garden/player-state.ts';
@@ -50,16 +51,14 @@ export class NextLevelMenuWidget extends Widget {
 }
 
 /** The side panel in which the aim aid or the wildcard is armed for the next shot. */
-export class BoosterMenuWidget extends Component {
-  readonly myRoot = new Entity().add(new Sprite());
-
+export class BoosterMenuWidget extends RootedComponent {
   constructor(
     readonly myCallback: (type: BoosterType) => void,
     readonly myPlayerState: PlayerState,
     readonly myLaserSightAlreadyEnabled: boolean,
     readonly myMatchAnyAlreadyEnabled: boolean,
   ) {
-    super();
+    super(new Entity().add(new Sprite()));
     (this.myRoot.get(Sprite) as Sprite).scissor = { x: 0, y: 0, width: 750, height: 1100 };
     WidgetBuilder.PopulateEnt('booster-menu', this.myRoot, (key) => this.Fetch(key));
     const bindings = WidgetBindings.Of(this.myRoot);
@@ -87,19 +86,6 @@ export class BoosterMenuWidget extends Component {
     if (count.value <= 0) return;
     this.dispose();
     this.myCallback(type);
-  }
-
-  override onAdded(): void {
-    this.owner?.addChild(this.myRoot);
-  }
-
-  override onRemoved(): void {
-    this.myRoot.parent?.removeChild(this.myRoot);
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.myRoot.dispose();
   }
 }
 

@@ -1,6 +1,7 @@
 import type { AssetPack } from '../../../platform/entity/assets.ts';
-import { Component, Entity } from '../../../platform/entity/entity.ts';
+import { Entity } from '../../../platform/entity/entity.ts';
 import { ImageSprite, Sprite } from '../../../platform/entity/sprite.ts';
+import { RootedComponent } from '../shell/rooted-component.ts';
 
 /** Which icon of pair k shows: the plain one, the crossed one, or neither. */
 export function CounterSlot(k: number, value: number, max: number): 'plain' | 'crossed' | 'none' {
@@ -10,9 +11,8 @@ export function CounterSlot(k: number, value: number, max: number): 'plain' | 'c
 }
 
 /** A row of bubble icons: misses left before the board regrows, and those already used. */
-export class RegrowthCounterWidget extends Component {
+export class RegrowthCounterWidget extends RootedComponent {
   static readonly IconXSpacing = 32;
-  readonly myRoot: Entity;
   readonly myIcons: ImageSprite[] = [];
   readonly myCrossedIcons: ImageSprite[] = [];
 
@@ -21,8 +21,7 @@ export class RegrowthCounterWidget extends Component {
     x: number,
     y: number,
   ) {
-    super();
-    this.myRoot = new Entity().add(new Sprite().setXY(x, y));
+    super(new Entity().add(new Sprite().setXY(x, y)));
   }
 
   SetCounterValue(value: number, max: number): void {
@@ -39,14 +38,5 @@ export class RegrowthCounterWidget extends Component {
       plain.visible = slot === 'plain';
       this.myCrossedIcons[k].visible = slot === 'crossed';
     });
-  }
-
-  override onAdded(): void {
-    this.owner?.addChild(this.myRoot);
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.myRoot.dispose();
   }
 }

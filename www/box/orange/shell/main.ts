@@ -1,5 +1,5 @@
 import type { AssetPack, Manifest, ManifestPack } from '../../../platform/entity/assets.ts';
-import type { SceneDirector, Transition } from '../../../platform/entity/director.ts';
+import type { Transition } from '../../../platform/entity/director.ts';
 import { SceneDirector as Director } from '../../../platform/entity/director.ts';
 import { Ease } from '../../../platform/entity/ease.ts';
 import { embed, type Engine } from '../../../platform/entity/embed.ts';
@@ -26,6 +26,7 @@ import { TutorialController } from '../level/tutorial-controller.ts';
 import { GardenView } from '../garden/garden-view.ts';
 import { fitLetterbox, TargetHeight, TargetWidth } from './letterbox.ts';
 import { Localization } from './localization.ts';
+import type { GameContext } from './game-context.ts';
 import { MainMenuAction, MainMenuWidget } from './main-menu-widget.ts';
 import { MessageHub } from './message-hub.ts';
 import { SplitBootstrap } from './pack-split.ts';
@@ -43,47 +44,70 @@ const MANIFEST_URL = './assets/manifest.json';
 const MUSIC_VOLUME = 0.4;
 const SCENE_TRANSITION: Transition = { seconds: 0.5, ease: Ease.circIn };
 
-/** The game's start-up, its shared services and the flow between its scenes. */
+/**
+ * The game's start-up and the flow between its scenes. One exists for the
+ * page, made by `main`; what its set-up makes is kept in one `GameContext`,
+ * from which each scene is built.
+ */
 export class Main {
-  static myEngine: Engine;
-  static myDirector: SceneDirector;
-  static myStorage: PrefixedStorage;
-  static myBootstrapAssets: AtlasAssetPackExtender | null = null;
-  static readonly mySoundEnabled = new Value(true);
-  static myLocalization: Localization;
-  static myFonts: Fonts;
-  static myPreloader: Entity | null = null;
-  static myRotateDeviceScene: Entity | null = null;
-  static myIsIngame = false;
-  static myLevelDetailsLoader: LevelDetailsLoader;
-  static myStoredState: StoredState;
-  static myPlayerState: PlayerState;
-  static mySoundManifest: ManifestPack | null = null;
-  static myPictureManifest: ManifestPack | null = null;
-  /** Whether the pictures of the garden and the levels are in; until then a screen that shows them waits here. */
-  static myPicturesLoaded = false;
-  static myAfterPictures: (() => void) | null = null;
-  static myMusicAsked = false;
+  readonly myDirector = new Director(TargetWidth, TargetHeight);
+  readonly myStorage: PrefixedStorage;
+  readonly mySoundEnabled = new Value(true);
+  /** Set once the set-up is done; no scene of the game is shown before. */
+  myContext: GameContext | null = null;
+  myPreloader: Entity | null = null;
+  myRotateDeviceScene: Entity | null = null;
+  myIsIngame = false;
+  private readonly myLoads: BackgroundLoads = { sounds: null, pictures: null, picturesLoaded: false, afterPictures: null, musicAsked: false };
 
-  static main(container: HTMLElement): void {
-    const engine = embed(container, { storage: windowStorage(), background: '#000' });
-    Main.myEngine = engine;
-    Main.myStorage = engine.storage(STORAGE_PREFIX);
-    SoundSupport.Init(engine.sound.supported);
-    ScrollViewController.myPointer = engine.pointer;
-    Main.LoadManifest().then((manifest) => {
-      const loading = engine.loadPack(Main.PackOf(manifest, 'preloader'));
-      loading.success.connect((pack) => Main.onSuccess(pack, manifest));
+  static main(container: HTMLElement): Main {
+    return new Main(embed(container, { storage: windowStorage(), background: '#000' }));
+  }
+
+  constructor(readonly myEngine: Engine) {
+    this.myStorage = myEngine.storage(STORAGE_PREFIX);
+    SoundSupport.Init(myEngine.sound.supported);
+    ScrollViewController.myPointer = myEngine.pointer;
+    this.LoadManifest().then((manifest) => {
+      const loading = myEngine.loadPack(this.PackOf(manifest, 'preloader'));
+      loading.success.connect((pack) => this.onSuccess(pack, manifest));
       loading.failure.connect(Main.StartFailed);
     }, Main.StartFailed);
-    const director = new Director(TargetWidth, TargetHeight);
-    Main.myDirector = director;
-    engine.root.add(new Sprite()).add(director);
-    engine.stage.resize.connect(Main.onResize);
-    if (engine.stage.fullscreenSupported) engine.stage.requestFullscreen();
-    engine.stage.lockOrientation('portrait');
-    engine.stage.orientation.watch(() => Main.OnOrientationChange());
-    Main.onResize();
+    myEngine.root.add(new Sprite()).add(this.myDirector);
+    myEngine.stage.resize.connect(() => this.onResize());
+    if (myEngine.stage.fullscreenSupported) myEngine.stage.requestFullscreen();
+    myEngine.stage.lockOrientation('portrait');
+    myEngine.stage.orientation.watch(() => this.OnOrientationChange());
+    this.onResize();
+  }
+
+  private get context(): GameContext {
+    if (this.myContext === null) throw new Error('The game is not set up yet');
+    return this.myContext;
+  }
+
+  get myBootstrapAssets(): AtlasAssetPackExtender | null {
+    return this.myContext?.assets ?? null;
+  }
+
+  get myLocalization(): Localization {
+    return this.context.localization;
+  }
+
+  get myFonts(): Fonts {
+    return this.context.fonts;
+  }
+
+  get myStoredState(): StoredState {
+    return this.context.storedState;
+  }
+
+  get myPlayerState(): PlayerState {
+    return this.context.playerState;
+  }
+
+  get myLevelDetailsLoader(): LevelDetailsLoader {
+    return this.context.levelDetailsLoader;
   }
 
   /** A start that cannot go on shows why instead of leaving the loading screen up. */
@@ -91,36 +115,36 @@ export class Main {
     showStartFailure(cause);
   }
 
-  static async LoadManifest(): Promise<Manifest> {
+  async LoadManifest(): Promise<Manifest> {
     const response = await fetch(MANIFEST_URL);
     if (!response.ok) throw new Error(`${MANIFEST_URL}: ${response.status}`);
     return (await response.json()) as Manifest;
   }
 
-  static PackOf(manifest: Manifest, name: string): Manifest[string] {
+  PackOf(manifest: Manifest, name: string): Manifest[string] {
     const pack = manifest[name];
     if (!pack) throw new Error(`The asset manifest has no pack "${name}"`);
     return pack;
   }
 
-  static onSuccess(preloader: AssetPack, manifest: Manifest): void {
-    const root = Main.myEngine.root;
-    root.add(new ResponsiveBackground(preloader.getTexture('bg') as Texture, Main.myEngine.stage));
-    const { first, pictures, sounds } = SplitBootstrap(Main.PackOf(manifest, 'bootstrap'));
-    Main.mySoundManifest = sounds;
-    Main.myPictureManifest = pictures;
-    const loading = Main.myEngine.loadPack(first);
+  onSuccess(preloader: AssetPack, manifest: Manifest): void {
+    const root = this.myEngine.root;
+    root.add(new ResponsiveBackground(preloader.getTexture('bg') as Texture, this.myEngine.stage));
+    const { first, pictures, sounds } = SplitBootstrap(this.PackOf(manifest, 'bootstrap'));
+    this.myLoads.sounds = sounds;
+    this.myLoads.pictures = pictures;
+    const loading = this.myEngine.loadPack(first);
     loading.failure.connect(Main.StartFailed);
     const scene = new Entity().add(new Sprite());
-    scene.add(new PreloaderWidget(preloader, loading, (pack) => Main.DownloadtarvixAssets(pack)));
-    Main.myPreloader = scene;
-    Main.ShowScene(scene);
+    scene.add(new PreloaderWidget(preloader, loading, (pack) => this.DownloadtarvixAssets(pack)));
+    this.myPreloader = scene;
+    this.ShowScene(scene);
   }
 
-  static DownloadtarvixAssets(bootstrap: AssetPack): void {
+  DownloadtarvixAssets(bootstrap: AssetPack): void {
     tarvixApi.DownloadAssets(
-      (pack) => Main.myEngine.loadPack(pack),
-      () => Main.Guarded(() => Main.OnPreloaderCompleted(bootstrap)),
+      (pack) => this.myEngine.loadPack(pack),
+      () => Main.Guarded(() => this.OnPreloaderCompleted(bootstrap)),
       Main.StartFailed,
     );
   }
@@ -134,27 +158,28 @@ export class Main {
     }
   }
 
-  static OnPreloaderCompleted(bootstrap: AssetPack): void {
+  OnPreloaderCompleted(bootstrap: AssetPack): void {
+    const engine = this.myEngine;
     const assets = new AtlasAssetPackExtender(bootstrap);
-    Main.AddLoadedAtlases(assets);
-    Main.mySoundEnabled.value = Main.myStorage.get('soundEnabled', true);
-    Main.mySoundEnabled.changed.connect((enabled) => Main.SoundEnabledChanged(enabled));
-    Main.InternalSetSoundEnabled(Main.mySoundEnabled.value);
-    SfxHelper.Init(assets, Main.myEngine.root);
+    AddLoadedAtlases(assets);
+    this.mySoundEnabled.value = this.myStorage.get('soundEnabled', true);
+    this.mySoundEnabled.changed.connect((enabled) => this.SoundEnabledChanged(enabled));
+    this.InternalSetSoundEnabled(this.mySoundEnabled.value);
+    SfxHelper.Init(assets, engine.root);
     UiBg.Init(assets);
-    Main.myLocalization = new Localization(bootstrap, 'en');
+    const localization = new Localization(bootstrap, 'en');
     // An unreadable text file is a file that failed, as one that is not there: no screen could show a text.
-    if (Main.myLocalization.myLocalizationTable === null) throw new Error('loc/loc.json: not readable as JSON');
-    Main.myFonts = Fonts.FromPack(bootstrap);
-    WidgetBuilder.Init(assets, Main.myFonts, Main.myLocalization, 'scripts/widgets.lsp');
-    Main.myBootstrapAssets = assets;
-    Main.myLevelDetailsLoader = new LevelDetailsLoader(bootstrap);
-    Main.myStoredState = new StoredState(Main.myStorage, () => Main.myEngine.now());
-    Main.myStoredState.Initialize();
-    Main.myPlayerState = new PlayerState(Main.myStoredState);
-    TutorialController.Init(Main.myStoredState);
-    SectionEnabler.Init(Main.myStoredState, () => Main.myEngine.now());
-    const master = Main.myEngine.sound.masterVolume;
+    if (localization.myLocalizationTable === null) throw new Error('loc/loc.json: not readable as JSON');
+    const fonts = Fonts.FromPack(bootstrap);
+    WidgetBuilder.Init(assets, fonts, localization, 'scripts/widgets.lsp');
+    const levelDetailsLoader = new LevelDetailsLoader(bootstrap);
+    const storedState = new StoredState(this.myStorage, () => engine.now());
+    storedState.Initialize();
+    const playerState = new PlayerState(storedState);
+    TutorialController.Init(storedState);
+    SectionEnabler.Init(storedState, () => engine.now());
+    this.myContext = { engine, assets, localization, fonts, storedState, playerState, levelDetailsLoader, soundEnabled: this.mySoundEnabled };
+    const master = engine.sound.masterVolume;
     let remembered = master.value;
     tarvixApi.SetPauseHandlers(
       () => {
@@ -163,170 +188,187 @@ export class Main {
       },
       () => (master.value = remembered),
     );
-    Main.LoadMainMenu();
-    Main.ShowRotateDeviceImageIfNeeded();
+    this.LoadMainMenu();
+    this.ShowRotateDeviceImageIfNeeded();
     markFirstScreenReady();
-    Main.LoadPictures(assets);
-  }
-
-  /** Registers the frames of every atlas whose picture is in and whose frames are not yet registered. */
-  static AddLoadedAtlases(assets: AtlasAssetPackExtender): void {
-    for (const { atlas, frames } of ATLASES)
-      if (!assets.myTextures.has(frames[0].path) && assets.getTexture(atlas, false) !== null) assets.addAtlasEx(atlas, frames);
+    this.LoadPictures(assets);
   }
 
   /** The garden's and the levels' pictures load behind the menu, then the sounds; a picture that fails ends the start as one of the first screen would. */
-  static LoadPictures(assets: AtlasAssetPackExtender): void {
-    const manifest = Main.myPictureManifest;
+  LoadPictures(assets: AtlasAssetPackExtender): void {
+    const manifest = this.myLoads.pictures;
     if (manifest === null) return;
-    const loading = Main.myEngine.loadPack(manifest);
+    const loading = this.myEngine.loadPack(manifest);
     loading.failure.connect(Main.StartFailed);
     loading.success.connect((pictures) => {
       assets.addPictures(pictures);
-      Main.AddLoadedAtlases(assets);
-      Main.myPicturesLoaded = true;
-      const waiting = Main.myAfterPictures;
-      Main.myAfterPictures = null;
+      AddLoadedAtlases(assets);
+      this.myLoads.picturesLoaded = true;
+      const waiting = this.myLoads.afterPictures;
+      this.myLoads.afterPictures = null;
       waiting?.();
-      Main.LoadSounds(assets);
+      this.LoadSounds(assets);
     });
   }
 
   /** Runs a step that shows the garden's or the levels' pictures now, or once they are in (the last one asked for). */
-  static WhenPicturesLoaded(step: () => void): void {
-    if (Main.myPicturesLoaded) step();
-    else Main.myAfterPictures = step;
+  WhenPicturesLoaded(step: () => void): void {
+    if (this.myLoads.picturesLoaded) step();
+    else this.myLoads.afterPictures = step;
   }
 
   /** The sounds load behind the menu; the music that was asked for meanwhile starts once they are in. */
-  static LoadSounds(assets: AtlasAssetPackExtender): void {
-    const manifest = Main.mySoundManifest;
+  LoadSounds(assets: AtlasAssetPackExtender): void {
+    const manifest = this.myLoads.sounds;
     if (manifest === null) return;
-    Main.myEngine.loadPack(manifest).success.connect((sounds) => {
+    this.myEngine.loadPack(manifest).success.connect((sounds) => {
       assets.addSounds(sounds);
-      if (!Main.myMusicAsked) return;
+      if (!this.myLoads.musicAsked) return;
       SfxHelper.myLooping.clear();
-      Main.StartBgMusicIfNeeded();
+      this.StartBgMusicIfNeeded();
     });
   }
 
-  static ShowScene(scene: Entity): void {
-    Main.myDirector.unwindToScene(scene, SCENE_TRANSITION);
+  ShowScene(scene: Entity): void {
+    this.myDirector.unwindToScene(scene, SCENE_TRANSITION);
   }
 
-  static LoadMainMenu(): void {
-    const assets = Main.myBootstrapAssets as AtlasAssetPackExtender;
+  LoadMainMenu(): void {
+    const { assets, fonts } = this.context;
     const scene = new Entity().add(new Sprite());
-    scene.add(new MainMenuWidget(assets, Main.myFonts, Main.ResetProgress, Main.OnMainMenuAction, Main.mySoundEnabled));
-    Main.ShowScene(scene);
+    scene.add(
+      new MainMenuWidget(
+        assets,
+        fonts,
+        () => this.ResetProgress(),
+        (action) => this.OnMainMenuAction(action),
+        this.mySoundEnabled,
+      ),
+    );
+    this.ShowScene(scene);
   }
 
-  static OnMainMenuAction(this: void, action: MainMenuAction): void {
+  OnMainMenuAction(action: MainMenuAction): void {
     if (action !== MainMenuAction.Start) return;
-    Main.WhenPicturesLoaded(() => Main.ShowGardenView());
+    this.WhenPicturesLoaded(() => this.ShowGardenView());
   }
 
-  static ShowGardenView(): void {
-    const assets = Main.myBootstrapAssets as AtlasAssetPackExtender;
-    Main.myIsIngame = false;
-    Main.StartBgMusicIfNeeded();
+  ShowGardenView(): void {
+    const { assets, fonts, playerState, storedState, engine } = this.context;
+    this.myIsIngame = false;
+    this.StartBgMusicIfNeeded();
     const scene = new Entity().add(new Sprite());
-    const engine = Main.myEngine;
     scene.add(
       new GardenView(
         assets,
-        Main.myFonts,
-        Main.myPlayerState,
-        Main.myStoredState,
-        () => Main.LoadMainMenu(),
-        (level) => Main.LoadLevel(level),
+        fonts,
+        playerState,
+        storedState,
+        () => this.LoadMainMenu(),
+        (level) => this.LoadLevel(level),
         { now: () => engine.now(), random: Math.random, hidden: engine.stage.hidden, pointer: engine.pointer },
       ),
     );
-    Main.ShowScene(scene);
+    this.ShowScene(scene);
   }
 
   /** Plays a level; a win or a loss comes back to the garden. */
-  static LoadLevel(level: number): void {
-    const assets = Main.myBootstrapAssets as AtlasAssetPackExtender;
-    Main.myIsIngame = true;
-    Main.StartBgMusicIfNeeded();
+  LoadLevel(level: number): void {
+    const { assets, localization, fonts, playerState, levelDetailsLoader } = this.context;
+    this.myIsIngame = true;
+    this.StartBgMusicIfNeeded();
     const scene = GameSceneController.CreateGameScene(
       assets,
-      Main.myLocalization,
-      Main.myFonts,
-      Main.myPlayerState,
-      Main.mySoundEnabled,
+      localization,
+      fonts,
+      playerState,
+      this.mySoundEnabled,
       level,
-      () => Main.LevelLost(),
-      () => Main.LevelWon(),
-      Main.myLevelDetailsLoader,
+      () => this.LevelLost(),
+      () => this.LevelWon(),
+      levelDetailsLoader,
     );
-    Main.ShowScene(scene);
+    this.ShowScene(scene);
   }
 
-  static LevelWon(): void {
+  LevelWon(): void {
     TutorialController.OnHarvestEnd(true);
     MessageHub.Post(new LevelCompletedMsg());
-    Main.ShowGardenView();
+    this.ShowGardenView();
   }
 
-  static LevelLost(): void {
+  LevelLost(): void {
     TutorialController.OnHarvestEnd(false);
-    Main.ShowGardenView();
+    this.ShowGardenView();
   }
 
   /** A new game: every key of this game goes, and only those; the options panel stores the sound setting again. */
-  static ResetProgress(this: void): void {
-    Main.myPlayerState.ResetPlayerState();
+  ResetProgress(): void {
+    this.myPlayerState.ResetPlayerState();
   }
 
-  static StartBgMusicIfNeeded(): void {
-    Main.myMusicAsked = true;
-    SfxHelper.Loop(Main.myIsIngame ? 'sfx/ingame' : 'sfx/garden', MUSIC_VOLUME);
+  StartBgMusicIfNeeded(): void {
+    this.myLoads.musicAsked = true;
+    SfxHelper.Loop(this.myIsIngame ? 'sfx/ingame' : 'sfx/garden', MUSIC_VOLUME);
   }
 
-  static InternalSetSoundEnabled(enabled: boolean): void {
-    Main.myEngine.sound.masterVolume.value = enabled ? 1 : 0;
+  InternalSetSoundEnabled(enabled: boolean): void {
+    this.myEngine.sound.masterVolume.value = enabled ? 1 : 0;
   }
 
-  static SoundEnabledChanged(enabled: boolean): void {
-    Main.myStorage.set('soundEnabled', enabled);
-    Main.InternalSetSoundEnabled(enabled);
-    Main.StartBgMusicIfNeeded();
+  SoundEnabledChanged(enabled: boolean): void {
+    this.myStorage.set('soundEnabled', enabled);
+    this.InternalSetSoundEnabled(enabled);
+    this.StartBgMusicIfNeeded();
   }
 
-  static onResize(this: void): void {
-    const stage = Main.myEngine.stage;
-    const rotated = Main.myRotateDeviceScene !== null && Main.myDirector.topScene === Main.myRotateDeviceScene;
+  onResize(): void {
+    const stage = this.myEngine.stage;
+    const rotated = this.myRotateDeviceScene !== null && this.myDirector.topScene === this.myRotateDeviceScene;
     const fit = rotated
       ? fitLetterbox(stage.width, stage.height, TargetHeight, TargetWidth)
       : fitLetterbox(stage.width, stage.height, TargetWidth, TargetHeight);
-    const root = Main.myEngine.root;
+    const root = this.myEngine.root;
     const sprite = root.get(Sprite) as Sprite;
     sprite.setScale(fit.scale).setXY(fit.x, fit.y);
     root.get(ResponsiveBackground)?.Refresh();
   }
 
-  static OnOrientationChange(): void {
-    Main.ShowRotateDeviceImageIfNeeded();
+  OnOrientationChange(): void {
+    this.ShowRotateDeviceImageIfNeeded();
   }
 
-  static ShowRotateDeviceImageIfNeeded(): void {
-    const assets = Main.myBootstrapAssets;
+  ShowRotateDeviceImageIfNeeded(): void {
+    const assets = this.myBootstrapAssets;
     if (assets === null) return;
-    if (Main.myEngine.stage.orientation.value !== 'landscape') {
-      if (Main.myRotateDeviceScene !== null) {
-        Main.myRotateDeviceScene = null;
-        Main.myDirector.popScene();
+    if (this.myEngine.stage.orientation.value !== 'landscape') {
+      if (this.myRotateDeviceScene !== null) {
+        this.myRotateDeviceScene = null;
+        this.myDirector.popScene();
       }
-      Main.onResize();
+      this.onResize();
       return;
     }
-    if (Main.myRotateDeviceScene === null) {
-      Main.myRotateDeviceScene = RotateDeviceScene.Create(assets);
-      Main.myDirector.pushScene(Main.myRotateDeviceScene);
+    if (this.myRotateDeviceScene === null) {
+      this.myRotateDeviceScene = RotateDeviceScene.Create(assets);
+      this.myDirector.pushScene(this.myRotateDeviceScene);
     }
-    Main.onResize();
+    this.onResize();
   }
+}
+
+/** The garden's and the levels' pictures and the sounds, loaded behind the menu after the first screen. */
+interface BackgroundLoads {
+  sounds: ManifestPack | null;
+  pictures: ManifestPack | null;
+  picturesLoaded: boolean;
+  /** The step waiting for the pictures (the last one asked for). */
+  afterPictures: (() => void) | null;
+  musicAsked: boolean;
+}
+
+/** Registers the frames of every atlas whose picture is in and whose frames are not yet registered. */
+function AddLoadedAtlases(assets: AtlasAssetPackExtender): void {
+  for (const { atlas, frames } of ATLASES)
+    if (!assets.myTextures.has(frames[0].path) && assets.getTexture(atlas, false) !== null) assets.addAtlasEx(atlas, frames);
 }

@@ -97,7 +97,7 @@
     (meta-f (str "price." id) (str price))
     (booster-icon 40 (+ 170 y-offset) id)
     (text (text (str "BOOSTERSHOP." id ".DISP_NAME")) (pos 200 (+ 170 y-offset)))
-    (text (name (str "count." id)) (localization 0) (' (align "right")) (pos 200 (+ 230 y-offset))
+    (text (name (str "count." id)) (localization 0) (' (align "right")) (pos 200 (+ 280 y-offset))
       (text (str (ext (str "count." id)) "/" max-count)))
     (coin-image 300 (+ 236 y-offset) "1.0")
     (text (localization 0) (align "right") (pos 295 (+ 230 y-offset)) (text (str price)))
@@ -219,12 +219,12 @@
   (image (path "gfx/arrow") (center-anchor 1) (x 130) (y 910) (rot -205)))
 (widget "tutorial-purchase-item-shop-main"
   (enter-transition (set-alpha "0") (delay "0.5") (fade-in "0.3"))
-  (ui-box 80 310 450 180 (centered-text-wordwrap 65 410 "SHOP.TUTORIAL.VIEW_TREES"))
-  (image (path "gfx/arrow") (center-anchor 1) (x 100) (y 310) (scale-x -1) (rot 80)))
+  (ui-box -65 10 310 120 (centered-text-wordwrap 32 270 "SHOP.TUTORIAL.VIEW_TREES"))
+  (image (path "gfx/arrow") (center-anchor 1) (x 185) (y 158) (rot 55)))
 (widget "tutorial-purchase-item-shop-trees"
   (enter-transition (set-alpha "0") (delay "0.5") (fade-in "0.3"))
-  (ui-box 100 400 400 100 (centered-text-wordwrap 25 360 "SHOP.TUTORIAL.BUY"))
-  (image (path "gfx/arrow") (center-anchor 1) (x 570) (y 400) (rot -10)))
+  (ui-box 250 165 250 90 (centered-text-wordwrap 20 210 "SHOP.TUTORIAL.BUY"))
+  (image (path "gfx/arrow") (center-anchor 1) (x 555) (y 204) (rot 60)))
 
 (' "Messages")
 (widget "message-welcome"

@@ -127,6 +127,11 @@ export class ShootPlayer {
   /** The page opened on its held clock, at its main menu. */
   static async open(page: Page, touch: boolean, beforeLoad?: () => Promise<void>): Promise<ShootPlayer> {
     await openOnHeldClock(page, beforeLoad);
+    return ShootPlayer.on(page, touch);
+  }
+
+  /** A player on a page already opened on the held clock. */
+  static async on(page: Page, touch: boolean): Promise<ShootPlayer> {
     return new ShootPlayer(page, touch, await menuCanvas(page));
   }
 

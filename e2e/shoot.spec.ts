@@ -3,7 +3,7 @@ import { FIRST_SCREEN_MARK } from '../www/shell/first-screen.ts';
 import { playButtonCentre } from '../www/box/shoot/menu/menu-layout.ts';
 import { expect, test } from './fixtures.ts';
 import { portalCalls, recordPortalCalls } from './portal-calls.ts';
-import { canvasPixels, expectScreen, runUntil, SAVE_KEY, saturation, savedRecord, ShootPlayer, shownScreen } from './shoot-player.ts';
+import { canvasPixels, expectScreen, openOnHeldClock, runUntil, SAVE_KEY, saturation, savedRecord, ShootPlayer, shownScreen } from './shoot-player.ts';
 import { resizeWindow } from './page-waits.ts';
 import { cancelTouchesOnCanvas, countUncancelableCancels } from './touch-cancel.ts';
 
@@ -173,6 +173,46 @@ test.describe('shoot', () => {
     await page.clock.runFor(100);
     await expect(overlay).toBeHidden();
   });
+
+  const PORTRAIT = { width: 390, height: 844 };
+  const LANDSCAPE = { width: 844, height: 390 };
+  /** Where the canvas stands on the page, its own size, and the page as the player sees it. */
+  const shownFit = async (page: Page): Promise<{ box: unknown; size: unknown; picture: Buffer }> => ({
+    box: await stage(page).locator('canvas').boundingBox(),
+    size: await stage(page)
+      .locator('canvas')
+      .evaluate((canvas: HTMLCanvasElement) => [canvas.width, canvas.height]),
+    picture: await page.screenshot(),
+  });
+  for (const { name, sizes, inRun } of [
+    { name: 'portrait, landscape, portrait', sizes: [PORTRAIT, LANDSCAPE, PORTRAIT], inRun: false },
+    { name: 'a landscape start turned upright', sizes: [LANDSCAPE, PORTRAIT], inRun: false },
+    { name: 'five turns from landscape', sizes: [LANDSCAPE, PORTRAIT, LANDSCAPE, PORTRAIT, LANDSCAPE, PORTRAIT], inRun: false },
+    { name: 'two turns there and back in a run', sizes: [PORTRAIT, LANDSCAPE, PORTRAIT, LANDSCAPE, PORTRAIT], inRun: true },
+  ]) {
+    test(`after ${name}, the canvas fits the phone as on a fresh portrait start @touch`, async ({ page }) => {
+      test.skip(!isTouch(), 'only a phone is turned');
+      const [start, ...turns] = sizes;
+      if (start === undefined) throw new Error('no start size');
+      await page.setViewportSize(PORTRAIT);
+      await openOnHeldClock(page);
+      const fresh = await shownFit(page);
+      await page.setViewportSize(start);
+      await page.reload();
+      await expectScreen(page, 'main');
+      const player = inRun ? await ShootPlayer.on(page, true) : null;
+      if (player !== null) await player.startRun(VICE, MACHINE_GUN);
+      for (const size of turns) {
+        await resizeWindow(page, size);
+        await page.clock.runFor(100);
+      }
+      const turned = await shownFit(page);
+      expect({ box: turned.box, size: turned.size }).toEqual({ box: fresh.box, size: fresh.size });
+      // The menu itself, covered by nothing, is the fresh start's to the pixel; a turned run waits paused.
+      if (player === null) expect(turned.picture.equals(fresh.picture), 'the menu as on a fresh start').toBe(true);
+      else expect(await shownScreen(page)).toBe('paused');
+    });
+  }
 
   test('the menu shows before the files of the later screens are in, and a press on play waits for them @touch', async ({ page }) => {
     const held: (() => Promise<void>)[] = [];

@@ -5,6 +5,7 @@ import { expect, test } from './fixtures.ts';
 import { portalCalls, recordPortalCalls } from './portal-calls.ts';
 import { canvasPixels, expectScreen, openOnHeldClock, runUntil, SAVE_KEY, saturation, savedRecord, ShootPlayer, shownScreen } from './shoot-player.ts';
 import { resizeWindow } from './page-waits.ts';
+import { inkAtEdges, type Edge, type Rgb, type ShownPart } from './screen-edges.ts';
 import { cancelTouchesOnCanvas, countUncancelableCancels } from './touch-cancel.ts';
 
 const VIPER = 0;
@@ -213,6 +214,48 @@ test.describe('shoot', () => {
       else expect(await shownScreen(page)).toBe('paused');
     });
   }
+
+  test("no heading of the menus and no button of the run runs up to the screen's edge, on a phone upright and in a wide window @touch", async ({ page }) => {
+    const touch = isTouch();
+    // A phone shows the game upright only; a desktop window as wide as a phone turned shows all of it within its height.
+    await page.setViewportSize(touch ? PORTRAIT : LANDSCAPE);
+    await holdOneNukeOnCityStreets(page);
+    const player = await ShootPlayer.open(page, touch);
+    /** The headings' red tint, and the warm rings of the pause and power buttons. */
+    const red = ([r, g, b]: Rgb): boolean => r > 150 && g < 80 && b < 80;
+    const warmRing = ([r, g, b]: Rgb): boolean => r > 190 && g > 60 && b < 90;
+    const touching: Record<string, Partial<Record<Edge, number>>> = {};
+    const read = async (screen: string, ink: (rgb: Rgb) => boolean, edges: readonly Edge[], part?: ShownPart): Promise<void> => {
+      const found = await inkAtEdges(page, '#stage canvas', ink, part);
+      touching[screen] = Object.fromEntries(edges.map((edge) => [edge, found[edge]]));
+    };
+    await player.play();
+    await player.settled();
+    // The headings stand at the top as the layout has them; the letters' own room above their capitals keeps them off it.
+    // Across, a heading as wide as the screen would read as cut: it keeps a margin.
+    const clearOfSides = { depth: 8 };
+    await read('car list heading', red, ['left', 'right'], clearOfSides);
+    await player.chooseCar(VICE);
+    await player.settled();
+    await read('weapon grid heading', red, ['left', 'right'], clearOfSides);
+    await player.chooseWeapon(MACHINE_GUN);
+    await read('help heading', red, ['left', 'right'], clearOfSides);
+    await player.tap({ x: player.canvas.width / 2, y: player.canvas.height / 2 });
+    await expectScreen(page, 'run');
+    // Above the road's yellow lines, which run on to the top: the top edge is read over the pause button alone.
+    await read('pause button', warmRing, ['right', 'top'], { across: [0.85, 1], down: [0, 0.15] });
+    const power = player.run.powerButton;
+    await runUntil(page, async () => (await yellowPixels(page, power, 40 * player.canvas.scale)) > 40, 'the nuke held', 15_000);
+    await read('power button', warmRing, ['right'], { across: [0, 1], down: [0.3, 0.7] });
+    const none = (edges: readonly Edge[]) => Object.fromEntries(edges.map((edge) => [edge, 0]));
+    expect(touching).toEqual({
+      'car list heading': none(['left', 'right']),
+      'weapon grid heading': none(['left', 'right']),
+      'help heading': none(['left', 'right']),
+      'pause button': none(['right', 'top']),
+      'power button': none(['right']),
+    });
+  });
 
   test('the menu shows before the files of the later screens are in, and a press on play waits for them @touch', async ({ page }) => {
     const held: (() => Promise<void>)[] = [];

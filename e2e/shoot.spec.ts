@@ -247,6 +247,9 @@ test.describe('shoot', () => {
     const power = player.run.powerButton;
     await runUntil(page, async () => (await yellowPixels(page, power, 40 * player.canvas.scale)) > 40, 'the nuke held', 15_000);
     await read('power button', warmRing, ['right'], { across: [0, 1], down: [0.3, 0.7] });
+    await player.tap(player.run.pauseButton);
+    await expectScreen(page, 'paused');
+    await read('pause screen sound button', warmRing, ['right', 'top'], { across: [0.8, 1], down: [0, 0.15] });
     const none = (edges: readonly Edge[]) => Object.fromEntries(edges.map((edge) => [edge, 0]));
     expect(touching).toEqual({
       'car list heading': none(['left', 'right']),
@@ -254,6 +257,7 @@ test.describe('shoot', () => {
       'help heading': none(['left', 'right']),
       'pause button': none(['right', 'top']),
       'power button': none(['right']),
+      'pause screen sound button': none(['right', 'top']),
     });
   });
 

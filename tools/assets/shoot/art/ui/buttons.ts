@@ -148,4 +148,7 @@ function speaker(on: boolean): (ctx: Ctx) => void {
 }
 
 /** Sound off and on for each look: even frames off, odd frames on. */
-export const buttonSoundSheet = frameSheet(BUTTON_LOOKS.flatMap((look) => [false, true].map((on) => roundButton(64, look, speaker(on), 96))));
+/** The sound buttons' frames stand with their tops at the screen's top edge, or a little above it: their discs are smaller than the frames' height. */
+const SOUND_RADIUS = 25;
+
+export const buttonSoundSheet = frameSheet(BUTTON_LOOKS.flatMap((look) => [false, true].map((on) => roundButton(64, look, speaker(on), 96, SOUND_RADIUS))));

@@ -38,8 +38,14 @@ export const shownScreen = (page: Page): Promise<string | null> => page.locator(
 
 /** Page time a step of the held clock moves on: six frames. */
 const STEP_MS = 100;
-/** Page time a screen or a state may take to come before a wait gives up: loading takes real time as well. */
+/** Page time a screen or a state may take to come before a wait gives up. */
 const DEFAULT_LIMIT_MS = 30_000;
+/**
+ * Loading takes real time, which a loaded machine stretches while the held
+ * clock moves only by its steps: the first screen is given all the page time
+ * the test's own time allows.
+ */
+const LOADING_LIMIT_MS = 300_000;
 
 /**
  * Runs the page's held clock on, a step at a time, until `done` holds; fails
@@ -82,7 +88,12 @@ export async function openOnHeldClock(page: Page, beforeLoad?: () => Promise<voi
   await beforeLoad?.();
   await page.goto('box/shoot/');
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-  await expectScreen(page, 'main');
+  await expectMainMenuLoaded(page);
+}
+
+/** Runs the held clock while the page loads, until its main menu shows. */
+export async function expectMainMenuLoaded(page: Page): Promise<void> {
+  await expectScreen(page, 'main', LOADING_LIMIT_MS);
 }
 
 /** The canvas as it shows now, read through a screenshot: the game draws with WebGL. */

@@ -3,7 +3,18 @@ import { FIRST_SCREEN_MARK } from '../www/shell/first-screen.ts';
 import { playButtonCentre } from '../www/box/shoot/menu/menu-layout.ts';
 import { expect, test } from './fixtures.ts';
 import { portalCalls, recordPortalCalls } from './portal-calls.ts';
-import { canvasPixels, expectScreen, openOnHeldClock, runUntil, SAVE_KEY, saturation, savedRecord, ShootPlayer, shownScreen } from './shoot-player.ts';
+import {
+  canvasPixels,
+  expectMainMenuLoaded,
+  expectScreen,
+  openOnHeldClock,
+  runUntil,
+  SAVE_KEY,
+  saturation,
+  savedRecord,
+  ShootPlayer,
+  shownScreen,
+} from './shoot-player.ts';
 import { resizeWindow } from './page-waits.ts';
 import { inkAtEdges, type Edge, type Rgb, type ShownPart } from './screen-edges.ts';
 import { cancelTouchesOnCanvas, countUncancelableCancels } from './touch-cancel.ts';
@@ -200,7 +211,7 @@ test.describe('shoot', () => {
       const fresh = await shownFit(page);
       await page.setViewportSize(start);
       await page.reload();
-      await expectScreen(page, 'main');
+      await expectMainMenuLoaded(page);
       const player = inRun ? await ShootPlayer.on(page, true) : null;
       if (player !== null) await player.startRun(VICE, MACHINE_GUN);
       for (const size of turns) {
@@ -334,7 +345,7 @@ test.describe('shoot', () => {
     const menuWith = async (record: string | null): Promise<Buffer> => {
       await page.evaluate(([key, value]) => (value === null ? localStorage.removeItem(key) : localStorage.setItem(key, value)), [SAVE_KEY, record] as const);
       await page.reload();
-      await expectScreen(page, 'main');
+      await expectMainMenuLoaded(page);
       expect(await page.evaluate((key) => localStorage.getItem(key), SAVE_KEY)).toBe(record);
       return menuPicture();
     };
@@ -421,14 +432,14 @@ test.describe('shoot', () => {
     // The total already reaches the Minigun's 3000: the next results unlock it, whatever the run scores.
     await page.evaluate((key) => localStorage.setItem(key, JSON.stringify({ version: 1.12, totalScore: 3000 })), SAVE_KEY);
     await page.reload();
-    await expectScreen(page, 'main');
+    await expectMainMenuLoaded(page);
     await player.startRun(FRAGILE_CAR, MACHINE_GUN);
     await expectScreen(page, 'results', RUN_END_MS);
     expect(await savedRecord(page)).toMatchObject({ newWeapons: ['Minigun'], unlockedWeapons: ['MachineGun', 'Shotgun', 'Minigun'] });
 
     // Closed on the results: the unlock was saved all the same.
     await page.reload();
-    await expectScreen(page, 'main');
+    await expectMainMenuLoaded(page);
     await player.play();
     await player.chooseCar(FRAGILE_CAR);
     const s = player.canvas.scale;
@@ -465,7 +476,7 @@ test.describe('shoot', () => {
     expect(await savedRecord(page)).toMatchObject({ music: false, sfx: false });
 
     await page.reload();
-    await expectScreen(page, 'main');
+    await expectMainMenuLoaded(page);
     const toggle = player.soundToggle;
     const area = { x: toggle.x - 20, y: toggle.y - 20, width: 40, height: 40 };
     const off = Buffer.from(await canvasPixels(page, area));

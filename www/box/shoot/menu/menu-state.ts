@@ -104,11 +104,9 @@ export class MenuState extends Phaser.Scene {
     return [this.add.image(0, 0, key).setOrigin(0, 0).setDisplaySize(this.scale.width, this.scale.height)];
   }
 
-  /** A red heading, centred across the canvas at `y`, made smaller where it would reach within a margin of the edges. */
-  private heading(text: string, size: number, y: number): Label {
-    const heading = tintLabel(this.label(text, size), RED)
-      .setOrigin(0.5, 0)
-      .setPosition(this.scale.width / 2, y);
+  /** A red heading centred on `x` with its top at `y`, made smaller where it would reach within a margin of the canvas's sides. */
+  private heading(text: string, size: number, x: number, y: number): Label {
+    const heading = tintLabel(this.label(text, size), RED).setOrigin(0.5, 0).setPosition(x, y);
     return fitLabel(heading, { width: this.scale.width - 2 * HEADING_MARGIN * shared.globalScale });
   }
 
@@ -199,7 +197,11 @@ export class MenuState extends Phaser.Scene {
       }
       return this.slideIn(this.add.container(0, 0, parts), carRow(i, this.canvas));
     });
-    this.carSelectGroup = this.add.container(0, 0, [...this.fullPicture('DefaultMenuBackground'), this.heading(this.text('SelectCarHeader'), 96, 0), ...rows]);
+    this.carSelectGroup = this.add.container(0, 0, [
+      ...this.fullPicture('DefaultMenuBackground'),
+      this.heading(this.text('SelectCarHeader'), 96, this.scale.width / 2, 0),
+      ...rows,
+    ]);
     this.show('cars');
   }
 
@@ -258,7 +260,11 @@ export class MenuState extends Phaser.Scene {
       if (isNew) newTiles.push(tile);
       return tile;
     });
-    const group = this.add.container(0, 0, [...this.fullPicture('DefaultMenuBackground'), this.heading(this.text('SelectWeaponHeader'), 80, 0), ...tiles]);
+    const group = this.add.container(0, 0, [
+      ...this.fullPicture('DefaultMenuBackground'),
+      this.heading(this.text('SelectWeaponHeader'), 80, this.scale.width / 2, 0),
+      ...tiles,
+    ]);
     for (const tile of newTiles) group.bringToTop(tile);
     this.weaponSelectGroup = group;
     this.show('weapons');
@@ -278,7 +284,8 @@ export class MenuState extends Phaser.Scene {
     ground.sprite.setDisplaySize(width, height);
     const parts: Phaser.GameObjects.GameObject[] = [ground.sprite];
     if (this.textures.exists('HelpScreenControls')) parts.push(this.add.image(0, 0, 'HelpScreenControls').setScale(s));
-    parts.push(this.heading(pageText('HelpControls'), 160, -435 * s).setX(0));
+    // The screen is a group centred on the canvas.
+    parts.push(this.heading(pageText('HelpControls'), 160, 0, -435 * s));
     parts.push(
       this.label(pageText('HelpTouchLeft'), 50, 'left')
         .setOrigin(0.5, 0)

@@ -5,6 +5,7 @@ import { expect, test } from './fixtures.ts';
 import { portalCalls, recordPortalCalls } from './portal-calls.ts';
 import { cancelTouchesOnCanvas, countUncancelableCancels } from './touch-cancel.ts';
 import { resizeWindow } from './page-waits.ts';
+import { inkAtEdges, type Rgb as ShotRgb } from './screen-edges.ts';
 
 type Rgb = readonly [number, number, number];
 
@@ -315,7 +316,7 @@ test.describe('drip', () => {
     // The left frame's middle and the drops pad's right end: nothing of the main menu lies there.
     const spots = [
       [21.5, 298],
-      [860, 236],
+      [845, 236],
     ] as const;
     const look = (): Promise<Rgb[]> => Promise.all(spots.map(([x, y]) => pixel(page, x, y)));
     const far = (one: Rgb, other: Rgb): number => Math.max(...one.map((value, i) => Math.abs(value - (other[i] ?? 0))));
@@ -338,6 +339,26 @@ test.describe('drip', () => {
     await page.clock.runFor(300);
     expect(await look()).toEqual(menu);
   });
+
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 844, height: 390 },
+  ]) {
+    test(`at ${size.width} by ${size.height} no pad, frame or button of the main menu and the play screen runs up to the screen's edge @touch`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await tutorialDone(page);
+      await openOnPausedClock(page);
+      // The pads', frame's and buttons' ink-blue outlines (#0a3566), darker than the deepest water behind them.
+      const outline = ([r, g, b]: ShotRgb): boolean => r < 30 && g < 75 && b < 130;
+      const touching: Record<string, unknown> = { 'main menu': await inkAtEdges(page, 'canvas', outline) };
+      await enterLevelOne(page, test.info().project.use.hasTouch === true);
+      touching['play screen'] = await inkAtEdges(page, 'canvas', outline);
+      const none = { left: 0, right: 0, top: 0, bottom: 0 };
+      expect(touching).toEqual({ 'main menu': none, 'play screen': none });
+    });
+  }
 
   test('the sound toggle carries from the main menu into the pause menu for the life of the page', async ({ page }) => {
     await tutorialDone(page);

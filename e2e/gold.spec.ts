@@ -6,6 +6,7 @@ import { shortestSolution } from '../www/box/gold/rules/level-solver.ts';
 import { expect, test } from './fixtures.ts';
 import { animationFrames, holdRequests, resizeWindow } from './page-waits.ts';
 import { portalCalls, recordPortalCalls } from './portal-calls.ts';
+import { inkAtEdges, type Rgb } from './screen-edges.ts';
 
 const STAGE_WIDTH = 640;
 
@@ -355,6 +356,38 @@ test.describe('gold', () => {
       ).toBeGreaterThan(50);
     }
   });
+
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 844, height: 390 },
+  ]) {
+    test(`at ${size.width} by ${size.height} the stage shows its whole height and no label runs up to the screen's edge, on every screen`, async ({ page }) => {
+      const player = new Player(page, false);
+      await page.setViewportSize(size);
+      await openGame(page);
+      const labelYellow = ([r, g, b]: Rgb): boolean => Math.abs(r - 255) < 12 && Math.abs(g - 198) < 12 && b < 30;
+      const seen: Record<string, unknown> = {};
+      const read = async (screen: string): Promise<void> => {
+        const shown = await visibleStage(page);
+        seen[screen] = { top: Math.round(shown.top), bottom: Math.round(shown.bottom), labels: await inkAtEdges(page, '#canvas', labelYellow) };
+      };
+      await read('title');
+      await player.tap(PLAY);
+      await page.clock.runFor(100);
+      await read('level menu');
+      await player.tap(levelButton(0));
+      await page.clock.runFor(600);
+      await read('help');
+      await player.tap(PLAY_SMALL);
+      await page.clock.runFor(100);
+      // The level label is in, however small the stage shows.
+      expect(await yellowIn(page, 30, 40, 220, 55)).toBeGreaterThan(20);
+      await read('level');
+      // The sides may go on a narrow screen (the buttons and labels move in); the top and bottom never do.
+      const whole = { top: 0, bottom: 960, labels: { left: 0, right: 0, top: 0, bottom: 0 } };
+      expect(seen).toEqual({ title: whole, 'level menu': whole, help: whole, level: whole });
+    });
+  }
 
   test('a reload keeps the levels unlocked and the sound switched off', async ({ page }) => {
     const player = new Player(page, false);

@@ -1,10 +1,9 @@
 import { createCanvas, loadImage } from '@napi-rs/canvas';
-import type { Page } from '@playwright/test';
-import { carRow, playButtonCentre, soundToggleCentre, weaponTile, type MenuCanvas } from '../www/box/shoot/menu/menu-layout.ts';
+import type { CDPSession, Page } from '@playwright/test';
+import { carRow, playButtonCentre, SLIDE_MS, soundToggleCentre, weaponTile, type MenuCanvas } from '../www/box/shoot/menu/menu-layout.ts';
 import { runLayout } from '../www/box/shoot/run/run-layout.ts';
 import type { ShownScreen } from '../www/box/shoot/ui/screen-mark.ts';
-import { Player, type Point } from './canvas-player.ts';
-import { expect } from './fixtures.ts';
+import { onPage, type Point } from './canvas-player.ts';
 
 export const SAVE_KEY = 'TorvasqueSaveData';
 const DESIGN_WIDTH = 640;
@@ -37,8 +36,64 @@ export async function menuCanvas(page: Page): Promise<MenuCanvas> {
 
 export const shownScreen = (page: Page): Promise<string | null> => page.locator('#stage').getAttribute('data-screen');
 
-export async function expectScreen(page: Page, screen: ShownScreen, timeout?: number): Promise<void> {
-  await expect(page.locator('#stage')).toHaveAttribute('data-screen', screen, timeout === undefined ? {} : { timeout });
+/** Page time a step of the held clock moves on: six frames. */
+const STEP_MS = 100;
+/** Page time a screen or a state may take to come before a wait gives up. */
+const DEFAULT_LIMIT_MS = 30_000;
+/**
+ * Loading takes real time, which a loaded machine stretches while the held
+ * clock moves only by its steps: the first screen is given all the page time
+ * the test's own time allows.
+ */
+const LOADING_LIMIT_MS = 300_000;
+
+/**
+ * Runs the page's held clock on, a step at a time, until `done` holds; fails
+ * after `limitMs` of page time with `what`, so a fault reads as what never came.
+ */
+export async function runUntil(
+  page: Page,
+  done: () => Promise<boolean>,
+  what: string | (() => string),
+  limitMs = DEFAULT_LIMIT_MS,
+  stepMs = STEP_MS,
+): Promise<void> {
+  for (let spent = 0; !(await done()); spent += stepMs) {
+    if (spent >= limitMs) throw new Error(`${typeof what === 'string' ? what : what()}: not within ${limitMs} ms of page time`);
+    await page.clock.runFor(stepMs);
+  }
+}
+
+/** Runs the held clock until the page shows `screen`; a run's end takes longer, so it is given its own limit. */
+export async function expectScreen(page: Page, screen: ShownScreen, limitMs?: number): Promise<void> {
+  let seen: string | null = null;
+  await runUntil(
+    page,
+    async () => (seen = await shownScreen(page)) === screen,
+    () => `the ${screen} screen (the page shows ${String(seen)})`,
+    limitMs,
+    limitMs === undefined ? STEP_MS : 4 * STEP_MS,
+  );
+  // One step more, so the screen has been drawn as well as made.
+  await page.clock.runFor(STEP_MS);
+}
+
+/**
+ * Opens the shoot page on its own clock, held: frames, tweens and timers move
+ * only as a test runs the clock. `beforeLoad` runs once the clock is installed,
+ * so its page scripts see the clock's stand-ins.
+ */
+export async function openOnHeldClock(page: Page, beforeLoad?: () => Promise<void>): Promise<void> {
+  await page.clock.install();
+  await beforeLoad?.();
+  await page.goto('box/shoot/');
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await expectMainMenuLoaded(page);
+}
+
+/** Runs the held clock while the page loads, until its main menu shows. */
+export async function expectMainMenuLoaded(page: Page): Promise<void> {
+  await expectScreen(page, 'main', LOADING_LIMIT_MS);
 }
 
 /** The canvas as it shows now, read through a screenshot: the game draws with WebGL. */
@@ -66,39 +121,68 @@ export async function saturation(page: Page, centre: Point, radius = 4): Promise
   return most;
 }
 
-/** A player on the shoot page, pressing by mouse or by touch at canvas pixels. */
+/** How long a hand holds a press, and the least time between two presses, in page time. */
+const HOLD_MS = 150;
+const BETWEEN_PRESSES_MS = 50;
+
+/** A player on the shoot page, pressing by mouse or by touch at canvas pixels, held as a hand holds them on the page's clock. */
 export class ShootPlayer {
+  private cdp: CDPSession | null = null;
+
   private constructor(
     readonly page: Page,
-    private readonly player: Player,
+    private readonly touch: boolean,
     readonly canvas: MenuCanvas,
   ) {}
 
-  static async open(page: Page, touch: boolean): Promise<ShootPlayer> {
-    await page.goto('box/shoot/');
-    await expectScreen(page, 'main');
-    const canvas = await menuCanvas(page);
-    return new ShootPlayer(page, new Player(page, touch, { selector: CANVAS, stageWidth: canvas.width }), canvas);
+  /** The page opened on its held clock, at its main menu. */
+  static async open(page: Page, touch: boolean, beforeLoad?: () => Promise<void>): Promise<ShootPlayer> {
+    await openOnHeldClock(page, beforeLoad);
+    return ShootPlayer.on(page, touch);
   }
 
-  tap(point: Point): Promise<void> {
-    return this.player.tap(point);
+  /** A player on a page already opened on the held clock. */
+  static async on(page: Page, touch: boolean): Promise<ShootPlayer> {
+    return new ShootPlayer(page, touch, await menuCanvas(page));
   }
 
-  /** Taps a row or tile where it comes to rest until the next screen shows: presses on its way in count too. */
+  /**
+   * Presses a canvas point, holds it for a hand's press on the page's clock,
+   * and lets go; a few frames pass before anything else, as before a hand's
+   * next press: a screen a release opens takes presses from its next frame.
+   */
+  async tap(point: Point): Promise<void> {
+    const at = await onPage(this.page, { selector: CANVAS, stageWidth: this.canvas.width }, point);
+    if (!this.touch) {
+      await this.page.mouse.move(at.x, at.y);
+      await this.page.mouse.down();
+      await this.page.clock.runFor(HOLD_MS);
+      await this.page.mouse.up();
+    } else {
+      this.cdp ??= await this.page.context().newCDPSession(this.page);
+      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+      await this.page.clock.runFor(HOLD_MS);
+      await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    }
+    await this.page.clock.runFor(BETWEEN_PRESSES_MS);
+  }
+
+  /** Taps a row or tile where it comes to rest until the next screen shows: the first press lands while it slides in. */
   private async tapUntil(point: Point, next: ShownScreen): Promise<void> {
-    await expect
-      .poll(async () => {
+    await runUntil(
+      this.page,
+      async () => {
         if ((await shownScreen(this.page)) !== next) await this.tap(point);
-        return shownScreen(this.page);
-      })
-      .toBe(next);
+        return (await shownScreen(this.page)) === next;
+      },
+      `the ${next} screen after a press`,
+      10_000,
+    );
   }
 
-  /** Waits until the screen stands still: the rows and tiles have slid into place. */
+  /** Runs the clock until the rows and tiles have slid into place. */
   async settled(): Promise<void> {
-    const whole = { x: 0, y: 0, width: this.canvas.width, height: this.canvas.height };
-    await expect.poll(async () => Buffer.from(await canvasPixels(this.page, whole)).equals(Buffer.from(await canvasPixels(this.page, whole)))).toBe(true);
+    await this.page.clock.runFor(SLIDE_MS + STEP_MS);
   }
 
   carRow(i: number): Point {

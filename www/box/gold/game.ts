@@ -13,15 +13,15 @@ import { gameFiles, LATER_WAY_ON_PICTURES, LOADING_BAR, TITLE_PLAY_PICTURE, type
 import { CShell } from './kit/shell.ts';
 
 /**
- * The part of the stage that always shows, whatever the screen's shape: the
- * board with its timber frame (20 px round the grid), the exit gap in the
- * frame's right side with a little of the tunnel beyond it, and the level,
- * score and moves labels above and below. The labels move in by what the fit
- * hides, so the 40 px this leaves at each side also keeps the score and moves
- * labels apart on a narrow screen.
+ * The part of the stage that always shows, whatever the screen's shape: across,
+ * the board with its timber frame (20 px round the grid), the exit gap in the
+ * frame's right side with a little of the tunnel beyond it; the labels move in
+ * by what the fit hides, so the 40 px this leaves at each side also keeps the
+ * score and moves labels apart on a narrow screen. Down, the whole stage: the
+ * labels at the top stand too close to the stage's edge to lose any of it.
  */
 const SAFE_WIDTH = 560;
-const SAFE_HEIGHT = 880;
+const SAFE_HEIGHT = CANVAS_HEIGHT;
 const BACKGROUND = '1b120c';
 
 const TEXT_KEYS = ['TEXT_LEVEL', 'TEXT_HELP', 'TEXT_NEXT_LEVEL', 'TEXT_SCORE', 'TEXT_GAMEOVER'] as const;

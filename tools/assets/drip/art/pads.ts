@@ -6,17 +6,21 @@ import type { Art } from './picture.ts';
 import { dropPath } from './water-drop.ts';
 
 /**
- * The side pads beside the grid run from x 551 past the right edge of the
- * design space: the game centres its texts near x 685 to 690, over the pad's
- * left two thirds.
+ * The side pads are centred at x 716 and the game centres its texts near x
+ * 685 to 690 ("LEVEL 40" reaches from 605 to 765). A pad runs from 576 to
+ * 856: on a phone held upright the canvas shows the design space from -80 to
+ * 880 across, so the pads end clear of the screen's right edge.
  */
-const PAD_WIDTH = 330;
+const PAD_WIDTH = 280;
+/** Heights that leave a gap between the pads, centred at y 74, 149 and 236, one above the other. */
+const LEVEL_PAD_HEIGHT = 60;
+const SCORES_PAD_HEIGHT = 76;
 
 /** Holds "LEVEL" and the number, size 50. */
-export const levelPad: Art = { width: PAD_WIDTH, height: 66, draw: (ctx) => fullPanel(ctx, PAD_WIDTH, 66, 22) };
+export const levelPad: Art = { width: PAD_WIDTH, height: LEVEL_PAD_HEIGHT, draw: (ctx) => fullPanel(ctx, PAD_WIDTH, LEVEL_PAD_HEIGHT, 22) };
 
 /** Holds "SCORE" (size 30) over the score (size 50), or the drop icon and "x10". */
-export const scoresPad: Art = { width: PAD_WIDTH, height: 80, draw: (ctx) => fullPanel(ctx, PAD_WIDTH, 80, 24) };
+export const scoresPad: Art = { width: PAD_WIDTH, height: SCORES_PAD_HEIGHT, draw: (ctx) => fullPanel(ctx, PAD_WIDTH, SCORES_PAD_HEIGHT, 24) };
 
 const RESULTS_WIDTH = 620;
 const RESULTS_HEIGHT = 520;

@@ -4,6 +4,7 @@ import { LevelState } from '../run/level-state.ts';
 import { shared } from '../shared.ts';
 import { BootState } from './boot-state.ts';
 import { canvasFor, deviceKind, isStockAndroidBrowser } from './canvas-size.ts';
+import { refitAfterEveryTurn } from './fit-after-turn.ts';
 import { PreloaderState } from './preloader-state.ts';
 import { cancelOnlyCancelableTouches, type TouchListening } from '../../../platform/phaser/touch-cancel.ts';
 
@@ -52,6 +53,7 @@ export function startGame(stage: HTMLElement): Phaser.Game {
     callbacks: {
       postBoot: (booted) => {
         fitToDevice(booted);
+        refitAfterEveryTurn(booted);
         markShownState(booted, stage);
       },
     },

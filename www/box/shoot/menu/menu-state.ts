@@ -30,6 +30,8 @@ const LOCKED_PICTURE = 0x222222;
 const SHEET_FRAMES: ButtonFrames = { over: 1, out: 0, down: 2, up: 0 };
 const MUSIC_VOLUME = 0.8;
 const NEW_PULSE_MS = 200;
+/** Room kept between a heading and the canvas's sides, design units: the headings are as wide as the canvas at their size. */
+const HEADING_MARGIN = 32;
 
 type MenuScreen = 'main' | 'cars' | 'weapons' | 'help';
 
@@ -102,12 +104,10 @@ export class MenuState extends Phaser.Scene {
     return [this.add.image(0, 0, key).setOrigin(0, 0).setDisplaySize(this.scale.width, this.scale.height)];
   }
 
-  /** A red heading across the top, made smaller where the font is too wide for the canvas. */
-  private heading(key: string, size: number): Label {
-    const heading = tintLabel(this.label(this.text(key), size), RED)
-      .setOrigin(0.5, 0)
-      .setPosition(this.scale.width / 2, 0);
-    return fitLabel(heading, { width: this.scale.width - 2 * TEXT_MARGIN * shared.globalScale });
+  /** A red heading centred on `x` with its top at `y`, made smaller where it would reach within a margin of the canvas's sides. */
+  private heading(text: string, size: number, x: number, y: number): Label {
+    const heading = tintLabel(this.label(text, size), RED).setOrigin(0.5, 0).setPosition(x, y);
+    return fitLabel(heading, { width: this.scale.width - 2 * HEADING_MARGIN * shared.globalScale });
   }
 
   private show(screen: MenuScreen): void {
@@ -179,22 +179,29 @@ export class MenuState extends Phaser.Scene {
       const line = this.label(texts.line, 40)
         .setOrigin(1, 0.5)
         .setPosition(half.x - 15 * s, 32 * s);
-      fitLabel(line, { width: line.x - textsLeft });
       const parts: Phaser.GameObjects.GameObject[] = [button.sprite, picture, title];
       if (texts.unlocked) {
         const icon = this.atlasImage('InterfaceItems', 'InterfaceArmorIcon.png').setScale(0.5 * s);
         icon.setPosition(4.25 * icon.displayWidth, icon.displayHeight / 1.75);
+        // The shield stands where the line would end: the line ends short of it, so the armour's figure shows beside the shield.
+        line.setX(Math.min(line.x, icon.x - icon.displayWidth / 2 - TEXT_MARGIN * s));
+        fitLabel(line, { width: line.x - textsLeft });
         parts.push(icon, line);
         if (settings.newCars.includes(car)) parts.push(this.newMark(half));
       } else {
         button.disable();
         picture.setTint(LOCKED_PICTURE);
         tintLabel(title, GREY);
+        fitLabel(line, { width: line.x - textsLeft });
         parts.push(tintLabel(line, GREY));
       }
       return this.slideIn(this.add.container(0, 0, parts), carRow(i, this.canvas));
     });
-    this.carSelectGroup = this.add.container(0, 0, [...this.fullPicture('DefaultMenuBackground'), this.heading('SelectCarHeader', 96), ...rows]);
+    this.carSelectGroup = this.add.container(0, 0, [
+      ...this.fullPicture('DefaultMenuBackground'),
+      this.heading(this.text('SelectCarHeader'), 96, this.scale.width / 2, 0),
+      ...rows,
+    ]);
     this.show('cars');
   }
 
@@ -253,7 +260,11 @@ export class MenuState extends Phaser.Scene {
       if (isNew) newTiles.push(tile);
       return tile;
     });
-    const group = this.add.container(0, 0, [...this.fullPicture('DefaultMenuBackground'), this.heading('SelectWeaponHeader', 80), ...tiles]);
+    const group = this.add.container(0, 0, [
+      ...this.fullPicture('DefaultMenuBackground'),
+      this.heading(this.text('SelectWeaponHeader'), 80, this.scale.width / 2, 0),
+      ...tiles,
+    ]);
     for (const tile of newTiles) group.bringToTop(tile);
     this.weaponSelectGroup = group;
     this.show('weapons');
@@ -273,11 +284,8 @@ export class MenuState extends Phaser.Scene {
     ground.sprite.setDisplaySize(width, height);
     const parts: Phaser.GameObjects.GameObject[] = [ground.sprite];
     if (this.textures.exists('HelpScreenControls')) parts.push(this.add.image(0, 0, 'HelpScreenControls').setScale(s));
-    parts.push(
-      tintLabel(this.label(pageText('HelpControls'), 160), RED)
-        .setOrigin(0.5, 0)
-        .setPosition(0, -435 * s),
-    );
+    // The screen is a group centred on the canvas.
+    parts.push(this.heading(pageText('HelpControls'), 160, 0, -435 * s));
     parts.push(
       this.label(pageText('HelpTouchLeft'), 50, 'left')
         .setOrigin(0.5, 0)

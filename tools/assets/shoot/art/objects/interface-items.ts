@@ -9,11 +9,15 @@ function iconArt(size: number, paint: (ctx: Parameters<Icon>[0]) => void): Art {
   });
 }
 
-/** A power button: the held power's icon on a glossy disc with a coloured ring. */
+/**
+ * A power button: the held power's icon on a glossy disc with a coloured
+ * ring. The run centres the 192-pixel frame only 74 frame pixels from the
+ * screen's right edge, so disc and glow keep inside that.
+ */
 function powerButton(ring: string, icon: Icon, light: string): Art {
   return iconArt(192, (ctx) => {
-    glow(ctx, 0, 0, 96, light);
-    iconDisc(ctx, 80, ring, icon, 1.25);
+    glow(ctx, 0, 0, 66, light);
+    iconDisc(ctx, 58, ring, icon, 0.9);
   });
 }
 

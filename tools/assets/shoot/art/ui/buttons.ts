@@ -70,9 +70,8 @@ export const buttonWideSheet = plateSheet(590, 128, '#2c3a52');
 export const buttonSquareSheet = plateSheet(290, 194, '#2c3a52');
 
 /** A round dark button with an orange rim; `symbol` paints the white sign on it. */
-function roundButton(size: number, look: ButtonLook, symbol: (ctx: Ctx) => void, width = size): Art {
+function roundButton(size: number, look: ButtonLook, symbol: (ctx: Ctx) => void, width = size, r = size / 2 - 3): Art {
   return art(width, size, (ctx) => {
-    const r = size / 2 - 3;
     ctx.translate(width / 2, size / 2 + (look === 'pressed' ? 1 : 0));
     circle(ctx, 0, 2, r);
     ctx.fillStyle = 'rgba(0,0,0,0.45)';
@@ -92,14 +91,27 @@ function roundButton(size: number, look: ButtonLook, symbol: (ctx: Ctx) => void,
   });
 }
 
+/**
+ * The run stands the pause button's 64-pixel frame 5 pixels past the right
+ * edge and its top a pixel above the screen: the button is a smaller disc in
+ * the middle of its frame, so all of it shows with room to the edges.
+ */
+const PAUSE_RADIUS = 21;
+
 export const buttonPauseSheet = frameSheet(
   BUTTON_LOOKS.map((look) =>
-    roundButton(64, look, (ctx) => {
-      roundedRect(ctx, -10, -12, 7, 24, 2);
-      ctx.fill();
-      roundedRect(ctx, 3, -12, 7, 24, 2);
-      ctx.fill();
-    }),
+    roundButton(
+      64,
+      look,
+      (ctx) => {
+        roundedRect(ctx, -8, -9, 5, 18, 2);
+        ctx.fill();
+        roundedRect(ctx, 3, -9, 5, 18, 2);
+        ctx.fill();
+      },
+      64,
+      PAUSE_RADIUS,
+    ),
   ),
 );
 
@@ -136,4 +148,7 @@ function speaker(on: boolean): (ctx: Ctx) => void {
 }
 
 /** Sound off and on for each look: even frames off, odd frames on. */
-export const buttonSoundSheet = frameSheet(BUTTON_LOOKS.flatMap((look) => [false, true].map((on) => roundButton(64, look, speaker(on), 96))));
+/** The sound buttons' frames stand with their tops at the screen's top edge, or a little above it: their discs are smaller than the frames' height. */
+const SOUND_RADIUS = 25;
+
+export const buttonSoundSheet = frameSheet(BUTTON_LOOKS.flatMap((look) => [false, true].map((on) => roundButton(64, look, speaker(on), 96, SOUND_RADIUS))));

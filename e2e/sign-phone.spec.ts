@@ -1,6 +1,7 @@
 import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { animationFrames } from './page-waits.ts';
+import { animationFrames, resizeWindow } from './page-waits.ts';
+import { portalCalls, recordPortalCalls } from './portal-calls.ts';
 
 /** What these tests read of the running game. */
 interface SignGame {
@@ -191,6 +192,101 @@ test.describe('sign on a phone and a desktop', () => {
     await close(page);
   });
 
+  /** What a turn may not change of a run: its clocks, its ground and where its monsters stand. */
+  const runNow = (page: Page) =>
+    page.evaluate(() => {
+      const screen = (window as unknown as Win).game.navigator.current_screen as unknown as {
+        is_game_over: boolean;
+        ground_health: number;
+        timer: number;
+        initial_timer: number;
+        monsters: { x: number; y: number; symbol_name: string }[];
+      };
+      return {
+        over: screen.is_game_over,
+        ground: screen.ground_health,
+        clocks: [screen.timer, screen.initial_timer],
+        monsters: screen.monsters.map((monster) => [monster.symbol_name, monster.x, monster.y]),
+      };
+    });
+
+  test('a level waits under the cover while the phone is turned away, then goes on as it was, its camera in place on the first frame', async ({ browser }) => {
+    test.setTimeout(90_000);
+    const page = await openMenu(browser, { ...PORTRAIT_PHONE, deviceScaleFactor: 1 });
+    await page.clock.install();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await recordPortalCalls(page, ['showAd', 'gameOver', 'levelUp', 'submitHighscore']);
+    interface Camera {
+      camera: { x: number; y: number };
+      child: { x: number; y: number };
+    }
+    // The camera and the child's place on the screen as each frame leaves them, from the frame after a resize on.
+    const fresh = await page.evaluate(() => {
+      const game = (window as unknown as Win).game as unknown as Omit<SignGame, 'start_play'> & {
+        tick(): void;
+        resize(): void;
+        start_play(level: number, mode: number): { camera_position: { x: number; y: number }; child: { bounds: { pos: { x: number; y: number } } } };
+      };
+      // A minute of play in a few seconds: where things are is under test here, not how they are drawn.
+      (game.stage as unknown as { renderer: { render(): void } }).renderer.render = () => {};
+      const seen: Camera[] = [];
+      (window as unknown as { after_resize: Camera[] }).after_resize = seen;
+      let resized = false;
+      const resize = game.resize.bind(game);
+      game.resize = () => {
+        resize();
+        resized = true;
+      };
+      const tick = game.tick.bind(game);
+      const screen = game.start_play(1, 0);
+      const place = (): Camera => ({ camera: { ...screen.camera_position }, child: { ...screen.child.bounds.pos } });
+      game.tick = () => {
+        tick();
+        if (resized) seen.push(place());
+        resized = false;
+      };
+      return place();
+    });
+    // In play, with the first monsters on their way down.
+    await page.clock.runFor(4000);
+    const before = await runNow(page);
+    expect(before.monsters.length).toBeGreaterThan(0);
+
+    await resizeWindow(page, { width: 844, height: 390 });
+    await page.clock.runFor(100);
+    expect(await field(page)).toMatchObject({ cover: true });
+    const turned = await runNow(page);
+    // Half a minute sideways: without the hold the ground falls twice over and the portal hears of the loss.
+    await page.clock.runFor(30_000);
+    expect(await runNow(page)).toEqual(turned);
+    expect(await portalCalls(page)).toEqual([]);
+
+    await resizeWindow(page, { width: 390, height: 844 });
+    await page.clock.runFor(34);
+    expect(await field(page)).toMatchObject({ cover: false });
+    const [first] = await page.evaluate(() => (window as unknown as { after_resize: Camera[] }).after_resize.slice(-1));
+    // Where a fresh start at this size puts them: the child at the foot of the field, centred, no glide left.
+    expect(first!.camera.y).toBeCloseTo(fresh.camera.y, 1);
+    expect(first!.child.y).toBeCloseTo(fresh.child.y, 1);
+    expect(first!.child.x).toBeCloseTo(fresh.child.x, 1);
+    // A window that changes its height upright (a toolbar going away) shows no cover and holds nothing: the camera
+    // is at the new foot of the field on the first frame all the same.
+    await resizeWindow(page, { width: 390, height: 760 });
+    await page.clock.runFor(34);
+    const { width, height } = await field(page);
+    const [shrunk] = await page.evaluate(() => (window as unknown as { after_resize: Camera[] }).after_resize.slice(-1));
+    expect(shrunk!.child.x).toBeCloseTo(width / 2, 0);
+    expect(shrunk!.child.y).toBeCloseTo(height - 20, 0);
+
+    // Left alone upright, the level goes on and is lost in time.
+    for (let spent = 0; !(await runNow(page)).over; spent += 1000) {
+      expect(spent).toBeLessThan(60_000);
+      await page.clock.runFor(1000);
+    }
+    await expect.poll(() => portalCalls(page)).toContainEqual(['gameOver']);
+    await close(page);
+  });
+
   /**
    * The field's width and the newcomer's top on the screen at each spawn, and every pair of a newcomer and a live
    * monster where one hides the other's symbol.
@@ -277,7 +373,6 @@ test.describe('sign on a phone and a desktop', () => {
 
   for (const [name, options, seed] of [
     ['an upright phone', PORTRAIT_PHONE, 1],
-    ['a phone held sideways', LANDSCAPE_PHONE, 2],
     ['a desktop window', DESKTOP, 3],
   ] as const) {
     test(`on ${name} monsters come in from above the screen, none over another's symbol or under a symbol of its own, on a field at least 525 wide`, async ({
@@ -292,18 +387,21 @@ test.describe('sign on a phone and a desktop', () => {
     });
   }
 
-  for (const [from, to] of [
-    [PORTRAIT_PHONE, LANDSCAPE_PHONE],
-    [LANDSCAPE_PHONE, PORTRAIT_PHONE],
+  // A run goes on only upright: held sideways it waits under the cover, so each of these ends with 30 s upright.
+  for (const [name, start, turns] of [
+    ['started upright, turned away and back', PORTRAIT_PHONE, [LANDSCAPE_PHONE, PORTRAIT_PHONE]],
+    ['started under the cover, then held upright', LANDSCAPE_PHONE, [PORTRAIT_PHONE]],
   ] as const) {
-    test(`turned from ${from.viewport!.width} by ${from.viewport!.height} mid-run, monsters still enter clear of each other's symbols`, async ({ browser }) => {
-      const page = await openMenu(browser, from);
+    test(`${name} mid-run, monsters still enter clear of each other's symbols`, async ({ browser }) => {
+      const page = await openMenu(browser, start);
       await watchSpawns(page, 4);
       await page.clock.runFor(15_000);
-      await page.setViewportSize(to.viewport!);
-      // The browser sends the resize at a frame of its own, so step the clock until the page has seen it.
-      await expect.poll(async () => (await page.clock.runFor(100), (await field(page)).shown)).toEqual([to.viewport!.width, to.viewport!.height]);
-      await page.clock.runFor(15_000);
+      for (const to of turns) {
+        await resizeWindow(page, to.viewport!);
+        expect((await field(page)).shown).toEqual([to.viewport!.width, to.viewport!.height]);
+        await page.clock.runFor(15_000);
+      }
+      if (turns.length === 1) await page.clock.runFor(15_000);
       await expectSpawnsClear(page, 25);
       await close(page);
     });

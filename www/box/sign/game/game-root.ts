@@ -229,9 +229,21 @@ export class Game implements GameRoot {
     return this.is_rotation_screen_shown || this.debug_label ? null : screen;
   }
 
+  /**
+   * A run on the stage waits while the cover hides it: no game time passes for its spawners, monsters, timers or
+   * tweens, so turning the phone away loses nothing, and it goes on as it was once the phone is upright.
+   */
+  get is_run_on_hold(): boolean {
+    if (!this.is_rotation_screen_shown) return false;
+    const { current_screen, new_screen } = this.navigator;
+    return current_screen instanceof GameScreen || new_screen instanceof GameScreen;
+  }
+
   tick(): void {
-    Actions.run();
-    this.navigator.update();
+    if (!this.is_run_on_hold) {
+      Actions.run();
+      this.navigator.update();
+    }
     // The cover hangs outside the screen stack, whose frame walk would otherwise redraw it.
     if (this.is_rotation_screen_shown) this.rotate_layer?.update(Ticker.step);
     const loading = this.lone_loading_screen();

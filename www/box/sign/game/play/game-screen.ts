@@ -409,10 +409,17 @@ export class GameScreen extends HScreen implements NoteListener {
     window.tarvix_onResumeRequested = nothing;
   }
 
+  /**
+   * Lays the field out for the new size at once: the ground, its bar and the camera move to their places now,
+   * rather than the scene gliding down to them after a turn.
+   */
   override on_resize(): void {
     this.hud.on_resize();
     const far = this.find_child_by_tag(FAR_BACKGROUND_TAG, true);
     if (far instanceof Sprite) far.strech(Config.screen_width + 100, Config.screen_height + 100);
+    this.ground_sensor.pos.y = Config.screen_height - 20;
+    this.ground_health_bar?.set_position(Config.screen_width / 2 - this.ground_health_bar.__width / 2, Config.screen_height - 60);
+    this.track(this.child, true);
   }
 
   /**

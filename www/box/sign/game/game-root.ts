@@ -14,9 +14,9 @@ import { Ticker } from '../framework/ticker.ts';
 import { timeout } from '../framework/timer.ts';
 import { markFirstScreenReady } from '../../../shell/first-screen.ts';
 import { showStartFailure } from '../../../shell/start-failure.ts';
-import { atlasFrames } from '../framework/display/textures.ts';
+import { atlasFrames, Images } from '../framework/display/textures.ts';
 import { queue_first_phase, queue_later_assets, queue_menu_assets } from './asset-manifest.ts';
-import { later_assets } from './later-assets.ts';
+import { files_a_screen_lacks, later_assets } from './later-assets.ts';
 import { GameScreen } from './play/game-screen.ts';
 import { LoadingScreen } from './screens/loading-screen.ts';
 import { MainScreen } from './screens/main-screen.ts';
@@ -115,12 +115,15 @@ export class Game implements GameRoot {
     queue_menu_assets();
   }
 
-  /** Loads the files of the map, the shop and play behind the menu; one that fails stops the game as gui does. */
+  /**
+   * Loads the files of the map, the shop and play behind the menu. One that a screen cannot be drawn without stops
+   * the game, as gui does; a picture no screen shows, or a sound, is left out.
+   */
   private load_later_assets(): void {
     const failed_before = ContentManager.failed.length;
     queue_later_assets();
     ContentManager.download_resources(null, () => {
-      const failed = ContentManager.failed.slice(failed_before);
+      const failed = files_a_screen_lacks(ContentManager.failed.slice(failed_before), (name) => Images.get(name) !== undefined);
       if (failed.length > 0) {
         showStartFailure(new Error(`${failed.join(', ')} did not load`));
         return;

@@ -13,6 +13,8 @@ export interface FrameArt {
   readonly name: string;
   readonly width: number;
   readonly height: number;
+  /** Laid edge to edge or stretched by the game: its border pixels are kept one pixel out around it on the sheet. */
+  readonly tiled?: boolean;
   paint(ctx: Ctx): void;
 }
 
@@ -294,10 +296,13 @@ const elments2: AtlasArt = {
     ...range(3, 1).map((i) => frame(`cloud${i}`, 150 + i * 20, 80 + i * 6, (ctx) => paintCloud(ctx, 150 + i * 20, 80 + i * 6, i))),
     frame('tutorial_monster', MONSTER.w, MONSTER.h, (ctx) => paintMonster(ctx, MONSTER.w, MONSTER.h, { body: '#6cc24a', horns: 2, teeth: 3 })),
     frame('pointing_hand', 70, 90, (ctx) => pointingHand(ctx)),
-    frame('transparent_black', 32, 32, (ctx) => {
-      ctx.fillStyle = 'rgba(0,0,0,0.6)';
-      ctx.fillRect(0, 0, 32, 32);
-    }),
+    {
+      ...frame('transparent_black', 32, 32, (ctx) => {
+        ctx.fillStyle = 'rgba(0,0,0,0.6)';
+        ctx.fillRect(0, 0, 32, 32);
+      }),
+      tiled: true,
+    },
   ],
 };
 

@@ -1,5 +1,5 @@
 import { ImageSource, Texture } from 'pixi.js';
-import { log } from '../log.ts';
+import { log } from '../helpers/log.ts';
 import { howlerPlayer } from './howler-player.ts';
 import type { FontObject, LoadPlatform } from './load-platform.ts';
 import { png_pixels_per_unit } from './png-density.ts';

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Rectangle, Texture, TextureSource } from 'pixi.js';
-import { Actions } from '../../framework/actions.ts';
+import { Actions } from '../../framework/clock/actions.ts';
 import { Sprite } from '../../framework/display/sprite.ts';
 import { atlasFrames } from '../../framework/display/textures.ts';
-import { Box } from '../../framework/shapes.ts';
-import { V } from '../../framework/vector.ts';
+import { Box } from '../../framework/math/shapes.ts';
+import { V } from '../../framework/math/vector.ts';
 import { GroundProtector, spear_places, Totem } from './power-up-objects.ts';
 import { PowerUps } from '../play/power-ups.ts';
 

@@ -1,16 +1,16 @@
 import { Graphics } from 'pixi.js';
 import { Looper } from '../../framework/animation/looper.ts';
-import { Bezier } from '../../framework/bezier.ts';
-import { Config } from '../../framework/config.ts';
+import { Bezier } from '../../framework/tweens/bezier.ts';
+import { Config } from '../../framework/stage/config.ts';
 import type { DisplayParent } from '../../framework/display/drawable.ts';
 import { Sprite } from '../../framework/display/sprite.ts';
-import { SAT } from '../../framework/sat.ts';
-import { Box, Circle, type Polygon } from '../../framework/shapes.ts';
-import { timeout } from '../../framework/timer.ts';
-import { TweenAlpha, TweenScale } from '../../framework/tweens.ts';
-import { TweenBlink, TweenRotate } from '../../framework/tweens-endless.ts';
-import { UID } from '../../framework/uid.ts';
-import { V } from '../../framework/vector.ts';
+import { SAT } from '../../framework/math/sat.ts';
+import { Box, Circle, type Polygon } from '../../framework/math/shapes.ts';
+import { timeout } from '../../framework/clock/timer.ts';
+import { TweenAlpha, TweenScale } from '../../framework/tweens/tweens.ts';
+import { TweenBlink, TweenRotate } from '../../framework/tweens/tweens-endless.ts';
+import { UID } from '../../framework/helpers/uid.ts';
+import { V } from '../../framework/math/vector.ts';
 import { PowerUps } from '../play/power-ups.ts';
 import { play_sound } from '../sound.ts';
 

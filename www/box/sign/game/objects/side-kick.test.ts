@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Rectangle, Texture, TextureSource } from 'pixi.js';
-import { Actions } from '../../framework/actions.ts';
+import { Actions } from '../../framework/clock/actions.ts';
 import { Sprite } from '../../framework/display/sprite.ts';
 import { atlasFrames } from '../../framework/display/textures.ts';
-import { Notes } from '../../framework/notes.ts';
-import { Box } from '../../framework/shapes.ts';
+import { Notes } from '../../framework/messages/notes.ts';
+import { Box } from '../../framework/math/shapes.ts';
 import { useNodeCanvas } from '../../framework/testing/pixi-canvas.ts';
-import { V } from '../../framework/vector.ts';
+import { V } from '../../framework/math/vector.ts';
 import { Coin, CoinValue } from './coin.ts';
 import { PowerUps } from '../play/power-ups.ts';
 import { Projectile } from './projectile.ts';

@@ -1,11 +1,11 @@
 import { AtlasAnimation } from '../../framework/animation/atlas-animation.ts';
 import { Looper } from '../../framework/animation/looper.ts';
-import { Bezier } from '../../framework/bezier.ts';
+import { Bezier } from '../../framework/tweens/bezier.ts';
 import { Sprite } from '../../framework/display/sprite.ts';
-import { Notes } from '../../framework/notes.ts';
-import { TweenMoveTo } from '../../framework/tweens.ts';
-import { UID } from '../../framework/uid.ts';
-import type { Point } from '../../framework/vector.ts';
+import { Notes } from '../../framework/messages/notes.ts';
+import { TweenMoveTo } from '../../framework/tweens/tweens.ts';
+import { UID } from '../../framework/helpers/uid.ts';
+import type { Point } from '../../framework/math/vector.ts';
 import { PowerUps } from '../play/power-ups.ts';
 
 const GLOW_CURVE = new Bezier(0.18, 0.64, 0.34, 1.01);

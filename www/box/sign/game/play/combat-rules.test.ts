@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Notes } from '../../framework/notes.ts';
+import { Notes } from '../../framework/messages/notes.ts';
 import { Lightning, SEGMENTS } from '../objects/lightning.ts';
 import { monster_picture, monster_stats } from '../objects/monster-stats.ts';
 import { PowerUps } from './power-ups.ts';

@@ -1,8 +1,8 @@
-import { Config } from '../../framework/config.ts';
+import { Config } from '../../framework/stage/config.ts';
 import { Sprite } from '../../framework/display/sprite.ts';
 import type { HEvent } from '../../framework/input/h-event.ts';
 import type { Input } from '../../framework/input/input.ts';
-import { Notes } from '../../framework/notes.ts';
+import { Notes } from '../../framework/messages/notes.ts';
 import { ImageButton, type Button } from '../../framework/texts/button.ts';
 import { Label } from '../../framework/texts/label.ts';
 import { LevelProgressBar, StarBar } from './gauges.ts';

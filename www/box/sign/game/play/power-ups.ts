@@ -1,4 +1,4 @@
-import { UID } from '../../framework/uid.ts';
+import { UID } from '../../framework/helpers/uid.ts';
 
 /** The six power-up keys (saved counts, shop ids, HUD button tags) and the flags that allow one use at a time. */
 export class PowerUps {

@@ -1,4 +1,4 @@
-import type { RandomSource } from '../../framework/random-source.ts';
+import type { RandomSource } from '../../framework/math/random-source.ts';
 import { Increaser, type LevelConf } from './difficulty.ts';
 import { GROUND_LEVELS, MODE_ADVENTURE, MODE_ENDLESS, next_spree_level, spree_reward, SPREE_WINDOW, type PlayMode } from './play-rules.ts';
 import { SpawnClock } from './spawn-clock.ts';

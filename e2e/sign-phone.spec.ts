@@ -6,7 +6,7 @@ import { portalCalls, recordPortalCalls } from './portal-calls.ts';
 /** What these tests read of the running game. */
 interface SignGame {
   main_screen: unknown;
-  navigator: { screens: unknown[]; current_screen: { popup_queue?: unknown; milestones?: unknown; view: unknown } | null; new_screen: unknown };
+  navigator: { screens: unknown[]; current_screen: { run?: unknown; milestones?: unknown; view: unknown } | null; new_screen: unknown };
   stage: { __width: number; __height: number; view: { children: unknown[] } };
   is_rotation_screen_shown: boolean;
   rotate_layer: { get_parent(): unknown; view: unknown; rotate_label: { bounds: { pos: { y: number } }; __height: number; view: { scale: { y: number } } } };
@@ -118,7 +118,7 @@ test.describe('sign on a phone and a desktop', () => {
     await page.evaluate(() => (window as unknown as Win).game.start_play(1, 0));
     await page.waitForFunction(() => {
       const game = (window as unknown as Win).game;
-      return !game.navigator.new_screen && game.navigator.current_screen?.popup_queue !== undefined;
+      return !game.navigator.new_screen && game.navigator.current_screen?.run !== undefined;
     });
     await page.setViewportSize({ width: 844, height: 390 });
     await expect.poll(() => field(page)).toMatchObject({ shown: [844, 390], cover: true, muted: true });
@@ -195,18 +195,19 @@ test.describe('sign on a phone and a desktop', () => {
   /** What a turn may not change of a run: its clocks, its ground and where its monsters stand. */
   const runNow = (page: Page) =>
     page.evaluate(() => {
-      const screen = (window as unknown as Win).game.navigator.current_screen as unknown as {
-        is_game_over: boolean;
-        ground_health: number;
-        timer: number;
-        initial_timer: number;
-        monsters: { x: number; y: number; symbol_name: string }[];
+      const { run } = (window as unknown as Win).game.navigator.current_screen as unknown as {
+        run: {
+          is_game_over: boolean;
+          ground_health: number;
+          spawns: { timer: number; initial_timer: number };
+          monsters: { x: number; y: number; symbol_name: string }[];
+        };
       };
       return {
-        over: screen.is_game_over,
-        ground: screen.ground_health,
-        clocks: [screen.timer, screen.initial_timer],
-        monsters: screen.monsters.map((monster) => [monster.symbol_name, monster.x, monster.y]),
+        over: run.is_game_over,
+        ground: run.ground_health,
+        clocks: [run.spawns.timer, run.spawns.initial_timer],
+        monsters: run.monsters.map((monster) => [monster.symbol_name, monster.x, monster.y]),
       };
     });
 
@@ -324,9 +325,7 @@ test.describe('sign on a phone and a desktop', () => {
         symbol: Box | null;
       }
       interface Screen {
-        monsters: Watched[];
-        ground_health: number;
-        ground_health_total: number;
+        run: { monsters: Watched[]; ground_health: number; ground_health_total: number };
         place_monster(monster: Watched, y: number): void;
       }
       const game = (window as unknown as Win).game;
@@ -344,14 +343,14 @@ test.describe('sign on a phone and a desktop', () => {
       // Forty seconds of play in a few: what is placed where is under test here, not how it is drawn.
       (game.stage as unknown as { renderer: { render(): void } }).renderer.render = () => {};
       const screen = game.start_play(60, 0) as unknown as Screen;
-      screen.ground_health = screen.ground_health_total = 1e9;
+      screen.run.ground_health = screen.run.ground_health_total = 1e9;
       const place = Object.getPrototypeOf(screen).place_monster as Screen['place_monster'];
       screen.place_monster = function (this: Screen, monster, y) {
         place.call(this, monster, y);
         watch.spawned++;
         watch.widths.push(game.stage.__width);
         watch.tops.push(monster.bounds.pos.y);
-        for (const other of this.monsters) {
+        for (const other of this.run.monsters) {
           if (other === monster) continue;
           if (meet(body(monster), symbol(other)) || meet(body(other), symbol(monster))) {
             watch.hidden.push(`${Math.round(monster.x)},${Math.round(monster.y)} over ${Math.round(other.x)},${Math.round(other.y)}`);

@@ -187,8 +187,9 @@ for (const file of ['images/favicon.png', 'images/initial/rotate_device_to_lands
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     const game = () =>
       page.evaluate(() => {
-        const root = (window as unknown as { game: { are_later_assets_in: boolean; navigator: { current_screen: { monsters?: unknown[] } | null } } }).game;
-        return { in: root.are_later_assets_in, monsters: root.navigator.current_screen?.monsters?.length ?? 0 };
+        const root = (window as unknown as { game: { are_later_assets_in: boolean; navigator: { current_screen: { run?: { monsters: unknown[] } } | null } } })
+          .game;
+        return { in: root.are_later_assets_in, monsters: root.navigator.current_screen?.run?.monsters.length ?? 0 };
       });
     await expect.poll(async () => (await page.clock.runFor(200), (await game()).in)).toBe(true);
     await page.evaluate(() => (window as unknown as { game: { start_play(level: number, mode: number): void } }).game.start_play(1, 0));

@@ -21,6 +21,7 @@ import { GameScreen } from './play/game-screen.ts';
 import { LoadingScreen } from './screens/loading-screen.ts';
 import { MainScreen } from './screens/main-screen.ts';
 import type { PlayMode } from './play/play-rules.ts';
+import type { RunState } from './play/run-state.ts';
 import { root, type GameRoot } from './root.ts';
 import { RotateLayer } from './screens/rotate-layer.ts';
 import { set_muted } from './sound.ts';
@@ -154,6 +155,14 @@ export class Game implements GameRoot {
   /** Whether the files of the map, the shop and play, loaded behind the menu, are in. */
   get are_later_assets_in(): boolean {
     return later_assets.is_in;
+  }
+
+  /** The play screen's run: the one coming in, else the one on the stack (under the shop, say). */
+  get run(): RunState | null {
+    const { new_screen, screens } = this.navigator;
+    if (new_screen instanceof GameScreen) return new_screen.run;
+    for (const screen of screens) if (screen instanceof GameScreen) return screen.run;
+    return null;
   }
 
   /** Starts a run of a level in a mode over the current screen: null while play's files load or a change of screen runs. */

@@ -17,9 +17,7 @@ const conf = (fields: Partial<LevelConf> = {}): LevelConf => ({
 });
 
 function run(mode: PlayMode = MODE_ADVENTURE, random = () => 0.5, level = conf()): RunState {
-  const state = new RunState(mode, random);
-  state.read_conf(level);
-  return state;
+  return new RunState(mode, random, level);
 }
 
 /** Kills after the given gaps of game time (ms), each at the given health. */

@@ -101,6 +101,15 @@ describe('sign art', () => {
     expect(overlapping.map((f) => f.name)).toEqual([]);
   });
 
+  it('lays turf under the grass down past the foot of the field at its least height, 700', () => {
+    const grass = atlas('worlds').frames.find((frame) => frame.name === 'grass')!;
+    // The world puts the grass at y 600; the camera rests with the ground at the field's foot.
+    expect(600 + grass.height).toBeGreaterThan(700);
+    const data = pixels(grass.width, grass.height, grass.paint);
+    const bottom = (grass.height - 1) * grass.width * 4;
+    expect([data[bottom + 3], data[bottom + grass.width * 2 + 3]]).toEqual([255, 255]);
+  });
+
   it("draws the shop's background light enough that its dark green texts read at 4.5 to 1 anywhere on it", () => {
     const background = IMAGES.find((image) => image.file === 'upgrades_background.png')!;
     const data = pixels(background.width, background.height, background.paint);

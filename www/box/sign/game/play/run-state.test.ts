@@ -180,6 +180,14 @@ describe('run state', () => {
     expect([endless.spawns.initial_timer, endless.spawns.monster_delay_time, endless.spawns.mob_timeout]).toEqual([500, 1200, 60000]);
   });
 
+  it('a restart takes the new record and its queue of monster levels', () => {
+    const state = run();
+    state.monsters_queue.shift();
+    const next = conf({ levels: [2, 3, 3] });
+    state.restart(next);
+    expect([state.dificulty_conf, state.monsters_queue]).toEqual([next, [2, 3, 3]]);
+  });
+
   it('the side-kick is never due before it is called, then once its time has run out', () => {
     const state = run();
     expect(state.step_wasp(100_000)).toBe(false);

@@ -32,9 +32,7 @@ interface Screen extends Node {
   is_movement_locked?: boolean;
   coins_label?: { body: { text: string } };
   hud?: unknown;
-  level?: number;
-  mode?: number;
-  is_tutorial_visible?: boolean;
+  run?: { level: number; mode: number; is_tutorial_visible: boolean; is_game_over: boolean };
   tutorial?: { counter: number; current_letter: string } | null;
 }
 
@@ -201,7 +199,7 @@ test('the map opens at the saved level with its stars and locks, and only a reac
   await waitForScreen(page, 'play');
   const play = await page.evaluate(() => {
     const screen = (window as unknown as SignWindow).game!.navigator.current_screen!;
-    return { level: screen.level, mode: screen.mode, tutorial: screen.is_tutorial_visible };
+    return { level: screen.run!.level, mode: screen.run!.mode, tutorial: screen.run!.is_tutorial_visible };
   });
   expect(play).toEqual({ level: 30, mode: 0, tutorial: false });
 });
@@ -327,7 +325,7 @@ test('the shop upgrades, sells and refuses, and the balance and purchases surviv
 async function lesson(page: Page): Promise<{ visible: boolean; counter: number | null; letter: string | null }> {
   return page.evaluate(() => {
     const screen = (window as unknown as SignWindow).game!.navigator.current_screen!;
-    return { visible: !!screen.is_tutorial_visible, counter: screen.tutorial?.counter ?? null, letter: screen.tutorial?.current_letter ?? null };
+    return { visible: !!screen.run?.is_tutorial_visible, counter: screen.tutorial?.counter ?? null, letter: screen.tutorial?.current_letter ?? null };
   });
 }
 
@@ -382,10 +380,10 @@ test('the shop opened from a lost level sells an upgrade and its back button res
   // The ground falls with the revive already spent: the game-over popup follows.
   await page.evaluate(() => {
     const screen = (window as unknown as SignWindow).game!.navigator.current_screen! as unknown as {
-      is_revive_used: boolean;
+      run: { is_revive_used: boolean };
       on_note(name: string, data: unknown, sender: unknown): void;
     };
-    screen.is_revive_used = true;
+    screen.run.is_revive_used = true;
     screen.on_note('game over', null, screen);
   });
   // The popup has grown to its full size.
@@ -404,8 +402,8 @@ test('the shop opened from a lost level sells an upgrade and its back button res
   await waitForScreen(page, 'play');
   const play = await page.evaluate(() => {
     const game = (window as unknown as SignWindow).game!;
-    const screen = game.navigator.current_screen! as Screen & { is_game_over: boolean };
-    return { level: screen.level, over: screen.is_game_over, stack: game.navigator.screens.length };
+    const { run } = game.navigator.current_screen!;
+    return { level: run!.level, over: run!.is_game_over, stack: game.navigator.screens.length };
   });
   expect(play).toEqual({ level: 12, over: false, stack: 3 });
 });

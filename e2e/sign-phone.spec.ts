@@ -1,11 +1,12 @@
 import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-import { animationFrames } from './page-waits.ts';
+import { animationFrames, resizeWindow } from './page-waits.ts';
+import { portalCalls, recordPortalCalls } from './portal-calls.ts';
 
 /** What these tests read of the running game. */
 interface SignGame {
   main_screen: unknown;
-  navigator: { screens: unknown[]; current_screen: { popup_queue?: unknown; milestones?: unknown; view: unknown } | null; new_screen: unknown };
+  navigator: { screens: unknown[]; current_screen: { run?: unknown; milestones?: unknown; view: unknown } | null; new_screen: unknown };
   stage: { __width: number; __height: number; view: { children: unknown[] } };
   is_rotation_screen_shown: boolean;
   rotate_layer: { get_parent(): unknown; view: unknown; rotate_label: { bounds: { pos: { y: number } }; __height: number; view: { scale: { y: number } } } };
@@ -117,7 +118,7 @@ test.describe('sign on a phone and a desktop', () => {
     await page.evaluate(() => (window as unknown as Win).game.start_play(1, 0));
     await page.waitForFunction(() => {
       const game = (window as unknown as Win).game;
-      return !game.navigator.new_screen && game.navigator.current_screen?.popup_queue !== undefined;
+      return !game.navigator.new_screen && game.navigator.current_screen?.run !== undefined;
     });
     await page.setViewportSize({ width: 844, height: 390 });
     await expect.poll(() => field(page)).toMatchObject({ shown: [844, 390], cover: true, muted: true });
@@ -191,6 +192,102 @@ test.describe('sign on a phone and a desktop', () => {
     await close(page);
   });
 
+  /** What a turn may not change of a run: its clocks, its ground and where its monsters stand. */
+  const runNow = (page: Page) =>
+    page.evaluate(() => {
+      const { run } = (window as unknown as Win).game.navigator.current_screen as unknown as {
+        run: {
+          is_game_over: boolean;
+          ground_health: number;
+          spawns: { timer: number; initial_timer: number };
+          monsters: { x: number; y: number; symbol_name: string }[];
+        };
+      };
+      return {
+        over: run.is_game_over,
+        ground: run.ground_health,
+        clocks: [run.spawns.timer, run.spawns.initial_timer],
+        monsters: run.monsters.map((monster) => [monster.symbol_name, monster.x, monster.y]),
+      };
+    });
+
+  test('a level waits under the cover while the phone is turned away, then goes on as it was, its camera in place on the first frame', async ({ browser }) => {
+    test.setTimeout(90_000);
+    const page = await openMenu(browser, { ...PORTRAIT_PHONE, deviceScaleFactor: 1 });
+    await page.clock.install();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await recordPortalCalls(page, ['showAd', 'gameOver', 'levelUp', 'submitHighscore']);
+    interface Camera {
+      camera: { x: number; y: number };
+      child: { x: number; y: number };
+    }
+    // The camera and the child's place on the screen as each frame leaves them, from the frame after a resize on.
+    const fresh = await page.evaluate(() => {
+      const game = (window as unknown as Win).game as unknown as Omit<SignGame, 'start_play'> & {
+        tick(): void;
+        resize(): void;
+        start_play(level: number, mode: number): { camera_position: { x: number; y: number }; child: { bounds: { pos: { x: number; y: number } } } };
+      };
+      // A minute of play in a few seconds: where things are is under test here, not how they are drawn.
+      (game.stage as unknown as { renderer: { render(): void } }).renderer.render = () => {};
+      const seen: Camera[] = [];
+      (window as unknown as { after_resize: Camera[] }).after_resize = seen;
+      let resized = false;
+      const resize = game.resize.bind(game);
+      game.resize = () => {
+        resize();
+        resized = true;
+      };
+      const tick = game.tick.bind(game);
+      const screen = game.start_play(1, 0);
+      const place = (): Camera => ({ camera: { ...screen.camera_position }, child: { ...screen.child.bounds.pos } });
+      game.tick = () => {
+        tick();
+        if (resized) seen.push(place());
+        resized = false;
+      };
+      return place();
+    });
+    // In play, with the first monsters on their way down.
+    await page.clock.runFor(4000);
+    const before = await runNow(page);
+    expect(before.monsters.length).toBeGreaterThan(0);
+
+    await resizeWindow(page, { width: 844, height: 390 });
+    await page.clock.runFor(100);
+    expect(await field(page)).toMatchObject({ cover: true });
+    const turned = await runNow(page);
+    // Half a minute sideways: without the hold the ground falls twice over and the portal hears of the loss.
+    await page.clock.runFor(30_000);
+    expect(await runNow(page)).toEqual(turned);
+    expect(await portalCalls(page)).toEqual([]);
+
+    await resizeWindow(page, { width: 390, height: 844 });
+    await page.clock.runFor(34);
+    expect(await field(page)).toMatchObject({ cover: false });
+    const [first] = await page.evaluate(() => (window as unknown as { after_resize: Camera[] }).after_resize.slice(-1));
+    // Where a fresh start at this size puts them: the child at the foot of the field, centred, no glide left.
+    expect(first!.camera.y).toBeCloseTo(fresh.camera.y, 1);
+    expect(first!.child.y).toBeCloseTo(fresh.child.y, 1);
+    expect(first!.child.x).toBeCloseTo(fresh.child.x, 1);
+    // A window that changes its height upright (a toolbar going away) shows no cover and holds nothing: the camera
+    // is at the new foot of the field on the first frame all the same.
+    await resizeWindow(page, { width: 390, height: 760 });
+    await page.clock.runFor(34);
+    const { width, height } = await field(page);
+    const [shrunk] = await page.evaluate(() => (window as unknown as { after_resize: Camera[] }).after_resize.slice(-1));
+    expect(shrunk!.child.x).toBeCloseTo(width / 2, 0);
+    expect(shrunk!.child.y).toBeCloseTo(height - 20, 0);
+
+    // Left alone upright, the level goes on and is lost in time.
+    for (let spent = 0; !(await runNow(page)).over; spent += 1000) {
+      expect(spent).toBeLessThan(60_000);
+      await page.clock.runFor(1000);
+    }
+    await expect.poll(() => portalCalls(page)).toContainEqual(['gameOver']);
+    await close(page);
+  });
+
   /**
    * The field's width and the newcomer's top on the screen at each spawn, and every pair of a newcomer and a live
    * monster where one hides the other's symbol.
@@ -228,9 +325,7 @@ test.describe('sign on a phone and a desktop', () => {
         symbol: Box | null;
       }
       interface Screen {
-        monsters: Watched[];
-        ground_health: number;
-        ground_health_total: number;
+        run: { monsters: Watched[]; ground_health: number; ground_health_total: number };
         place_monster(monster: Watched, y: number): void;
       }
       const game = (window as unknown as Win).game;
@@ -248,14 +343,14 @@ test.describe('sign on a phone and a desktop', () => {
       // Forty seconds of play in a few: what is placed where is under test here, not how it is drawn.
       (game.stage as unknown as { renderer: { render(): void } }).renderer.render = () => {};
       const screen = game.start_play(60, 0) as unknown as Screen;
-      screen.ground_health = screen.ground_health_total = 1e9;
+      screen.run.ground_health = screen.run.ground_health_total = 1e9;
       const place = Object.getPrototypeOf(screen).place_monster as Screen['place_monster'];
       screen.place_monster = function (this: Screen, monster, y) {
         place.call(this, monster, y);
         watch.spawned++;
         watch.widths.push(game.stage.__width);
         watch.tops.push(monster.bounds.pos.y);
-        for (const other of this.monsters) {
+        for (const other of this.run.monsters) {
           if (other === monster) continue;
           if (meet(body(monster), symbol(other)) || meet(body(other), symbol(monster))) {
             watch.hidden.push(`${Math.round(monster.x)},${Math.round(monster.y)} over ${Math.round(other.x)},${Math.round(other.y)}`);
@@ -277,7 +372,6 @@ test.describe('sign on a phone and a desktop', () => {
 
   for (const [name, options, seed] of [
     ['an upright phone', PORTRAIT_PHONE, 1],
-    ['a phone held sideways', LANDSCAPE_PHONE, 2],
     ['a desktop window', DESKTOP, 3],
   ] as const) {
     test(`on ${name} monsters come in from above the screen, none over another's symbol or under a symbol of its own, on a field at least 525 wide`, async ({
@@ -292,18 +386,21 @@ test.describe('sign on a phone and a desktop', () => {
     });
   }
 
-  for (const [from, to] of [
-    [PORTRAIT_PHONE, LANDSCAPE_PHONE],
-    [LANDSCAPE_PHONE, PORTRAIT_PHONE],
+  // A run goes on only upright: held sideways it waits under the cover, so each of these ends with 30 s upright.
+  for (const [name, start, turns] of [
+    ['started upright, turned away and back', PORTRAIT_PHONE, [LANDSCAPE_PHONE, PORTRAIT_PHONE]],
+    ['started under the cover, then held upright', LANDSCAPE_PHONE, [PORTRAIT_PHONE]],
   ] as const) {
-    test(`turned from ${from.viewport!.width} by ${from.viewport!.height} mid-run, monsters still enter clear of each other's symbols`, async ({ browser }) => {
-      const page = await openMenu(browser, from);
+    test(`${name} mid-run, monsters still enter clear of each other's symbols`, async ({ browser }) => {
+      const page = await openMenu(browser, start);
       await watchSpawns(page, 4);
       await page.clock.runFor(15_000);
-      await page.setViewportSize(to.viewport!);
-      // The browser sends the resize at a frame of its own, so step the clock until the page has seen it.
-      await expect.poll(async () => (await page.clock.runFor(100), (await field(page)).shown)).toEqual([to.viewport!.width, to.viewport!.height]);
-      await page.clock.runFor(15_000);
+      for (const to of turns) {
+        await resizeWindow(page, to.viewport!);
+        expect((await field(page)).shown).toEqual([to.viewport!.width, to.viewport!.height]);
+        await page.clock.runFor(15_000);
+      }
+      if (turns.length === 1) await page.clock.runFor(15_000);
       await expectSpawnsClear(page, 25);
       await close(page);
     });

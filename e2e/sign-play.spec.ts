@@ -9,18 +9,20 @@ import { portalCalls, recordPortalCalls } from './portal-calls.ts';
 // slow frames slow the game down; play is the same at any ratio, which the phone-size tests check on their own.
 test.use({ deviceScaleFactor: 1 });
 
-/** What the browser tests read of a running play screen. */
+/** What the browser tests read of a running play screen: the run it draws, its pause and its HUD. */
 interface PlayView {
-  level: number;
-  mode: number;
-  is_game_over: boolean;
+  run: {
+    level: number;
+    mode: number;
+    is_game_over: boolean;
+    is_paralized: boolean;
+    monsters_killed: number;
+    level_coins: number;
+    ground_health: number;
+    monsters: { symbol_name: string; is_vulnerable: boolean; y: number; bounds: { pos: Point } }[];
+    popup_queue: PopupView[];
+  };
   is_paused: boolean;
-  is_paralized: boolean;
-  monsters_killed: number;
-  level_coins: number;
-  ground_health: number;
-  monsters: { symbol_name: string; is_vulnerable: boolean; y: number; bounds: { pos: Point } }[];
-  popup_queue: PopupView[];
   pause_popup: PopupView | null;
   hud: { is_blocked: boolean };
 }
@@ -99,8 +101,8 @@ async function canvas(page: Page): Promise<GameCanvas> {
 
 const playing = (page: Page): Promise<boolean> =>
   page.evaluate(() => {
-    const screen = (window as unknown as Win).game.navigator.current_screen as { popup_queue?: unknown } | null;
-    return !!screen && screen.popup_queue !== undefined;
+    const screen = (window as unknown as Win).game.navigator.current_screen as { run?: unknown } | null;
+    return !!screen && screen.run !== undefined;
   });
 
 async function play<T>(page: Page, read: (screen: PlayView) => T): Promise<T> {
@@ -114,7 +116,7 @@ async function popupUp(page: Page, tag: number): Promise<void> {
   await runUntil(page, () =>
     page.evaluate((kind) => {
       const screen = (window as unknown as Win).game.navigator.current_screen as unknown as PlayView;
-      const popup = kind === 2 ? screen.pause_popup : screen.popup_queue[0];
+      const popup = kind === 2 ? screen.pause_popup : screen.run.popup_queue[0];
       return !!popup && popup.tag === kind && !!popup.get_parent();
     }, tag),
   );
@@ -125,7 +127,7 @@ async function onPopup(page: Page, tag: number, dx: number, dy: number): Promise
   return page.evaluate(
     ([kind, x, y]) => {
       const screen = (window as unknown as Win).game.navigator.current_screen as unknown as PlayView;
-      const popup = (kind === 2 ? screen.pause_popup : screen.popup_queue[0])!;
+      const popup = (kind === 2 ? screen.pause_popup : screen.run.popup_queue[0])!;
       return { x: popup.x + x!, y: popup.y + y! };
     },
     [tag, dx, dy],
@@ -140,7 +142,7 @@ async function pressPopup(page: Page, player: Player, tag: number, dx: number, d
     await player.tap(at);
     return page.evaluate((kind) => {
       const screen = (window as unknown as Win).game.navigator.current_screen as unknown as PlayView | null;
-      const popup = screen && 'popup_queue' in screen ? (kind === 2 ? screen.pause_popup : screen.popup_queue[0]) : null;
+      const popup = screen && 'run' in screen ? (kind === 2 ? screen.pause_popup : screen.run.popup_queue[0]) : null;
       return !popup || popup.tag !== kind || popup.is_hidden;
     }, tag);
   });
@@ -149,7 +151,7 @@ async function pressPopup(page: Page, player: Player, tag: number, dx: number, d
 /** Draws, once, the symbol of the lowest vulnerable monster on the field; false when there is none to draw. */
 async function strikeOne(page: Page, player: Player): Promise<boolean> {
   const symbol = await play(page, (screen) => {
-    const targets = screen.monsters.filter((monster) => monster.is_vulnerable && monster.bounds.pos.y > -60);
+    const targets = screen.run.monsters.filter((monster) => monster.is_vulnerable && monster.bounds.pos.y > -60);
     targets.sort((a, b) => b.y - a.y);
     return targets[0]?.symbol_name ?? null;
   });
@@ -175,9 +177,9 @@ test('the endless button starts a run; drawn symbols kill; the loss shows the hi
   const width = (await canvas(page)).stageWidth;
   await player.tap({ x: width / 2, y: 480 });
   await runUntil(page, () => playing(page));
-  expect(await play(page, (screen) => screen.mode)).toBe(1);
+  expect(await play(page, (screen) => screen.run.mode)).toBe(1);
   // Monsters that reach the ground count as kills too; those struck down are the rest.
-  const struck = () => play(page, (screen) => screen.monsters_killed - (100 - screen.ground_health) / 50);
+  const struck = () => play(page, (screen) => screen.run.monsters_killed - (100 - screen.run.ground_health) / 50);
   await defend(page, player, async () => (await struck()) >= 3);
   // Hands off: the monsters reach the ground and end the run.
   await popupUp(page, POPUP.HIGHSCORE);
@@ -199,10 +201,10 @@ test('an adventure level is won by drawing, with its stars, coins and next level
   const player = new Player(page, hasTouch, await canvas(page));
   await page.evaluate((mode) => (window as unknown as Win).game.start_play(1, mode), ADVENTURE);
   await runUntil(page, () => playing(page));
-  await defend(page, player, () => play(page, (screen) => screen.is_game_over));
+  await defend(page, player, () => play(page, (screen) => screen.run.is_game_over));
   await popupUp(page, POPUP.WIN);
-  const stars = await play(page, (screen) => screen.popup_queue[0]!.number_of_stars!);
-  const coins = await play(page, (screen) => screen.level_coins);
+  const stars = await play(page, (screen) => screen.run.popup_queue[0]!.number_of_stars!);
+  const coins = await play(page, (screen) => screen.run.level_coins);
   expect(stars).toBeGreaterThanOrEqual(1);
   expect(coins).toBeGreaterThan(0);
   expect(await portalCalls(page)).toEqual([['showAd', 'callback'], ['levelUp']]);
@@ -210,7 +212,7 @@ test('an adventure level is won by drawing, with its stars, coins and next level
   await pressPopup(page, player, POPUP.WIN, 0, 90);
   // Level 2 opens a new symbol; its popup leads on to the next level.
   await pressPopup(page, player, POPUP.SYMBOL, 0, 100);
-  await settlesTo(page, () => play(page, (screen) => [screen.level, screen.is_game_over, screen.popup_queue.length]), [2, false, 0]);
+  await settlesTo(page, () => play(page, (screen) => [screen.run.level, screen.run.is_game_over, screen.run.popup_queue.length]), [2, false, 0]);
 });
 
 test('a lost level offers a paid revive, then game over, and its retry restarts the level @touch', async ({ page, hasTouch }) => {
@@ -223,15 +225,20 @@ test('a lost level offers a paid revive, then game over, and its retry restarts 
   await popupUp(page, POPUP.REVIVE);
   expect(await portalCalls(page)).toEqual([['showAd', 'callback'], ['gameOver']]);
   await pressPopup(page, player, POPUP.REVIVE, -70, 90);
-  expect(await play(page, (screen) => [screen.is_game_over, screen.popup_queue.length])).toEqual([false, 0]);
+  expect(await play(page, (screen) => [screen.run.is_game_over, screen.run.popup_queue.length])).toEqual([false, 0]);
   // The revive's storm strikes every monster on screen, and their coins come on top of what is left.
-  expect((await saved(page))['total_coins']).toBe(5 + (await play(page, (screen) => screen.level_coins)));
+  expect((await saved(page))['total_coins']).toBe(5 + (await play(page, (screen) => screen.run.level_coins)));
   // The ground was not healed: the next monster down ends the run, with no second offer.
   await popupUp(page, POPUP.GAME_OVER);
-  expect(await play(page, (screen) => screen.popup_queue.map((popup) => popup.tag))).toEqual([POPUP.GAME_OVER]);
+  expect(await play(page, (screen) => screen.run.popup_queue.map((popup) => popup.tag))).toEqual([POPUP.GAME_OVER]);
   expect(await portalCalls(page)).toEqual([['showAd', 'callback'], ['gameOver'], ['showAd', 'callback'], ['gameOver'], ['gameOver']]);
   await pressPopup(page, player, POPUP.GAME_OVER, 70, 0);
-  await settlesTo(page, () => play(page, (screen) => [screen.level, screen.is_game_over, screen.ground_health, screen.popup_queue.length]), [3, false, 100, 0]);
+  await settlesTo(page, () => play(page, (screen) => [screen.run.level, screen.run.is_game_over, screen.run.ground_health, screen.run.popup_queue.length]), [
+    3,
+    false,
+    100,
+    0,
+  ]);
 });
 
 test('a lost level whose revive offer is closed reports the loss again and shows game over @touch', async ({ page, hasTouch }) => {
@@ -255,18 +262,18 @@ test('pause stops the field and resume goes on; leaving through the pause menu k
   const width = (await canvas(page)).stageWidth;
   await page.evaluate((mode) => (window as unknown as Win).game.start_play(1, mode), ADVENTURE);
   await runUntil(page, () => playing(page));
-  await defend(page, player, async () => (await play(page, (screen) => screen.level_coins)) >= 2);
-  const earned = await play(page, (screen) => screen.level_coins);
+  await defend(page, player, async () => (await play(page, (screen) => screen.run.level_coins)) >= 2);
+  const earned = await play(page, (screen) => screen.run.level_coins);
   expect((await saved(page))['total_coins']).toBe(7 + earned);
   await player.tap({ x: width - 50, y: 100 });
   await popupUp(page, POPUP.PAUSE);
-  const still = await play(page, (screen) => screen.monsters.map((monster) => monster.y));
+  const still = await play(page, (screen) => screen.run.monsters.map((monster) => monster.y));
   expect(await play(page, (screen) => screen.is_paused)).toBe(true);
   await page.clock.runFor(300);
-  expect(await play(page, (screen) => screen.monsters.map((monster) => monster.y))).toEqual(still);
+  expect(await play(page, (screen) => screen.run.monsters.map((monster) => monster.y))).toEqual(still);
   await pressPopup(page, player, POPUP.PAUSE, 0, -30);
   expect(await play(page, (screen) => screen.is_paused)).toBe(false);
-  await runUntil(page, async () => !isDeepStrictEqual(await play(page, (screen) => screen.monsters.map((monster) => monster.y)), still));
+  await runUntil(page, async () => !isDeepStrictEqual(await play(page, (screen) => screen.run.monsters.map((monster) => monster.y)), still));
   await player.tap({ x: width - 50, y: 100 });
   await pressPopup(page, player, POPUP.PAUSE, 0, 50);
   await runUntil(page, () => atMenu(page));

@@ -1,5 +1,5 @@
 import { loadImage, createCanvas } from '@napi-rs/canvas';
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { ATLASES, EFFECTS } from '../www/box/sign/game/asset-names.ts';
 import { expect, test } from './fixtures.ts';
 import { holdRequests } from './page-waits.ts';
@@ -155,17 +155,53 @@ test("the menu takes input while the map's background still loads behind it, and
   });
 });
 
-test('a file of the map that fails behind the menu stops the game with the start-failure message', async ({ page, pageProblems }) => {
-  await page.route('**/box/sign/assets/images/map_background.png', (route) => route.fulfill({ status: 404, body: '' }));
-  await page.goto('box/sign/');
-  const message = page.locator('.start-failure');
-  await expect(message).toBeVisible();
-  await expect(message).toContainText('This game could not start.');
-  await expect.poll(() => pageProblems.some((problem) => problem.includes('could not start') && problem.includes('map_background'))).toBe(true);
-  // The broken file and the logged cause are what this test is about.
-  expect(pageProblems.every((problem) => problem.includes('map_background') || problem.includes('404'))).toBe(true);
-  pageProblems.length = 0;
-});
+for (const [how, answer] of [
+  ['missing', async (route: Route) => route.fulfill({ status: 404, body: '' })],
+  // Cut short on its way: a browser may still draw the rows it got.
+  [
+    'cut short',
+    async (route: Route) => route.fulfill({ status: 200, contentType: 'image/png', body: (await (await route.fetch()).body()).subarray(0, 20_000) }),
+  ],
+] as const) {
+  test(`the map's picture ${how} behind the menu stops the game with the start-failure message`, async ({ page, pageProblems }) => {
+    await page.route('**/box/sign/assets/images/map_background.png', answer);
+    await page.goto('box/sign/');
+    const message = page.locator('.start-failure');
+    await expect(message).toBeVisible();
+    await expect(message).toContainText('This game could not start.');
+    await expect.poll(() => pageProblems.some((problem) => problem.includes('could not start') && problem.includes('map_background'))).toBe(true);
+    // The broken file and the logged cause are what this test is about.
+    expect(pageProblems.every((problem) => problem.includes('map_background') || problem.includes('404'))).toBe(true);
+    pageProblems.length = 0;
+  });
+}
+
+// Files no screen needs to be drawn: two pictures the game never shows, and sounds, which play nothing when missing.
+for (const file of ['images/favicon.png', 'images/initial/rotate_device_to_landscape.png', 'sounds/effects/explosion.ogg', 'sounds/effects/click.ogg']) {
+  test(`with ${file} missing, the game starts and plays all the same`, async ({ page, pageProblems }) => {
+    await page.route(`**/box/sign/assets/${file}`, (route) => route.fulfill({ status: 404, body: '' }));
+    await page.addInitScript(() => localStorage.setItem('progress', JSON.stringify({ is_tutorial_finished: true })));
+    await page.clock.install();
+    await page.goto('box/sign/');
+    await waitForMenu(page);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    const game = () =>
+      page.evaluate(() => {
+        const root = (window as unknown as { game: { are_later_assets_in: boolean; navigator: { current_screen: { run?: { monsters: unknown[] } } | null } } })
+          .game;
+        return { in: root.are_later_assets_in, monsters: root.navigator.current_screen?.run?.monsters.length ?? 0 };
+      });
+    await expect.poll(async () => (await page.clock.runFor(200), (await game()).in)).toBe(true);
+    await page.evaluate(() => (window as unknown as { game: { start_play(level: number, mode: number): void } }).game.start_play(1, 0));
+    // Past the fade and the start delay, the first monster is on its way down.
+    await page.clock.runFor(3500);
+    expect((await game()).monsters).toBeGreaterThan(0);
+    await expect(page.locator('.start-failure')).toHaveCount(0);
+    // The missing file and the browser's note of it are what this test is about.
+    expect(pageProblems.every((problem) => problem.includes(file) || problem.includes('404'))).toBe(true);
+    pageProblems.length = 0;
+  });
+}
 
 test('the sound switch mutes and unmutes, and a reload starts with sound on @touch', async ({ page }) => {
   await page.goto('box/sign/');

@@ -34,25 +34,28 @@ function readState(page: Page): Promise<SignState> {
   return page.evaluate((highscore): SignState => {
     type Spot = { x: number; y: number };
     type Screen = {
-      monsters?: { symbol_name: string; is_vulnerable: boolean; y: number }[];
-      popup_queue?: { tag: number; x: number; y: number; fit_scale: number; get_parent(): unknown }[];
+      run?: {
+        monsters: { symbol_name: string; is_vulnerable: boolean; y: number }[];
+        popup_queue: { tag: number; x: number; y: number; fit_scale: number; get_parent(): unknown }[];
+        is_tutorial_visible: boolean;
+        monsters_killed: number;
+      };
       tutorial?: { current_letter: string; counter: number } | null;
-      is_tutorial_visible?: boolean;
-      monsters_killed?: number;
     };
     const game = (window as unknown as { game?: { main_screen?: { btn_3?: Spot }; navigator: { current_screen: Screen | null; screens: unknown[] } } }).game;
     const screen = game?.navigator.current_screen ?? null;
     const menu = !!game?.main_screen && screen === (game.main_screen as unknown) && game.navigator.screens.length === 1;
-    const popup = screen?.popup_queue?.[0];
-    const targets = (screen?.monsters ?? []).filter((monster) => monster.is_vulnerable && monster.y > -60).sort((a, b) => b.y - a.y);
-    const lesson = screen?.is_tutorial_visible && screen.tutorial ? screen.tutorial : null;
+    const run = screen?.run;
+    const popup = run?.popup_queue[0];
+    const targets = (run?.monsters ?? []).filter((monster) => monster.is_vulnerable && monster.y > -60).sort((a, b) => b.y - a.y);
+    const lesson = run?.is_tutorial_visible && screen?.tutorial ? screen.tutorial : null;
     const button = game?.main_screen?.btn_3;
     return {
       menu,
-      playing: !!screen && screen.popup_queue !== undefined,
+      playing: run !== undefined,
       lesson: lesson?.current_letter ?? null,
       lessonStep: lesson?.counter ?? -1,
-      kills: screen?.monsters_killed ?? 0,
+      kills: run?.monsters_killed ?? 0,
       target: targets[0]?.symbol_name ?? null,
       retry: popup && popup.tag === highscore && popup.get_parent() ? { x: popup.x + 70 * popup.fit_scale, y: popup.y + 95 * popup.fit_scale } : null,
       endless: menu && button ? { x: button.x, y: button.y } : null,

@@ -7,7 +7,7 @@ import { art, renderArt } from '../lib/art.ts';
 import { ATLASES } from './art/atlases.ts';
 import { childAtlas, childSkeleton } from './art/child.ts';
 import { IMAGES } from './art/images.ts';
-import { signPictures } from './art/job.ts';
+import { atlasSheet, signPictures } from './art/job.ts';
 import { signSounds } from './sound/job.ts';
 import { localisationText, TEXT_KEYS } from './text-job.ts';
 
@@ -74,6 +74,40 @@ describe('sign art', () => {
       for (let y = 0; y < height; y++) edges.push(data[y * width * 4 + 3]!, data[(y * width + width - 1) * 4 + 3]!);
       expect([name, Math.max(...edges)]).toEqual([name, 0]);
     }
+  });
+
+  it('keeps the dark tile of the lessons and popups whole to its edges on the sheet, so tiles laid edge to edge meet without a seam', () => {
+    const sheet = atlasSheet(atlas('elments2'));
+    const tile = sheet.frames.find((frame) => frame.name === 'transparent_black')!;
+    const data = sheet.canvas.getContext('2d').getImageData(0, 0, sheet.width, sheet.height).data;
+    const alpha = (x: number, y: number): number => data[(y * sheet.width + x) * 4 + 3]!;
+    const inner = alpha(tile.x + tile.width / 2, tile.y + tile.height / 2);
+    expect(inner).toBeGreaterThan(100);
+    // A smoothed draw samples half a pixel past the frame's edge, mixing in the pixel beyond it: at each edge point
+    // and corner that mix must be the tile's own shade, as it is in the middle.
+    const sampled: number[] = [];
+    for (let x = tile.x - 1; x <= tile.x + tile.width; x++) {
+      sampled.push((alpha(x, tile.y - 1) + alpha(x, tile.y)) / 2, (alpha(x, tile.y + tile.height) + alpha(x, tile.y + tile.height - 1)) / 2);
+    }
+    for (let y = tile.y - 1; y <= tile.y + tile.height; y++) {
+      sampled.push((alpha(tile.x - 1, y) + alpha(tile.x, y)) / 2, (alpha(tile.x + tile.width, y) + alpha(tile.x + tile.width - 1, y)) / 2);
+    }
+    expect([Math.min(...sampled), Math.max(...sampled)]).toEqual([inner, inner]);
+    // The kept ring stays in the gap: no other frame reaches into it.
+    const ring = { x: tile.x - 1, y: tile.y - 1, width: tile.width + 2, height: tile.height + 2 };
+    const overlapping = sheet.frames.filter(
+      (f) => f !== tile && f.x < ring.x + ring.width && ring.x < f.x + f.width && f.y < ring.y + ring.height && ring.y < f.y + f.height,
+    );
+    expect(overlapping.map((f) => f.name)).toEqual([]);
+  });
+
+  it('lays turf under the grass down past the foot of the field at its least height, 700', () => {
+    const grass = atlas('worlds').frames.find((frame) => frame.name === 'grass')!;
+    // The world puts the grass at y 600; the camera rests with the ground at the field's foot.
+    expect(600 + grass.height).toBeGreaterThan(700);
+    const data = pixels(grass.width, grass.height, grass.paint);
+    const bottom = (grass.height - 1) * grass.width * 4;
+    expect([data[bottom + 3], data[bottom + grass.width * 2 + 3]]).toEqual([255, 255]);
   });
 
   it("draws the shop's background light enough that its dark green texts read at 4.5 to 1 anywhere on it", () => {

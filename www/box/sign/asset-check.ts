@@ -1,13 +1,13 @@
 import { ContentManager } from './framework/assets/content-manager.ts';
 import { pagePlatform } from './framework/assets/page-platform.ts';
-import { Actions } from './framework/actions.ts';
+import { Actions } from './framework/clock/actions.ts';
 import { SpineAnimation } from './framework/animation/spine-animation.ts';
-import { Config } from './framework/config.ts';
+import { Config } from './framework/stage/config.ts';
 import { HScreen } from './framework/display/screen.ts';
-import { pool } from './framework/scratch-pool.ts';
+import { pool } from './framework/math/scratch-pool.ts';
 import { HNavigator } from './framework/stage/navigator.ts';
 import { Stage } from './framework/stage/stage.ts';
-import { Ticker } from './framework/ticker.ts';
+import { Ticker } from './framework/clock/ticker.ts';
 import { queue_manifest } from './game/asset-manifest.ts';
 
 /** What the check reports to whoever drives the page. */

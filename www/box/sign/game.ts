@@ -1,4 +1,4 @@
-import { Config } from './framework/config.ts';
+import { Config } from './framework/stage/config.ts';
 import { Game } from './game/game-root.ts';
 
 declare global {

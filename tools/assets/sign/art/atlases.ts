@@ -13,6 +13,8 @@ export interface FrameArt {
   readonly name: string;
   readonly width: number;
   readonly height: number;
+  /** Laid edge to edge or stretched by the game: its border pixels are kept one pixel out around it on the sheet. */
+  readonly tiled?: boolean;
   paint(ctx: Ctx): void;
 }
 
@@ -34,6 +36,9 @@ export interface AtlasArt {
 
 const frame = (name: string, width: number, height: number, paint: (ctx: Ctx) => void): FrameArt => ({ name, width, height, paint });
 const range = (count: number, from = 0): number[] => Array.from({ length: count }, (_, i) => i + from);
+
+/** Laid at y 600 of the world, the grass reaches 20 units below the foot of a field 700 high. */
+export const GRASS_HEIGHT = 120;
 
 const MONSTER_COLOURS = ['#6cc24a', '#4aa8d8', '#e0794a', '#c95ad6', '#e0c341', '#d84a5f'];
 
@@ -294,10 +299,13 @@ const elments2: AtlasArt = {
     ...range(3, 1).map((i) => frame(`cloud${i}`, 150 + i * 20, 80 + i * 6, (ctx) => paintCloud(ctx, 150 + i * 20, 80 + i * 6, i))),
     frame('tutorial_monster', MONSTER.w, MONSTER.h, (ctx) => paintMonster(ctx, MONSTER.w, MONSTER.h, { body: '#6cc24a', horns: 2, teeth: 3 })),
     frame('pointing_hand', 70, 90, (ctx) => pointingHand(ctx)),
-    frame('transparent_black', 32, 32, (ctx) => {
-      ctx.fillStyle = 'rgba(0,0,0,0.6)';
-      ctx.fillRect(0, 0, 32, 32);
-    }),
+    {
+      ...frame('transparent_black', 32, 32, (ctx) => {
+        ctx.fillStyle = 'rgba(0,0,0,0.6)';
+        ctx.fillRect(0, 0, 32, 32);
+      }),
+      tiled: true,
+    },
   ],
 };
 
@@ -492,7 +500,12 @@ const worlds: AtlasArt = {
   trim: false,
   scale: 2,
   frames: [
-    frame('grass', 720, 90, (ctx) => paintGrass(ctx, 720, 90)),
+    // The blades and their turf in the top 90; the turf runs on below, so the field's foot at 700 shows no gap.
+    frame('grass', 720, GRASS_HEIGHT, (ctx) => {
+      paintGrass(ctx, 720, 90);
+      ctx.fillStyle = '#3a8a2a';
+      ctx.fillRect(0, 90, 720, GRASS_HEIGHT - 90);
+    }),
     frame('ground', 1000, 120, (ctx) => paintGround(ctx, 1000, 120)),
     frame('night_trees', 480, 260, (ctx) => paintNightTrees(ctx, 480, 260)),
     ...range(4, 1).map((i) => frame(`thorns${i}`, 220, 120, (ctx) => paintThorns(ctx, 220, 120, i))),

@@ -1,14 +1,16 @@
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import type { AssetJob } from '../../job.ts';
 import type { Ctx } from '../../lib/canvas-context.ts';
 import { encodePng, writeOutput, writePng } from '../../lib/output.ts';
 import { withPixelDensity } from '../../lib/png-density.ts';
 import { repoRoot } from '../../lib/paths.ts';
-import { writeSpriteSheet, type SpriteSheetOptions } from '../../lib/sprite-sheet.ts';
+import { atlasJson } from '../../lib/atlas-format.ts';
+import { packSpriteSheet, type SpriteSheet, type SpriteSheetOptions } from '../../lib/sprite-sheet.ts';
 import { FONT_SOURCES } from '../fonts.ts';
 import { atlasDescription, atlasImage, imageFile, spineFile } from '../site.ts';
 import { ATLASES, type AtlasArt } from './atlases.ts';
+import { keepEdges } from './kept-edges.ts';
 import { childAtlas, childPage, childPortrait, childSkeleton, PAGE } from './child.ts';
 import { IMAGES, type ImageArt } from './images.ts';
 
@@ -38,6 +40,16 @@ function sheetOptions(atlas: AtlasArt): SpriteSheetOptions {
   return { trim: atlas.trim, maxSize: SHEET_LIMIT };
 }
 
+/** An atlas's sheet as packed, the frames the game lays edge to edge with their borders kept around them. */
+export function atlasSheet(atlas: AtlasArt): SpriteSheet {
+  const sheet = packSpriteSheet(frames(atlas), sheetOptions(atlas));
+  keepEdges(
+    sheet,
+    atlas.frames.filter((frame) => frame.tiled).map((frame) => frame.name),
+  );
+  return sheet;
+}
+
 /** Sharp pictures say their pixels per unit in the file, so the loader shows them at their size in units. */
 function pictureFile(picture: ImageArt): Uint8Array {
   const png = encodePng(painted(picture.width, picture.height, picture.scale, (ctx) => picture.paint(ctx)));
@@ -50,11 +62,10 @@ const CHILD_FILES = ['child.json', 'child.atlas', PAGE.name, 'qqchild.png'].map(
 export async function writePictures(root: string): Promise<void> {
   for (const picture of IMAGES) await writeOutput(join(root, imageFile(picture.file)), pictureFile(picture));
   for (const atlas of ATLASES) {
-    await writeSpriteSheet(
-      frames(atlas),
-      { image: join(root, atlasImage(atlas.name)), json: join(root, atlasDescription(atlas.name)), scale: atlas.scale },
-      sheetOptions(atlas),
-    );
+    const sheet = atlasSheet(atlas);
+    const image = join(root, atlasImage(atlas.name));
+    await writePng(image, sheet.canvas);
+    await writeOutput(join(root, atlasDescription(atlas.name)), atlasJson({ ...sheet, imagePath: basename(image), scale: atlas.scale }));
   }
   await writeOutput(join(root, spineFile('child.json')), `${JSON.stringify(childSkeleton(), null, 1)}\n`);
   await writeOutput(join(root, spineFile('child.atlas')), childAtlas());

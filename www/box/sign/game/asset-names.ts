@@ -22,3 +22,6 @@ export const EFFECTS = [
   'thunder',
   'warp',
 ];
+
+/** Pictures the manifest loads that no screen shows: without them the game plays on. */
+export const NEVER_SHOWN = ['favicon', 'rotate_device_to_landscape'];

@@ -1,26 +1,27 @@
 import { ContentManager, Sounds } from '../framework/assets/content-manager.ts';
 import { pagePlatform } from '../framework/assets/page-platform.ts';
 import { Playlist } from '../framework/assets/playlist.ts';
-import { Actions } from '../framework/actions.ts';
-import { Config } from '../framework/config.ts';
+import { Actions } from '../framework/clock/actions.ts';
+import { Config } from '../framework/stage/config.ts';
 import { Input } from '../framework/input/input.ts';
-import { pool } from '../framework/scratch-pool.ts';
+import { pool } from '../framework/math/scratch-pool.ts';
 import { HNavigator } from '../framework/stage/navigator.ts';
 import { Stage } from '../framework/stage/stage.ts';
 import { Label } from '../framework/texts/label.ts';
 import { Localization } from '../framework/texts/localization.ts';
-import { debug_label_texts } from '../framework/debug-report.ts';
-import { Ticker } from '../framework/ticker.ts';
-import { timeout } from '../framework/timer.ts';
+import { debug_label_texts } from '../framework/stage/debug-report.ts';
+import { Ticker } from '../framework/clock/ticker.ts';
+import { timeout } from '../framework/clock/timer.ts';
 import { markFirstScreenReady } from '../../../shell/first-screen.ts';
 import { showStartFailure } from '../../../shell/start-failure.ts';
-import { atlasFrames } from '../framework/display/textures.ts';
+import { atlasFrames, Images } from '../framework/display/textures.ts';
 import { queue_first_phase, queue_later_assets, queue_menu_assets } from './asset-manifest.ts';
-import { later_assets } from './later-assets.ts';
+import { files_a_screen_lacks, later_assets } from './later-assets.ts';
 import { GameScreen } from './play/game-screen.ts';
 import { LoadingScreen } from './screens/loading-screen.ts';
 import { MainScreen } from './screens/main-screen.ts';
 import type { PlayMode } from './play/play-rules.ts';
+import type { RunState } from './play/run-state.ts';
 import { root, type GameRoot } from './root.ts';
 import { RotateLayer } from './screens/rotate-layer.ts';
 import { set_muted } from './sound.ts';
@@ -115,12 +116,15 @@ export class Game implements GameRoot {
     queue_menu_assets();
   }
 
-  /** Loads the files of the map, the shop and play behind the menu; one that fails stops the game as gui does. */
+  /**
+   * Loads the files of the map, the shop and play behind the menu. One that a screen cannot be drawn without stops
+   * the game, as gui does; a picture no screen shows, or a sound, is left out.
+   */
   private load_later_assets(): void {
     const failed_before = ContentManager.failed.length;
     queue_later_assets();
     ContentManager.download_resources(null, () => {
-      const failed = ContentManager.failed.slice(failed_before);
+      const failed = files_a_screen_lacks(ContentManager.failed.slice(failed_before), (name) => Images.get(name) !== undefined);
       if (failed.length > 0) {
         showStartFailure(new Error(`${failed.join(', ')} did not load`));
         return;
@@ -151,6 +155,14 @@ export class Game implements GameRoot {
   /** Whether the files of the map, the shop and play, loaded behind the menu, are in. */
   get are_later_assets_in(): boolean {
     return later_assets.is_in;
+  }
+
+  /** The play screen's run: the one coming in, else the one on the stack (under the shop, say). */
+  get run(): RunState | null {
+    const { new_screen, screens } = this.navigator;
+    if (new_screen instanceof GameScreen) return new_screen.run;
+    for (const screen of screens) if (screen instanceof GameScreen) return screen.run;
+    return null;
   }
 
   /** Starts a run of a level in a mode over the current screen: null while play's files load or a change of screen runs. */
@@ -229,9 +241,21 @@ export class Game implements GameRoot {
     return this.is_rotation_screen_shown || this.debug_label ? null : screen;
   }
 
+  /**
+   * A run on the stage waits while the cover hides it: no game time passes for its spawners, monsters, timers or
+   * tweens, so turning the phone away loses nothing, and it goes on as it was once the phone is upright.
+   */
+  get is_run_on_hold(): boolean {
+    if (!this.is_rotation_screen_shown) return false;
+    const { current_screen, new_screen } = this.navigator;
+    return current_screen instanceof GameScreen || new_screen instanceof GameScreen;
+  }
+
   tick(): void {
-    Actions.run();
-    this.navigator.update();
+    if (!this.is_run_on_hold) {
+      Actions.run();
+      this.navigator.update();
+    }
     // The cover hangs outside the screen stack, whose frame walk would otherwise redraw it.
     if (this.is_rotation_screen_shown) this.rotate_layer?.update(Ticker.step);
     const loading = this.lone_loading_screen();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LaterAssets } from './later-assets.ts';
+import { files_a_screen_lacks, LaterAssets } from './later-assets.ts';
 
 describe('files loaded behind the menu', () => {
   it('runs an action at once when the files are in', () => {
@@ -20,5 +20,17 @@ describe('files loaded behind the menu', () => {
     later.arrived();
     expect(ran).toEqual(['shop']);
     expect(later.is_in).toBe(true);
+  });
+});
+
+describe('files behind the menu that fail', () => {
+  const first_phase = new Set(['loading_bg', 'rotate_device_to_portrait']);
+  it.each([
+    ['a picture no screen shows', ['favicon', 'rotate_device_to_landscape'], []],
+    ['a picture whose first copy stands', ['rotate_device_to_portrait', 'loading_bg'], []],
+    ['what the map, the shop or play draws', ['map_background', 'worlds.png', 'child_atlas'], ['map_background', 'worlds.png', 'child_atlas']],
+    ['a mix, keeping only those a screen lacks', ['favicon', 'coin', 'loading_bg'], ['coin']],
+  ] as const)('%s', (_name, failed, stopping) => {
+    expect(files_a_screen_lacks(failed, (name) => first_phase.has(name))).toEqual(stopping);
   });
 });

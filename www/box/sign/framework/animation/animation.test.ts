@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Texture, TextureSource } from 'pixi.js';
-import { Actions } from '../actions.ts';
+import { Actions } from '../clock/actions.ts';
 import { ContentManager } from '../assets/content-manager.ts';
 import { read_skeleton } from '../skeleton/skeleton-data.ts';
 import { SpineAnimation } from './spine-animation.ts';
 import { atlasFrames } from '../display/textures.ts';
 import { Layer } from '../display/sprite.ts';
-import { V } from '../vector.ts';
+import { V } from '../math/vector.ts';
 import { AtlasAnimation } from './atlas-animation.ts';
 import { Emitter } from './emitter.ts';
 import { Looper } from './looper.ts';

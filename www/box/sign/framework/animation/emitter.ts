@@ -1,6 +1,6 @@
-import { Actions, type Action } from '../actions.ts';
+import { Actions, type Action } from '../clock/actions.ts';
 import type { Drawable } from '../display/drawable.ts';
-import type { V } from '../vector.ts';
+import type { V } from '../math/vector.ts';
 
 /** What an emitter builds and recycles. */
 export interface Particle extends Drawable {

@@ -1,13 +1,13 @@
 import { ContentManager } from '../assets/content-manager.ts';
 import { Drawable } from '../display/drawable.ts';
 import { frameWalk } from '../display/screen.ts';
-import { Polygon } from '../shapes.ts';
+import { Polygon } from '../math/shapes.ts';
 import { AnimationState, type TrackEntry } from '../skeleton/animation-state.ts';
 import type { SkeletonEvent } from '../skeleton/skeleton-data.ts';
 import { Skeleton } from '../skeleton/skeleton.ts';
 import { SkeletonView } from '../skeleton/skeleton-view.ts';
-import { UID } from '../uid.ts';
-import { V } from '../vector.ts';
+import { UID } from '../helpers/uid.ts';
+import { V } from '../math/vector.ts';
 
 /**
  * A skeletal animation, moved only by the screen's walk in game time: the runtime never runs on a clock of its

@@ -1,5 +1,5 @@
 import type { Texture } from 'pixi.js';
-import { log } from '../log.ts';
+import { log } from '../helpers/log.ts';
 import { atlasFrames, Images } from '../display/textures.ts';
 import { is_skeleton_json, read_skeleton, type SkeletonData } from '../skeleton/skeleton-data.ts';
 import { read_skeleton_atlas, type SkeletonAtlas } from '../skeleton/skeleton-atlas.ts';

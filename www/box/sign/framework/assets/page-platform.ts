@@ -1,8 +1,9 @@
 import { ImageSource, Texture } from 'pixi.js';
-import { log } from '../log.ts';
+import { log } from '../helpers/log.ts';
 import { howlerPlayer } from './howler-player.ts';
 import type { FontObject, LoadPlatform } from './load-platform.ts';
 import { png_pixels_per_unit } from './png-density.ts';
+import { is_cut_short_png, PNG_END_BYTES } from './png-ending.ts';
 
 /** Enough of a PNG to hold the chunks our pictures write before their image data. */
 const HEAD_BYTES = 256;
@@ -15,7 +16,8 @@ async function fetched(url: string): Promise<Response> {
 
 /**
  * Loading in the page: fetches, pictures decoded off the main thread and shown at
- * the pixels per unit their files declare, faces registered through the FontFace API.
+ * the pixels per unit their files declare (a picture file cut short fails), faces
+ * registered through the FontFace API.
  */
 export const pagePlatform: LoadPlatform = {
   fetch_text: async (url) => (await fetched(url)).text(),
@@ -23,7 +25,16 @@ export const pagePlatform: LoadPlatform = {
   async load_texture(url) {
     const blob = await (await fetched(url)).blob();
     // The head is read while the picture decodes: on a busy page each wait in turn costs a frame.
-    const [head, bitmap] = await Promise.all([blob.slice(0, HEAD_BYTES).arrayBuffer(), createImageBitmap(blob, { premultiplyAlpha: 'premultiply' })]);
+    const [head, tail, bitmap] = await Promise.all([
+      blob.slice(0, HEAD_BYTES).arrayBuffer(),
+      blob.slice(-PNG_END_BYTES).arrayBuffer(),
+      createImageBitmap(blob, { premultiplyAlpha: 'premultiply' }),
+    ]);
+    // A file cut short may still decode, drawn in part: it fails as a missing one does.
+    if (is_cut_short_png(head, tail)) {
+      bitmap.close();
+      throw new Error(`cut short: ${url}`);
+    }
     const resolution = png_pixels_per_unit(head);
     return new Texture({ source: new ImageSource({ resource: bitmap, alphaMode: 'premultiplied-alpha', resolution, label: url }) });
   },

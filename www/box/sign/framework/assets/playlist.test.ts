@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Actions } from '../actions.ts';
-import { Ticker } from '../ticker.ts';
+import { Actions } from '../clock/actions.ts';
+import { Ticker } from '../clock/ticker.ts';
 import { Playlist } from './playlist.ts';
 import type { HSound } from './sound-player.ts';
 

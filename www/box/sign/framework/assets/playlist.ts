@@ -1,5 +1,5 @@
-import { platformRandom, type RandomSource } from '../random-source.ts';
-import { timeout } from '../timer.ts';
+import { platformRandom, type RandomSource } from '../math/random-source.ts';
+import { timeout } from '../clock/timer.ts';
 import type { HSound } from './sound-player.ts';
 
 export interface PlaylistEntry {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Texture } from 'pixi.js';
-import { Ticker } from '../ticker.ts';
+import { Ticker } from '../clock/ticker.ts';
 import { Drawable } from './drawable.ts';
 import { DrawingLayer } from './drawing-layer.ts';
 import { frameWalk, HScreen } from './screen.ts';

@@ -1,11 +1,11 @@
 import { Container, type PointData } from 'pixi.js';
-import { Config } from '../config.ts';
-import { Math } from '../math.ts';
-import { SAT } from '../sat.ts';
-import { pool } from '../scratch-pool.ts';
-import { Box, Polygon } from '../shapes.ts';
-import { UID } from '../uid.ts';
-import { V, type Point } from '../vector.ts';
+import { Config } from '../stage/config.ts';
+import { Math } from '../math/math.ts';
+import { SAT } from '../math/sat.ts';
+import { pool } from '../math/scratch-pool.ts';
+import { Box, Polygon } from '../math/shapes.ts';
+import { UID } from '../helpers/uid.ts';
+import { V, type Point } from '../math/vector.ts';
 import type { HEvent } from '../input/h-event.ts';
 import { debugLayer } from './debug-layer.ts';
 

@@ -1,5 +1,5 @@
 import { Graphics } from 'pixi.js';
-import { UID } from '../uid.ts';
+import { UID } from '../helpers/uid.ts';
 import { Drawable } from './drawable.ts';
 
 /** Vector drawing with the display-object behaviour; placed, never sized or anchored. */

@@ -1,6 +1,6 @@
-import { Config } from '../config.ts';
-import { Ticker } from '../ticker.ts';
-import { UID } from '../uid.ts';
+import { Config } from '../stage/config.ts';
+import { Ticker } from '../clock/ticker.ts';
+import { UID } from '../helpers/uid.ts';
 import { sort_by_draw_order, type Drawable } from './drawable.ts';
 import { Sprite } from './sprite.ts';
 

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Actions } from '../actions.ts';
-import { Config } from '../config.ts';
+import { Actions } from '../clock/actions.ts';
+import { Config } from '../stage/config.ts';
 import { Input } from '../input/input.ts';
-import { Ticker } from '../ticker.ts';
+import { Ticker } from '../clock/ticker.ts';
 import { Layer, Sprite } from './sprite.ts';
 import { ScrollView } from './scroll-view.ts';
 import { TableCell, TableView } from './table-view.ts';

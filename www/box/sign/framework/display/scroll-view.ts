@@ -1,11 +1,11 @@
 import { Graphics } from 'pixi.js';
-import { Bezier } from '../bezier.ts';
-import { Config } from '../config.ts';
+import { Bezier } from '../tweens/bezier.ts';
+import { Config } from '../stage/config.ts';
 import type { HEvent } from '../input/h-event.ts';
-import { Math } from '../math.ts';
-import { TweenMoveTo } from '../tweens.ts';
-import { UID } from '../uid.ts';
-import { V } from '../vector.ts';
+import { Math } from '../math/math.ts';
+import { TweenMoveTo } from '../tweens/tweens.ts';
+import { UID } from '../helpers/uid.ts';
+import { V } from '../math/vector.ts';
 import type { Drawable } from './drawable.ts';
 import { Sprite } from './sprite.ts';
 

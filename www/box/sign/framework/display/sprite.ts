@@ -1,5 +1,5 @@
 import { Sprite as PixiSprite, Texture, type PointData } from 'pixi.js';
-import { UID } from '../uid.ts';
+import { UID } from '../helpers/uid.ts';
 import { Drawable } from './drawable.ts';
 import { texture_by_name } from './textures.ts';
 

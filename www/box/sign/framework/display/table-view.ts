@@ -1,10 +1,10 @@
 import { Graphics } from 'pixi.js';
 import type { HEvent } from '../input/h-event.ts';
 import type { Input } from '../input/input.ts';
-import { Math } from '../math.ts';
-import { Ticker } from '../ticker.ts';
-import { UID } from '../uid.ts';
-import { V } from '../vector.ts';
+import { Math } from '../math/math.ts';
+import { Ticker } from '../clock/ticker.ts';
+import { UID } from '../helpers/uid.ts';
+import { V } from '../math/vector.ts';
 import type { DisplayParent } from './drawable.ts';
 import { rectangle_mask } from './scroll-view.ts';
 import { Sprite } from './sprite.ts';

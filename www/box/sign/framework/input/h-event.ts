@@ -1,4 +1,4 @@
-import { V, type Point } from '../vector.ts';
+import { V, type Point } from '../math/vector.ts';
 
 /** One dispatch's record: where the pointer is, in game units, and whether lower elements still get it. */
 export class HEvent {

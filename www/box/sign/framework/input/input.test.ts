@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Config } from '../config.ts';
-import type { Point } from '../vector.ts';
+import { Config } from '../stage/config.ts';
+import type { Point } from '../math/vector.ts';
 import type { HEvent } from './h-event.ts';
 import { Input, type InputElement } from './input.ts';
 

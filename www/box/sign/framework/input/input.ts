@@ -1,6 +1,6 @@
-import { Config } from '../config.ts';
-import { Math } from '../math.ts';
-import type { Point } from '../vector.ts';
+import { Config } from '../stage/config.ts';
+import { Math } from '../math/math.ts';
+import type { Point } from '../math/vector.ts';
 import { HEvent } from './h-event.ts';
 
 /** What the dispatcher needs of a registered display object. */

@@ -1,4 +1,6 @@
 // @vitest-environment jsdom
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { Container, Graphics, Sprite, Texture, updateRenderGroupTransforms } from 'pixi.js';
 import { is_frame_unchanged } from './frame-changes.ts';
@@ -28,7 +30,34 @@ function scene(): { root: Container; layer: Container; picture: Sprite; shape: G
   return { root, layer, picture, shape };
 }
 
+/** A package.json, read from the repository's root, where the tests run. */
+const manifest = (path: string): { version?: string; dependencies?: Record<string, string> } =>
+  JSON.parse(readFileSync(join(process.cwd(), path), 'utf8')) as { version?: string; dependencies?: Record<string, string> };
+
 describe('unchanged frame', () => {
+  it('reads fields the installed renderer still keeps, at the one version it is pinned to', () => {
+    // The check reads the renderer's private bookkeeping: an upgrade must come through here and be looked at.
+    const pinned = manifest('package.json').dependencies?.['pixi.js'];
+    expect(pinned).toMatch(/^\d+\.\d+\.\d+$/);
+    expect(manifest('node_modules/pixi.js/package.json').version).toBe(pinned);
+    const root = new Container();
+    root.enableRenderGroup();
+    const group = root.renderGroup as unknown as Record<string, unknown>;
+    expect({
+      structureDidChange: typeof group.structureDidChange,
+      childrenToUpdate: typeof group.childrenToUpdate,
+      childrenRenderablesToUpdate: typeof (group.childrenRenderablesToUpdate as { index?: unknown } | undefined)?.index,
+      renderGroupChildren: Array.isArray(group.renderGroupChildren),
+      _onRenderContainers: Array.isArray(group._onRenderContainers),
+    }).toEqual({
+      structureDidChange: 'boolean',
+      childrenToUpdate: 'object',
+      childrenRenderablesToUpdate: 'number',
+      renderGroupChildren: true,
+      _onRenderContainers: true,
+    });
+  });
+
   it('is drawn at first, then not again until something changes', () => {
     const root = new Container();
     root.enableRenderGroup();

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Container } from 'pixi.js';
-import { Actions } from '../actions.ts';
-import { Config } from '../config.ts';
+import { Actions } from '../clock/actions.ts';
+import { Config } from './config.ts';
 import { HScreen } from '../display/screen.ts';
-import { Ticker } from '../ticker.ts';
+import { Ticker } from '../clock/ticker.ts';
 import { HNavigator } from './navigator.ts';
 import { Stage, type StageSurface } from './stage.ts';
 

@@ -1,8 +1,8 @@
-import { Config } from '../config.ts';
+import { Config } from './config.ts';
 import type { HScreen } from '../display/screen.ts';
-import { Ticker } from '../ticker.ts';
-import { timeout } from '../timer.ts';
-import { TweenAlpha, TweenMoveTo } from '../tweens.ts';
+import { Ticker } from '../clock/ticker.ts';
+import { timeout } from '../clock/timer.ts';
+import { TweenAlpha, TweenMoveTo } from '../tweens/tweens.ts';
 import type { Stage } from './stage.ts';
 
 type Done = () => void;

@@ -1,13 +1,13 @@
 import { Container, Graphics, autoDetectRenderer, type Renderer } from 'pixi.js';
 // The renderer's shader code without generated functions: the page's policy allows no eval.
 import 'pixi.js/unsafe-eval';
-import { Config } from '../config.ts';
+import { Config } from './config.ts';
 import { debugLayer } from '../display/debug-layer.ts';
 import { sort_by_draw_order, type DisplayParent, type Drawable } from '../display/drawable.ts';
 import { screenStage, type HScreen } from '../display/screen.ts';
-import { log } from '../log.ts';
-import { Ticker } from '../ticker.ts';
-import { V } from '../vector.ts';
+import { log } from '../helpers/log.ts';
+import { Ticker } from '../clock/ticker.ts';
+import { V } from '../math/vector.ts';
 import { fallbackContent, releaseFallback } from './fallback-content.ts';
 import { is_frame_unchanged } from './frame-changes.ts';
 

@@ -1,5 +1,5 @@
 import { ContentManager } from '../assets/content-manager.ts';
-import { Config } from '../config.ts';
+import { Config } from '../stage/config.ts';
 import { parse_entry } from './localization-entry.ts';
 
 /** The texts of the current language, read from the file the loader filed under its code. */

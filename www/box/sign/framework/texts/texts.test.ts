@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContentManager } from '../assets/content-manager.ts';
-import { Config } from '../config.ts';
+import { Config } from '../stage/config.ts';
 import { Layer } from '../display/sprite.ts';
 import { Input } from '../input/input.ts';
 import { useNodeCanvas } from '../testing/pixi-canvas.ts';

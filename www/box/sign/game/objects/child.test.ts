@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { childAtlas, childSkeleton } from '../../../../../tools/assets/sign/art/child.ts';
-import { Actions } from '../../framework/actions.ts';
+import { Actions } from '../../framework/clock/actions.ts';
 import { ContentManager } from '../../framework/assets/content-manager.ts';
 import { read_skeleton_atlas } from '../../framework/skeleton/skeleton-atlas.ts';
 import { read_skeleton, type SkeletonJson } from '../../framework/skeleton/skeleton-data.ts';

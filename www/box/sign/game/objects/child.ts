@@ -1,7 +1,7 @@
 import { SpineAnimation } from '../../framework/animation/spine-animation.ts';
-import { timeout } from '../../framework/timer.ts';
-import { UID } from '../../framework/uid.ts';
-import { V, type Point } from '../../framework/vector.ts';
+import { timeout } from '../../framework/clock/timer.ts';
+import { UID } from '../../framework/helpers/uid.ts';
+import { V, type Point } from '../../framework/math/vector.ts';
 import { Progress } from '../progress/progress.ts';
 import { Weapon, type Wielder } from './weapon.ts';
 

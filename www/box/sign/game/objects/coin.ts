@@ -1,12 +1,12 @@
 import { SpriteAnimation } from '../../framework/animation/sprite-animation.ts';
 import { Sprite } from '../../framework/display/sprite.ts';
 import { texture_by_name } from '../../framework/display/textures.ts';
-import { platformRandom, type RandomSource } from '../../framework/random-source.ts';
-import { SAT } from '../../framework/sat.ts';
-import { Response, type Polygon } from '../../framework/shapes.ts';
+import { platformRandom, type RandomSource } from '../../framework/math/random-source.ts';
+import { SAT } from '../../framework/math/sat.ts';
+import { Response, type Polygon } from '../../framework/math/shapes.ts';
 import { Label } from '../../framework/texts/label.ts';
-import { TweenAlpha } from '../../framework/tweens.ts';
-import { V } from '../../framework/vector.ts';
+import { TweenAlpha } from '../../framework/tweens/tweens.ts';
+import { V } from '../../framework/math/vector.ts';
 
 const GRAVITY = 0.0015;
 const BOUNCING_MS = 5000;

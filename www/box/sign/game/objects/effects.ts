@@ -1,13 +1,13 @@
 import { Emitter, type Particle } from '../../framework/animation/emitter.ts';
-import { Bezier } from '../../framework/bezier.ts';
-import { Config } from '../../framework/config.ts';
+import { Bezier } from '../../framework/tweens/bezier.ts';
+import { Config } from '../../framework/stage/config.ts';
 import type { DisplayParent, Drawable } from '../../framework/display/drawable.ts';
 import { Sprite } from '../../framework/display/sprite.ts';
-import { platformRandom } from '../../framework/random-source.ts';
-import { timeout } from '../../framework/timer.ts';
-import { TweenAlpha, TweenMoveTo, TweenRotateTo, TweenScale } from '../../framework/tweens.ts';
-import { UID } from '../../framework/uid.ts';
-import { V, type Point } from '../../framework/vector.ts';
+import { platformRandom } from '../../framework/math/random-source.ts';
+import { timeout } from '../../framework/clock/timer.ts';
+import { TweenAlpha, TweenMoveTo, TweenRotateTo, TweenScale } from '../../framework/tweens/tweens.ts';
+import { UID } from '../../framework/helpers/uid.ts';
+import { V, type Point } from '../../framework/math/vector.ts';
 import { play_sound } from '../sound.ts';
 
 /** A random whole number from low to high, both included. */

@@ -1,6 +1,6 @@
-import { UID } from '../../framework/uid.ts';
-import { platformRandom, type RandomSource } from '../../framework/random-source.ts';
-import type { Point } from '../../framework/vector.ts';
+import { UID } from '../../framework/helpers/uid.ts';
+import { platformRandom, type RandomSource } from '../../framework/math/random-source.ts';
+import type { Point } from '../../framework/math/vector.ts';
 
 /** Where a bolt draws its segments: a vector layer's line calls. */
 export interface BoltCanvas {

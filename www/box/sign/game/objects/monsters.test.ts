@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Rectangle, Texture, TextureSource } from 'pixi.js';
-import { Actions } from '../../framework/actions.ts';
+import { Actions } from '../../framework/clock/actions.ts';
 import { Sprite } from '../../framework/display/sprite.ts';
 import { atlasFrames } from '../../framework/display/textures.ts';
-import { Notes } from '../../framework/notes.ts';
+import { Notes } from '../../framework/messages/notes.ts';
 import { Mob, Monster, MonsterBlind, type MonsterBase } from './monsters.ts';
 import { symbols } from '../play/symbols.ts';
 

@@ -3,10 +3,10 @@ import { Looper } from '../../framework/animation/looper.ts';
 import { AtlasAnimation } from '../../framework/animation/atlas-animation.ts';
 import type { Drawable } from '../../framework/display/drawable.ts';
 import { Sprite } from '../../framework/display/sprite.ts';
-import { Notes } from '../../framework/notes.ts';
-import { platformRandom, type RandomSource } from '../../framework/random-source.ts';
-import { timeout } from '../../framework/timer.ts';
-import { UID } from '../../framework/uid.ts';
+import { Notes } from '../../framework/messages/notes.ts';
+import { platformRandom, type RandomSource } from '../../framework/math/random-source.ts';
+import { timeout } from '../../framework/clock/timer.ts';
+import { UID } from '../../framework/helpers/uid.ts';
 import { HealthBar } from '../play/health-bar.ts';
 import {
   BLIND_OPENING_Y,

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Rectangle, Texture, TextureSource } from 'pixi.js';
-import { Actions } from '../../framework/actions.ts';
+import { Actions } from '../../framework/clock/actions.ts';
 import { Sprite } from '../../framework/display/sprite.ts';
 import { atlasFrames } from '../../framework/display/textures.ts';
-import { Box } from '../../framework/shapes.ts';
-import { V } from '../../framework/vector.ts';
+import { Box } from '../../framework/math/shapes.ts';
+import { V } from '../../framework/math/vector.ts';
 import { GroundProtector, spear_places, Totem } from './power-up-objects.ts';
-import { PowerUps } from '../play/power-ups.ts';
+import { PowerUpFlags } from '../play/power-up-flags.ts';
 
 function frame(name: string, width: number, height: number): void {
   atlasFrames.set(name, new Texture({ source: new TextureSource({ width, height }), frame: new Rectangle(0, 0, width, height) }));
@@ -31,14 +31,17 @@ beforeAll(() => {
   frame('spear', 9, 100);
 });
 
+/** The run's power-up flags, each test's own. */
+let flags = new PowerUpFlags();
+
 afterEach(() => {
   Actions.stop_all();
-  PowerUps.reset();
+  flags = new PowerUpFlags();
 });
 
 describe('totem', () => {
   it('senses what touches its circle of radius 117 about its centre, wherever it stands', () => {
-    const totem = new Totem(7000);
+    const totem = new Totem(7000, flags);
     totem.set_position(262.5, 400);
     expect(totem.check_overlap(symbolAt(262.5 - 30, 400 - 30))).toBe(true);
     expect(totem.check_overlap(symbolAt(262.5 + 110, 400 - 30))).toBe(true);
@@ -49,7 +52,7 @@ describe('totem', () => {
 
   it('draws its three rings centred on its sensor', () => {
     const screen = new Sprite();
-    const totem = new Totem(7000);
+    const totem = new Totem(7000, flags);
     screen.add_child(totem);
     totem.set_position(262.5, 400);
     for (const part of [totem.inner, totem.outer, totem.star]) {
@@ -59,8 +62,8 @@ describe('totem', () => {
   });
 
   it('runs for its duration, blinks in its last 1200 ms, then rests and frees the power-up', () => {
-    const totem = new Totem(7000);
-    PowerUps.is_totem_used = true;
+    const totem = new Totem(7000, flags);
+    flags.is_totem_used = true;
     totem.run();
     play(totem, 5775);
     expect(totem.is_blinking).toBe(false);
@@ -68,12 +71,12 @@ describe('totem', () => {
     expect(totem.is_blinking).toBe(true);
     expect(totem.is_running).toBe(true);
     play(totem, 1300);
-    expect([totem.is_running, PowerUps.is_totem_used, totem.view.alpha, totem.view.scale.x]).toEqual([false, false, 0, 0.8]);
+    expect([totem.is_running, flags.is_totem_used, totem.view.alpha, totem.view.scale.x]).toEqual([false, false, 0, 0.8]);
   });
 
   it('goes back to rest when taken off the field', () => {
     const holder = new Sprite();
-    const totem = new Totem(7000);
+    const totem = new Totem(7000, flags);
     holder.add_child(totem);
     totem.run();
     play(totem, 400);
@@ -88,11 +91,11 @@ describe('totem', () => {
 describe('ground protector', () => {
   it('places nine spears with a gap in the middle of a 525 wide screen', () => {
     expect(spear_places(525)).toEqual([0, 53, 106, 159, 212, 318, 371, 424, 477]);
-    expect(new GroundProtector().spears).toHaveLength(9);
+    expect(new GroundProtector(flags).spears).toHaveLength(9);
   });
 
   it('clips its spears to its own box', () => {
-    const protector = new GroundProtector();
+    const protector = new GroundProtector(flags);
     expect(protector.view.mask).toBe(protector.mask);
     protector.show();
     play(protector, 100);
@@ -101,10 +104,10 @@ describe('ground protector', () => {
   });
 
   it('kills only while active, its zone following the spear tips up and down', () => {
-    const protector = new GroundProtector();
+    const protector = new GroundProtector(flags);
     protector.set_position(0, 580);
     expect(protector.check_overlap(symbolAt(100, 600))).toBe(false);
-    PowerUps.is_spears_used = true;
+    flags.is_spears_used = true;
     protector.show();
     play(protector, 231);
     expect(protector.spears[0]!.y).toBeLessThanOrEqual(0);
@@ -118,7 +121,7 @@ describe('ground protector', () => {
     expect(protector.check_overlap(symbolAt(100, 580 + tip - 70))).toBe(false);
     expect(protector.check_overlap(symbolAt(100, 580 + tip - 50))).toBe(true);
     play(protector, 5100);
-    expect([protector.is_active, protector.is_visible, PowerUps.is_spears_used]).toEqual([false, false, false]);
+    expect([protector.is_active, protector.is_visible, flags.is_spears_used]).toEqual([false, false, false]);
     expect(protector.check_overlap(symbolAt(100, 600))).toBe(false);
   });
 });

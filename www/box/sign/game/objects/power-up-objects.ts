@@ -1,17 +1,17 @@
 import { Graphics } from 'pixi.js';
 import { Looper } from '../../framework/animation/looper.ts';
-import { Bezier } from '../../framework/bezier.ts';
-import { Config } from '../../framework/config.ts';
+import { Bezier } from '../../framework/tweens/bezier.ts';
+import { Config } from '../../framework/stage/config.ts';
 import type { DisplayParent } from '../../framework/display/drawable.ts';
 import { Sprite } from '../../framework/display/sprite.ts';
-import { SAT } from '../../framework/sat.ts';
-import { Box, Circle, type Polygon } from '../../framework/shapes.ts';
-import { timeout } from '../../framework/timer.ts';
-import { TweenAlpha, TweenScale } from '../../framework/tweens.ts';
-import { TweenBlink, TweenRotate } from '../../framework/tweens-endless.ts';
-import { UID } from '../../framework/uid.ts';
-import { V } from '../../framework/vector.ts';
-import { PowerUps } from '../play/power-ups.ts';
+import { SAT } from '../../framework/math/sat.ts';
+import { Box, Circle, type Polygon } from '../../framework/math/shapes.ts';
+import { timeout } from '../../framework/clock/timer.ts';
+import { TweenAlpha, TweenScale } from '../../framework/tweens/tweens.ts';
+import { TweenBlink, TweenRotate } from '../../framework/tweens/tweens-endless.ts';
+import { UID } from '../../framework/helpers/uid.ts';
+import { V } from '../../framework/math/vector.ts';
+import type { PowerUpFlags } from '../play/power-up-flags.ts';
 import { play_sound } from '../sound.ts';
 
 const SWELL = new Bezier(0.24, 0.72, 0.45, 1.39);
@@ -38,7 +38,11 @@ export class Totem extends Sprite {
     return part;
   }
 
-  constructor(readonly duration: number) {
+  /** Runs for `duration` ms; its run's totem flag is cleared when it ends. */
+  constructor(
+    readonly duration: number,
+    private readonly flags: PowerUpFlags,
+  ) {
     super();
     this.set_size(234, 234);
     this.set_anchor(0.5, 0.5);
@@ -107,7 +111,7 @@ export class Totem extends Sprite {
     }
     if (this.time_passed >= this.duration) {
       this.stop();
-      PowerUps.is_totem_used = false;
+      this.flags.is_totem_used = false;
     }
   }
 }
@@ -123,7 +127,7 @@ export class Thunder extends Sprite {
     { name: 'end', duration: 300 },
   ]);
 
-  constructor() {
+  constructor(private readonly flags: PowerUpFlags) {
     super('thunder');
     this.set_anchor(0.5, 0.5);
     this.strech(Config.screen_width + 20, Config.screen_height + 20);
@@ -152,7 +156,7 @@ export class Thunder extends Sprite {
         this.set_alpha(phase.percent);
         break;
       case 'end':
-        PowerUps.is_storm_used = false;
+        this.flags.is_storm_used = false;
         this.remove_from_parent();
         break;
     }
@@ -199,7 +203,7 @@ export class GroundProtector extends Sprite {
   readonly duration_show = 200;
   readonly duration_hide = 10000;
 
-  constructor() {
+  constructor(private readonly flags: PowerUpFlags) {
     super();
     const width = Config.screen_width;
     this.set_size(width, PROTECTOR_HEIGHT);
@@ -258,7 +262,7 @@ export class GroundProtector extends Sprite {
     if (!this.is_going_up && this.timeout <= 0) {
       this.is_visible = false;
       this.is_active = false;
-      PowerUps.is_spears_used = false;
+      this.flags.is_spears_used = false;
     }
     this.draw_clip();
   }

@@ -1,7 +1,7 @@
 import { Sprite } from '../../framework/display/sprite.ts';
-import { Notes } from '../../framework/notes.ts';
-import { UID } from '../../framework/uid.ts';
-import type { Point } from '../../framework/vector.ts';
+import { Notes } from '../../framework/messages/notes.ts';
+import { UID } from '../../framework/helpers/uid.ts';
+import type { Point } from '../../framework/math/vector.ts';
 
 /** What a projectile damages when it arrives. */
 export interface ProjectileTarget {

@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Rectangle, Texture, TextureSource } from 'pixi.js';
-import { Actions } from '../../framework/actions.ts';
+import { Actions } from '../../framework/clock/actions.ts';
 import { Sprite } from '../../framework/display/sprite.ts';
 import { atlasFrames } from '../../framework/display/textures.ts';
-import { Notes } from '../../framework/notes.ts';
-import { Box } from '../../framework/shapes.ts';
+import { Notes } from '../../framework/messages/notes.ts';
+import { Box } from '../../framework/math/shapes.ts';
 import { useNodeCanvas } from '../../framework/testing/pixi-canvas.ts';
-import { V } from '../../framework/vector.ts';
+import { V } from '../../framework/math/vector.ts';
 import { Coin, CoinValue } from './coin.ts';
-import { PowerUps } from '../play/power-ups.ts';
+import { PowerUpFlags } from '../play/power-up-flags.ts';
 import { Projectile } from './projectile.ts';
 import { Wasp } from './wasp.ts';
 
@@ -28,7 +28,6 @@ beforeAll(() => {
 afterEach(() => {
   Notes.remove_all();
   Actions.stop_all();
-  PowerUps.reset();
 });
 
 class Target {
@@ -91,16 +90,17 @@ describe('wasp', () => {
   }
 
   it('fires 600 ms after its level is set and then every 700 ms', () => {
-    const shots = shotsOver(new Wasp(), 2100);
+    const shots = shotsOver(new Wasp(new PowerUpFlags()), 2100);
     expect(shots).toEqual([600, 1300, 2000]);
   });
 
   it('frozen, it bobs on but neither glows nor fires; flying out frees the side-kick at once', () => {
-    const wasp = new Wasp();
-    PowerUps.is_bug_used = true;
+    const flags = new PowerUpFlags();
+    const wasp = new Wasp(flags);
+    flags.is_bug_used = true;
     wasp.fly_in({ x: 460, y: 680 });
     wasp.fly_out();
-    expect(PowerUps.is_bug_used).toBe(false);
+    expect(flags.is_bug_used).toBe(false);
     const before = wasp.y;
     expect(shotsOver(wasp, 1500)).toEqual([]);
     expect(wasp.glow.view.alpha).toBe(0);

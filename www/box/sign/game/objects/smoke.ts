@@ -1,7 +1,7 @@
 import type { Emitter, Particle } from '../../framework/animation/emitter.ts';
 import type { DisplayParent } from '../../framework/display/drawable.ts';
 import { Sprite } from '../../framework/display/sprite.ts';
-import { platformRandom } from '../../framework/random-source.ts';
+import { platformRandom } from '../../framework/math/random-source.ts';
 
 const DURATION = 2500;
 const between = (low: number, high: number): number => low + Math.floor(platformRandom() * (high - low + 1));

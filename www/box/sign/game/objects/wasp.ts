@@ -1,12 +1,12 @@
 import { AtlasAnimation } from '../../framework/animation/atlas-animation.ts';
 import { Looper } from '../../framework/animation/looper.ts';
-import { Bezier } from '../../framework/bezier.ts';
+import { Bezier } from '../../framework/tweens/bezier.ts';
 import { Sprite } from '../../framework/display/sprite.ts';
-import { Notes } from '../../framework/notes.ts';
-import { TweenMoveTo } from '../../framework/tweens.ts';
-import { UID } from '../../framework/uid.ts';
-import type { Point } from '../../framework/vector.ts';
-import { PowerUps } from '../play/power-ups.ts';
+import { Notes } from '../../framework/messages/notes.ts';
+import { TweenMoveTo } from '../../framework/tweens/tweens.ts';
+import { UID } from '../../framework/helpers/uid.ts';
+import type { Point } from '../../framework/math/vector.ts';
+import type { PowerUpFlags } from '../play/power-up-flags.ts';
 
 const GLOW_CURVE = new Bezier(0.18, 0.64, 0.34, 1.01);
 const FLY_IN = new Bezier(0.11, 0.83, 0.3, 1);
@@ -31,7 +31,8 @@ export class Wasp extends AtlasAnimation {
     ]);
   }
 
-  constructor() {
+  /** Its run's side-kick flag is cleared as it flies out. */
+  constructor(private readonly flags: PowerUpFlags) {
     super([{ atlas_name: 'wasp', animations: { fly: { frames: 7, duration: 300, ax: 0.5, ay: 0.5, w: 1, h: 1 } } }]);
     this.set_anchor(0.5, 0.5);
     this.play('fly', true, true);
@@ -56,7 +57,7 @@ export class Wasp extends AtlasAnimation {
       this.is_visible = false;
     }).run();
     this.play('fly', false, true);
-    PowerUps.is_bug_used = false;
+    this.flags.is_bug_used = false;
   }
 
   set_level(level: number): void {

@@ -1,6 +1,6 @@
-import { Notes } from '../../framework/notes.ts';
-import { UID } from '../../framework/uid.ts';
-import type { Point } from '../../framework/vector.ts';
+import { Notes } from '../../framework/messages/notes.ts';
+import { UID } from '../../framework/helpers/uid.ts';
+import type { Point } from '../../framework/math/vector.ts';
 import { Lightning } from './lightning.ts';
 
 /** One scepter level: its slot in the child's skeleton, the damage of a strike and the bolt it draws. */

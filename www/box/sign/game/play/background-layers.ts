@@ -1,9 +1,9 @@
 import { Emitter, type Particle } from '../../framework/animation/emitter.ts';
-import { Config } from '../../framework/config.ts';
+import { Config } from '../../framework/stage/config.ts';
 import type { DisplayParent, Drawable } from '../../framework/display/drawable.ts';
 import { Sprite } from '../../framework/display/sprite.ts';
-import { UID } from '../../framework/uid.ts';
-import { V } from '../../framework/vector.ts';
+import { UID } from '../../framework/helpers/uid.ts';
+import { V } from '../../framework/math/vector.ts';
 import { Smoke } from '../objects/smoke.ts';
 
 /** The far background carries this tag, so a resize can find it and stretch it again. */

@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Notes } from '../../framework/notes.ts';
+import { Notes } from '../../framework/messages/notes.ts';
 import { Lightning, SEGMENTS } from '../objects/lightning.ts';
 import { monster_picture, monster_stats } from '../objects/monster-stats.ts';
+import { PowerUpFlags } from './power-up-flags.ts';
 import { PowerUps } from './power-ups.ts';
+import { root, type GameRoot } from '../root.ts';
 import { slow_down_factor } from './slow-down.ts';
 import { Weapon } from '../objects/weapon.ts';
 
@@ -174,21 +176,21 @@ describe('lightning bolt', () => {
 });
 
 describe('power-up flags', () => {
-  it('cannot be made, and a reset ends every use but keeps what is held', () => {
-    expect(() => new PowerUps()).toThrow('Cant initialize power ups');
-    PowerUps.read_holdings({ power_slow_time: 1, power_tap_time: 0, power_totem: 2, power_storm: 0, power_spears: 0, power_bug: 5 });
-    PowerUps.is_totem_used = true;
-    PowerUps.is_bug_used = true;
-    PowerUps.reset();
-    expect([
-      PowerUps.is_slow_time_used,
-      PowerUps.is_tap_time_used,
-      PowerUps.is_totem_used,
-      PowerUps.is_storm_used,
-      PowerUps.is_spears_used,
-      PowerUps.is_bug_used,
-    ]).toEqual([false, false, false, false, false, false]);
-    expect([PowerUps.has_slow_time, PowerUps.has_tap_time, PowerUps.has_totem, PowerUps.has_storm, PowerUps.has_spears, PowerUps.has_bug]).toEqual([
+  it('a reset ends every use but keeps what is held', () => {
+    const flags = new PowerUpFlags();
+    flags.read_holdings({ power_slow_time: 1, power_tap_time: 0, power_totem: 2, power_storm: 0, power_spears: 0, power_bug: 5 });
+    flags.is_totem_used = true;
+    flags.is_bug_used = true;
+    flags.reset();
+    expect([flags.is_slow_time_used, flags.is_tap_time_used, flags.is_totem_used, flags.is_storm_used, flags.is_spears_used, flags.is_bug_used]).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect([flags.has_slow_time, flags.has_tap_time, flags.has_totem, flags.has_storm, flags.has_spears, flags.has_bug]).toEqual([
       true,
       false,
       true,
@@ -196,5 +198,24 @@ describe('power-up flags', () => {
       false,
       true,
     ]);
+  });
+
+  it('cannot be made as a class of statics, whose names read the flags of the run on the stack and none between runs', () => {
+    expect(() => new PowerUps()).toThrow('Cant initialize power ups');
+    const saved = root.game;
+    try {
+      const run = new PowerUpFlags();
+      run.is_totem_used = true;
+      run.has_bug = true;
+      root.game = { run: { power_ups: run } } as unknown as GameRoot;
+      expect([PowerUps.is_totem_used, PowerUps.has_bug, PowerUps.is_bug_used]).toEqual([true, true, false]);
+      // The next run has its own flags: a use left on by the last one does not carry over.
+      root.game = { run: { power_ups: new PowerUpFlags() } } as unknown as GameRoot;
+      expect(PowerUps.is_totem_used).toBe(false);
+      root.game = { run: null } as unknown as GameRoot;
+      expect([PowerUps.is_totem_used, PowerUps.has_bug]).toEqual([false, false]);
+    } finally {
+      root.game = saved;
+    }
   });
 });

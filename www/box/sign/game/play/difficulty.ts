@@ -1,6 +1,6 @@
-import { platformRandom, type RandomSource } from '../../framework/random-source.ts';
-import { shuffle_array } from '../../framework/texts-and-lists.ts';
-import { UID } from '../../framework/uid.ts';
+import { platformRandom, type RandomSource } from '../../framework/math/random-source.ts';
+import { shuffle_array } from '../../framework/helpers/texts-and-lists.ts';
+import { UID } from '../../framework/helpers/uid.ts';
 
 /** A value at a row's first level and at its last, interpolated between. */
 type Pair = readonly [number, number];

@@ -2,21 +2,21 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Container } from 'pixi.js';
 import { childAtlas, childSkeleton } from '../../../../../tools/assets/sign/art/child.ts';
-import { Actions } from '../../framework/actions.ts';
+import { Actions } from '../../framework/clock/actions.ts';
 import { ContentManager } from '../../framework/assets/content-manager.ts';
 import { Playlist } from '../../framework/assets/playlist.ts';
-import { Config } from '../../framework/config.ts';
+import { Config } from '../../framework/stage/config.ts';
 import { HEvent } from '../../framework/input/h-event.ts';
 import { Input } from '../../framework/input/input.ts';
-import { Notes } from '../../framework/notes.ts';
-import { pool } from '../../framework/scratch-pool.ts';
+import { Notes } from '../../framework/messages/notes.ts';
+import { pool } from '../../framework/math/scratch-pool.ts';
 import { read_skeleton_atlas } from '../../framework/skeleton/skeleton-atlas.ts';
 import { read_skeleton, type SkeletonJson } from '../../framework/skeleton/skeleton-data.ts';
 import { HNavigator } from '../../framework/stage/navigator.ts';
 import { HScreen } from '../../framework/display/screen.ts';
 import { Stage, type StageSurface } from '../../framework/stage/stage.ts';
 import { useNodeCanvas } from '../../framework/testing/pixi-canvas.ts';
-import { Ticker } from '../../framework/ticker.ts';
+import { Ticker } from '../../framework/clock/ticker.ts';
 import type { Button } from '../../framework/texts/button.ts';
 import { Coin } from '../objects/coin.ts';
 import { Spree } from '../objects/effects.ts';
@@ -25,7 +25,6 @@ import { Monster, type MonsterBase } from '../objects/monsters.ts';
 import { MODE_ADVENTURE, MODE_ENDLESS, process_popup_queue, revive_price, spree_reward, type QueuedPopup } from './play-rules.ts';
 import { Popup } from '../popups/popup.ts';
 import { PopupHighscore, PopupRevive } from '../popups/popups.ts';
-import { PowerUps } from './power-ups.ts';
 import { Progress, PROGRESS_KEY } from '../progress/progress.ts';
 import { root } from '../root.ts';
 import { Style } from '../style.ts';
@@ -58,7 +57,6 @@ beforeEach(() => {
   Config.screen_height = 700;
   Config.slow_motion_factor = 1;
   Config.is_game_paused = false;
-  PowerUps.reset();
   localStorage.removeItem(PROGRESS_KEY);
   Progress.drop_instance();
   calls = [];
@@ -75,7 +73,7 @@ beforeEach(() => {
   };
   const stage = new Stage(new FakeSurface());
   navigator = new HNavigator(stage);
-  root.game = { stage, input: new Input(), navigator, playlist: new Playlist(), menu_playlist: new Playlist() };
+  root.game = { stage, input: new Input(), navigator, playlist: new Playlist(), menu_playlist: new Playlist(), run: null };
 });
 
 afterEach(() => {
@@ -109,7 +107,7 @@ function frames(ms: number): void {
 /** A regular monster of a symbol, already on the field where the screen's own spawner puts one. */
 function monster(screen: GameScreen, symbol: string, level = 1): MonsterBase {
   Notes.send(Notes.LETTER_ADDED, symbol);
-  const added = screen.monsters[screen.monsters.length - 1]!;
+  const added = screen.run.monsters[screen.run.monsters.length - 1]!;
   added.set_position(added.x, 200);
   if (level !== 1) added.health = 10 * level;
   return added;
@@ -204,14 +202,14 @@ describe('messages', () => {
   it('creates regular monsters from the level queue and fast ones at the level record highest level', () => {
     seed({});
     const screen = open(5);
-    const first_level = screen.monsters_queue[0];
+    const first_level = screen.run.monsters_queue[0];
     Notes.send(Notes.LETTER_ADDED, 'V');
     Notes.send(Notes.ADD_FAST_MONSTER, '-');
-    const [regular, fast] = screen.monsters as Monster[];
+    const [regular, fast] = screen.run.monsters as Monster[];
     expect([regular!.symbol_name, regular!.y, regular!.get_parent()]).toEqual(['V', -120, screen.game_layer]);
     expect(regular!.total_health).toBe(10 * 2 ** (first_level! - 1));
     expect(fast!.speed_factor).toBeGreaterThan(regular!.speed_factor);
-    expect(screen.monsters_queue).toHaveLength(screen.dificulty_conf.levels.length);
+    expect(screen.run.monsters_queue).toHaveLength(screen.run.dificulty_conf.levels.length);
   });
 
   it('a recognised symbol strikes every vulnerable carrier; kills count, give star dust, coins and a saved balance', () => {
@@ -222,14 +220,14 @@ describe('messages', () => {
     monster(screen, '-');
     const c = monster(screen, 'V');
     Notes.send(Notes.LETTER_DETECTED, 'V', screen.recognizer);
-    expect(screen.monsters.map((m) => m.symbol_name)).toEqual(['-']);
+    expect(screen.run.monsters.map((m) => m.symbol_name)).toEqual(['-']);
     expect([a.get_parent(), c.get_parent()]).toEqual([null, null]);
-    expect(screen.lightnings).toHaveLength(2);
-    expect(screen.number_of_monsters_left).toBe(screen.total_number_of_monsters - 2);
-    expect([screen.level_coins, Progress.instance().total_coins, saved()['total_coins']]).toEqual([2, 7, 7]);
+    expect(screen.run.lightnings).toHaveLength(2);
+    expect(screen.run.number_of_monsters_left).toBe(screen.run.total_number_of_monsters - 2);
+    expect([screen.run.level_coins, Progress.instance().total_coins, saved()['total_coins']]).toEqual([2, 7, 7]);
     expect(screen.game_layer.children.filter((child) => child instanceof Coin)).toHaveLength(2);
     // Two kills in a quiet spell: spree levels 0 and 1, so no banner yet; one star dust for each kill.
-    expect([screen.spree_level, screen.star_dust]).toEqual([1, 2]);
+    expect([screen.run.spree_level, screen.run.star_dust]).toEqual([1, 2]);
   });
 
   it('three kills of one stroke reach spree level 2: banner 1 and one more star dust', () => {
@@ -238,7 +236,7 @@ describe('messages', () => {
     frames(1100);
     for (let i = 0; i < 3; i++) monster(screen, '^');
     Notes.send(Notes.LETTER_DETECTED, '^', screen.recognizer);
-    expect([screen.spree_level, screen.star_dust]).toEqual([2, 4]);
+    expect([screen.run.spree_level, screen.run.star_dust]).toEqual([2, 4]);
     expect(screen.children.filter((child) => child instanceof Spree).map((banner) => (banner as Spree).level)).toEqual([1]);
   });
 
@@ -246,22 +244,22 @@ describe('messages', () => {
     seed({});
     const screen = open(1);
     monster(screen, 'V');
-    screen.spree_level = 3;
-    screen.spree_timeout = -5;
+    screen.run.spree_level = 3;
+    screen.run.spree_timeout = -5;
     Notes.send(Notes.LETTER_DETECTED, null, screen.recognizer);
-    expect([screen.spree_level, screen.spree_timeout]).toEqual([3, -5]);
+    expect([screen.run.spree_level, screen.run.spree_timeout]).toEqual([3, -5]);
     Notes.send(Notes.LETTER_DETECTED, '-', screen.recognizer);
-    expect([screen.spree_level, screen.spree_timeout, screen.monsters.length]).toEqual([0, 1000, 1]);
+    expect([screen.run.spree_level, screen.run.spree_timeout, screen.run.monsters.length]).toEqual([0, 1000, 1]);
   });
 
   it('power-up kills count and give star dust but set the spree back to 0', () => {
     seed({ power_storm: 2 });
     const screen = open(1);
-    screen.spree_level = 4;
+    screen.run.spree_level = 4;
     monster(screen, 'V');
     monster(screen, '-');
     Notes.send(Notes.POWER_UP_STORM, null, screen.hud);
-    expect([screen.monsters.length, screen.spree_level, screen.star_dust]).toEqual([0, 0, 2]);
+    expect([screen.run.monsters.length, screen.run.spree_level, screen.run.star_dust]).toEqual([0, 0, 2]);
     expect(screen.children.some((child) => child instanceof Thunder)).toBe(true);
     expect(saved()['power_storm']).toBe(1);
   });
@@ -269,8 +267,8 @@ describe('messages', () => {
   it.each([
     [Notes.POWER_UP_SPEARS, 'power_spears', (s: GameScreen) => s.ground_protector!.is_active],
     [Notes.POWER_UP_TOTEM, 'power_totem', (s: GameScreen) => s.totem!.is_running],
-    [Notes.POWER_UP_BUG, 'power_bug', (s: GameScreen) => s.wasp.get_parent() === s.game_layer && s.wasp_timeout === 12000],
-    [Notes.POWER_UP_TAP_TIME, 'power_tap_time', (s: GameScreen) => s.is_tap_time && s.hud.is_blocked],
+    [Notes.POWER_UP_BUG, 'power_bug', (s: GameScreen) => s.wasp.get_parent() === s.game_layer && s.run.wasp_timeout === 12000],
+    [Notes.POWER_UP_TAP_TIME, 'power_tap_time', (s: GameScreen) => s.run.is_tap_time && s.hud.is_blocked],
   ] as const)('%s takes one from the saved count and starts its effect', (note, key, started) => {
     seed({ [key]: 3, is_tap_tutorial_finished: true });
     const screen = open(1);
@@ -282,13 +280,13 @@ describe('messages', () => {
   it('slow time slows the game to .3 within 300 ms and back after about 6 s of real time, then frees its button', () => {
     seed({ power_slow_time: 1 });
     const screen = open(1);
-    PowerUps.is_slow_time_used = true;
+    screen.run.power_ups.is_slow_time_used = true;
     Notes.send(Notes.POWER_UP_SLOW_TIME, null, screen.hud);
     frames(400);
     expect(Config.slow_motion_factor).toBeCloseTo(0.3);
     frames(6000);
     expect(Config.slow_motion_factor).toBe(1);
-    expect(PowerUps.is_slow_time_used).toBe(false);
+    expect(screen.run.power_ups.is_slow_time_used).toBe(false);
   });
 
   it('the side-kick fires one shot at the oldest vulnerable monster, and none when none is', () => {
@@ -303,7 +301,7 @@ describe('messages', () => {
     Notes.send(Notes.AUTO_SHOOT, null, screen.wasp);
     expect(shots()).toBe(1);
     first.is_vulnerable = false;
-    screen.monsters[1]!.is_vulnerable = false;
+    screen.run.monsters[1]!.is_vulnerable = false;
     Notes.send(Notes.AUTO_SHOOT, null, screen.wasp);
     expect(shots()).toBe(1);
   });
@@ -313,7 +311,7 @@ describe('messages', () => {
     const screen = open(1, MODE_ENDLESS);
     monster(screen, 'V');
     Notes.send(Notes.LETTER_DETECTED, 'V', screen.recognizer);
-    expect([screen.monsters_killed, screen.star_dust, Progress.instance().total_coins]).toEqual([1, 0, 3]);
+    expect([screen.run.monsters_killed, screen.run.star_dust, Progress.instance().total_coins]).toEqual([1, 0, 3]);
     expect(screen.game_layer.children.some((child) => child instanceof Coin)).toBe(false);
   });
 
@@ -351,11 +349,11 @@ describe('camera and ground', () => {
     seed({ ground_level });
     const screen = open(1);
     for (let i = 1; i <= fatal; i++) {
-      expect(screen.is_game_over).toBe(false);
+      expect(screen.run.is_game_over).toBe(false);
       monster(screen, 'V').set_position(100, 650);
       frames(33);
     }
-    expect(screen.is_game_over).toBe(true);
+    expect(screen.run.is_game_over).toBe(true);
   });
 });
 
@@ -390,7 +388,7 @@ describe('strokes', () => {
     screen.on_mouse_cancel();
     expect(first.get_parent()).toBeNull();
     const second = monster(screen, '-');
-    screen.is_game_over = true;
+    screen.run.is_game_over = true;
     drag(screen, [
       [100, 300],
       [150, 300],
@@ -398,7 +396,7 @@ describe('strokes', () => {
     ]);
     screen.on_mouse_cancel();
     expect(second.get_parent()).not.toBeNull();
-    screen.is_game_over = false;
+    screen.run.is_game_over = false;
     screen.is_paused = true;
     drag(screen, [
       [100, 300],
@@ -415,33 +413,33 @@ describe('win, loss and revive', () => {
     seed({ level: 1 });
     const screen = open(1);
     screen.hud.star_bar.set_percent(0.7);
-    screen.timer = 0;
-    screen.initial_timer = 0;
+    screen.run.spawns.timer = 0;
+    screen.run.spawns.initial_timer = 0;
     frames(33);
-    expect(screen.is_game_over).toBe(true);
+    expect(screen.run.is_game_over).toBe(true);
     expect(calls).toEqual(['showAd', 'levelUp']);
     expect(saved()).toMatchObject({ level: 2, stars: [null, 2] });
     frames(800);
-    expect(screen.popup_queue.map((popup) => popup.tag)).toEqual([Popup.WIN, Popup.SYMBOL]);
-    expect(screen.popup_queue[0]!.get_parent()).toBe(screen);
-    expect(screen.is_paralized).toBe(true);
+    expect(screen.run.popup_queue.map((popup) => popup.tag)).toEqual([Popup.WIN, Popup.SYMBOL]);
+    expect(screen.run.popup_queue[0]!.get_parent()).toBe(screen);
+    expect(screen.run.is_paralized).toBe(true);
   });
 
   it('a win below the highest level keeps better stars and calls no levelUp; winning level 90 brings the finish popup', () => {
     seed({ level: 40, stars: [null, 3] });
     const screen = open(1);
-    screen.timer = 0;
-    screen.initial_timer = 0;
+    screen.run.spawns.timer = 0;
+    screen.run.spawns.initial_timer = 0;
     frames(800);
     expect(calls).toEqual(['showAd']);
     expect(saved()).toMatchObject({ level: 40, stars: [null, 3] });
-    expect(screen.popup_queue.map((popup) => popup.tag)).toEqual([Popup.WIN]);
+    expect(screen.run.popup_queue.map((popup) => popup.tag)).toEqual([Popup.WIN]);
     seed({ level: 90 });
     const last = open(90);
-    last.timer = 0;
-    last.initial_timer = 0;
+    last.run.spawns.timer = 0;
+    last.run.spawns.initial_timer = 0;
     frames(800);
-    expect(last.popup_queue.map((popup) => popup.tag)).toEqual([Popup.FINISH]);
+    expect(last.run.popup_queue.map((popup) => popup.tag)).toEqual([Popup.FINISH]);
     expect(saved()['level']).toBe(90);
   });
 
@@ -450,9 +448,9 @@ describe('win, loss and revive', () => {
     const screen = open(3);
     lose(screen);
     expect(calls).toEqual(['showAd', 'gameOver']);
-    expect(screen.popup_queue.map((popup) => popup.tag)).toEqual([Popup.REVIVE, Popup.GAME_OVER]);
+    expect(screen.run.popup_queue.map((popup) => popup.tag)).toEqual([Popup.REVIVE, Popup.GAME_OVER]);
     frames(33);
-    const revive = screen.popup_queue[0] as PopupRevive;
+    const revive = screen.run.popup_queue[0] as PopupRevive;
     expect(revive.sum_to_pay).toBe(20);
     press(screen, revive, 0);
     expect(screen.children.some((child) => child instanceof Toast)).toBe(true);
@@ -460,7 +458,7 @@ describe('win, loss and revive', () => {
     press(screen, revive, 2);
     frames(400);
     expect(calls).toEqual(['showAd', 'gameOver', 'gameOver']);
-    expect(screen.popup_queue.map((popup) => [popup.tag, popup.get_parent() === screen])).toEqual([[Popup.GAME_OVER, true]]);
+    expect(screen.run.popup_queue.map((popup) => [popup.tag, popup.get_parent() === screen])).toEqual([[Popup.GAME_OVER, true]]);
   });
 
   it('a paid revive takes the price, clears the popups and goes on without ground health; the next loss offers none', () => {
@@ -468,15 +466,15 @@ describe('win, loss and revive', () => {
     const screen = open(15);
     lose(screen);
     frames(33);
-    press(screen, screen.popup_queue[0]!, 0);
+    press(screen, screen.run.popup_queue[0]!, 0);
     expect(saved()['total_coins']).toBe(50);
-    expect([screen.popup_queue.length, screen.is_game_over, screen.is_paralized]).toEqual([0, false, false]);
-    expect(screen.ground_health).toBeLessThanOrEqual(0);
+    expect([screen.run.popup_queue.length, screen.run.is_game_over, screen.run.is_paralized]).toEqual([0, false, false]);
+    expect(screen.run.ground_health).toBeLessThanOrEqual(0);
     monster(screen, 'V').set_position(100, 650);
     frames(33);
     // The revive is spent: the loss is reported from the ad and once more directly.
     expect(calls).toEqual(['showAd', 'gameOver', 'showAd', 'gameOver', 'gameOver']);
-    expect(screen.popup_queue.map((popup) => popup.tag)).toEqual([Popup.GAME_OVER]);
+    expect(screen.run.popup_queue.map((popup) => popup.tag)).toEqual([Popup.GAME_OVER]);
   });
 
   it('retry after a loss restores the ground health and the revive offer', () => {
@@ -484,13 +482,13 @@ describe('win, loss and revive', () => {
     const screen = open(2);
     for (let i = 0; i < 3; i++) monster(screen, 'V').set_position(100, 650);
     frames(33);
-    expect(screen.is_game_over).toBe(true);
+    expect(screen.run.is_game_over).toBe(true);
     frames(33);
-    press(screen, screen.popup_queue[0]!, 1);
+    press(screen, screen.run.popup_queue[0]!, 1);
     frames(400);
-    press(screen, screen.popup_queue[0]!, 1);
+    press(screen, screen.run.popup_queue[0]!, 1);
     frames(800);
-    expect([screen.ground_health, screen.ground_health_total, screen.is_revive_used, screen.is_game_over]).toEqual([150, 150, false, false]);
+    expect([screen.run.ground_health, screen.run.ground_health_total, screen.run.is_revive_used, screen.run.is_game_over]).toEqual([150, 150, false, false]);
   });
 
   it('an endless loss calls showAd, gameOver, showAd, submitHighscore; ground kills count and only a beaten best is saved', () => {
@@ -498,8 +496,8 @@ describe('win, loss and revive', () => {
     const tie = open(1, MODE_ENDLESS);
     lose(tie);
     expect(calls).toEqual(['showAd', 'gameOver', 'showAd', 'submitHighscore 2']);
-    expect([tie.monsters_killed, saved()['highscore']]).toEqual([2, 2]);
-    expect((tie.popup_queue[0] as PopupHighscore).is_new_best).toBe(false);
+    expect([tie.run.monsters_killed, saved()['highscore']]).toEqual([2, 2]);
+    expect((tie.run.popup_queue[0] as PopupHighscore).is_new_best).toBe(false);
     calls.length = 0;
     tie.destroy();
     const beaten = open(1, MODE_ENDLESS);
@@ -508,6 +506,6 @@ describe('win, loss and revive', () => {
     lose(beaten);
     expect(calls).toEqual(['showAd', 'gameOver', 'showAd', 'submitHighscore 3']);
     expect(saved()['highscore']).toBe(3);
-    expect(beaten.popup_queue.map((popup) => popup.tag)).toEqual([Popup.HIGHSCORE]);
+    expect(beaten.run.popup_queue.map((popup) => popup.tag)).toEqual([Popup.HIGHSCORE]);
   });
 });

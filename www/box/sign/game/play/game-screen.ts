@@ -1,28 +1,27 @@
-import { Actions } from '../../framework/actions.ts';
-import { Bezier } from '../../framework/bezier.ts';
-import { Config } from '../../framework/config.ts';
+import { Actions } from '../../framework/clock/actions.ts';
+import { Bezier } from '../../framework/tweens/bezier.ts';
+import { Config } from '../../framework/stage/config.ts';
 import type { Drawable } from '../../framework/display/drawable.ts';
 import { DrawingLayer } from '../../framework/display/drawing-layer.ts';
 import { HScreen } from '../../framework/display/screen.ts';
 import { Sprite } from '../../framework/display/sprite.ts';
 import type { HEvent } from '../../framework/input/h-event.ts';
-import { Notes, type NoteListener } from '../../framework/notes.ts';
-import { platformRandom, type RandomSource } from '../../framework/random-source.ts';
-import { SAT } from '../../framework/sat.ts';
-import { Box, type Polygon } from '../../framework/shapes.ts';
+import { Notes, type NoteListener } from '../../framework/messages/notes.ts';
+import { platformRandom, type RandomSource } from '../../framework/math/random-source.ts';
+import { SAT } from '../../framework/math/sat.ts';
+import { Box, type Polygon } from '../../framework/math/shapes.ts';
 import { HNavigator } from '../../framework/stage/navigator.ts';
 import type { Button } from '../../framework/texts/button.ts';
 import { lang } from '../../framework/texts/localization.ts';
-import { timeout, type Timer } from '../../framework/timer.ts';
-import { TweenAlpha, TweenShake, TweenTime } from '../../framework/tweens.ts';
-import { UID } from '../../framework/uid.ts';
-import { V, type Point } from '../../framework/vector.ts';
+import { timeout, type Timer } from '../../framework/clock/timer.ts';
+import { TweenAlpha, TweenShake, TweenTime } from '../../framework/tweens/tweens.ts';
+import { UID } from '../../framework/helpers/uid.ts';
+import { V, type Point } from '../../framework/math/vector.ts';
 import { FAR_BACKGROUND_TAG, BackgroundLayers } from './background-layers.ts';
 import { Child } from '../objects/child.ts';
 import { Coin } from '../objects/coin.ts';
-import { Increaser, type LevelConf } from './difficulty.ts';
+import { Increaser } from './difficulty.ts';
 import { RunState } from './run-state.ts';
-import type { SpawnClock } from './spawn-clock.ts';
 import { SparkleProjectile, Spree } from '../objects/effects.ts';
 import { HealthBar } from './health-bar.ts';
 import { Hud } from './hud.ts';
@@ -35,7 +34,7 @@ import { Popup } from '../popups/popup.ts';
 import { PopupFinish, PopupGameOver, PopupHighscore, PopupPause, PopupRevive, PopupSymbol, PopupWin } from '../popups/popups.ts';
 import { report_game_over, report_level_up, show_ad } from '../portal.ts';
 import { GroundProtector, Thunder, Totem } from '../objects/power-up-objects.ts';
-import { PowerUps, type PowerUpKey } from './power-ups.ts';
+import type { PowerUpKey } from './power-ups.ts';
 import { Progress } from '../progress/progress.ts';
 import { Projectile } from '../objects/projectile.ts';
 import { Recognizer } from './recognizer.ts';
@@ -135,14 +134,8 @@ export class GameScreen extends HScreen implements NoteListener {
   ground_protector: GroundProtector | null = null;
   totem: Totem | null = null;
   tutorial: DrawingLesson | null = null;
-  is_tutorial_visible = false;
   ground_health_bar: HealthBar | null = null;
   readonly recognizer: Recognizer;
-  dificulty_conf: LevelConf;
-  monsters: MonsterBase[] = [];
-  monsters_queue: number[];
-  lightnings: Lightning[] = [];
-  popup_queue: Popup[] = [];
   pause_popup: PopupPause | null = null;
   timeouts: Timer<undefined>[] = [];
   /** The run's rules and numbers; the screen draws what they say. */
@@ -154,209 +147,30 @@ export class GameScreen extends HScreen implements NoteListener {
   /** The queue's hook, made once rather than every frame. */
   private readonly paralize = (flag: boolean): void => this.paralize_game(flag);
 
-  // The run's numbers under their own names, for whoever reads or sets them on the screen.
-  get spawns(): SpawnClock {
-    return this.run.spawns;
-  }
-  get spree_timer(): number {
-    return this.run.spree_timer;
-  }
-  get ground_levels(): readonly number[] {
-    return this.run.ground_levels;
-  }
-  get speed_factor(): number {
-    return this.run.speed_factor;
-  }
-  set speed_factor(value: number) {
-    this.run.speed_factor = value;
-  }
-  get total_number_of_monsters(): number {
-    return this.run.total_number_of_monsters;
-  }
-  set total_number_of_monsters(value: number) {
-    this.run.total_number_of_monsters = value;
-  }
-  get number_of_monsters_left(): number {
-    return this.run.number_of_monsters_left;
-  }
-  set number_of_monsters_left(value: number) {
-    this.run.number_of_monsters_left = value;
-  }
-  get monsters_killed(): number {
-    return this.run.monsters_killed;
-  }
-  set monsters_killed(value: number) {
-    this.run.monsters_killed = value;
-  }
-  get level_coins(): number {
-    return this.run.level_coins;
-  }
-  set level_coins(value: number) {
-    this.run.level_coins = value;
-  }
-  get star_dust(): number {
-    return this.run.star_dust;
-  }
-  set star_dust(value: number) {
-    this.run.star_dust = value;
-  }
-  get star_dust_total(): number {
-    return this.run.star_dust_total;
-  }
-  set star_dust_total(value: number) {
-    this.run.star_dust_total = value;
-  }
-  get spree_level(): number {
-    return this.run.spree_level;
-  }
-  set spree_level(value: number) {
-    this.run.spree_level = value;
-  }
-  get spree_timeout(): number {
-    return this.run.spree_timeout;
-  }
-  set spree_timeout(value: number) {
-    this.run.spree_timeout = value;
-  }
-  get ground_health(): number {
-    return this.run.ground_health;
-  }
-  set ground_health(value: number) {
-    this.run.ground_health = value;
-  }
-  get ground_health_total(): number {
-    return this.run.ground_health_total;
-  }
-  set ground_health_total(value: number) {
-    this.run.ground_health_total = value;
-  }
-  get wasp_timeout(): number | null {
-    return this.run.wasp_timeout;
-  }
-  set wasp_timeout(value: number | null) {
-    this.run.wasp_timeout = value;
-  }
-  get is_game_over(): boolean {
-    return this.run.is_game_over;
-  }
-  set is_game_over(value: boolean) {
-    this.run.is_game_over = value;
-  }
-  get is_paralized(): boolean {
-    return this.run.is_paralized;
-  }
-  set is_paralized(value: boolean) {
-    this.run.is_paralized = value;
-  }
-  get is_tap_time(): boolean {
-    return this.run.is_tap_time;
-  }
-  set is_tap_time(value: boolean) {
-    this.run.is_tap_time = value;
-  }
-  get is_revive_used(): boolean {
-    return this.run.is_revive_used;
-  }
-  set is_revive_used(value: boolean) {
-    this.run.is_revive_used = value;
-  }
-  // The spawn timers under their own names.
-  get timer(): number {
-    return this.spawns.timer;
-  }
-  set timer(value: number) {
-    this.spawns.timer = value;
-  }
-  get initial_timer(): number {
-    return this.spawns.initial_timer;
-  }
-  set initial_timer(value: number) {
-    this.spawns.initial_timer = value;
-  }
-  get monster_spawn_delay_timeout(): number {
-    return this.spawns.monster_spawn_delay_timeout;
-  }
-  set monster_spawn_delay_timeout(value: number) {
-    this.spawns.monster_spawn_delay_timeout = value;
-  }
-  get monster_delay_time(): number {
-    return this.spawns.monster_delay_time;
-  }
-  set monster_delay_time(value: number) {
-    this.spawns.monster_delay_time = value;
-  }
-  get fast_enemies_countdown(): number {
-    return this.spawns.fast_enemies_countdown;
-  }
-  set fast_enemies_countdown(value: number) {
-    this.spawns.fast_enemies_countdown = value;
-  }
-  get fast_monster_time(): number {
-    return this.spawns.fast_monster_time;
-  }
-  set fast_monster_time(value: number) {
-    this.spawns.fast_monster_time = value;
-  }
-  get fast_monster_delay_timeout(): number {
-    return this.spawns.fast_monster_delay_timeout;
-  }
-  set fast_monster_delay_timeout(value: number) {
-    this.spawns.fast_monster_delay_timeout = value;
-  }
-  get blind_monster_countdown(): number {
-    return this.spawns.blind_monster_countdown;
-  }
-  set blind_monster_countdown(value: number) {
-    this.spawns.blind_monster_countdown = value;
-  }
-  get blind_monster_time(): number {
-    return this.spawns.blind_monster_time;
-  }
-  set blind_monster_time(value: number) {
-    this.spawns.blind_monster_time = value;
-  }
-  get blind_monster_delay_timeout(): number {
-    return this.spawns.blind_monster_delay_timeout;
-  }
-  set blind_monster_delay_timeout(value: number) {
-    this.spawns.blind_monster_delay_timeout = value;
-  }
-  get mob_time(): number {
-    return this.spawns.mob_time;
-  }
-  set mob_time(value: number) {
-    this.spawns.mob_time = value;
-  }
-  get mob_timeout(): number {
-    return this.spawns.mob_timeout;
-  }
-  set mob_timeout(value: number) {
-    this.spawns.mob_timeout = value;
-  }
-
+  /**
+   * A play screen for a run of `level` in `mode`. The run is built here from the level's record; the screen draws
+   * it, and hands it to the objects that change it.
+   */
   constructor(
-    public level: number,
-    readonly mode: PlayMode,
+    level: number,
+    mode: PlayMode,
     private readonly random: RandomSource = platformRandom,
   ) {
     super();
-    this.run = new RunState(mode, random);
     this.drawing_layer.z_index = 20;
     this.recognizer = new Recognizer(level, random);
-    this.hud = new Hud(mode === MODE_ENDLESS ? Hud.MODE_ENDLESS : Hud.MODE_ADVENTURE, root.game!.input);
+    this.run = new RunState(mode, random, Increaser.get_conf(level, random), level);
+    this.hud = new Hud(mode === MODE_ENDLESS ? Hud.MODE_ENDLESS : Hud.MODE_ADVENTURE, root.game!.input, this.run.power_ups);
     this.hud.level_label.txt = `${level}${lang(' lvl.')}`;
     this.hud.z_index = -1;
     this.add_child(this.hud);
-    this.dificulty_conf = Increaser.get_conf(level, random);
-    this.monsters_queue = this.dificulty_conf.levels;
     this.add_child(this.drawing_layer);
     for (const name of NOTE_NAMES) Notes.add(this, name);
-    this.run.read_conf(this.dificulty_conf);
     this.ground_sensor = new Box(new V(-200, Config.screen_height - 20), 1500, 50).toPolygon();
     const progress = Progress.instance();
     const lesson = play_links.drawing_lesson;
     if (!progress.is_tutorial_finished && lesson) {
-      this.is_tutorial_visible = true;
+      this.run.is_tutorial_visible = true;
       this.tutorial = lesson();
       this.tutorial.z_index = 10;
       this.add_child(this.tutorial);
@@ -364,7 +178,7 @@ export class GameScreen extends HScreen implements NoteListener {
     this.child = new Child();
     this.child.set_position(CHILD_START.x, CHILD_START.y);
     this.child.run_right(1300);
-    this.wasp = new Wasp();
+    this.wasp = new Wasp(this.run.power_ups);
     this.load_world(level);
     if (mode === MODE_ADVENTURE) {
       this.hud.show_bar();
@@ -372,19 +186,14 @@ export class GameScreen extends HScreen implements NoteListener {
       this.hud.hide_bar();
       this.hud.hide_stars();
       this.hud.hide_level();
-      this.timer = 0;
-      this.endless_start();
+      this.run.spawns.timer = 0;
+      this.run.spawns.endless_start();
     }
     this.camera_position.x = 0;
     this.camera_position.y = 0;
     this.track(this.child, true);
     this.play_music(false);
     this.hud.reset();
-  }
-
-  /** The start values of the endless ramps. */
-  private endless_start(): void {
-    this.run.spawns.endless_start();
   }
 
   override show(): void {
@@ -409,10 +218,17 @@ export class GameScreen extends HScreen implements NoteListener {
     window.tarvix_onResumeRequested = nothing;
   }
 
+  /**
+   * Lays the field out for the new size at once: the ground, its bar and the camera move to their places now,
+   * rather than the scene gliding down to them after a turn.
+   */
   override on_resize(): void {
     this.hud.on_resize();
     const far = this.find_child_by_tag(FAR_BACKGROUND_TAG, true);
     if (far instanceof Sprite) far.strech(Config.screen_width + 100, Config.screen_height + 100);
+    this.ground_sensor.pos.y = Config.screen_height - 20;
+    this.ground_health_bar?.set_position(Config.screen_width / 2 - this.ground_health_bar.__width / 2, Config.screen_height - 60);
+    this.track(this.child, true);
   }
 
   /**
@@ -441,11 +257,11 @@ export class GameScreen extends HScreen implements NoteListener {
     this.game_layer.z_index = 1;
     this.layers.push({ layer: this.game_layer, factor: 1 });
     this.game_layer.add_child(this.child);
-    this.ground_protector = new GroundProtector();
+    this.ground_protector = new GroundProtector(this.run.power_ups);
     this.game_layer.add_child(this.ground_protector);
     this.ground_protector.set_position(0, 580);
     this.totem?.stop();
-    this.totem = new Totem(7000);
+    this.totem = new Totem(7000, this.run.power_ups);
     this.totem.z_index = 100;
     this.add_child(this.totem);
     this.totem.set_position(Config.screen_width / 2, 400);
@@ -468,13 +284,12 @@ export class GameScreen extends HScreen implements NoteListener {
     this.set_position(0, 0);
     this.hud.reset();
     this.hud.level_label.txt = `${level}${lang(' lvl.')}`;
-    this.dificulty_conf = Increaser.get_conf(level, this.random);
-    this.monsters_queue = this.dificulty_conf.levels;
+    const conf = Increaser.get_conf(level, this.random);
     this.recognizer.reconfigure(level);
-    this.run.restart(this.dificulty_conf);
+    this.run.restart(conf);
     this.hud.is_blocked = false;
-    for (const monster of this.monsters) monster.remove_from_parent();
-    this.monsters = [];
+    for (const monster of this.run.monsters) monster.remove_from_parent();
+    this.run.monsters = [];
     this.child.read_weapon();
     this.set_counter(Progress.instance().total_coins);
     this.fade_to_black();
@@ -491,7 +306,7 @@ export class GameScreen extends HScreen implements NoteListener {
       new TweenAlpha(this, 1, null, 200, () => {
         surface.background = background;
       }).run();
-      this.load_world(this.level);
+      this.load_world(this.run.level);
       this.add_child(this.hud);
       this.add_child(this.drawing_layer);
       this.child.set_position(CHILD_START.x, CHILD_START.y);
@@ -503,40 +318,40 @@ export class GameScreen extends HScreen implements NoteListener {
   }
 
   override update(dt: number): void {
-    this.hud.is_blocked = process_popup_queue(this.popup_queue, this.paralize);
+    this.hud.is_blocked = process_popup_queue(this.run.popup_queue, this.paralize);
     this.run.step(dt);
-    if (this.is_tap_time) this.hud.is_blocked = true;
-    if (!this.is_game_over && !this.is_paralized) {
+    if (this.run.is_tap_time) this.hud.is_blocked = true;
+    if (!this.run.is_game_over && !this.run.is_paralized) {
       const points = this.recognizer.draw_queue.length;
       // The stroke is drawn again only when it has grown: the same points would draw the same line.
       if (points > 0 && points !== this.drawn_points) this.draw_stroke();
       this.drawn_points = points;
-      this.initial_timer -= dt;
-      if (!this.is_tutorial_visible && this.initial_timer <= 0) {
-        if (this.mode === MODE_ADVENTURE) this.update_adventures(dt);
+      this.run.spawns.initial_timer -= dt;
+      if (!this.run.is_tutorial_visible && this.run.spawns.initial_timer <= 0) {
+        if (this.run.mode === MODE_ADVENTURE) this.update_adventures(dt);
         else this.update_endless(dt);
       }
     }
     const protector = this.ground_protector;
     if (protector) {
-      for (let i = this.monsters.length - 1; i >= 0; i--) {
-        const monster = this.monsters[i];
+      for (let i = this.run.monsters.length - 1; i >= 0; i--) {
+        const monster = this.run.monsters[i];
         if (monster?.symbol && protector.check_overlap(monster.symbol.bounds)) monster.take_damage(999999999);
       }
     }
     if (this.run.step_wasp(dt) && !this.wasp.is_freezed) this.wasp.fly_out();
     this.check_ground_sensors();
-    if (this.lightnings.length > 0 || this.has_drawn_bolts) this.lightning_layer.graphics.clear();
-    this.has_drawn_bolts = this.lightnings.length > 0;
-    for (let i = this.lightnings.length - 1; i >= 0; i--) {
-      const bolt = this.lightnings[i]!;
+    if (this.run.lightnings.length > 0 || this.has_drawn_bolts) this.lightning_layer.graphics.clear();
+    this.has_drawn_bolts = this.run.lightnings.length > 0;
+    for (let i = this.run.lightnings.length - 1; i >= 0; i--) {
+      const bolt = this.run.lightnings[i]!;
       bolt.update(dt);
-      if (bolt.has_ended) this.lightnings.splice(i, 1);
+      if (bolt.has_ended) this.run.lightnings.splice(i, 1);
     }
     const totem = this.totem;
     if (totem?.is_running) {
-      for (let i = this.monsters.length - 1; i >= 0; i--) {
-        const monster = this.monsters[i];
+      for (let i = this.run.monsters.length - 1; i >= 0; i--) {
+        const monster = this.run.monsters[i];
         if (monster?.symbol && totem.check_overlap(monster.symbol.bounds)) monster.take_damage(99999999);
       }
     }
@@ -554,17 +369,17 @@ export class GameScreen extends HScreen implements NoteListener {
   }
 
   update_adventures(dt: number): void {
-    if (this.timer > 0) {
+    if (this.run.spawns.timer > 0) {
       const due = this.run.spawns.step_adventure(dt);
       if (due.monster) Notes.send(Notes.LETTER_ADDED, this.recognizer.get_random_symbol(), this);
       if (due.fast) Notes.send(Notes.ADD_FAST_MONSTER, this.recognizer.get_random_symbol(), this);
       const weapon_level = Progress.instance().weapon_level;
-      if (due.blind) this.place_monster(new MonsterBlind(weapon_level, this.recognizer, this.speed_factor), -160);
-      if (due.mob) this.place_monster(new Mob(weapon_level, this.recognizer, this.speed_factor), -170);
+      if (due.blind) this.place_monster(new MonsterBlind(weapon_level, this.recognizer, this.run.speed_factor), -160);
+      if (due.mob) this.place_monster(new Mob(weapon_level, this.recognizer, this.run.speed_factor), -170);
       this.hud.set_progress(this.run.share_destroyed());
     } else {
       this.hud.set_progress(this.run.share_destroyed());
-      if (this.monsters.length === 0) {
+      if (this.run.monsters.length === 0) {
         this.hud.set_progress(1);
         Notes.send(Notes.GAME_WIN, false, this);
       }
@@ -578,8 +393,8 @@ export class GameScreen extends HScreen implements NoteListener {
     if (due.fast) this.place_monster(new Monster(this.recognizer.get_random_symbol(), this.calculate_level(), true, this.calculate_speed()), -120);
     if (due.blind) this.place_monster(new MonsterBlind(this.calculate_level(), this.recognizer, this.calculate_speed()), -160);
     if (due.mob) this.place_monster(new Mob(this.calculate_level(), this.recognizer, this.calculate_speed()), -170);
-    if (this.recognizer.level < Increaser.endless_tier(this.timer)) this.recognizer.level_up();
-    this.set_counter(this.monsters_killed);
+    if (this.recognizer.level < Increaser.endless_tier(this.run.spawns.timer)) this.recognizer.level_up();
+    this.set_counter(this.run.monsters_killed);
   }
 
   calculate_level(): number {
@@ -598,9 +413,9 @@ export class GameScreen extends HScreen implements NoteListener {
   }
 
   private place_monster(monster: MonsterBase, y: number): void {
-    const place = spawn_place(Config.screen_width, this.camera_position, y, monster.footprint, this.monsters, this.random);
+    const place = spawn_place(Config.screen_width, this.camera_position, y, monster.footprint, this.run.monsters, this.random);
     monster.set_position(place.x, place.y);
-    this.monsters.push(monster);
+    this.run.monsters.push(monster);
     this.game_layer.add_child(monster);
   }
 
@@ -626,13 +441,13 @@ export class GameScreen extends HScreen implements NoteListener {
   }
 
   check_ground_sensors(): void {
-    for (let i = 0; i < this.monsters.length; i++) {
-      const monster = this.monsters[i]!;
+    for (let i = 0; i < this.run.monsters.length; i++) {
+      const monster = this.run.monsters[i]!;
       if (!SAT.testPolygonPolygon(monster.bounds, this.ground_sensor)) continue;
-      this.monsters.splice(i, 1);
+      this.run.monsters.splice(i, 1);
       i--;
       monster.explode();
-      if (!this.is_game_over) play_sound('sqeel', 0.5);
+      if (!this.run.is_game_over) play_sound('sqeel', 0.5);
       this.ground_take_damage(monster.damage);
       if (this.run.is_ground_lost()) Notes.send(Notes.GAME_OVER, monster, this);
     }
@@ -647,7 +462,7 @@ export class GameScreen extends HScreen implements NoteListener {
     this.recognizer.reset();
     this.drawn_points = 0;
     this.recognizer.set_point(event.point);
-    if (!this.is_tutorial_visible) this.child.attack();
+    if (!this.run.is_tutorial_visible) this.child.attack();
   }
 
   override on_mouse_move(event: HEvent): void {
@@ -662,7 +477,7 @@ export class GameScreen extends HScreen implements NoteListener {
       this.recognizer.process_recognition();
     }
     this.end_stroke();
-    if (this.is_tap_time) this.tap_at(event.point);
+    if (this.run.is_tap_time) this.tap_at(event.point);
   }
 
   /**
@@ -678,7 +493,7 @@ export class GameScreen extends HScreen implements NoteListener {
   override on_right_mouse_down(): void {}
 
   private can_recognise(): boolean {
-    return this.recognizer.draw_queue.length > 1 && !this.is_game_over && !this.is_paused;
+    return this.recognizer.draw_queue.length > 1 && !this.run.is_game_over && !this.is_paused;
   }
 
   private end_stroke(): void {
@@ -690,8 +505,8 @@ export class GameScreen extends HScreen implements NoteListener {
 
   private tap_at(point: Readonly<Point>): void {
     const damage = this.child.weapon.current_damage;
-    for (let i = this.monsters.length - 1; i >= 0; i--) {
-      const monster = this.monsters[i];
+    for (let i = this.run.monsters.length - 1; i >= 0; i--) {
+      const monster = this.run.monsters[i];
       if (monster?.is_vulnerable && SAT.pointInPolygon(point, monster.monster.bounds)) monster.take_damage(damage);
     }
   }
@@ -729,16 +544,16 @@ export class GameScreen extends HScreen implements NoteListener {
 
   reset_game(): void {
     this.hud.is_blocked = false;
-    this.load_level(this.level);
+    this.load_level(this.run.level);
   }
 
   on_note(name: string, data: unknown, sender: unknown): void {
     switch (name) {
       case Notes.LETTER_ADDED:
-        this.place_monster(new Monster(data as string, this.monsters_queue.shift() ?? 1, false, this.speed_factor), -120);
+        this.place_monster(new Monster(data as string, this.run.monsters_queue.shift() ?? 1, false, this.run.speed_factor), -120);
         return;
       case Notes.ADD_FAST_MONSTER:
-        this.place_monster(new Monster(data as string, this.dificulty_conf.highest_level, true, this.speed_factor), -120);
+        this.place_monster(new Monster(data as string, this.run.dificulty_conf.highest_level, true, this.run.speed_factor), -120);
         return;
       case Notes.LETTER_DETECTED:
         this.on_letter(data as string | null);
@@ -752,7 +567,7 @@ export class GameScreen extends HScreen implements NoteListener {
         this.play_music(false);
         this.hud.is_blocked = false;
         Config.is_game_paused = false;
-        this.load_level(this.level);
+        this.load_level(this.run.level);
         return;
       case Notes.GAME_WIN:
         this.game_win(data);
@@ -777,7 +592,7 @@ export class GameScreen extends HScreen implements NoteListener {
       case Notes.LIGHTNING:
         if (data instanceof Lightning) {
           data.draw_layer = this.lightning_layer.graphics;
-          this.lightnings.push(data);
+          this.run.lightnings.push(data);
         }
         return;
       case Notes.MONSTER_DESTROYED:
@@ -797,7 +612,7 @@ export class GameScreen extends HScreen implements NoteListener {
       return;
     }
     const lesson = this.tutorial;
-    if (this.is_tutorial_visible && lesson) {
+    if (this.run.is_tutorial_visible && lesson) {
       if (symbol !== lesson.current_letter) return;
       if (lesson.counter < 2) {
         lesson.next();
@@ -806,7 +621,7 @@ export class GameScreen extends HScreen implements NoteListener {
       lesson.stop();
       lesson.remove_from_parent();
       this.tutorial = null;
-      this.is_tutorial_visible = false;
+      this.run.is_tutorial_visible = false;
       this.hud.is_blocked = false;
       const progress = Progress.instance();
       progress.is_tutorial_finished = true;
@@ -814,8 +629,8 @@ export class GameScreen extends HScreen implements NoteListener {
       return;
     }
     let shot = false;
-    for (let i = this.monsters.length - 1; i >= 0; i--) {
-      const monster = this.monsters[i];
+    for (let i = this.run.monsters.length - 1; i >= 0; i--) {
+      const monster = this.run.monsters[i];
       if (!monster || monster.symbol_name !== symbol || !monster.is_vulnerable) continue;
       this.child.weapon.shoot(this.child, monster);
       shot = true;
@@ -830,7 +645,7 @@ export class GameScreen extends HScreen implements NoteListener {
 
   /** A dropped coin; its value is saved at once, so no coin is lost whatever ends the run. */
   private add_coin(value: number, monster: MonsterBase): void {
-    if (this.mode !== MODE_ADVENTURE) return;
+    if (this.run.mode !== MODE_ADVENTURE) return;
     const parent = monster.get_parent();
     if (!(parent instanceof Sprite)) return;
     const coin = new Coin(value, this.random);
@@ -851,18 +666,18 @@ export class GameScreen extends HScreen implements NoteListener {
       this.add_child(banner);
       banner.play();
     }
-    if (this.mode === MODE_ADVENTURE) {
+    if (this.run.mode === MODE_ADVENTURE) {
       this.hud.star_bar.set_percent(this.run.star_share());
       const from = monster.bounds.pos;
       const bar = this.hud.star_bar;
       this.add_child(new SparkleProjectile({ x: from.x + 70, y: from.y + 70 }, { x: bar.x, y: bar.y + 80 }));
     }
-    const index = this.monsters.indexOf(monster);
-    if (index >= 0) this.monsters.splice(index, 1);
+    const index = this.run.monsters.indexOf(monster);
+    if (index >= 0) this.run.monsters.splice(index, 1);
   }
 
   private auto_shoot(): void {
-    const target = this.monsters.find((monster) => monster.is_vulnerable);
+    const target = this.run.monsters.find((monster) => monster.is_vulnerable);
     const parent = this.wasp.get_parent();
     if (!target || !(parent instanceof Sprite)) return;
     const shot = new Projectile('projectile');
@@ -878,7 +693,7 @@ export class GameScreen extends HScreen implements NoteListener {
     switch (name) {
       case Notes.POWER_UP_SLOW_TIME:
         this.slow_down(6000, () => {
-          PowerUps.is_slow_time_used = false;
+          this.run.power_ups.is_slow_time_used = false;
         });
         return;
       case Notes.POWER_UP_SPEARS:
@@ -914,23 +729,23 @@ export class GameScreen extends HScreen implements NoteListener {
   }
 
   thunder(): void {
-    const flash = new Thunder();
+    const flash = new Thunder(this.run.power_ups);
     flash.set_position(Config.screen_width / 2, Config.screen_height / 2);
     (root.game!.navigator.current_screen ?? this).add_child(flash);
     this.screen_shake(8, 0.04, 400);
-    for (let i = this.monsters.length - 1; i >= 0; i--) this.monsters[i]?.take_damage(9999);
+    for (let i = this.run.monsters.length - 1; i >= 0; i--) this.run.monsters[i]?.take_damage(9999);
   }
 
   tap_time(ms: number): void {
     const progress = Progress.instance();
     const lesson = play_links.tap_lesson;
     const start = (): void => {
-      this.is_tap_time = true;
+      this.run.is_tap_time = true;
       this.hud.is_blocked = true;
       this.slow_down(ms, () => {
-        this.is_tap_time = false;
+        this.run.is_tap_time = false;
         this.hud.is_blocked = false;
-        PowerUps.is_tap_time_used = false;
+        this.run.power_ups.is_tap_time_used = false;
       });
     };
     if (progress.is_tap_tutorial_finished || !lesson) {
@@ -951,7 +766,7 @@ export class GameScreen extends HScreen implements NoteListener {
   }
 
   show_wasp(ms: number): void {
-    this.wasp_timeout = ms;
+    this.run.wasp_timeout = ms;
     this.wasp.remove_from_parent();
     this.game_layer.add_child(this.wasp);
     this.wasp.fly_in(this.child.get_position());
@@ -962,27 +777,27 @@ export class GameScreen extends HScreen implements NoteListener {
     const game = root.game!;
     game.playlist.stop();
     show_ad(() => play_sound('stage_clear', 0.5));
-    this.is_game_over = true;
+    this.run.is_game_over = true;
     Config.slow_motion_factor = 1;
     this.hud.is_blocked = true;
     const progress = Progress.instance();
     const stars = this.hud.star_bar.get_stars_count();
-    if (stars > progress.stars_of(this.level)) progress.set_stars(this.level, stars);
-    const left = this.monsters.slice();
+    if (stars > progress.stars_of(this.run.level)) progress.set_stars(this.run.level, stars);
+    const left = this.run.monsters.slice();
     for (let i = left.length - 1; i >= 0; i--) left[i]!.take_damage(9999999);
-    this.monsters = [];
+    this.run.monsters = [];
     this.wasp.is_freezed = true;
-    this.level++;
-    const level = this.level;
+    this.run.level++;
+    const level = this.run.level;
     if (level > LAST_LEVEL) {
-      timeout(() => this.popup_queue.push(new PopupFinish(this, stars)), 600);
+      timeout(() => this.run.popup_queue.push(new PopupFinish(this, stars)), 600);
     } else {
-      const coins = this.level_coins;
-      timeout(() => this.popup_queue.push(new PopupWin(this, stars, coins)), 600);
+      const coins = this.run.level_coins;
+      timeout(() => this.run.popup_queue.push(new PopupWin(this, stars, coins)), 600);
       const rose = this.recognizer.set_level(level);
       if (rose && progress.level < level) {
         const symbol = Recognizer.symbols_by_level[this.recognizer.level - 1]![0]!;
-        timeout(() => this.popup_queue.push(new PopupSymbol(this, symbol)), 700);
+        timeout(() => this.run.popup_queue.push(new PopupSymbol(this, symbol)), 700);
       }
       if (progress.level < level) {
         progress.level = level;
@@ -1003,23 +818,23 @@ export class GameScreen extends HScreen implements NoteListener {
     this.wasp.is_freezed = true;
     show_ad(() => {
       report_game_over();
-      if (this.mode === MODE_ADVENTURE) play_sound('stage_fail', 0.7);
+      if (this.run.mode === MODE_ADVENTURE) play_sound('stage_fail', 0.7);
     });
     const progress = Progress.instance();
-    if (this.mode === MODE_ADVENTURE) {
-      if (revive) this.popup_queue.push(new PopupRevive(this, revive_price(this.level)));
+    if (this.run.mode === MODE_ADVENTURE) {
+      if (revive) this.run.popup_queue.push(new PopupRevive(this, revive_price(this.run.level)));
       else report_game_over();
-      this.popup_queue.push(new PopupGameOver(this));
+      this.run.popup_queue.push(new PopupGameOver(this));
     } else {
-      const popup = new PopupHighscore(this, this.monsters_killed);
-      if (this.monsters_killed > progress.highscore) {
-        progress.highscore = this.monsters_killed;
+      const popup = new PopupHighscore(this, this.run.monsters_killed);
+      if (this.run.monsters_killed > progress.highscore) {
+        progress.highscore = this.run.monsters_killed;
         progress.save();
       }
-      this.popup_queue.push(popup);
+      this.run.popup_queue.push(popup);
     }
     Config.slow_motion_factor = 1;
-    PowerUps.reset();
+    this.run.power_ups.reset();
   }
 
   /** Pays the revive and goes on; the ground keeps the health it had, so the next monster down ends the run. */
@@ -1031,18 +846,18 @@ export class GameScreen extends HScreen implements NoteListener {
     }
     progress.total_coins -= popup.sum_to_pay;
     progress.save();
-    for (const queued of this.popup_queue) queued.hide(false);
-    this.popup_queue = [];
+    for (const queued of this.run.popup_queue) queued.hide(false);
+    this.run.popup_queue = [];
     this.paralize_game(false);
     this.wasp.is_freezed = false;
     this.play_music(true);
-    this.is_game_over = false;
+    this.run.is_game_over = false;
     this.thunder();
   }
 
   paralize_game(flag: boolean): void {
-    for (const monster of this.monsters) monster.is_paralized = flag;
-    this.is_paralized = flag;
+    for (const monster of this.run.monsters) monster.is_paralized = flag;
+    this.run.is_paralized = flag;
   }
 
   private toast(message: string, ms: number): void {
@@ -1053,7 +868,7 @@ export class GameScreen extends HScreen implements NoteListener {
 
   /** After a win: the next level directly below level 10, from there on through the shop. */
   private next_level_or_shop(sender: unknown): void {
-    if (this.level < 10 || !play_links.shop) Notes.send(Notes.NEXT_LEVEL, null, sender);
+    if (this.run.level < 10 || !play_links.shop) Notes.send(Notes.NEXT_LEVEL, null, sender);
     else this.open_shop();
   }
 
@@ -1077,7 +892,7 @@ export class GameScreen extends HScreen implements NoteListener {
   on_popup_button(_event: HEvent, button: Button, popup: Popup): void {
     switch (popup.tag) {
       case Popup.WIN:
-        if (this.popup_queue.length === 1 && this.popup_queue[0] === popup) this.next_level_or_shop(button);
+        if (this.run.popup_queue.length === 1 && this.run.popup_queue[0] === popup) this.next_level_or_shop(button);
         popup.hide(true);
         return;
       case Popup.REVIVE:

@@ -1,10 +1,10 @@
 import { Graphics } from 'pixi.js';
 import { Emitter } from '../../framework/animation/emitter.ts';
-import { Bezier } from '../../framework/bezier.ts';
+import { Bezier } from '../../framework/tweens/bezier.ts';
 import type { DisplayParent, Drawable } from '../../framework/display/drawable.ts';
 import { Sprite } from '../../framework/display/sprite.ts';
-import { TweenAlpha, TweenScale } from '../../framework/tweens.ts';
-import { V } from '../../framework/vector.ts';
+import { TweenAlpha, TweenScale } from '../../framework/tweens/tweens.ts';
+import { V } from '../../framework/math/vector.ts';
 import { burst, Sparkle } from '../objects/effects.ts';
 import { play_sound } from '../sound.ts';
 

@@ -1,12 +1,13 @@
-import { Config } from '../../framework/config.ts';
+import { Config } from '../../framework/stage/config.ts';
 import { Sprite } from '../../framework/display/sprite.ts';
 import type { HEvent } from '../../framework/input/h-event.ts';
 import type { Input } from '../../framework/input/input.ts';
-import { Notes } from '../../framework/notes.ts';
+import { Notes } from '../../framework/messages/notes.ts';
 import { ImageButton, type Button } from '../../framework/texts/button.ts';
 import { Label } from '../../framework/texts/label.ts';
 import { LevelProgressBar, StarBar } from './gauges.ts';
-import { PowerUps, type PowerUpKey } from './power-ups.ts';
+import type { PowerUpFlags } from './power-up-flags.ts';
+import type { PowerUpKey } from './power-ups.ts';
 import { Progress } from '../progress/progress.ts';
 import { Style } from '../style.ts';
 
@@ -40,9 +41,11 @@ export class Hud extends Sprite {
   readonly progress_bar = new LevelProgressBar();
   readonly star_bar = new StarBar();
 
+  /** The buttons set and read the power-up flags of the run it is handed. */
   constructor(
     readonly mode: number,
     private readonly input: Input,
+    private readonly flags: PowerUpFlags,
     private readonly progress: () => Progress = () => Progress.instance(),
   ) {
     super();
@@ -102,8 +105,8 @@ export class Hud extends Sprite {
   on_power_up(_event: HEvent, button: Button): void {
     if (this.is_blocked) return;
     const kind = KINDS[button.tag];
-    if (!kind || PowerUps[kind.used] || !PowerUps[kind.has]) return;
-    PowerUps[kind.used] = true;
+    if (!kind || this.flags[kind.used] || !this.flags[kind.has]) return;
+    this.flags[kind.used] = true;
     Notes.send(kind.note, null, this);
     this.set_power_ups();
   }
@@ -113,9 +116,9 @@ export class Hud extends Sprite {
     for (const kind of KINDS) {
       const button = this.power_buttons.get(kind.key)!;
       const held = progress[kind.key] > 0;
-      PowerUps[kind.has] = held;
+      this.flags[kind.has] = held;
       button.is_visible = held;
-      button.set_alpha(PowerUps[kind.used] ? 0.2 : 1);
+      button.set_alpha(this.flags[kind.used] ? 0.2 : 1);
     }
   }
 
@@ -154,7 +157,7 @@ export class Hud extends Sprite {
 
   reset(): void {
     this.progress_bar.set_percent(0);
-    PowerUps.reset();
+    this.flags.reset();
     this.set_power_ups();
     this.star_bar.reset();
   }

@@ -1,6 +1,11 @@
-import { UID } from '../../framework/uid.ts';
+import { UID } from '../../framework/helpers/uid.ts';
+import { root } from '../root.ts';
+import type { PowerUpFlags } from './power-up-flags.ts';
 
-/** The six power-up keys (saved counts, shop ids, HUD button tags) and the flags that allow one use at a time. */
+/**
+ * The six power-up keys (saved counts, shop ids, HUD button tags), and the flags that allow one use at a time read
+ * under their own names from the run on the screen stack: the run owns them, so nothing outlives it.
+ */
 export class PowerUps {
   static readonly TYPE: number = UID.numbering();
   static readonly POWER_SLOW_TIME = 'power_slow_time';
@@ -10,42 +15,50 @@ export class PowerUps {
   static readonly POWER_SPEARS = 'power_spears';
   static readonly POWER_BUG = 'power_bug';
 
-  static is_slow_time_used = false;
-  static is_tap_time_used = false;
-  static is_totem_used = false;
-  static is_storm_used = false;
-  static is_spears_used = false;
-  static is_bug_used = false;
-
-  static has_slow_time = false;
-  static has_tap_time = false;
-  static has_totem = false;
-  static has_storm = false;
-  static has_spears = false;
-  static has_bug = false;
-
   constructor() {
     throw new Error('Cant initialize power ups');
   }
 
-  /** Ends every use; what the player holds stays. */
-  static reset(): void {
-    PowerUps.is_slow_time_used = false;
-    PowerUps.is_tap_time_used = false;
-    PowerUps.is_totem_used = false;
-    PowerUps.is_storm_used = false;
-    PowerUps.is_spears_used = false;
-    PowerUps.is_bug_used = false;
+  /** The flags of the run being played, or none between runs. */
+  static get flags(): PowerUpFlags | null {
+    return root.game?.run?.power_ups ?? null;
   }
 
-  /** The holding flags from the player's counts. */
-  static read_holdings(counts: Readonly<Record<PowerUpKey, number>>): void {
-    PowerUps.has_slow_time = counts.power_slow_time > 0;
-    PowerUps.has_tap_time = counts.power_tap_time > 0;
-    PowerUps.has_totem = counts.power_totem > 0;
-    PowerUps.has_storm = counts.power_storm > 0;
-    PowerUps.has_spears = counts.power_spears > 0;
-    PowerUps.has_bug = counts.power_bug > 0;
+  static get is_slow_time_used(): boolean {
+    return PowerUps.flags?.is_slow_time_used ?? false;
+  }
+  static get is_tap_time_used(): boolean {
+    return PowerUps.flags?.is_tap_time_used ?? false;
+  }
+  static get is_totem_used(): boolean {
+    return PowerUps.flags?.is_totem_used ?? false;
+  }
+  static get is_storm_used(): boolean {
+    return PowerUps.flags?.is_storm_used ?? false;
+  }
+  static get is_spears_used(): boolean {
+    return PowerUps.flags?.is_spears_used ?? false;
+  }
+  static get is_bug_used(): boolean {
+    return PowerUps.flags?.is_bug_used ?? false;
+  }
+  static get has_slow_time(): boolean {
+    return PowerUps.flags?.has_slow_time ?? false;
+  }
+  static get has_tap_time(): boolean {
+    return PowerUps.flags?.has_tap_time ?? false;
+  }
+  static get has_totem(): boolean {
+    return PowerUps.flags?.has_totem ?? false;
+  }
+  static get has_storm(): boolean {
+    return PowerUps.flags?.has_storm ?? false;
+  }
+  static get has_spears(): boolean {
+    return PowerUps.flags?.has_spears ?? false;
+  }
+  static get has_bug(): boolean {
+    return PowerUps.flags?.has_bug ?? false;
   }
 }
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Notes } from '../../framework/notes.ts';
-import type { Point } from '../../framework/vector.ts';
+import { Notes } from '../../framework/messages/notes.ts';
+import type { Point } from '../../framework/math/vector.ts';
 import { Recognizer } from './recognizer.ts';
 import { example_strokes, stroke_points } from '../stroke-examples.ts';
 import { symbols } from './symbols.ts';

@@ -1,8 +1,8 @@
-import { Math as M } from '../../framework/math.ts';
-import { Notes } from '../../framework/notes.ts';
-import { platformRandom, type RandomSource } from '../../framework/random-source.ts';
-import { UID } from '../../framework/uid.ts';
-import type { Point } from '../../framework/vector.ts';
+import { Math as M } from '../../framework/math/math.ts';
+import { Notes } from '../../framework/messages/notes.ts';
+import { platformRandom, type RandomSource } from '../../framework/math/random-source.ts';
+import { UID } from '../../framework/helpers/uid.ts';
+import type { Point } from '../../framework/math/vector.ts';
 import { detect_letter } from './stroke-analysis.ts';
 import { get_symbol_level, level_mask, symbols, symbols_by_level, TIER_COUNT, type SymbolName } from './symbols.ts';
 

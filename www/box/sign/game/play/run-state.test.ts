@@ -17,9 +17,7 @@ const conf = (fields: Partial<LevelConf> = {}): LevelConf => ({
 });
 
 function run(mode: PlayMode = MODE_ADVENTURE, random = () => 0.5, level = conf()): RunState {
-  const state = new RunState(mode, random);
-  state.read_conf(level);
-  return state;
+  return new RunState(mode, random, level);
 }
 
 /** Kills after the given gaps of game time (ms), each at the given health. */
@@ -180,6 +178,14 @@ describe('run state', () => {
     const endless = run(MODE_ENDLESS);
     endless.restart(conf());
     expect([endless.spawns.initial_timer, endless.spawns.monster_delay_time, endless.spawns.mob_timeout]).toEqual([500, 1200, 60000]);
+  });
+
+  it('a restart takes the new record and its queue of monster levels', () => {
+    const state = run();
+    state.monsters_queue.shift();
+    const next = conf({ levels: [2, 3, 3] });
+    state.restart(next);
+    expect([state.dificulty_conf, state.monsters_queue]).toEqual([next, [2, 3, 3]]);
   });
 
   it('the side-kick is never due before it is called, then once its time has run out', () => {

@@ -1,5 +1,9 @@
-import type { RandomSource } from '../../framework/random-source.ts';
+import type { RandomSource } from '../../framework/math/random-source.ts';
+import type { Lightning } from '../objects/lightning.ts';
+import type { MonsterBase } from '../objects/monsters.ts';
+import type { Popup } from '../popups/popup.ts';
 import { Increaser, type LevelConf } from './difficulty.ts';
+import { PowerUpFlags } from './power-up-flags.ts';
 import { GROUND_LEVELS, MODE_ADVENTURE, MODE_ENDLESS, next_spree_level, spree_reward, SPREE_WINDOW, type PlayMode } from './play-rules.ts';
 import { SpawnClock } from './spawn-clock.ts';
 
@@ -7,12 +11,24 @@ import { SpawnClock } from './spawn-clock.ts';
 export type SpreeReward = ReturnType<typeof spree_reward>;
 
 /**
- * One run's rules and numbers, free of drawing: the spawn clock, the counts of monsters, coins and star dust, the
- * kill spree, the ground's health, the side-kick's time and the flags of a run. Time comes in as the steps handed
- * to it and chance from the random source it is given; the play screen draws what the numbers say.
+ * One run's rules and numbers, free of drawing: the level and its record, the spawn clock, the counts of monsters,
+ * coins and star dust, the kill spree, the ground's health, the side-kick's time, the flags of a run and of its
+ * power-ups, and the world's lists (the live monsters and bolts, the queued popups). Time comes in as the steps
+ * handed to it and chance from the random source it is given. It is the run's one owner: the play screen and its
+ * objects are handed it, read it and change it; the screen draws what it says.
  */
 export class RunState {
   readonly spawns = new SpawnClock();
+  /** The level's record; its `levels` are consumed from the front as `monsters_queue`. */
+  dificulty_conf: LevelConf;
+  monsters_queue: number[] = [];
+  /** Live monsters of all three kinds, in creation order. */
+  monsters: MonsterBase[] = [];
+  lightnings: Lightning[] = [];
+  popup_queue: Popup[] = [];
+  readonly power_ups = new PowerUpFlags();
+  /** The first-run drawing lesson is on the field, and nothing spawns. */
+  is_tutorial_visible = false;
   speed_factor = 1;
   total_number_of_monsters = 0;
   number_of_monsters_left = 0;
@@ -33,13 +49,21 @@ export class RunState {
   is_tap_time = false;
   is_revive_used = false;
 
+  /** A run of `level` from its record. */
   constructor(
     readonly mode: PlayMode,
     private readonly random: RandomSource,
-  ) {}
+    conf: LevelConf,
+    public level = 1,
+  ) {
+    this.dificulty_conf = conf;
+    this.read_conf(conf);
+  }
 
-  /** The level record's clock, intervals, counts and star dust, for a fresh run. */
+  /** The level record's clock, intervals, counts, star dust and monster levels, for a fresh run. */
   read_conf(conf: LevelConf): void {
+    this.dificulty_conf = conf;
+    this.monsters_queue = conf.levels;
     this.spawns.read_conf(conf);
     this.speed_factor = conf.speed_factor;
     this.is_game_over = false;

@@ -1,4 +1,4 @@
-import { Bezier } from '../../framework/bezier.ts';
+import { Bezier } from '../../framework/tweens/bezier.ts';
 
 const FALLING = new Bezier(0.5, 0.01, 0.96, 0.24);
 const LOWEST = 0.3;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Point } from '../../framework/vector.ts';
+import type { Point } from '../../framework/math/vector.ts';
 import { analyse_pass, detect_letter } from './stroke-analysis.ts';
 import { check_points, corner_analasys, LOOSE_PASS, rotate_point, STRICT_PASS } from './stroke-corners.ts';
 import { changes_in_direction, check_letter_by_angle, has_intersection } from './stroke-shapes.ts';

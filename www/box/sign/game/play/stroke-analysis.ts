@@ -1,4 +1,4 @@
-import type { Point } from '../../framework/vector.ts';
+import type { Point } from '../../framework/math/vector.ts';
 import { corner_analasys, LOOSE_PASS, STRICT_PASS, type CornerPass } from './stroke-corners.ts';
 import { check_letter_by_angle } from './stroke-shapes.ts';
 import type { SymbolName } from './symbols.ts';

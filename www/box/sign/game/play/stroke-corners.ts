@@ -1,5 +1,5 @@
-import { Math as M } from '../../framework/math.ts';
-import type { Point } from '../../framework/vector.ts';
+import { Math as M } from '../../framework/math/math.ts';
+import type { Point } from '../../framework/math/vector.ts';
 
 /** How sharply a stroke must turn, and how far from the last corner, for a point to count as a corner. */
 export interface CornerPass {

@@ -1,5 +1,5 @@
-import { Math as M } from '../../framework/math.ts';
-import { V, type Point } from '../../framework/vector.ts';
+import { Math as M } from '../../framework/math/math.ts';
+import { V, type Point } from '../../framework/math/vector.ts';
 import type { SymbolName } from './symbols.ts';
 
 // One crossing is worked out at a time and copied before it is kept.

@@ -2,24 +2,24 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Texture, TextureSource } from 'pixi.js';
 import { Emitter, type Particle } from '../../framework/animation/emitter.ts';
-import { Actions } from '../../framework/actions.ts';
-import { Config } from '../../framework/config.ts';
+import { Actions } from '../../framework/clock/actions.ts';
+import { Config } from '../../framework/stage/config.ts';
 import { Sprite } from '../../framework/display/sprite.ts';
 import { atlasFrames } from '../../framework/display/textures.ts';
 import { HEvent } from '../../framework/input/h-event.ts';
 import { Input } from '../../framework/input/input.ts';
-import { Notes } from '../../framework/notes.ts';
+import { Notes } from '../../framework/messages/notes.ts';
 import { useNodeCanvas } from '../../framework/testing/pixi-canvas.ts';
-import { Ticker } from '../../framework/ticker.ts';
+import { Ticker } from '../../framework/clock/ticker.ts';
 import type { Button } from '../../framework/texts/button.ts';
-import { V } from '../../framework/vector.ts';
+import { V } from '../../framework/math/vector.ts';
 import { Firework, Sparkle, Spree } from '../objects/effects.ts';
 import { LevelProgressBar, StarBar } from '../play/gauges.ts';
 import { HealthBar } from '../play/health-bar.ts';
 import { Hud } from '../play/hud.ts';
 import { Popup, type PopupDelegate } from './popup.ts';
 import { PopupHighscore, PopupPause, PopupStart, PopupSymbol, PopupWin } from './popups.ts';
-import { PowerUps } from '../play/power-ups.ts';
+import { PowerUpFlags } from '../play/power-up-flags.ts';
 import { Progress } from '../progress/progress.ts';
 import { Style } from '../style.ts';
 
@@ -39,7 +39,6 @@ beforeEach(() => {
   Config.canvas_height = 700;
   Config.slow_motion_factor = 1;
   Config.is_game_paused = false;
-  PowerUps.reset();
 });
 
 afterEach(() => Actions.stop_all());
@@ -64,7 +63,7 @@ class Delegate extends Sprite implements PopupDelegate {
 describe('HUD', () => {
   it('a power-up press sends its note once while in use, dims its button, and hides a button with no power-up left', () => {
     const progress = memoryProgress({ power_slow_time: 2 });
-    const hud = new Hud(Hud.MODE_ADVENTURE, new Input(), () => progress);
+    const hud = new Hud(Hud.MODE_ADVENTURE, new Input(), new PowerUpFlags(), () => progress);
     const heard: string[] = [];
     Notes.add({ on_note: (name) => heard.push(name) }, Notes.POWER_UP_SLOW_TIME);
     const slow = hud.power_buttons.get('power_slow_time')!;
@@ -80,7 +79,7 @@ describe('HUD', () => {
 
   it('the pause button sends "game paused" only when neither blocked nor paused, and keeps its press from the screen', () => {
     const input = new Input();
-    const hud = new Hud(Hud.MODE_ENDLESS, input, () => memoryProgress());
+    const hud = new Hud(Hud.MODE_ENDLESS, input, new PowerUpFlags(), () => memoryProgress());
     const heard: string[] = [];
     Notes.add({ on_note: (name) => heard.push(name) }, Notes.GAME_PAUSED);
     hud.is_blocked = true;

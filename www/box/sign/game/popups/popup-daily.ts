@@ -4,7 +4,7 @@ import type { HEvent } from '../../framework/input/h-event.ts';
 import type { Input } from '../../framework/input/input.ts';
 import type { Button, ImageButton } from '../../framework/texts/button.ts';
 import { lang } from '../../framework/texts/localization.ts';
-import { V } from '../../framework/vector.ts';
+import { V } from '../../framework/math/vector.ts';
 import { burst, Sparkle } from '../objects/effects.ts';
 import { Popup, type PopupDelegate } from './popup.ts';
 import { play_sound } from '../sound.ts';

@@ -1,13 +1,13 @@
-import { Bezier } from '../../framework/bezier.ts';
-import { Config } from '../../framework/config.ts';
+import { Bezier } from '../../framework/tweens/bezier.ts';
+import { Config } from '../../framework/stage/config.ts';
 import type { Drawable } from '../../framework/display/drawable.ts';
 import { Sprite } from '../../framework/display/sprite.ts';
 import type { HEvent } from '../../framework/input/h-event.ts';
 import type { Input } from '../../framework/input/input.ts';
 import { Button, ImageButton } from '../../framework/texts/button.ts';
 import { Label, type LabelOptions } from '../../framework/texts/label.ts';
-import { timeout } from '../../framework/timer.ts';
-import { TweenAlpha, TweenRotateTo, TweenScale, TweenSquashy } from '../../framework/tweens.ts';
+import { timeout } from '../../framework/clock/timer.ts';
+import { TweenAlpha, TweenRotateTo, TweenScale, TweenSquashy } from '../../framework/tweens/tweens.ts';
 import { root } from '../root.ts';
 import { play_sound } from '../sound.ts';
 import { Style } from '../style.ts';

@@ -1,13 +1,13 @@
 import { Emitter } from '../../framework/animation/emitter.ts';
-import { Bezier } from '../../framework/bezier.ts';
+import { Bezier } from '../../framework/tweens/bezier.ts';
 import type { DisplayParent, Drawable } from '../../framework/display/drawable.ts';
 import type { Sprite } from '../../framework/display/sprite.ts';
 import type { Input } from '../../framework/input/input.ts';
 import type { Button, ImageButton } from '../../framework/texts/button.ts';
 import { lang } from '../../framework/texts/localization.ts';
-import { timeout } from '../../framework/timer.ts';
-import { TweenAlpha, TweenScale } from '../../framework/tweens.ts';
-import { V } from '../../framework/vector.ts';
+import { timeout } from '../../framework/clock/timer.ts';
+import { TweenAlpha, TweenScale } from '../../framework/tweens/tweens.ts';
+import { V } from '../../framework/math/vector.ts';
 import { burst, Firework, random_between, Sparkle } from '../objects/effects.ts';
 import { centred_picture, Popup, type PopupDelegate } from './popup.ts';
 import { show_ad, submit_highscore } from '../portal.ts';

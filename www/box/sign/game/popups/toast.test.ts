@@ -2,8 +2,8 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { GlobalFonts } from '@napi-rs/canvas';
 import { Rectangle, Texture, TextureSource } from 'pixi.js';
-import { Actions } from '../../framework/actions.ts';
-import { Config } from '../../framework/config.ts';
+import { Actions } from '../../framework/clock/actions.ts';
+import { Config } from '../../framework/stage/config.ts';
 import { Sprite } from '../../framework/display/sprite.ts';
 import { atlasFrames } from '../../framework/display/textures.ts';
 import { useNodeCanvas } from '../../framework/testing/pixi-canvas.ts';

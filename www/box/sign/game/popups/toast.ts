@@ -1,7 +1,7 @@
-import { Config } from '../../framework/config.ts';
+import { Config } from '../../framework/stage/config.ts';
 import { Sprite } from '../../framework/display/sprite.ts';
 import { Label } from '../../framework/texts/label.ts';
-import { TweenAlpha } from '../../framework/tweens.ts';
+import { TweenAlpha } from '../../framework/tweens/tweens.ts';
 import { Style } from '../style.ts';
 
 /** The room for the message inside the picture's rounded ends and rim. */

@@ -1,4 +1,4 @@
-import { days_between } from '../../framework/dates.ts';
+import { days_between } from '../../framework/helpers/dates.ts';
 
 /** Coins for streak days 1 to 5. */
 export const DAILY_REWARDS = [100, 500, 1000, 2000, 5000] as const;

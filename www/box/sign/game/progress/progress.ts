@@ -1,4 +1,4 @@
-import { UID } from '../../framework/uid.ts';
+import { UID } from '../../framework/helpers/uid.ts';
 import { windowStorage } from '../../../../shell/page-storage.ts';
 
 /** The key the whole record is stored under. */

@@ -1,5 +1,5 @@
 import { Sprite } from '../../framework/display/sprite.ts';
-import { platformRandom, type RandomSource } from '../../framework/random-source.ts';
+import { platformRandom, type RandomSource } from '../../framework/math/random-source.ts';
 
 const TURN_AFTER_MS = 30_000;
 

@@ -1,4 +1,4 @@
-import { Config } from '../../framework/config.ts';
+import { Config } from '../../framework/stage/config.ts';
 import { Sprite } from '../../framework/display/sprite.ts';
 
 /** Darkens the whole screen under a lesson with tiles of "transparent_black", as many as cover it. */

@@ -1,5 +1,5 @@
 import { Sprite } from '../../framework/display/sprite.ts';
-import { UID } from '../../framework/uid.ts';
+import { UID } from '../../framework/helpers/uid.ts';
 
 const WIDTH = 240;
 const HEIGHT = 36;

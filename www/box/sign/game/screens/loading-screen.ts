@@ -1,5 +1,5 @@
 import { ContentManager } from '../../framework/assets/content-manager.ts';
-import { Config } from '../../framework/config.ts';
+import { Config } from '../../framework/stage/config.ts';
 import { HScreen } from '../../framework/display/screen.ts';
 import { Sprite } from '../../framework/display/sprite.ts';
 

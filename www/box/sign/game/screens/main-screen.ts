@@ -1,13 +1,13 @@
-import { Bezier } from '../../framework/bezier.ts';
-import { Config } from '../../framework/config.ts';
+import { Bezier } from '../../framework/tweens/bezier.ts';
+import { Config } from '../../framework/stage/config.ts';
 import { HScreen } from '../../framework/display/screen.ts';
 import { Sprite } from '../../framework/display/sprite.ts';
 import { HNavigator } from '../../framework/stage/navigator.ts';
 import type { HEvent } from '../../framework/input/h-event.ts';
 import type { Input } from '../../framework/input/input.ts';
 import { ImageButton, type Button } from '../../framework/texts/button.ts';
-import { timeout } from '../../framework/timer.ts';
-import { TweenAlpha, TweenScale } from '../../framework/tweens.ts';
+import { timeout } from '../../framework/clock/timer.ts';
+import { TweenAlpha, TweenScale } from '../../framework/tweens/tweens.ts';
 import { Cloud } from './cloud.ts';
 import { GameScreen } from '../play/game-screen.ts';
 import { MODE_ENDLESS } from '../play/play-rules.ts';

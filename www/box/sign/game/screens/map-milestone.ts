@@ -1,8 +1,8 @@
 import { Sprite } from '../../framework/display/sprite.ts';
 import { Label } from '../../framework/texts/label.ts';
-import type { Point } from '../../framework/vector.ts';
-import { TweenSquashy } from '../../framework/tweens.ts';
-import { UID } from '../../framework/uid.ts';
+import type { Point } from '../../framework/math/vector.ts';
+import { TweenSquashy } from '../../framework/tweens/tweens.ts';
+import { UID } from '../../framework/helpers/uid.ts';
 import { MAP_TOP, milestone_state } from './map-layout.ts';
 import { Progress } from '../progress/progress.ts';
 import { Style } from '../style.ts';

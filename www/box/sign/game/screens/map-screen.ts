@@ -1,5 +1,5 @@
 import { Sounds } from '../../framework/assets/content-manager.ts';
-import { Config } from '../../framework/config.ts';
+import { Config } from '../../framework/stage/config.ts';
 import { HScreen } from '../../framework/display/screen.ts';
 import { ScrollView } from '../../framework/display/scroll-view.ts';
 import { Sprite } from '../../framework/display/sprite.ts';
@@ -9,7 +9,7 @@ import { HNavigator } from '../../framework/stage/navigator.ts';
 import { Button } from '../../framework/texts/button.ts';
 import { Label } from '../../framework/texts/label.ts';
 import { lang } from '../../framework/texts/localization.ts';
-import { timeout } from '../../framework/timer.ts';
+import { timeout } from '../../framework/clock/timer.ts';
 import { Increaser } from '../play/difficulty.ts';
 import { GameScreen } from '../play/game-screen.ts';
 import { MAP_BACKGROUNDS, MAP_CONTENT_HEIGHT, MAP_TOP, milestone_centre } from './map-layout.ts';

@@ -1,8 +1,8 @@
 import { Sprite } from '../../framework/display/sprite.ts';
 import { Button } from '../../framework/texts/button.ts';
-import { TweenAlpha, TweenScale, TweenSquashy } from '../../framework/tweens.ts';
-import { TweenRotate } from '../../framework/tweens-endless.ts';
-import { UID } from '../../framework/uid.ts';
+import { TweenAlpha, TweenScale, TweenSquashy } from '../../framework/tweens/tweens.ts';
+import { TweenRotate } from '../../framework/tweens/tweens-endless.ts';
+import { UID } from '../../framework/helpers/uid.ts';
 import { LevelBar } from './level-bar.ts';
 import type { Progress } from '../progress/progress.ts';
 import { is_bought, is_locked, upgrade_level, type ShopItem } from '../progress/shop-items.ts';

@@ -1,10 +1,10 @@
-import { Config } from '../../framework/config.ts';
+import { Config } from '../../framework/stage/config.ts';
 import type { HEvent } from '../../framework/input/h-event.ts';
 import { DrawingLayer } from '../../framework/display/drawing-layer.ts';
 import { Sprite } from '../../framework/display/sprite.ts';
 import { Label } from '../../framework/texts/label.ts';
 import { lang } from '../../framework/texts/localization.ts';
-import { UID } from '../../framework/uid.ts';
+import { UID } from '../../framework/helpers/uid.ts';
 
 /** Above every other input element, so nothing under the cover is pressed while it shows. */
 const COVER_PRIORITY = Number.MAX_SAFE_INTEGER;

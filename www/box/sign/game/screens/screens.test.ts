@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Rectangle, Texture, TextureSource } from 'pixi.js';
-import { Config } from '../../framework/config.ts';
+import { Config } from '../../framework/stage/config.ts';
 import type { Sprite } from '../../framework/display/sprite.ts';
 import { atlasFrames } from '../../framework/display/textures.ts';
 import { BackgroundLayers, FAR_BACKGROUND_TAG, Vulcano } from '../play/background-layers.ts';

@@ -2,13 +2,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Rectangle, Texture, TextureSource } from 'pixi.js';
 import { memoryStorage } from '../../../../shell/page-storage.ts';
-import { Actions } from '../../framework/actions.ts';
-import { Config } from '../../framework/config.ts';
+import { Actions } from '../../framework/clock/actions.ts';
+import { Config } from '../../framework/stage/config.ts';
 import { Layer } from '../../framework/display/sprite.ts';
 import { atlasFrames } from '../../framework/display/textures.ts';
 import { Input } from '../../framework/input/input.ts';
 import { useNodeCanvas } from '../../framework/testing/pixi-canvas.ts';
-import { Ticker } from '../../framework/ticker.ts';
+import { Ticker } from '../../framework/clock/ticker.ts';
 import { Progress } from '../progress/progress.ts';
 import { Style } from '../style.ts';
 import { Toast } from '../popups/toast.ts';

@@ -1,12 +1,12 @@
 import { Looper } from '../../framework/animation/looper.ts';
-import { Config } from '../../framework/config.ts';
+import { Config } from '../../framework/stage/config.ts';
 import type { DisplayParent } from '../../framework/display/drawable.ts';
 import { DrawingLayer } from '../../framework/display/drawing-layer.ts';
 import { Sprite } from '../../framework/display/sprite.ts';
 import type { HEvent } from '../../framework/input/h-event.ts';
 import type { Input } from '../../framework/input/input.ts';
-import { UID } from '../../framework/uid.ts';
-import { V } from '../../framework/vector.ts';
+import { UID } from '../../framework/helpers/uid.ts';
+import { V } from '../../framework/math/vector.ts';
 import { add_lesson_backdrop, size_lesson } from './lesson-backdrop.ts';
 import { root } from '../root.ts';
 

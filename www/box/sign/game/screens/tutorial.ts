@@ -1,12 +1,12 @@
 import { Looper } from '../../framework/animation/looper.ts';
-import { Config } from '../../framework/config.ts';
+import { Config } from '../../framework/stage/config.ts';
 import { DrawingLayer } from '../../framework/display/drawing-layer.ts';
 import { Sprite } from '../../framework/display/sprite.ts';
-import { Easing } from '../../framework/easing.ts';
-import { timeout } from '../../framework/timer.ts';
-import { TweenAlpha, TweenScale } from '../../framework/tweens.ts';
-import { UID } from '../../framework/uid.ts';
-import { V, type Point } from '../../framework/vector.ts';
+import { Easing } from '../../framework/tweens/easing.ts';
+import { timeout } from '../../framework/clock/timer.ts';
+import { TweenAlpha, TweenScale } from '../../framework/tweens/tweens.ts';
+import { UID } from '../../framework/helpers/uid.ts';
+import { V, type Point } from '../../framework/math/vector.ts';
 import { add_lesson_backdrop, size_lesson } from './lesson-backdrop.ts';
 import { play_sound } from '../sound.ts';
 

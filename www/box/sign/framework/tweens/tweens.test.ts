@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Actions } from './actions.ts';
+import { Actions } from '../clock/actions.ts';
 import { Bezier } from './bezier.ts';
-import { Config } from './config.ts';
+import { Config } from '../stage/config.ts';
 import { Easing } from './easing.ts';
-import { Ticker } from './ticker.ts';
-import { Timer } from './timer.ts';
+import { Ticker } from '../clock/ticker.ts';
+import { Timer } from '../clock/timer.ts';
 import type { TweenTarget } from './tween-target.ts';
 import { TweenAlpha, TweenMoveTo, TweenRotateBy, TweenRotateTo, TweenScale, TweenShake, TweenSquashy, TweenTime } from './tweens.ts';
 import { TweenBlink, TweenFloat, TweenPulsate, TweenRotate, TweenSquashStretch } from './tweens-endless.ts';

@@ -1,4 +1,4 @@
-import { Tween } from './tween.ts';
+import { Tween } from '../tweens/tween.ts';
 
 /** A one-shot delay in game time: it pauses and slows down with the game. */
 export class Timer<A = unknown> extends Tween<A, A, null> {

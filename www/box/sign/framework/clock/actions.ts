@@ -1,4 +1,4 @@
-import { Config } from './config.ts';
+import { Config } from '../stage/config.ts';
 import { Ticker } from './ticker.ts';
 
 /** Anything stepped once a frame with the frame's game time in ms: tweens, timers, particle emitters. */

@@ -1,4 +1,4 @@
-import { platformRandom, type RandomSource } from './random-source.ts';
+import { platformRandom, type RandomSource } from '../math/random-source.ts';
 
 /** "hash" and the text's 31-based hash over its UTF-16 code units, wrapped to a signed 32-bit integer. */
 export function hashCode(text: string): string {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Actions, type Action } from './actions.ts';
-import { Config } from './config.ts';
+import { Config } from '../stage/config.ts';
 import { Ticker } from './ticker.ts';
 import { Timer, timeout } from './timer.ts';
 

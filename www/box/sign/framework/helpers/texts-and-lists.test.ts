@@ -5,7 +5,7 @@ import { log } from './log.ts';
 import { serialize } from './serialize.ts';
 import { ends_with, hashCode, matrix, remove_element, shuffle_array, starts_with } from './texts-and-lists.ts';
 import { UID } from './uid.ts';
-import { V } from './vector.ts';
+import { V } from '../math/vector.ts';
 
 describe('texts and lists', () => {
   it.each([

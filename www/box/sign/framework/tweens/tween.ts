@@ -1,4 +1,4 @@
-import { Actions, type Action } from './actions.ts';
+import { Actions, type Action } from '../clock/actions.ts';
 import type { Curve } from './curve.ts';
 
 const noop = (): void => {};

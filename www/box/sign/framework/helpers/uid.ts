@@ -1,4 +1,4 @@
-import { platformRandom, type RandomSource } from './random-source.ts';
+import { platformRandom, type RandomSource } from '../math/random-source.ts';
 
 const PATTERN = 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Config } from './config.ts';
-import { debug_label_texts } from './debug-report.ts';
+import { Config } from '../stage/config.ts';
+import { debug_label_texts } from '../stage/debug-report.ts';
 import { timerFrameScheduler, type FrameScheduler } from './frame-scheduler.ts';
 import { Ticker } from './ticker.ts';
 

@@ -1,5 +1,5 @@
 import { Config } from './config.ts';
-import { Ticker } from './ticker.ts';
+import { Ticker } from '../clock/ticker.ts';
 
 /** The two debug-overlay lines, written once a second from the frame clock's report. */
 export function debug_label_texts(draw_calls: number): [string, string] {

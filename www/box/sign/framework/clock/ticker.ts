@@ -1,4 +1,4 @@
-import { Config } from './config.ts';
+import { Config } from '../stage/config.ts';
 import { pageFrameScheduler, type FrameScheduler } from './frame-scheduler.ts';
 
 export interface TickListener {

@@ -1,4 +1,4 @@
-import type { Point } from './vector.ts';
+import type { Point } from '../math/vector.ts';
 
 /** What tweens read and change on a display object. */
 export interface TweenTarget {

@@ -1,6 +1,6 @@
 import { Bezier } from './bezier.ts';
 import type { Curve } from './curve.ts';
-import { Math as M } from './math.ts';
+import { Math as M } from '../math/math.ts';
 import { Tween } from './tween.ts';
 import type { AlphaTarget, PositionTarget, RotationTarget, ScaleTarget } from './tween-target.ts';
 

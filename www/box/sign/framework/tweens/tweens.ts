@@ -1,13 +1,13 @@
 import { Bezier } from './bezier.ts';
-import { Config } from './config.ts';
+import { Config } from '../stage/config.ts';
 import type { Curve } from './curve.ts';
-import { Math as M } from './math.ts';
-import { platformRandom, type RandomSource } from './random-source.ts';
-import { pool } from './scratch-pool.ts';
-import { Ticker } from './ticker.ts';
+import { Math as M } from '../math/math.ts';
+import { platformRandom, type RandomSource } from '../math/random-source.ts';
+import { pool } from '../math/scratch-pool.ts';
+import { Ticker } from '../clock/ticker.ts';
 import { Tween } from './tween.ts';
 import type { AlphaTarget, PositionTarget, RotationTarget, ScaleTarget } from './tween-target.ts';
-import { V, type Point } from './vector.ts';
+import { V, type Point } from '../math/vector.ts';
 
 type Done<T> = ((object: T) => void) | null | undefined;
 

@@ -1,4 +1,4 @@
-import { V } from './vector.ts';
+import { V } from '../math/vector.ts';
 
 /** Writes to the debug console; a vector as its two coordinates. */
 export function log(value: unknown): void {

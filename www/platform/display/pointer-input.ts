@@ -3,6 +3,17 @@ import { StageMouseEvent } from './events.ts';
 import { pressTargetAt } from './hit-test.ts';
 import type { Stage } from './stage.ts';
 
+/** What the input needs of the stage: its canvas, its point mapping and its pointer. */
+export type PointerStage = DisplayObject & Pick<Stage, 'canvas' | 'pagePointToStage' | 'movePointer' | 'invalidate'>;
+
+/** The nearest object holding both (either one itself when it holds the other). */
+function commonAncestor(a: DisplayObject, b: DisplayObject): DisplayObject | null {
+  for (let node: DisplayObject | null = a; node !== null; node = node.parent as DisplayObject | null) {
+    for (let other: DisplayObject | null = b; other !== null; other = other.parent as DisplayObject | null) if (other === node) return node;
+  }
+  return null;
+}
+
 function showsHand(target: DisplayObject | null): boolean {
   for (let node: DisplayObject | null = target; node !== null; node = node.parent as DisplayObject | null) {
     if (node.buttonMode) return true;
@@ -14,14 +25,18 @@ function showsHand(target: DisplayObject | null): boolean {
  * Turns the canvas's pointer events (mouse, pen and touch alike) into the
  * stage's press events. One pointer at a time presses; the release goes to
  * what lies under the pointer and bubbles to the stage, also when the
- * pointer is let go outside the canvas; a click follows when press and
- * release land on the same object.
+ * pointer is let go outside the canvas. A click follows every release of
+ * a press, however long it was held, on the nearest object holding both the
+ * pressed one and the one under the release, as browsers do: a button that
+ * swaps its look under the pointer while pressed still takes its click.
+ * Whether a press that slid from one thing to another counts is for the
+ * listener to judge (the press and release events tell it both places).
  */
 export class PointerInput {
   private activePointer: number | null = null;
   private pressed: DisplayObject | null = null;
 
-  constructor(private readonly stage: Stage) {
+  constructor(private readonly stage: PointerStage) {
     const canvas = stage.canvas;
     canvas.addEventListener('pointerdown', (event) => this.down(event));
     canvas.addEventListener('pointermove', (event) => this.move(event));
@@ -73,7 +88,8 @@ export class PointerInput {
     if (event.pointerType === 'touch') this.send(target, StageMouseEvent.TOUCH_END, x, y);
     if (pressed !== null) {
       this.send(pressed, StageMouseEvent.PRESS_UP, x, y);
-      if (pressed === target) this.send(target, StageMouseEvent.CLICK, x, y);
+      const clicked = commonAncestor(pressed, target);
+      if (clicked !== null) this.send(clicked, StageMouseEvent.CLICK, x, y);
     }
     this.stage.canvas.style.cursor = showsHand(target) ? 'pointer' : 'default';
   }

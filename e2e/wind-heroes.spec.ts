@@ -19,6 +19,7 @@ interface CheckState {
   finished: boolean;
   landings: number;
   restarts: number;
+  heldFrames: number;
 }
 
 interface CheckWindow {
@@ -189,4 +190,43 @@ test.describe('the frame-rate meter', () => {
       )
       .toBeGreaterThan(10);
   });
+});
+
+test('the same hold flies the hero as far by touch as by mouse, within a frame of the hold @touch', async ({ page, isMobile }) => {
+  test.skip(!isMobile, 'needs a touch screen and a mouse on one page');
+  await page.clock.install();
+  await page.goto('box/wind/#hero-check');
+  await page.waitForFunction(() => (window as unknown as Partial<CheckWindow>).windHeroCheck !== undefined, null, { timeout: 15_000 });
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await page.clock.runFor(500);
+  const kinds = { touch: new WindPlayer(page, true), mouse: new WindPlayer(page, false) };
+  await tapPlay(page, kinds.touch);
+  // A hold lands where it lands; a lost run's advertisement covers the game until it is closed.
+  const ad = page.getByRole('dialog', { name: 'Advertisement' });
+  const untilStanding = async (): Promise<void> => {
+    for (let spent = 0; spent < 8000; spent += 250) {
+      if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close' }).click();
+      if ((await check(page)).standing) return;
+      await page.clock.runFor(250);
+    }
+  };
+  // The page clock draws a frame every 16 ms.
+  const frameMs = 16;
+  for (const holdMs of [50, 100, 150, 250, 400]) {
+    const flights: Record<string, number[]> = { touch: [], mouse: [] };
+    for (const [kind, player] of Object.entries(kinds)) {
+      // A press comes at any moment of a frame: each kind is tried at a frame's start and a few ms into one.
+      for (const into of [0, 7]) {
+        await untilStanding();
+        await page.clock.runFor(400 + into);
+        await player.hold(holdMs);
+        await page.clock.runFor(50);
+        flights[kind]?.push((await check(page)).heldFrames);
+      }
+    }
+    const all = [...(flights['touch'] ?? []), ...(flights['mouse'] ?? [])];
+    const summary = `${holdMs} ms: ${JSON.stringify(flights)}`;
+    expect(Math.max(...all) - Math.min(...all), summary).toBeLessThanOrEqual(1);
+    for (const frames of all) expect(Math.abs(frames - holdMs / frameMs), summary).toBeLessThanOrEqual(1);
+  }
 });

@@ -26,10 +26,10 @@ class Square extends DisplayObject {
 
 /** A stage whose canvas is a list of listeners; page points are stage points. */
 class FakeStage extends Container {
-  private readonly listeners = new Map<string, (event: PointerEvent) => void>();
+  private readonly pointerListeners = new Map<string, (event: PointerEvent) => void>();
   readonly canvas = {
     style: { cursor: '' },
-    addEventListener: (type: string, listener: (event: PointerEvent) => void) => this.listeners.set(type, listener),
+    addEventListener: (type: string, listener: (event: PointerEvent) => void) => this.pointerListeners.set(type, listener),
   } as unknown as HTMLCanvasElement;
 
   pagePointToStage(x: number, y: number): { x: number; y: number } {
@@ -42,7 +42,7 @@ class FakeStage extends Container {
 
   pointer(type: string, x: number, y: number, pointerType = 'mouse'): void {
     const event = { pointerId: 1, button: 0, clientX: x, clientY: y, pointerType, preventDefault: () => undefined };
-    this.listeners.get(type)?.(event as unknown as PointerEvent);
+    this.pointerListeners.get(type)?.(event as unknown as PointerEvent);
   }
 }
 

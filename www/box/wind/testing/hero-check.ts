@@ -1,5 +1,5 @@
 import { AssetType } from '../../../platform/display/assets.ts';
-import { DefaultAssetLibrary } from '../asset-manifest.ts';
+import { DefaultAssetLibrary } from '../boot/asset-manifest.ts';
 import { FinishScreen } from '../screens/finish-screen.ts';
 import { FPSMeter } from '../extras/fps-meter.ts';
 import { Comix } from '../extras/comix.ts';

@@ -22,11 +22,13 @@ import { Leafs } from './world/leafs.ts';
 import { LocalSaves } from './saves/local-saves.ts';
 import { Localization } from './texts/localization.ts';
 import { MainFrame } from './main-frame.ts';
-import { markedView } from './main-marks.ts';
+import { markedView, type MarkedMain } from './main-marks.ts';
 import { MainMenu } from './screens/main-menu.ts';
 import { MainRuns } from './main-runs.ts';
 import { MainSounds, windowPortalMute } from './sound/main-sounds.ts';
 import { Menu, type MenuMain } from './screens/menu.ts';
+import type { HeroSelectMain } from './screens/hero-select/hero-select-screen.ts';
+import type { FinishGame, HudGame, MainMenuGame, PlayMenuGame } from './screens/screen-game.ts';
 // Installs the scroll container that screens ask the screen base for.
 import './extras/scroll-container.ts';
 import { PageMarks, type MarkedGame } from './page-marks.ts';
@@ -120,7 +122,7 @@ class FieldText implements HeroText {
  * world every frame, passes presses to the hero, routes every sound, and
  * answers the portal's pause and resume hooks.
  */
-export class Main extends Container implements MenuMain {
+export class Main extends Container implements MenuMain, MarkedMain, HudGame, MainMenuGame, PlayMenuGame, FinishGame, HeroSelectMain {
   static current: Main | null = null;
   static created = false;
 

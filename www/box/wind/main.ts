@@ -78,8 +78,6 @@ const addonTerraintY: Readonly<Record<number, number>> = { 4: 100 };
 const DEFAULT_TERRAIN_Y = 855;
 const BACK_CLOUDS_Y = 293.6;
 const FOG_ABOVE_BOTTOM = 100;
-/** The longest step the world takes in one frame, so a page back from the background does not jump. */
-const MAX_WORLD_STEP_MS = 100;
 
 /** A pop-up text of the hero, on the layer over the play field. */
 class FieldText implements HeroText {
@@ -151,7 +149,6 @@ export class Main extends Container implements MenuMain, MarkedMain, HudGame, Ma
   readonly isMobileBrowser: boolean;
   inputType = '';
   readonly minUpdateTime = 0;
-  lastTime = 0;
   inited = false;
   readonly config: Config;
   readonly atlases: Batching[] = [];
@@ -286,6 +283,13 @@ export class Main extends Container implements MenuMain, MarkedMain, HudGame, Ma
   }
   get numSecondsForAdd(): number {
     return this.frame.numSecondsForAdd;
+  }
+  /** The platform timer at the last frame, which the frame rules keep. */
+  get lastTime(): number {
+    return this.frame.lastTime;
+  }
+  set lastTime(value: number) {
+    this.frame.lastTime = value;
   }
   get numExtraLifes(): number {
     return this.runs.numExtraLifes;
@@ -614,10 +618,7 @@ export class Main extends Container implements MenuMain, MarkedMain, HudGame, Ma
 
   /** One frame: the timer's step, the world, then every screen's frame hook. */
   update(): void {
-    const now = getTimer();
-    const dt = Math.max(0, now - this.lastTime);
-    this.lastTime = now;
-    this.frame.update(dt, Math.min(dt, MAX_WORLD_STEP_MS));
+    this.frame.tick(getTimer());
     const listeners = this.frameListeners;
     for (let i = 0; i < listeners.length; i++) listeners[i]?.();
     this.marks.update(this.markView);

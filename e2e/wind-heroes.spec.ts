@@ -192,41 +192,32 @@ test.describe('the frame-rate meter', () => {
   });
 });
 
-test('the same hold flies the hero as far by touch as by mouse, within a frame of the hold @touch', async ({ page, isMobile }) => {
+test('a hold gives the game the same frames by touch as by mouse, within a frame of its length @touch', async ({ page, isMobile }) => {
   test.skip(!isMobile, 'needs a touch screen and a mouse on one page');
-  await page.clock.install();
-  await page.goto('box/wind/#hero-check');
-  await page.waitForFunction(() => (window as unknown as Partial<CheckWindow>).windHeroCheck !== undefined, null, { timeout: 15_000 });
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-  await page.clock.runFor(500);
+  await openChecked(page);
   const kinds = { touch: new WindPlayer(page, true), mouse: new WindPlayer(page, false) };
-  await tapPlay(page, kinds.touch);
-  // A hold lands where it lands; a lost run's advertisement covers the game until it is closed.
-  const ad = page.getByRole('dialog', { name: 'Advertisement' });
-  const untilStanding = async (): Promise<void> => {
-    for (let spent = 0; spent < 8000; spent += 250) {
-      if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close' }).click();
-      if ((await check(page)).standing) return;
-      await page.clock.runFor(250);
-    }
-  };
+  // In the sky beside the main menu: the game counts the press as it would for a flight, and no run can be lost to an ad.
+  const { width, height } = page.viewportSize() ?? { width: 412, height: 839 };
+  const sky = { x: width * 0.05, y: height * 0.3 };
   // The page clock draws a frame every 16 ms.
   const frameMs = 16;
   for (const holdMs of [50, 100, 150, 250, 400]) {
-    const flights: Record<string, number[]> = { touch: [], mouse: [] };
+    const held: Record<string, number[]> = { touch: [], mouse: [] };
     for (const [kind, player] of Object.entries(kinds)) {
       // A press comes at any moment of a frame: each kind is tried at a frame's start and a few ms into one.
       for (const into of [0, 7]) {
-        await untilStanding();
-        await page.clock.runFor(400 + into);
-        await player.hold(holdMs);
+        await page.clock.runFor(100 + into);
+        await player.press(sky.x, sky.y);
+        await page.clock.runFor(holdMs);
+        await player.release();
         await page.clock.runFor(50);
-        flights[kind]?.push((await check(page)).heldFrames);
+        held[kind]?.push((await check(page)).heldFrames);
       }
     }
-    const all = [...(flights['touch'] ?? []), ...(flights['mouse'] ?? [])];
-    const summary = `${holdMs} ms: ${JSON.stringify(flights)}`;
+    const all = [...(held['touch'] ?? []), ...(held['mouse'] ?? [])];
+    const summary = `${holdMs} ms: ${JSON.stringify(held)}`;
     expect(Math.max(...all) - Math.min(...all), summary).toBeLessThanOrEqual(1);
     for (const frames of all) expect(Math.abs(frames - holdMs / frameMs), summary).toBeLessThanOrEqual(1);
   }
+  expect((await windMarks(page)).screen, 'the presses beside the menu opened nothing').toBe('menu');
 });

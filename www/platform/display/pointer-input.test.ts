@@ -90,9 +90,14 @@ describe('pointer input', () => {
       [stage, 'stage'],
     ] as const)
       listen(object, name);
+    const pressedAt: number[] = [];
+    stage.addEventListener<StageMouseEvent>(StageMouseEvent.CLICK, (event) => pressedAt.push(event.pressX, event.pressY, event.stageX, event.stageY));
     stage.pointer('pointerdown', 10, 10);
+    stage.pointer('pointermove', 10, 60);
     stage.pointer('pointerup', 10, 110);
     expect(log).toEqual(['click menu', 'click stage (bubbled)']);
+    // The release tells where its press began, so a listener can judge the slide.
+    expect(pressedAt).toEqual([10, 10, 10, 110]);
     log.length = 0;
     stage.pointer('pointerdown', 10, 10);
     stage.pointer('pointerup', 210, 10);

@@ -30,11 +30,12 @@ function showsHand(target: DisplayObject | null): boolean {
  * pressed one and the one under the release, as browsers do: a button that
  * swaps its look under the pointer while pressed still takes its click.
  * Whether a press that slid from one thing to another counts is for the
- * listener to judge (the press and release events tell it both places).
+ * listener to judge: the release's events carry where the press began.
  */
 export class PointerInput {
   private activePointer: number | null = null;
   private pressed: DisplayObject | null = null;
+  private readonly pressAt = { x: 0, y: 0 };
 
   constructor(private readonly stage: PointerStage) {
     const canvas = stage.canvas;
@@ -49,8 +50,8 @@ export class PointerInput {
     return pressTargetAt(this.stage, x, y) ?? this.stage;
   }
 
-  private send(target: DisplayObject, type: string, x: number, y: number): void {
-    target.dispatchEvent(new StageMouseEvent(type, x, y));
+  private send(target: DisplayObject, type: string, x: number, y: number, pressAt?: { x: number; y: number }): void {
+    target.dispatchEvent(new StageMouseEvent(type, x, y, true, pressAt));
     this.stage.invalidate();
   }
 
@@ -63,6 +64,8 @@ export class PointerInput {
     this.stage.movePointer(x, y);
     const target = this.targetAt(x, y);
     this.pressed = target;
+    this.pressAt.x = x;
+    this.pressAt.y = y;
     this.send(target, StageMouseEvent.MOUSE_DOWN, x, y);
   }
 
@@ -84,12 +87,13 @@ export class PointerInput {
     const pressed = this.pressed;
     this.pressed = null;
     const target = this.targetAt(x, y);
-    this.send(target, StageMouseEvent.MOUSE_UP, x, y);
-    if (event.pointerType === 'touch') this.send(target, StageMouseEvent.TOUCH_END, x, y);
+    const pressAt = pressed === null ? undefined : this.pressAt;
+    this.send(target, StageMouseEvent.MOUSE_UP, x, y, pressAt);
+    if (event.pointerType === 'touch') this.send(target, StageMouseEvent.TOUCH_END, x, y, pressAt);
     if (pressed !== null) {
-      this.send(pressed, StageMouseEvent.PRESS_UP, x, y);
+      this.send(pressed, StageMouseEvent.PRESS_UP, x, y, pressAt);
       const clicked = commonAncestor(pressed, target);
-      if (clicked !== null) this.send(clicked, StageMouseEvent.CLICK, x, y);
+      if (clicked !== null) this.send(clicked, StageMouseEvent.CLICK, x, y, pressAt);
     }
     this.stage.canvas.style.cursor = showsHand(target) ? 'pointer' : 'default';
   }

@@ -65,9 +65,7 @@ beforeEach(() => {
   Menu.surface = testSurface;
 });
 
-/** A press and its release (a click or a touch end) at one point, as the kit's input sends them. */
 function tap(target: DisplayObject, x: number, y: number, type = StageMouseEvent.CLICK): StageMouseEvent {
-  target.dispatchEvent(new StageMouseEvent(StageMouseEvent.MOUSE_DOWN, x, y));
   const event = new StageMouseEvent(type, x, y);
   target.dispatchEvent(event);
   return event;
@@ -112,11 +110,10 @@ describe('a screen', () => {
     menu.addTwoStatesBtn('btn', 'other', 0, 0, false, false, () => log.push('play'));
     menu.addTwoStatesBtn('btn', 'other', 0, 100, false, false, () => log.push('sound'));
     const places: Record<string, number> = { play: 20, sound: 120, bare: 300 };
-    menu.dispatchEvent(new StageMouseEvent(StageMouseEvent.MOUSE_DOWN, 20, places[from] ?? 0));
     main.isMouseDown = true;
     for (let frame = 0; frame < 9; frame++) main.pass(16);
     main.isMouseDown = false;
-    menu.dispatchEvent(new StageMouseEvent(StageMouseEvent.CLICK, 20, places[to] ?? 0));
+    menu.dispatchEvent(new StageMouseEvent(StageMouseEvent.CLICK, 20, places[to] ?? 0, true, { x: 20, y: places[from] ?? 0 }));
     expect(log).toEqual(acts);
   });
 

@@ -203,9 +203,6 @@ export class Menu extends Container {
   private readonly registry: MenuRegistry<DisplayObject>;
   private frameHandlerOn = false;
   private readonly onClick = (event: StageMouseEvent): void => this.btnClick(event);
-  private readonly onPress = (event: StageMouseEvent): void => this.notePress(event);
-  /** The clickable object under the press that is down on the screen (null: none); undefined while no press is. */
-  private pressedObject: DisplayObject | null | undefined = undefined;
   private readonly onResizeCheck = (): void => this.resizeCheck();
   private readonly onUpdate = (): void => this.updatePr();
   private readonly stopEvent = (event: KitEvent): void => this.stopEventForOverlay(event);
@@ -223,20 +220,12 @@ export class Menu extends Container {
     this.btnsFuntions = this.registry.btnsFuntions;
     this.addEventListener(StageMouseEvent.CLICK, this.onClick);
     this.addEventListener(StageMouseEvent.TOUCH_END, this.onClick);
-    this.addEventListener(StageMouseEvent.MOUSE_DOWN, this.onPress);
     this.main.addFrameListener(this.onResizeCheck);
   }
 
-  /** A press on the screen: what it would click, so a release elsewhere clicks nothing. */
-  notePress(event: StageMouseEvent): void {
-    this.pressedObject = this.registry.topAt(event.stageX, event.stageY);
-  }
-
-  /** Whether a release at a stage point ends a press that began on the same clickable object; it ends the press. */
-  private releasesPress(x: number, y: number): boolean {
-    const pressed = this.pressedObject;
-    this.pressedObject = undefined;
-    return pressed !== undefined && this.registry.topAt(x, y) === pressed;
+  /** Whether a release began as a press on the same clickable object (or on none, as it ends). */
+  private onOneObject(event: StageMouseEvent): boolean {
+    return this.registry.topAt(event.pressX, event.pressY) === this.registry.topAt(event.stageX, event.stageY);
   }
 
   /** Whether a point of an object's parent space lies within the object's bounds. */
@@ -388,7 +377,7 @@ export class Menu extends Container {
     this.removeListeners(event);
     if (this.stopPropagation) event.stopPropagation();
     // A press held as long as a hand holds it is a click; one that slid onto another button, or off it, is none.
-    if (!this.releasesPress(event.stageX, event.stageY)) return;
+    if (!this.onOneObject(event)) return;
     if (!this.isSimpleHittest) {
       this.btnClickAlpha(event);
       return;
@@ -737,7 +726,6 @@ export class Menu extends Container {
     if (this.isDestroyed) return;
     this.removeEventListener(StageMouseEvent.CLICK, this.onClick);
     this.removeEventListener(StageMouseEvent.TOUCH_END, this.onClick);
-    this.removeEventListener(StageMouseEvent.MOUSE_DOWN, this.onPress);
     this.main.removeFrameListener(this.onResizeCheck);
     this.main.removeFrameListener(this.onUpdate);
     this.moveByResizeCallBack = null;

@@ -221,7 +221,6 @@ describe('the HUD', () => {
     expect(game.paused).toBe(true);
     const resume = pauses[0]!.resumeBtn;
     const at = resume.localToGlobal({ x: resume.width / 2, y: resume.height / 2 });
-    resume.dispatchEvent(new StageMouseEvent(StageMouseEvent.MOUSE_DOWN, at.x, at.y));
     resume.dispatchEvent(new StageMouseEvent(StageMouseEvent.CLICK, at.x, at.y));
     expect(game.paused).toBe(false);
     expect(game.children.some((child) => child instanceof PauseMenu)).toBe(false);

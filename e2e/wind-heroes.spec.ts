@@ -19,6 +19,7 @@ interface CheckState {
   finished: boolean;
   landings: number;
   restarts: number;
+  heldFrames: number;
 }
 
 interface CheckWindow {
@@ -189,4 +190,34 @@ test.describe('the frame-rate meter', () => {
       )
       .toBeGreaterThan(10);
   });
+});
+
+test('a hold gives the game the same frames by touch as by mouse, within a frame of its length @touch', async ({ page, isMobile }) => {
+  test.skip(!isMobile, 'needs a touch screen and a mouse on one page');
+  await openChecked(page);
+  const kinds = { touch: new WindPlayer(page, true), mouse: new WindPlayer(page, false) };
+  // In the sky beside the main menu: the game counts the press as it would for a flight, and no run can be lost to an ad.
+  const { width, height } = page.viewportSize() ?? { width: 412, height: 839 };
+  const sky = { x: width * 0.05, y: height * 0.3 };
+  // The page clock draws a frame every 16 ms.
+  const frameMs = 16;
+  for (const holdMs of [50, 100, 150, 250, 400]) {
+    const held: Record<string, number[]> = { touch: [], mouse: [] };
+    for (const [kind, player] of Object.entries(kinds)) {
+      // A press comes at any moment of a frame: each kind is tried at a frame's start and a few ms into one.
+      for (const into of [0, 7]) {
+        await page.clock.runFor(100 + into);
+        await player.press(sky.x, sky.y);
+        await page.clock.runFor(holdMs);
+        await player.release();
+        await page.clock.runFor(50);
+        held[kind]?.push((await check(page)).heldFrames);
+      }
+    }
+    const all = [...(held['touch'] ?? []), ...(held['mouse'] ?? [])];
+    const summary = `${holdMs} ms: ${JSON.stringify(held)}`;
+    expect(Math.max(...all) - Math.min(...all), summary).toBeLessThanOrEqual(1);
+    for (const frames of all) expect(Math.abs(frames - holdMs / frameMs), summary).toBeLessThanOrEqual(1);
+  }
+  expect((await windMarks(page)).screen, 'the presses beside the menu opened nothing').toBe('menu');
 });

@@ -130,6 +130,23 @@ export class WindPlayer {
     await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
 
+  /** Moves a held press to another point, as a hand slides it. */
+  async slide(x: number, y: number): Promise<void> {
+    if (!this.touch) {
+      await this.page.mouse.move(x, y);
+      return;
+    }
+    this.cdp ??= await this.page.context().newCDPSession(this.page);
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+
+  /** A press held as a hand holds a button, `ms` of the page's held clock, then let go. */
+  async click(x: number, y: number, ms = 150): Promise<void> {
+    await this.press(x, y);
+    await this.page.clock.runFor(ms);
+    await this.release();
+  }
+
   async tap(x: number, y: number): Promise<void> {
     await this.press(x, y);
     await this.release();

@@ -563,6 +563,49 @@ for (const viewport of [
   });
 }
 
+test('every button takes a press held as a hand holds it, 150 ms: sound, Play, pause and resume; a press slid off a button clicks nothing @touch', async ({
+  page,
+  isMobile,
+}) => {
+  await openHeld(page);
+  const player = new WindPlayer(page, isMobile);
+  const { sWidth } = await logicalScreen(page);
+  const play = await pagePoint(page, sWidth / 2, S_HEIGHT / 2 + 40 + 75);
+  const sound = await pagePoint(page, sWidth / 2, S_HEIGHT / 2 + 40 + 151 + 20 + 52);
+  const muted = async (): Promise<unknown> => (await savedRecord(page)).muted;
+  const mutedBefore = await muted();
+  // Pressed on Play, slid onto the sound button and let go there: neither acts.
+  await player.press(play.x, play.y);
+  await page.clock.runFor(100);
+  await player.slide(sound.x, sound.y);
+  await page.clock.runFor(100);
+  await player.release();
+  await page.clock.runFor(100);
+  expect((await windMarks(page)).screen).toBe('menu');
+  expect(await muted()).toBe(mutedBefore);
+
+  await player.click(sound.x, sound.y);
+  await page.clock.runFor(50);
+  expect(await muted()).toBe('true');
+  await player.click(sound.x, sound.y);
+  await page.clock.runFor(50);
+  expect(await muted()).toBe('false');
+
+  await player.click(play.x, play.y);
+  await page.clock.runFor(100);
+  expect((await windMarks(page)).screen).toBe('play');
+  const { pause } = await windMarks(page);
+  await player.click(pause.x + pause.width / 2, pause.y + pause.height / 2);
+  await page.clock.runFor(50);
+  expect((await windMarks(page)).screen).toBe('paused');
+  expect((await windMarks(page)).hero, 'the held press on the pause button moves no hero').toBe('standing');
+  const resume = await pagePoint(page, sWidth / 2, S_HEIGHT / 2 - 40 + 75);
+  await player.click(resume.x, resume.y);
+  await page.clock.runFor(50);
+  expect((await windMarks(page)).screen).toBe('play');
+  expect((await windMarks(page)).hero, 'the held press on resume moves no hero').toBe('standing');
+});
+
 test("a player's own mute outlasts the portal's pause and resume @touch", async ({ page, isMobile }) => {
   await openHeld(page);
   const player = new WindPlayer(page, isMobile);

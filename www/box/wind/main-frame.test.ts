@@ -121,9 +121,13 @@ describe('the frame', () => {
     const { world, log, timers } = fakeWorld();
     const frame = new MainFrame(world);
     frame.paused = false;
-    frame.update(30_000, 100);
+    frame.lastTime = 1000;
+    frame.tick(31_000);
     expect(timers).toEqual([90]);
     expect(log).toContain('hero 100');
+    // A clock that went back gives an empty frame, never a step backwards.
+    frame.tick(20_000);
+    expect(log).toContain('hero 0');
   });
 
   it('a resize redraw moves nothing and keeps the timed clock', () => {

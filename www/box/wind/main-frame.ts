@@ -53,6 +53,15 @@ export interface FrameWorld {
   readonly portalSound: { soundOfPublisherApi(): void; soundOnPublisherApi(): void };
 }
 
+/**
+ * The longest step the world takes in one frame. After a stall (the page back
+ * from the background, a long collection, a slow phone's hitch) the world
+ * goes on from where it stood: one step of seconds would carry the hero
+ * through a column or far below the screen before any collision is looked at.
+ * The extra-life countdown still takes the whole time.
+ */
+export const MAX_WORLD_STEP_MS = 100;
+
 /** The back clouds drift on their own, px per ms of world shift. */
 const BACK_CLOUDS_SPEED = 0.07;
 
@@ -79,6 +88,8 @@ export class MainFrame {
   isShakingWorld = false;
   /** A message window's flag; nothing opens one in this game. */
   messageWindowActive = false;
+  /** The platform timer at the last frame, ms. */
+  lastTime = 0;
 
   constructor(
     private readonly world: FrameWorld,
@@ -118,6 +129,13 @@ export class MainFrame {
       this.isShakingWorld = false;
       canvas.x = canvas.y = 0;
     }
+  }
+
+  /** The frame at `now` on the platform timer: the time since the last one, the world's step of it capped. */
+  tick(now: number): void {
+    const dt = Math.max(0, now - this.lastTime);
+    this.lastTime = now;
+    this.update(dt, Math.min(dt, MAX_WORLD_STEP_MS));
   }
 
   /** One frame of `frameDt` ms; the world moves by `worldDt`, the frame's time or less. */

@@ -1,9 +1,26 @@
 import { FinishScreen } from './screens/finish-screen.ts';
-import type { Main } from './main.ts';
+import type { Container } from '../../platform/display/container.ts';
+import type { Hero } from './heroes/hero.ts';
 import { MainMenu } from './screens/main-menu.ts';
+import type { IngameMenu } from './screens/ingame-menu.ts';
 import type { MarkedGame } from './page-marks.ts';
+import type { ScoreData } from './saves/score-data.ts';
+import type { Columns } from './world/columns.ts';
 
-function mainMenuOf(main: Main): MainMenu | null {
+/** What the page marks read of the game: its screens, the hero, the columns, the HUD and its own place on the page. */
+export interface MarkedMain extends Container {
+  readonly fullStop: boolean;
+  readonly isShowingMainMenu: boolean;
+  readonly paused: boolean;
+  readonly lastTime: number;
+  readonly numExtraLifes: number;
+  readonly hero: Hero;
+  readonly columns: Columns;
+  readonly scoreData: ScoreData;
+  readonly ingameMenu: IngameMenu;
+}
+
+function mainMenuOf(main: MarkedMain): MainMenu | null {
   const children = main.children;
   for (let i = children.length - 1; i >= 0; i--) {
     const child = children[i];
@@ -13,7 +30,7 @@ function mainMenuOf(main: Main): MainMenu | null {
 }
 
 /** The game as its page marks read it; every field a live look, so the view is made once. */
-export function markedView(main: Main): MarkedGame {
+export function markedView(main: MarkedMain): MarkedGame {
   let nextLeft = -1;
   let nextRight = -1;
   let nextTop = -1;

@@ -12,32 +12,34 @@ import { Batching } from './render/batching.ts';
 import { Columns } from './world/columns.ts';
 import type { FPSMeter } from './extras/fps-meter.ts';
 import { NumericFont } from './extras/numeric-font.ts';
-import { Config } from './config.ts';
+import { Config } from './boot/config.ts';
 import { FinishScreen } from './screens/finish-screen.ts';
-import { gameSaves, GIFT_INTERVAL_MS } from './game-saves.ts';
+import { gameSaves, GIFT_INTERVAL_MS } from './saves/game-saves.ts';
 import { Hero, type HeroText, type HeroTextStyle } from './heroes/hero.ts';
 import { createHero } from './heroes/hero-registry.ts';
 import { IngameMenu } from './screens/ingame-menu.ts';
 import { Leafs } from './world/leafs.ts';
-import { LocalSaves } from './local-saves.ts';
-import { Localization } from './localization.ts';
+import { LocalSaves } from './saves/local-saves.ts';
+import { Localization } from './texts/localization.ts';
 import { MainFrame } from './main-frame.ts';
-import { markedView } from './main-marks.ts';
+import { markedView, type MarkedMain } from './main-marks.ts';
 import { MainMenu } from './screens/main-menu.ts';
 import { MainRuns } from './main-runs.ts';
-import { MainSounds, windowPortalMute } from './main-sounds.ts';
+import { MainSounds, windowPortalMute } from './sound/main-sounds.ts';
 import { Menu, type MenuMain } from './screens/menu.ts';
+import type { HeroSelectMain } from './screens/hero-select/hero-select-screen.ts';
+import type { FinishGame, HudGame, MainMenuGame, PlayMenuGame } from './screens/screen-game.ts';
 // Installs the scroll container that screens ask the screen base for.
 import './extras/scroll-container.ts';
 import { PageMarks, type MarkedGame } from './page-marks.ts';
 import { Preloader } from './screens/preloader.ts';
-import { requireAtlases } from './required-files.ts';
+import { requireAtlases } from './boot/required-files.ts';
 import { mathRandom } from './random-source.ts';
-import { savedTime } from './saved-values.ts';
-import { ScoreData } from './score-data.ts';
-import type { SizingScript } from './sizing-script.ts';
-import type { Sounds } from './sounds.ts';
-import { heroThemes } from './theme-sounds.ts';
+import { savedTime } from './saves/saved-values.ts';
+import { ScoreData } from './saves/score-data.ts';
+import type { SizingScript } from './boot/sizing-script.ts';
+import type { Sounds } from './sound/sounds.ts';
+import { heroThemes } from './sound/theme-sounds.ts';
 import { TileScroll, TilesRandElements } from './render/tile-scroll.ts';
 
 declare global {
@@ -76,8 +78,6 @@ const addonTerraintY: Readonly<Record<number, number>> = { 4: 100 };
 const DEFAULT_TERRAIN_Y = 855;
 const BACK_CLOUDS_Y = 293.6;
 const FOG_ABOVE_BOTTOM = 100;
-/** The longest step the world takes in one frame, so a page back from the background does not jump. */
-const MAX_WORLD_STEP_MS = 100;
 
 /** A pop-up text of the hero, on the layer over the play field. */
 class FieldText implements HeroText {
@@ -120,7 +120,7 @@ class FieldText implements HeroText {
  * world every frame, passes presses to the hero, routes every sound, and
  * answers the portal's pause and resume hooks.
  */
-export class Main extends Container implements MenuMain {
+export class Main extends Container implements MenuMain, MarkedMain, HudGame, MainMenuGame, PlayMenuGame, FinishGame, HeroSelectMain {
   static current: Main | null = null;
   static created = false;
 
@@ -149,7 +149,6 @@ export class Main extends Container implements MenuMain {
   readonly isMobileBrowser: boolean;
   inputType = '';
   readonly minUpdateTime = 0;
-  lastTime = 0;
   inited = false;
   readonly config: Config;
   readonly atlases: Batching[] = [];
@@ -284,6 +283,13 @@ export class Main extends Container implements MenuMain {
   }
   get numSecondsForAdd(): number {
     return this.frame.numSecondsForAdd;
+  }
+  /** The platform timer at the last frame, which the frame rules keep. */
+  get lastTime(): number {
+    return this.frame.lastTime;
+  }
+  set lastTime(value: number) {
+    this.frame.lastTime = value;
   }
   get numExtraLifes(): number {
     return this.runs.numExtraLifes;
@@ -612,10 +618,7 @@ export class Main extends Container implements MenuMain {
 
   /** One frame: the timer's step, the world, then every screen's frame hook. */
   update(): void {
-    const now = getTimer();
-    const dt = Math.max(0, now - this.lastTime);
-    this.lastTime = now;
-    this.frame.update(dt, Math.min(dt, MAX_WORLD_STEP_MS));
+    this.frame.tick(getTimer());
     const listeners = this.frameListeners;
     for (let i = 0; i < listeners.length; i++) listeners[i]?.();
     this.marks.update(this.markView);

@@ -2,6 +2,7 @@ import { Bitmap, type BitmapData } from './bitmap.ts';
 import type { Container } from './container.ts';
 import type { DisplayObject } from './display-object.ts';
 import { StageMouseEvent } from './events.ts';
+import { coversPoint } from './hit-test.ts';
 import { Sprite, SpriteSheet, type SpriteClock } from './sprite.ts';
 
 /** Event ids of the kit's buttons. */
@@ -16,14 +17,19 @@ const PRESSED_SCALE = 0.9;
 /**
  * The press behaviour the kit's buttons share: shrink while pressed, and
  * one handler (with its scope and parameter) for each of press and release.
- * The release is the pointer's let-go wherever it is, since it goes to the
- * pressed object.
+ * The release comes to the pressed button wherever the pointer is let go;
+ * it acts only when let go over the button, so a press slid off it is
+ * taken back, and it always brings the button back to full size.
  */
 abstract class PressButton {
   private readonly handlers: Array<{ handler: Handler; scope: unknown } | undefined> = [];
   private parameter: unknown = undefined;
   private readonly onDown = (): void => this.buttonDown();
-  private readonly onUp = (): void => this.buttonRelease();
+  private readonly onUp = (event: StageMouseEvent): void => {
+    // Measured at full size: a release at the edge of the shrunk button is still on it.
+    this.restore();
+    if (this.coversStagePoint(event.stageX, event.stageY)) this.buttonRelease();
+  };
 
   protected constructor(
     protected readonly view: DisplayObject,
@@ -74,10 +80,20 @@ abstract class PressButton {
   }
 
   protected buttonRelease(): void {
-    this.view.scaleX = 1;
-    this.view.scaleY = 1;
+    this.restore();
     this.released();
     this.fire(ON_MOUSE_UP);
+  }
+
+  private restore(): void {
+    this.view.scaleX = 1;
+    this.view.scaleY = 1;
+  }
+
+  private coversStagePoint(x: number, y: number): boolean {
+    const parent = this.view.parent as DisplayObject | null;
+    const at = parent === null ? { x, y } : parent.globalToLocal({ x, y });
+    return coversPoint(this.view, at.x, at.y);
   }
 
   /** What a release does to the button itself before its handler runs. */

@@ -52,13 +52,24 @@ export class StageMouseEvent extends KitEvent {
   /** A finger lifted from the screen, sent to what lies under it after the release, before any click. */
   static readonly TOUCH_END = 'touchEnd';
 
+  /**
+   * The point where the press began, for a release, a click or a touch end:
+   * a listener tells by it whether press and release fell on one thing.
+   * Other events, and events made without it, have their own point here.
+   */
+  readonly pressX: number;
+  readonly pressY: number;
+
   constructor(
     type: string,
     readonly stageX: number,
     readonly stageY: number,
     bubbles = true,
+    pressAt?: { readonly x: number; readonly y: number },
   ) {
     super(type, bubbles);
+    this.pressX = pressAt?.x ?? stageX;
+    this.pressY = pressAt?.y ?? stageY;
   }
 }
 

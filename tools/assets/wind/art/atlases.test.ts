@@ -9,7 +9,7 @@ import { BitmapData } from '../../../../www/platform/display/bitmap.ts';
 import type { SurfaceFactory } from '../../../../www/platform/display/drawable-bitmap.ts';
 import type { XmlParser } from '../../../../www/platform/display/xml-frame-list.ts';
 import { Batching } from '../../../../www/box/wind/render/batching.ts';
-import { STRINGS_EN_GB } from '../../../../www/box/wind/strings-table.ts';
+import { STRINGS_EN_GB } from '../../../../www/box/wind/texts/strings-table.ts';
 import { imgFile } from '../site.ts';
 import { writeWindPictures } from './job.ts';
 

@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { STRINGS_EN_GB } from '../../../../www/box/wind/strings-table.ts';
+import { STRINGS_EN_GB } from '../../../../www/box/wind/texts/strings-table.ts';
 import type { AssetJob } from '../../job.ts';
 import { writeJpeg, writeOutput, writePng } from '../../lib/output.ts';
 import { repoRoot } from '../../lib/paths.ts';
@@ -70,7 +70,7 @@ export async function writeWindPictures(root: string): Promise<void> {
 
 export const windPictures: AssetJob = {
   name: 'wind-pictures',
-  inputs: ['tools/assets/wind/art', 'tools/assets/wind/site.ts', 'tools/assets/lib', 'www/box/wind/strings-table.ts', DIGIT_FONT],
+  inputs: ['tools/assets/wind/art', 'tools/assets/wind/site.ts', 'tools/assets/lib', 'www/box/wind/texts/strings-table.ts', DIGIT_FONT],
   outputs: [
     ...ATLASES.flatMap((name) => [imgFile(`${name}.png`), imgFile(`${name}.xml`)]),
     ...[...PICTURES, ...JPEGS, ...STRINGS, ...DIGIT_FONTS.map((font) => font.name)].map(imgFile),

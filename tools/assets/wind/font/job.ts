@@ -1,6 +1,6 @@
 import { readFile, rm } from 'node:fs/promises';
 import { join } from 'node:path';
-import { CONDENSED_FAMILY, MINCED_FAMILY, SHOWN_TEXTS } from '../../../../www/box/wind/font-families.ts';
+import { CONDENSED_FAMILY, MINCED_FAMILY, SHOWN_TEXTS } from '../../../../www/box/wind/texts/font-families.ts';
 import type { AssetJob } from '../../job.ts';
 import { copySlices, packageLicence, sourceInputs, type FontSource } from '../../lib/font-slices/copy-slices.ts';
 import { fontFaceRule, type PageFace } from '../../lib/font-slices/font-face-rule.ts';
@@ -43,8 +43,8 @@ export const windFonts: AssetJob = {
   inputs: [
     'tools/assets/wind/font',
     'tools/assets/lib/font-slices',
-    'www/box/wind/font-families.ts',
-    'www/box/wind/strings-table.ts',
+    'www/box/wind/texts/font-families.ts',
+    'www/box/wind/texts/strings-table.ts',
     ...SOURCES.flatMap(sourceInputs),
   ],
   outputs: [CSS, ...SOURCES.map(licenceCopy)],

@@ -1,4 +1,4 @@
-import { SPRITE_MAP, type SpriteId } from '../../../../www/box/wind/sound-sprite-map.ts';
+import { SPRITE_MAP, type SpriteId } from '../../../../www/box/wind/sound/sound-sprite-map.ts';
 import type { AssetJob } from '../../job.ts';
 import { encodeMp3 } from '../../lib/encode-audio.ts';
 import { writeOutput } from '../../lib/output.ts';
@@ -32,7 +32,7 @@ export function spriteSamples(): Float32Array {
 
 export const windSounds: AssetJob = {
   name: 'wind-sounds',
-  inputs: ['tools/assets/wind/sound', 'tools/assets/lib', 'www/box/wind/sound-sprite-map.ts'],
+  inputs: ['tools/assets/wind/sound', 'tools/assets/lib', 'www/box/wind/sound/sound-sprite-map.ts'],
   outputs: [SPRITE_FILE],
   run: async () => writeOutput(SPRITE_FILE, await encodeMp3(spriteSamples(), SAMPLE_RATE, { bitrate: 96 })),
 };

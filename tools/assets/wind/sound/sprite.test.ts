@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SPRITE_MAP } from '../../../../www/box/wind/sound-sprite-map.ts';
+import { SPRITE_MAP } from '../../../../www/box/wind/sound/sound-sprite-map.ts';
 import { SAMPLE_RATE } from '../../lib/wav.ts';
 import { spriteSamples } from './job.ts';
 

@@ -1,4 +1,4 @@
-import { Localization } from '../localization.ts';
+import { Localization } from '../texts/localization.ts';
 import { Menu } from '../screens/menu.ts';
 
 /** The one-page comic: its background, the picture and the two speech texts. Nothing opens it. */

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Bitmap, BitmapData } from '../../../platform/display/bitmap.ts';
 import { Container } from '../../../platform/display/container.ts';
 import { StageMouseEvent } from '../../../platform/display/events.ts';
-import { Localization } from '../localization.ts';
+import { Localization } from '../texts/localization.ts';
 import { Menu } from '../screens/menu.ts';
 import { testSurface } from '../testing/test-atlas.ts';
 import { TestMenuMain } from '../testing/test-menu-main.ts';

@@ -1,11 +1,10 @@
-import type { Main } from '../main.ts';
 import { Menu } from './menu.ts';
 
 /** A picture page of the makers, closed by a tap anywhere on it. */
 export class Credits extends Menu {
   constructor() {
     super();
-    const game = this.main as Main;
+    const game = this.main;
     this.mainBatch = game.menuBatch;
     const overlay = this.getFillOverlay(0x88000000, game);
     overlay.alpha = 0;

@@ -3,7 +3,7 @@ import { Linear, Quad } from '../../../platform/display/ease.ts';
 import type { TextField } from '../../../platform/display/text-field.ts';
 import { HeroSelectScreen } from './hero-select/hero-select-screen.ts';
 import { MainMenu } from './main-menu.ts';
-import type { Main } from '../main.ts';
+import type { FinishGame } from './screen-game.ts';
 import { Menu } from './menu.ts';
 import type { ThreeStateBtn } from './three-state-btn.ts';
 
@@ -23,7 +23,8 @@ export class FinishScreen extends Menu {
   /** The screen is showing: presses do not reach the hero and the timed clock does not show it again. */
   static isActive = false;
 
-  readonly game: Main;
+  declare readonly main: FinishGame;
+  readonly game: FinishGame;
   readonly yy = 0;
   readonly titleTf: TextField;
   readonly plate: Bitmap;
@@ -39,7 +40,7 @@ export class FinishScreen extends Menu {
 
   constructor() {
     super();
-    const game = this.main as Main;
+    const game = this.main;
     this.game = game;
     this.mainBatch = game.menuBatch;
     const text = (size: number, colour: number, y: number, height: number): TextField =>

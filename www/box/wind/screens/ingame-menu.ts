@@ -4,7 +4,7 @@ import { Linear } from '../../../platform/display/ease.ts';
 import type { TextField } from '../../../platform/display/text-field.ts';
 import { ExtraLifeOffer } from './extra-life-offer.ts';
 import { hudLayout, type HudLayout } from './hud-layout.ts';
-import type { Main } from '../main.ts';
+import type { HudGame } from './screen-game.ts';
 import { Menu } from './menu.ts';
 import { PauseMenu } from './pause-menu.ts';
 
@@ -18,7 +18,8 @@ const TF_WIDTH = 300;
  * text, and a coin counter that stays clear.
  */
 export class IngameMenu extends Menu {
-  readonly game: Main;
+  declare readonly main: HudGame;
+  readonly game: HudGame;
   readonly scoreSpr: Container;
   readonly scoreNumsBmds: BitmapData[] = [];
   readonly scoreBms: Bitmap[] = [];
@@ -45,7 +46,7 @@ export class IngameMenu extends Menu {
 
   constructor() {
     super();
-    this.game = this.main as Main;
+    this.game = this.main;
     const game = this.game;
     const atlas = game.menuBatch;
     this.mainBatch = atlas;

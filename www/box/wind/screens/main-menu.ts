@@ -3,7 +3,7 @@ import type { Bitmap } from '../../../platform/display/bitmap.ts';
 import { pagePortal } from '../../../shell/page-portal.ts';
 import { Credits } from './credits.ts';
 import { HeroSelectScreen } from './hero-select/hero-select-screen.ts';
-import type { Main } from '../main.ts';
+import type { MainMenuGame } from './screen-game.ts';
 import { Menu } from './menu.ts';
 import type { ThreeStateBtn } from './three-state-btn.ts';
 
@@ -12,7 +12,8 @@ export class MainMenu extends Menu {
   /** Set once a menu has closed into a run: later runs take the theme's pictures again. */
   static inited = false;
 
-  readonly game: Main;
+  declare readonly main: MainMenuGame;
+  readonly game: MainMenuGame;
   readonly logo: Bitmap;
   readonly playBtn: ThreeStateBtn;
   sndBtn: ThreeStateBtn | null;
@@ -20,7 +21,7 @@ export class MainMenu extends Menu {
 
   constructor() {
     super();
-    const game = this.main as Main;
+    const game = this.main;
     this.game = game;
     this.mainBatch = game.menuBatch1;
     game.newGame(-1, true);

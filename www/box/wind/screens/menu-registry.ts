@@ -97,25 +97,37 @@ export class MenuRegistry<T extends object> {
     return undefined;
   }
 
+  /** The topmost shown clickable object at the stage point, or null. */
+  topAt(x: number, y: number): T | null {
+    const id = this.topIdAt(x, y);
+    return id === null ? null : (this.btnsArr.get(id) ?? null);
+  }
+
   /**
    * Runs the action of the topmost clickable object at the stage point and
    * then the click sound; an inactive pressed-look button there takes the
    * click without an action. Whether an object was hit.
    */
   dispatch(x: number, y: number): boolean {
+    const id = this.topIdAt(x, y);
+    const object = id === null ? undefined : this.btnsArr.get(id);
+    if (id === null || object === undefined) return false;
+    if (this.test.isInactive(object)) return true;
+    const action = this.btnsFuntions.get(id);
+    if (action !== undefined) runMenuAction(action);
+    this.playClickSound();
+    return true;
+  }
+
+  private topIdAt(x: number, y: number): number | null {
     const ids = [...this.btnsFuntions.keys()].sort((a, b) => a - b);
     const test = this.test;
     for (const id of ids) {
       const object = this.btnsArr.get(id);
       if (object === undefined || this.removed.has(object)) continue;
-      if (!test.showsOnScreen(object) || !test.hitTestPoint(object, x, y)) continue;
-      if (test.isInactive(object)) return true;
-      const action = this.btnsFuntions.get(id);
-      if (action !== undefined) runMenuAction(action);
-      this.playClickSound();
-      return true;
+      if (test.showsOnScreen(object) && test.hitTestPoint(object, x, y)) return id;
     }
-    return false;
+    return null;
   }
 
   /** Lets go of every object and action. */

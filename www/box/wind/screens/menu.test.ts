@@ -99,6 +99,24 @@ describe('a screen', () => {
     expect(log).toEqual(['on', 'off']);
   });
 
+  it.each([
+    { name: 'a press held over frames while the button shows its pressed look clicks it', from: 'play', to: 'play', acts: ['play'] },
+    { name: 'a press slid onto another button clicks neither', from: 'play', to: 'sound', acts: [] },
+    { name: 'a press slid off onto bare screen clicks nothing', from: 'play', to: 'bare', acts: [] },
+    { name: 'a press begun on bare screen and let go on a button clicks nothing', from: 'bare', to: 'play', acts: [] },
+  ])('$name', ({ from, to, acts }) => {
+    const menu = screen();
+    const log: string[] = [];
+    menu.addTwoStatesBtn('btn', 'other', 0, 0, false, false, () => log.push('play'));
+    menu.addTwoStatesBtn('btn', 'other', 0, 100, false, false, () => log.push('sound'));
+    const places: Record<string, number> = { play: 20, sound: 120, bare: 300 };
+    main.isMouseDown = true;
+    for (let frame = 0; frame < 9; frame++) main.pass(16);
+    main.isMouseDown = false;
+    menu.dispatchEvent(new StageMouseEvent(StageMouseEvent.CLICK, 20, places[to] ?? 0, true, { x: 20, y: places[from] ?? 0 }));
+    expect(log).toEqual(acts);
+  });
+
   it('lets an inactive pressed-look button on top swallow the tap', () => {
     const menu = screen();
     const log: string[] = [];

@@ -7,8 +7,8 @@ import { Matrix, Rectangle } from '../../../platform/display/geometry.ts';
 import { TextField, TextFormat, type TextAlign } from '../../../platform/display/text-field.ts';
 import type { TweenEngine } from '../../../platform/display/tween.ts';
 import type { Batching } from '../render/batching.ts';
-import { Config } from '../config.ts';
-import { CONDENSED_FAMILY, MINCED_FAMILY } from '../font-families.ts';
+import { Config } from '../boot/config.ts';
+import { CONDENSED_FAMILY, MINCED_FAMILY } from '../texts/font-families.ts';
 import { MenuMC } from './menu-mc.ts';
 import { MenuRegistry, runMenuAction, type MenuAction, type MenuHitTest } from './menu-registry.ts';
 import { ThreeStateBtn } from './three-state-btn.ts';
@@ -223,6 +223,11 @@ export class Menu extends Container {
     this.main.addFrameListener(this.onResizeCheck);
   }
 
+  /** Whether a release began as a press on the same clickable object (or on none, as it ends). */
+  private onOneObject(event: StageMouseEvent): boolean {
+    return this.registry.topAt(event.pressX, event.pressY) === this.registry.topAt(event.stageX, event.stageY);
+  }
+
   /** Whether a point of an object's parent space lies within the object's bounds. */
   static containsPoint(object: DisplayObject, x: number, y: number): boolean {
     const bounds = object.getBounds();
@@ -371,6 +376,8 @@ export class Menu extends Container {
     this.allClickFunction?.();
     this.removeListeners(event);
     if (this.stopPropagation) event.stopPropagation();
+    // A press held as long as a hand holds it is a click; one that slid onto another button, or off it, is none.
+    if (!this.onOneObject(event)) return;
     if (!this.isSimpleHittest) {
       this.btnClickAlpha(event);
       return;

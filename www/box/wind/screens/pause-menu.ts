@@ -1,17 +1,18 @@
 import type { TextField } from '../../../platform/display/text-field.ts';
-import type { Main } from '../main.ts';
+import type { PauseGame } from './screen-game.ts';
 import { Menu } from './menu.ts';
 import type { ThreeStateBtn } from './three-state-btn.ts';
 
 /** The pause screen over a run: the world stands until its play button gives it back. */
 export class PauseMenu extends Menu {
-  readonly game: Main;
+  declare readonly main: PauseGame;
+  readonly game: PauseGame;
   readonly titleTf: TextField;
   readonly resumeBtn: ThreeStateBtn;
 
   constructor() {
     super();
-    this.game = this.main as Main;
+    this.game = this.main;
     this.mainBatch = this.game.menuBatch;
     this.getFillOverlay(0x88000000, this.game);
     this.titleTf = this.addTextField('Aalgrs', 60, 0xffffff, false, 'CENTER', 0, 0, this.sWidth, 80);

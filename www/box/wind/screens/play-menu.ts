@@ -6,7 +6,7 @@ import { Matrix } from '../../../platform/display/geometry.ts';
 import { HeroSelectScreen } from './hero-select/hero-select-screen.ts';
 import type { TextField } from '../../../platform/display/text-field.ts';
 import { MainMenu } from './main-menu.ts';
-import type { Main } from '../main.ts';
+import type { PlayMenuGame } from './screen-game.ts';
 import { Menu, type MenuAction } from './menu.ts';
 import type { ThreeStateBtn } from './three-state-btn.ts';
 
@@ -16,12 +16,13 @@ const OTHER_THEMES_FILL = 0x55663000;
 
 /** The three modes, endless, score and timed from the top, and the statistics of the hero in play. */
 export class PlayMenu extends Menu {
-  readonly game: Main;
+  declare readonly main: PlayMenuGame;
+  readonly game: PlayMenuGame;
   infoTxt: TextField | null;
 
   constructor() {
     super();
-    const game = this.main as Main;
+    const game = this.main;
     this.game = game;
     this.mainBatch = game.menuBatch;
     game.isShowingMainMenu = true;

@@ -5,8 +5,8 @@ import { Container } from '../../../platform/display/container.ts';
 import { KitEvent, type FrameEvent } from '../../../platform/display/events.ts';
 import { Stage } from '../../../platform/display/stage.ts';
 import { LoadBarContur, LoadBarFill, LoadMeter, OurLogo } from './preloader-pictures.ts';
-import { isMobileBrowser } from '../screen-size.ts';
-import type { ViewportSize } from '../sizing-script.ts';
+import { isMobileBrowser } from '../boot/screen-size.ts';
+import type { ViewportSize } from '../boot/sizing-script.ts';
 
 /** What the loading screen needs of its page. */
 export interface PreloaderPage {

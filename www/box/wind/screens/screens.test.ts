@@ -6,13 +6,13 @@ import { SavedData } from '../../../platform/display/saved-data.ts';
 import { TweenEngine } from '../../../platform/display/tween.ts';
 import { FinishScreen } from './finish-screen.ts';
 import { IngameMenu } from './ingame-menu.ts';
-import { LocalSaves } from '../local-saves.ts';
+import { LocalSaves } from '../saves/local-saves.ts';
 import { MainMenu } from './main-menu.ts';
 import type { Main } from '../main.ts';
 import { Menu } from './menu.ts';
 import { PauseMenu } from './pause-menu.ts';
 import { PlayMenu } from './play-menu.ts';
-import { ScoreData } from '../score-data.ts';
+import { ScoreData } from '../saves/score-data.ts';
 import { testAtlas, testSurface } from '../testing/test-atlas.ts';
 
 const frame = (name: string, width: number, height: number): string => `<SubTexture name="${name}" x="0" y="0" width="${width}" height="${height}"/>`;

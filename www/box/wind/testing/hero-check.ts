@@ -1,5 +1,5 @@
 import { AssetType } from '../../../platform/display/assets.ts';
-import { DefaultAssetLibrary } from '../asset-manifest.ts';
+import { DefaultAssetLibrary } from '../boot/asset-manifest.ts';
 import { FinishScreen } from '../screens/finish-screen.ts';
 import { FPSMeter } from '../extras/fps-meter.ts';
 import { Comix } from '../extras/comix.ts';
@@ -20,6 +20,8 @@ export interface HeroCheckState {
   readonly finished: boolean;
   readonly landings: number;
   readonly restarts: number;
+  /** World frames the last press was held down for: the hold as the hero's flight gets it. */
+  readonly heldFrames: number;
 }
 
 /** The test hook: any hero type through the registry, and the screens nothing in the game opens. */
@@ -43,6 +45,14 @@ declare global {
 function install(main: Main): void {
   let landings = 0;
   let restarts = 0;
+  let heldFrames = 0;
+  let wasDown = false;
+  main.addFrameListener(() => {
+    const down = main.isMouseDown;
+    if (down && !wasDown) heldFrames = 0;
+    if (down) heldFrames += 1;
+    wasDown = down;
+  });
   let select: HeroSelectScreen | null = null;
   let meter: FPSMeter | null = null;
   window.windHeroCheck = {
@@ -77,6 +87,7 @@ function install(main: Main): void {
         finished: FinishScreen.isActive,
         landings,
         restarts,
+        heldFrames,
       };
     },
     openHeroSelect() {

@@ -133,3 +133,27 @@ describe('heroes 13 and 14: the swing and the launch', () => {
     expect([hero.kickDobj.x, hero.kickDobj.y]).toEqual([hero.heroGr.x + 7, 600 - 40 + 22]);
   });
 });
+
+describe('the heroes a held press flies', () => {
+  it.each([
+    { type: 4, sound: 'FlySfx', afterLanding: true },
+    { type: 6, sound: 'fly1', afterLanding: true },
+    { type: 11, sound: 'fly1', afterLanding: true },
+    { type: 8, sound: 'welding', afterLanding: false },
+  ])(
+    'hero $type sounds "$sound" once however often pressed in flight; a release held through the landing stops it again: $afterLanding',
+    ({ type, sound, afterLanding }) => {
+      const { hero, calls } = standing(type);
+      hero.mDown();
+      hero.mDown();
+      expect(calls.filter((call) => call === `play ${sound}`)).toHaveLength(1);
+      hero.mUp();
+      expect(hero.isFalling).toBe(true);
+      hero.setOnColumnFall(0, START_Y, false, 2, false);
+      calls.length = 0;
+      hero.mUp();
+      expect(calls.includes(`stop ${sound}`)).toBe(afterLanding);
+      expect(hero.isStaying).toBe(true);
+    },
+  );
+});

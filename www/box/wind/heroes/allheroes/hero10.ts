@@ -4,7 +4,8 @@ import type { Batching } from '../../render/batching.ts';
 import { DisplayObjectBatch } from '../../render/display-object-batch.ts';
 import { Hero } from '../hero.ts';
 import { probeFrames } from '../hero1.ts';
-import { VariantHero, type VariantMain } from './variant-hero.ts';
+import { LaunchedHero } from './flight-kinds.ts';
+import type { VariantMain } from './variant-hero.ts';
 
 /**
  * The surfer: a wave stands at the screen's left edge above his column.
@@ -13,7 +14,7 @@ import { VariantHero, type VariantMain } from './variant-hero.ts';
  * it, the harder the longer he sat. Below the screen the run ends on the
  * finish screen.
  */
-export class Hero10 extends VariantHero {
+export class Hero10 extends LaunchedHero {
   readonly flyFrames: string[];
   readonly flyInvFrames: string[];
   readonly flyInvCoef = 0.12;
@@ -106,11 +107,6 @@ export class Hero10 extends VariantHero {
     const c = this.jumpingSpeedCoef;
     this.launchBy(c, this);
     this.main.playSpriteSound('wave_jump');
-  }
-
-  /** The turn at the top: the jump goes on under its own gravity. */
-  override startFall(): void {
-    if (this.turnToFall()) this.showFallStart();
   }
 
   override setInitY(y: number): void {

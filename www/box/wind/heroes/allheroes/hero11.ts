@@ -1,14 +1,16 @@
 import type { Point } from '../../../../platform/display/geometry.ts';
 import type { Batching } from '../../render/batching.ts';
 import { probeFrames } from '../hero1.ts';
-import { TICK_MS, VariantHero, type VariantMain } from './variant-hero.ts';
+import { HeldFlightHero } from './flight-kinds.ts';
+import { TICK_MS, type VariantMain } from './variant-hero.ts';
 
 /**
  * The fast flyer: a flight of at most `initFlyingTime`, after which (or on
  * release) all forward speed is lost and he drops; each landing plays his
  * recovery frames before he stands again.
  */
-export class Hero11 extends VariantHero {
+export class Hero11 extends HeldFlightHero {
+  protected readonly flySound = 'fly1';
   readonly allSpeedCoef = 1.5;
   readonly initFlyingTime = Math.round(1450 / 1.5);
   flyingTime = 0;
@@ -42,28 +44,14 @@ export class Hero11 extends VariantHero {
     this.flyingTime = 0;
   }
 
-  override mDown(): void {
-    this.startFly();
-  }
-
-  override mUp(): void {
-    this.startFall();
-  }
-
-  override startFly(): void {
-    const wasMoving = this.isFlying || this.isFalling;
-    super.startFly();
+  protected override flightStarted(): void {
     this.curFlyFrame = 0;
     this.flyingTime = this.initFlyingTime;
-    if (!wasMoving) this.main.playSpriteSound('fly1');
   }
 
-  override startFall(): void {
-    super.startFall();
-    this.main.stopSpriteSound('fly1');
-    this.main.tweens.stop(this.heroGr);
+  /** The flight's end takes all forward speed: he goes on only vertically. */
+  protected override fallStarted(): void {
     this.speedX = this.accX = 0;
-    this.showFallStart();
   }
 
   override setOnColumnFall(x: number, y: number, hasBadGuy = false, index = 0, hasCoin = false): void {

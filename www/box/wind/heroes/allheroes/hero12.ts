@@ -3,7 +3,8 @@ import type { Point } from '../../../../platform/display/geometry.ts';
 import type { Batching } from '../../render/batching.ts';
 import { DisplayObjectBatch } from '../../render/display-object-batch.ts';
 import { probeFrames } from '../hero1.ts';
-import { VariantHero, type VariantMain } from './variant-hero.ts';
+import { LaunchedHero } from './flight-kinds.ts';
+import type { VariantMain } from './variant-hero.ts';
 
 /**
  * The genie's ward: a genie holds him from behind while he stands. Holding
@@ -12,7 +13,7 @@ import { VariantHero, type VariantMain } from './variant-hero.ts';
  * brings the genie spinning back. Far below the screen the run ends on the
  * finish screen.
  */
-export class Hero12 extends VariantHero {
+export class Hero12 extends LaunchedHero {
   readonly flyFrames: string[];
   readonly flyCoef = 0.12;
   curFlyFrame = 0;
@@ -119,11 +120,6 @@ export class Hero12 extends VariantHero {
     for (const sprite of [this.djeenBody, this.djeenHand]) this.main.tweens.tween(sprite, 0.3, { scaleX: 0, scaleY: 0 }).ease(Linear.none);
     this.main.stopSpriteSound('genie0');
     this.main.playSpriteSound('genie1');
-  }
-
-  /** The turn at the top: the jump goes on under its own gravity. */
-  override startFall(): void {
-    if (this.turnToFall()) this.showFallStart();
   }
 
   override setOnColumnFall(x: number, y: number, hasBadGuy = false, index = 0, hasCoin = false): void {

@@ -3,7 +3,8 @@ import type { Point } from '../../../../platform/display/geometry.ts';
 import type { Batching } from '../../render/batching.ts';
 import { DisplayObjectBatch } from '../../render/display-object-batch.ts';
 import { probeFrames } from '../hero1.ts';
-import { physicsClock, VariantHero, type VariantMain } from './variant-hero.ts';
+import { LaunchedHero } from './flight-kinds.ts';
+import { physicsClock, type VariantMain } from './variant-hero.ts';
 
 /** How hero 13 and its twin differ. */
 interface SwingTuning {
@@ -24,7 +25,7 @@ const HERO14: SwingTuning = { type: 14, stayCoef: 0.05, initFlySpeedY: -0.45, mi
  * him, the harder the further he swung. A prop stands beside him on each
  * column.
  */
-export class Hero13 extends VariantHero {
+export class Hero13 extends LaunchedHero {
   readonly flyFrames: string[];
   readonly flyCoef = 0.12;
   curFlyFrame = 0;
@@ -145,10 +146,8 @@ export class Hero13 extends VariantHero {
   }
 
   /** The turn at the top: upright again, the jump goes on under the flight's accelerations. */
-  override startFall(): void {
-    if (!this.turnToFall()) return;
+  protected override fallTurned(): void {
     this.heroGr.rotation = 0;
-    this.showFallStart();
   }
 
   override setOnColumnFall(x: number, y: number, hasBadGuy = false, index = 0, hasCoin = false): void {

@@ -2,14 +2,15 @@ import type { Point } from '../../../../platform/display/geometry.ts';
 import type { Batching } from '../../render/batching.ts';
 import { DisplayObjectBatch } from '../../render/display-object-batch.ts';
 import { probeFrames } from '../hero1.ts';
-import { physicsClock, VariantHero, type VariantMain } from './variant-hero.ts';
+import { LaunchedHero } from './flight-kinds.ts';
+import { physicsClock, type VariantMain } from './variant-hero.ts';
 
 /**
  * The ball hero: holding the pointer lifts him straight up off the column,
  * at most `maxGoingUpDist`; on release he drops back and bounces off as a
  * spinning ball, the harder the higher he had risen.
  */
-export class Hero2 extends VariantHero {
+export class Hero2 extends LaunchedHero {
   readonly flyFrames: string[];
   readonly flyCoef = 0.12;
   curFlyFrame = 0;
@@ -115,11 +116,6 @@ export class Hero2 extends VariantHero {
     this.speedX = this.speedX * c + c * c * this.addonFlySpeedXByCoef;
     this.speedY *= c;
     this.main.playSpriteSound('BallJump');
-  }
-
-  /** The turn at the top: the jump goes on under the flight's accelerations. */
-  override startFall(): void {
-    if (this.turnToFall()) this.showFallStart();
   }
 
   override setOnColumnFall(x: number, y: number, hasBadGuy = false, index = 0, hasCoin = false): void {

@@ -2,14 +2,15 @@ import type { Point } from '../../../../platform/display/geometry.ts';
 import type { Batching } from '../../render/batching.ts';
 import { DisplayObjectBatch } from '../../render/display-object-batch.ts';
 import { probeFrames } from '../hero1.ts';
-import { physicsClock, TICK_MS, VariantHero, type VariantMain } from './variant-hero.ts';
+import { LaunchedHero } from './flight-kinds.ts';
+import { physicsClock, TICK_MS, type VariantMain } from './variant-hero.ts';
 
 /**
  * The kicker: holding the pointer lifts him straight up, at most
  * `maxGoingUpDist`; on release he hangs in the air, a kick grows out of
  * him, and its blow launches him, the harder the higher he had risen.
  */
-export class Hero3 extends VariantHero {
+export class Hero3 extends LaunchedHero {
   readonly flyFrames: string[];
   readonly flyCoef = 0.12;
   curFlyFrame = 0;
@@ -133,11 +134,6 @@ export class Hero3 extends VariantHero {
     this.main.tweens.timer(0.5).onComplete(() => {
       if (generation === this.kickGeneration) this.hideKick();
     });
-  }
-
-  /** The turn at the top: the jump goes on under the flight's accelerations. */
-  override startFall(): void {
-    if (this.turnToFall()) this.showFallStart();
   }
 
   override setOnColumnFall(x: number, y: number, hasBadGuy = false, index = 0, hasCoin = false): void {

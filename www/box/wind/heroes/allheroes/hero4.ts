@@ -1,14 +1,16 @@
 import type { Point } from '../../../../platform/display/geometry.ts';
 import type { Batching } from '../../render/batching.ts';
 import { probeFrames } from '../hero1.ts';
-import { TICK_MS, VariantHero, type VariantMain } from './variant-hero.ts';
+import { HeldFlightHero } from './flight-kinds.ts';
+import { TICK_MS, type VariantMain } from './variant-hero.ts';
 
 /**
  * The first hero's flight with a slower start and a stronger pull forward:
  * holding flies him on for as many ticks as he has flight frames, releasing
  * lets him fall; he pops on landing and has no parachute of his own.
  */
-export class Hero4 extends VariantHero {
+export class Hero4 extends HeldFlightHero {
+  protected readonly flySound = 'FlySfx';
   readonly flyFrames: string[];
   readonly flyCoef = 0.12;
   curFlyFrame = 0;
@@ -32,26 +34,8 @@ export class Hero4 extends VariantHero {
     this.curFlyFrame = this.curFallFrame = this.curStayFrame = 0;
   }
 
-  override mDown(): void {
-    this.startFly();
-  }
-
-  override mUp(): void {
-    this.startFall();
-  }
-
-  override startFly(): void {
-    const wasMoving = this.isFlying || this.isFalling;
-    super.startFly();
+  protected override flightStarted(): void {
     this.curFlyFrame = 0;
-    if (!wasMoving) this.main.playSpriteSound('FlySfx');
-  }
-
-  override startFall(): void {
-    super.startFall();
-    this.main.stopSpriteSound('FlySfx');
-    this.main.tweens.stop(this.heroGr);
-    this.showFallStart();
   }
 
   override setOnColumnFall(x: number, y: number, hasBadGuy = false, index = 0, hasCoin = false): void {

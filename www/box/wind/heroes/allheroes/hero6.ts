@@ -1,7 +1,8 @@
 import type { Point } from '../../../../platform/display/geometry.ts';
 import type { Batching } from '../../render/batching.ts';
 import { probeFrames } from '../hero1.ts';
-import { VariantHero, type VariantMain } from './variant-hero.ts';
+import { HeldFlightHero } from './flight-kinds.ts';
+import type { VariantMain } from './variant-hero.ts';
 
 /**
  * The weaver: holding the pointer flies him forward along a climbing centre
@@ -9,7 +10,8 @@ import { VariantHero, type VariantMain } from './variant-hero.ts';
  * stops at a ceiling, and the flight ends by itself once the swing has died
  * down. Below the screen the run ends on the finish screen.
  */
-export class Hero6 extends VariantHero {
+export class Hero6 extends HeldFlightHero {
+  protected readonly flySound = 'fly1';
   readonly flyFrames: string[];
   readonly fallCoef = 0.14;
   readonly stayFrames: string[];
@@ -46,26 +48,8 @@ export class Hero6 extends VariantHero {
     this.curY = this.heroGr.y;
   }
 
-  override mDown(): void {
-    this.startFly();
-  }
-
-  override mUp(): void {
-    this.startFall();
-  }
-
-  override startFly(): void {
-    const wasMoving = this.isFlying || this.isFalling;
-    super.startFly();
+  protected override flightStarted(): void {
     this.restartSwing();
-    if (!wasMoving) this.main.playSpriteSound('fly1');
-  }
-
-  override startFall(): void {
-    super.startFall();
-    this.main.tweens.stop(this.heroGr);
-    this.showFallStart();
-    this.main.stopSpriteSound('fly1');
   }
 
   override setOnColumnFall(x: number, y: number, hasBadGuy = false, index = 0, hasCoin = false): void {

@@ -3,7 +3,8 @@ import type { Point } from '../../../../platform/display/geometry.ts';
 import type { Batching } from '../../render/batching.ts';
 import { DisplayObjectBatch } from '../../render/display-object-batch.ts';
 import { probeFrames } from '../hero1.ts';
-import { physicsClock, VariantHero, type VariantMain } from './variant-hero.ts';
+import { LaunchedHero } from './flight-kinds.ts';
+import { physicsClock, type VariantMain } from './variant-hero.ts';
 
 const SPIRIT_FRAMES = ['per7_4_2', 'per7_4_3', 'per7_4_2', 'per7_4_3', 'per7_4_2'] as const;
 
@@ -13,7 +14,7 @@ const SPIRIT_FRAMES = ['per7_4_2', 'per7_4_3', 'per7_4_2', 'per7_4_3', 'per7_4_2
  * runs forward through the air at his height, faster the longer he
  * summoned, until he stops and drops. Column sides make him climb.
  */
-export class Hero7 extends VariantHero {
+export class Hero7 extends LaunchedHero {
   readonly flyFrames: string[];
   readonly runFrames: string[];
   readonly flyCoef = 0.12;
@@ -147,13 +148,12 @@ export class Hero7 extends VariantHero {
     this.main.playSpriteSound('fast_run');
   }
 
-  override startFall(): void {
-    if (!this.turnToFall()) return;
+  /** The run's end: he stops and drops under the fall's gravity. */
+  protected override fallTurned(): void {
     this.speedX = this.speedY = 0;
     this.stopHitting = false;
     this.accY = this.fallAccY;
     this.accX = 0;
-    this.showFallStart();
     this.main.stopSpriteSound('fast_run');
   }
 

@@ -2,7 +2,8 @@ import type { Point } from '../../../../platform/display/geometry.ts';
 import type { Batching } from '../../render/batching.ts';
 import { DisplayObjectBatch } from '../../render/display-object-batch.ts';
 import { probeFrames } from '../hero1.ts';
-import { TICK_MS, VariantHero, type VariantMain } from './variant-hero.ts';
+import { HeldFlightHero } from './flight-kinds.ts';
+import { TICK_MS, type VariantMain } from './variant-hero.ts';
 
 /**
  * The welder: holding the pointer shoots him steeply up and forward on a
@@ -10,7 +11,8 @@ import { TICK_MS, VariantHero, type VariantMain } from './variant-hero.ts';
  * sparks; the beam narrows while it burns. Below the screen the run ends on
  * the finish screen.
  */
-export class Hero8 extends VariantHero {
+export class Hero8 extends HeldFlightHero {
+  protected readonly flySound = 'welding';
   readonly flyFrames: string[];
   readonly flyCoef = 0.12;
   curFlyFrame = 0;
@@ -53,31 +55,27 @@ export class Hero8 extends VariantHero {
     this.curFlyFrame = this.frictionFrame = this.curFallFrame = this.curStayFrame = 0;
   }
 
-  override mDown(): void {
-    this.startFly();
-  }
-
-  override mUp(): void {
-    this.startFall();
-  }
-
+  /** Only from standing: a press in the air changes nothing. */
   override startFly(): void {
     if (this.isFlying || this.isFalling) return;
     super.startFly();
+  }
+
+  /** Only from flying: a release after the landing changes nothing. */
+  override startFall(): void {
+    if (!this.isFlying) return;
+    super.startFall();
+  }
+
+  protected override flightStarted(): void {
     this.flyTime = this.initFlyTime;
     this.curFlyFrame = 0;
     this.laserObj.visible = true;
     this.laserObj.scaleX = 1;
-    this.main.playSpriteSound('welding');
   }
 
-  override startFall(): void {
-    if (!this.isFlying) return;
-    super.startFall();
-    this.main.tweens.stop(this.heroGr);
-    this.showFallStart();
+  protected override fallStarted(): void {
     this.laserObj.visible = false;
-    this.main.stopSpriteSound('welding');
   }
 
   override setOnColumnFall(x: number, y: number, hasBadGuy = false, index = 0, hasCoin = false): void {

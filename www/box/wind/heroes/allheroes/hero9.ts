@@ -1,7 +1,8 @@
 import type { Point } from '../../../../platform/display/geometry.ts';
 import type { Batching } from '../../render/batching.ts';
 import { probeFrames } from '../hero1.ts';
-import { VariantHero, type VariantMain } from './variant-hero.ts';
+import { LaunchedHero } from './flight-kinds.ts';
+import type { VariantMain } from './variant-hero.ts';
 
 /**
  * The giant: holding the pointer sits him down, pushing his column into the
@@ -9,7 +10,7 @@ import { VariantHero, type VariantMain } from './variant-hero.ts';
  * Far below the screen the ground shakes and the run ends on the finish
  * screen.
  */
-export class Hero9 extends VariantHero {
+export class Hero9 extends LaunchedHero {
   readonly flyFrames: string[];
   readonly flyCoef = 0.12;
   curFlyFrame = 0;
@@ -75,11 +76,6 @@ export class Hero9 extends VariantHero {
     this.jumpingSpeedCoef = c;
     this.launchBy(c, this);
     this.main.stopSpriteSound('godzila_topot1');
-  }
-
-  /** The turn at the top: the jump goes on under its own low gravity. */
-  override startFall(): void {
-    if (this.turnToFall()) this.showFallStart();
   }
 
   override setOnColumnFall(x: number, y: number, hasBadGuy = false, index = 0, hasCoin = false): void {

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { StageMouseEvent } from '../../../../platform/display/events.ts';
 import type { Batching } from '../../render/batching.ts';
-import { Localization } from '../../localization.ts';
+import { Localization } from '../../texts/localization.ts';
 import { Menu } from '../menu.ts';
-import type { HeroStats } from '../../score-data.ts';
+import type { HeroStats } from '../../saves/score-data.ts';
 import { testSurface } from '../../testing/test-atlas.ts';
 import { namedFrames, TestMenuMain } from '../../testing/test-menu-main.ts';
 import { HeroCarousel } from './hero-carousel.ts';

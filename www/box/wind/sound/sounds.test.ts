@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SavedData } from '../../platform/display/saved-data.ts';
-import { LocalSaves } from './local-saves.ts';
+import { SavedData } from '../../../platform/display/saved-data.ts';
+import { LocalSaves } from '../saves/local-saves.ts';
 import { MainSounds } from './main-sounds.ts';
 import { SPRITE_MAP } from './sound-sprite-map.ts';
 import { Sounds, type SpriteStream } from './sounds.ts';

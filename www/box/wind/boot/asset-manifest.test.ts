@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AssetType, LoadedAssets } from '../../platform/display/assets.ts';
+import { AssetType, LoadedAssets } from '../../../platform/display/assets.ts';
 import { DefaultAssetLibrary } from './asset-manifest.ts';
 
 const library = (prefix: string | null = null) => new DefaultAssetLibrary(new LoadedAssets(), null, prefix);

@@ -1,6 +1,6 @@
-import { AssetType, type AssetFetcher, type FontAsset, type LoadedAssets } from '../../platform/display/assets.ts';
-import { ManifestLibrary, type ManifestEntry } from '../../platform/display/manifest-library.ts';
-import { CONDENSED_FAMILY, MINCED_FAMILY } from './font-families.ts';
+import { AssetType, type AssetFetcher, type FontAsset, type LoadedAssets } from '../../../platform/display/assets.ts';
+import { ManifestLibrary, type ManifestEntry } from '../../../platform/display/manifest-library.ts';
+import { CONDENSED_FAMILY, MINCED_FAMILY } from '../texts/font-families.ts';
 
 const { FONT, IMAGE, MUSIC, SOUND, TEXT } = AssetType;
 

@@ -1,4 +1,4 @@
-import { LocalSaves } from './local-saves.ts';
+import { LocalSaves } from '../saves/local-saves.ts';
 
 export type SoundChannelName = 'sound' | 'music';
 

@@ -1,5 +1,5 @@
-import { SavedData } from '../../platform/display/saved-data.ts';
-import { windowStorage } from '../../shell/page-storage.ts';
+import { SavedData } from '../../../platform/display/saved-data.ts';
+import { windowStorage } from '../../../shell/page-storage.ts';
 
 /**
  * The one door to the game's saved values: the saved-data object "pir2",

@@ -1,4 +1,4 @@
-import { pagePortal } from '../../shell/page-portal.ts';
+import { pagePortal } from '../../../shell/page-portal.ts';
 
 /** The page's portal text hook, when the page has one. */
 export type PortalText = ((key: string) => unknown) | undefined;

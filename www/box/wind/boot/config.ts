@@ -1,9 +1,9 @@
-import type { DisplayObject } from '../../platform/display/display-object.ts';
-import { KitEvent, StageMouseEvent } from '../../platform/display/events.ts';
+import type { DisplayObject } from '../../../platform/display/display-object.ts';
+import { KitEvent, StageMouseEvent } from '../../../platform/display/events.ts';
 import { isMobileBrowser, logicalSize, mainScale } from './screen-size.ts';
 import type { SizingScript } from './sizing-script.ts';
-import type { Sounds } from './sounds.ts';
-import { TapToStartWindow } from './screens/tap-to-start-window.ts';
+import type { Sounds } from '../sound/sounds.ts';
+import { TapToStartWindow } from '../screens/tap-to-start-window.ts';
 
 /** What `Config` needs of the game's main object. */
 export interface ConfigMain {

@@ -1,4 +1,4 @@
-import type { Batching } from './render/batching.ts';
+import type { Batching } from '../render/batching.ts';
 
 /**
  * The atlases the first screen and every run are drawn from: without the

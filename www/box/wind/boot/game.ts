@@ -1,17 +1,17 @@
-import type { AssetLibrary } from '../../platform/display/assets.ts';
-import type { Kit } from '../../platform/display/embed.ts';
-import { embedWithPreloader, type PreloadedApplication } from '../../platform/display/preloaded-embed.ts';
-import { markFirstScreenReady } from '../../shell/first-screen.ts';
-import { pagePortal } from '../../shell/page-portal.ts';
-import { showStartFailure } from '../../shell/start-failure.ts';
+import type { AssetLibrary } from '../../../platform/display/assets.ts';
+import type { Kit } from '../../../platform/display/embed.ts';
+import { embedWithPreloader, type PreloadedApplication } from '../../../platform/display/preloaded-embed.ts';
+import { markFirstScreenReady } from '../../../shell/first-screen.ts';
+import { pagePortal } from '../../../shell/page-portal.ts';
+import { showStartFailure } from '../../../shell/start-failure.ts';
 import { DefaultAssetLibrary } from './asset-manifest.ts';
-import { FIRST_SCREEN_TEXT, SHOWN_TEXTS } from './font-families.ts';
-import { howlerSpriteStream } from './howler-sprite-stream.ts';
-import { Localization } from './localization.ts';
-import { Main, type MainPage } from './main.ts';
-import { Preloader } from './screens/preloader.ts';
+import { FIRST_SCREEN_TEXT, SHOWN_TEXTS } from '../texts/font-families.ts';
+import { howlerSpriteStream } from '../sound/howler-sprite-stream.ts';
+import { Localization } from '../texts/localization.ts';
+import { Main, type MainPage } from '../main.ts';
+import { Preloader } from '../screens/preloader.ts';
 import { createSizingScript, type SizingScript } from './sizing-script.ts';
-import { Sounds } from './sounds.ts';
+import { Sounds } from '../sound/sounds.ts';
 
 declare global {
   interface Window {
@@ -86,7 +86,7 @@ function application(sizing: SizingScript): PreloadedApplication {
  */
 export function startWindPage(containerId: string): void {
   // The browser tests' hook: every hero type and the screens nothing in the game opens.
-  if (window.location.hash === '#hero-check') void import('./testing/hero-check.ts').then((check) => check.installHeroCheck());
+  if (window.location.hash === '#hero-check') void import('../testing/hero-check.ts').then((check) => check.installHeroCheck());
   const sizing = createSizingScript(window);
   window.iOSjs = sizing;
   let started = false;

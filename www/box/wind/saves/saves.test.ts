@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SavedData } from '../../platform/display/saved-data.ts';
+import { SavedData } from '../../../platform/display/saved-data.ts';
 import { gameSaves } from './game-saves.ts';
 import { LocalSaves } from './local-saves.ts';
 import { ScoreData, type ScoreHost } from './score-data.ts';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Container } from '../../platform/display/container.ts';
-import type { KitEvent } from '../../platform/display/events.ts';
+import { Container } from '../../../platform/display/container.ts';
+import type { KitEvent } from '../../../platform/display/events.ts';
 import { Config, type ConfigPage } from './config.ts';
-import type { Sounds } from './sounds.ts';
+import type { Sounds } from '../sound/sounds.ts';
 
 function setup(options: { width: number; height: number; userAgent?: string; showComix?: boolean }) {
   const size = { width: options.width, height: options.height };

@@ -50,6 +50,25 @@ export class Player {
     await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
 
+  /** A press held for `holdMs` of the page's clock, then let go at `to` (where it was pressed, unless given). */
+  async hold(from: Point, holdMs: number, to: Point = from): Promise<void> {
+    const start = await onPage(this.page, this.canvas, from);
+    const end = await onPage(this.page, this.canvas, to);
+    if (!this.touch) {
+      await this.page.mouse.move(start.x, start.y);
+      await this.page.mouse.down();
+      await this.page.clock.runFor(holdMs);
+      await this.page.mouse.move(end.x, end.y);
+      await this.page.mouse.up();
+      return;
+    }
+    this.cdp ??= await this.page.context().newCDPSession(this.page);
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
+    await this.page.clock.runFor(holdMs);
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [end] });
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
   /** One stroke through every point in turn: a press on the first, a move to each next one, a release on the last. */
   async path(points: readonly Point[]): Promise<void> {
     const box = await this.page.locator(this.canvas.selector).boundingBox();

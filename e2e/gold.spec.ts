@@ -271,6 +271,20 @@ test.describe('gold', () => {
     expect(await showsLevel(page)).toBe(true);
   });
 
+  test("a level button held 150 ms opens its level, and a press slid off it to the menu's background is taken back @touch", async ({ page }) => {
+    const player = new Player(page, test.info().project.use.hasTouch === true);
+    await openGame(page);
+    await player.hold(PLAY, 150);
+    await page.clock.runFor(100);
+    expect(await showsLevelMenu(page)).toBe(true);
+    await player.hold(levelButton(0), 150, { x: 320, y: 250 });
+    await page.clock.runFor(600);
+    expect(await showsLevelMenu(page), 'a press slid off opens nothing').toBe(true);
+    await player.hold(levelButton(0), 150);
+    await page.clock.runFor(600);
+    expect(await showsLevelMenu(page)).toBe(false);
+  });
+
   test('with every write refused (a full phone) a won level goes on to the next and the sound toggle still switches @touch', async ({ page }) => {
     const player = new Player(page, test.info().project.use.hasTouch === true);
     await page.addInitScript(() => {

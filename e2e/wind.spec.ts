@@ -105,6 +105,8 @@ test('loads the atlases and the strings file before the first screen, the fonts 
       return markOf(name, options);
     };
   }, FIRST_SCREEN);
+  // The Chinese slices of the faces are held back, so the mark must come without them however fast they would arrive.
+  const releaseChineseSlices = await holdRequests(page, /\/box\/wind\/fonts\/[^/]*-\d+-\d+-normal\.woff2$/);
   await page.goto('box/wind/');
   await firstScreenReady(page);
   const loaded = await page.evaluate(() =>
@@ -126,11 +128,11 @@ test('loads the atlases and the strings file before the first screen, the fonts 
   // The other heroes' atlases and skies, and the pictures of screens nothing opens.
   const unshown = /MainAtlas[2-9]|fon_([2-9]|1[01])[._]|pr2|credits_heroes|comix|HeroIcon|game_logo|TranspPixel|Rotate_to_play|\.bak$/;
   expect(loaded.filter((file) => unshown.test(file))).toEqual([]);
-  // The first screen writes only digits: it waits for a font slice or two, not for every one. Its first frame asks
+  // The first screen writes only digits: it waits for a Latin slice, not for every one. Its first frame asks
   // for the slices of the menu's texts, which come in behind it.
   const facesAtMark = await page.evaluate(() => (window as unknown as { facesAtMark: number }).facesAtMark);
   expect(facesAtMark).toBeGreaterThan(0);
-  expect(facesAtMark).toBeLessThanOrEqual(4);
+  releaseChineseSlices();
   // The slices of every other text come in after it.
   await expect
     .poll(() =>

@@ -14,6 +14,13 @@ type Handler = (this: unknown, parameter?: unknown) => void;
 
 const PRESSED_SCALE = 0.9;
 
+/** Whether a release lands on the pressed view, measured at its full size (call it after restoring the size). */
+export function releasedOver(view: DisplayObject, release: StageMouseEvent): boolean {
+  const parent = view.parent as DisplayObject | null;
+  const at = parent === null ? { x: release.stageX, y: release.stageY } : parent.globalToLocal({ x: release.stageX, y: release.stageY });
+  return coversPoint(view, at.x, at.y);
+}
+
 /**
  * The press behaviour the kit's buttons share: shrink while pressed, and
  * one handler (with its scope and parameter) for each of press and release.
@@ -28,7 +35,7 @@ abstract class PressButton {
   private readonly onUp = (event: StageMouseEvent): void => {
     // Measured at full size: a release at the edge of the shrunk button is still on it.
     this.restore();
-    if (this.coversStagePoint(event.stageX, event.stageY)) this.buttonRelease();
+    if (releasedOver(this.view, event)) this.buttonRelease();
   };
 
   protected constructor(
@@ -88,12 +95,6 @@ abstract class PressButton {
   private restore(): void {
     this.view.scaleX = 1;
     this.view.scaleY = 1;
-  }
-
-  private coversStagePoint(x: number, y: number): boolean {
-    const parent = this.view.parent as DisplayObject | null;
-    const at = parent === null ? { x, y } : parent.globalToLocal({ x, y });
-    return coversPoint(this.view, at.x, at.y);
   }
 
   /** What a release does to the button itself before its handler runs. */

@@ -1,4 +1,4 @@
-import { ON_MOUSE_DOWN, ON_MOUSE_UP, type ButtonEvent } from '../../../platform/display/buttons.ts';
+import { ON_MOUSE_DOWN, ON_MOUSE_UP, releasedOver, type ButtonEvent } from '../../../platform/display/buttons.ts';
 import type { BitmapData } from '../../../platform/display/bitmap.ts';
 import type { DisplayObject } from '../../../platform/display/display-object.ts';
 import { StageMouseEvent } from '../../../platform/display/events.ts';
@@ -19,7 +19,12 @@ export class CLevelBut {
   private readonly handlers: Array<{ handler: Handler; scope: unknown } | undefined> = [];
   private parameter = 0;
   private readonly onDown = (): void => this.buttonDown();
-  private readonly onUp = (): void => this.buttonRelease();
+  private readonly onUp = (event: StageMouseEvent): void => {
+    this.sprite.scaleX = 1;
+    this.sprite.scaleY = 1;
+    // A press slid off the level is taken back, as the kit's own buttons do.
+    if (releasedOver(this.sprite, event)) this.buttonRelease();
+  };
 
   constructor(x: number, y: number, image: BitmapData, open: boolean, label: string) {
     const { s_oStage: stage, s_oSprites: clock } = g();
@@ -89,8 +94,6 @@ export class CLevelBut {
   }
 
   private buttonRelease(): void {
-    this.sprite.scaleX = 1;
-    this.sprite.scaleY = 1;
     playSound('click');
     this.state = !this.state;
     this.sprite.gotoAndStop(`state_${String(this.state)}`);

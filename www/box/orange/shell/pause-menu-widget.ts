@@ -1,14 +1,14 @@
 import type { AssetPack } from '../../../platform/entity/assets.ts';
-import { Component, Entity } from '../../../platform/entity/entity.ts';
+import type { Entity } from '../../../platform/entity/entity.ts';
 import type { Value } from '../../../platform/entity/signal.ts';
 import { Sprite } from '../../../platform/entity/sprite.ts';
 import { Button } from '../script/button.ts';
 import { UiBg } from '../script/ui-bg.ts';
+import { RootedComponent } from './rooted-component.ts';
 import { SoundSupport } from './sound-support.ts';
 
 /** A level's pause panel: sound, leave the level, go on. */
-export class PauseMenuWidget extends Component {
-  readonly myRoot = new Entity().add(new Sprite().setXY(59, 411));
+export class PauseMenuWidget extends RootedComponent {
   readonly myBg: Entity;
 
   constructor(
@@ -17,6 +17,7 @@ export class PauseMenuWidget extends Component {
     soundEnabled: Value<boolean>,
   ) {
     super();
+    this.myRoot.add(new Sprite().setXY(59, 411));
     this.myBg = UiBg.Create(0, 0, 632, 278, 'standard');
     this.myRoot.addChild(this.myBg);
     if (SoundSupport.isSupported) this.myBg.addChild(Button.CreateToggleBtn(pack, 'gfx/button_sound_on', 'gfx/button_sound_off', 493, 139, soundEnabled));
@@ -31,18 +32,5 @@ export class PauseMenuWidget extends Component {
 
   BackClicked(): void {
     this.dispose();
-  }
-
-  override onAdded(): void {
-    this.owner?.addChild(this.myRoot);
-  }
-
-  override onRemoved(): void {
-    this.myRoot.parent?.removeChild(this.myRoot);
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.myRoot.dispose();
   }
 }

@@ -191,7 +191,6 @@ export class Main extends Container implements MenuMain, MarkedMain, HudGame, Ma
     this.numericFontFps = new NumericFont(kit.assets.getBitmapData('img/MainFontNumeric1.png'));
     this.runs = new MainRuns(this.frame, this, gameSaves.initExtraLives());
     Main.current = this;
-    Menu.currentMain = this;
     this.config = new Config(this, page.sizing, {
       container: kit.config.windowElement,
       body: page.win.document.body,
@@ -497,15 +496,15 @@ export class Main extends Container implements MenuMain, MarkedMain, HudGame, Ma
     const fogY = this.sHeight - FOG_ABOVE_BOTTOM * k;
     this.frontClouds1 = new TileScroll(this, batch, [`tuman_1_${t}`], 1, fogY, false, 0, k, false);
     this.frontClouds2 = new TileScroll(this, batch, [`tuman_2_${t}`], 1, fogY, false, 0, k, false);
-    this.ingameMenu = this.addChild(new IngameMenu());
+    this.ingameMenu = this.addChild(new IngameMenu(this));
     this.ingameMenu.visible = false;
     kit.stage.addEventListener(KitEvent.ENTER_FRAME, this.onFrame);
     this.lastTime = getTimer();
     kit.stage.addEventListener(StageMouseEvent.MOUSE_DOWN, this.onDown);
     kit.stage.addEventListener(StageMouseEvent.MOUSE_UP, this.onUp);
     this.newGame(-1, false);
-    this.addChildAt(new MainMenu(), this.getChildIndex(this.ingameMenu));
-    this.finishScreen = this.addChild(new FinishScreen());
+    this.addChildAt(new MainMenu(this), this.getChildIndex(this.ingameMenu));
+    this.finishScreen = this.addChild(new FinishScreen(this));
     this.fadeScreen = new Container();
     this.fadeScreen.addChild(new Bitmap(new DrawableBitmapData(100, 100, false, 0xffffffff)));
     this.fadeScreen.width = this.sWidth;

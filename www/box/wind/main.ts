@@ -14,7 +14,7 @@ import type { FPSMeter } from './extras/fps-meter.ts';
 import { NumericFont } from './extras/numeric-font.ts';
 import { Config } from './boot/config.ts';
 import { FinishScreen } from './screens/finish-screen.ts';
-import { gameSaves } from './saves/game-saves.ts';
+import { gameSaves, START_EXTRA_LIVES } from './saves/game-saves.ts';
 import { Hero, type HeroText, type HeroTextStyle } from './heroes/hero.ts';
 import { createHero } from './heroes/hero-registry.ts';
 import { IngameMenu } from './screens/ingame-menu.ts';
@@ -124,7 +124,7 @@ export class Main extends Container implements MenuMain, MarkedMain, HudGame, Ma
     return main;
   }
 
-  readonly initNumExtraLifes = 5;
+  readonly initNumExtraLifes = START_EXTRA_LIVES;
   readonly themesFills = themesFills;
   readonly frontClouds1Speed = 0;
   readonly frontClouds2Speed = 0;
@@ -319,7 +319,7 @@ export class Main extends Container implements MenuMain, MarkedMain, HudGame, Ma
   set_curHeroType(_type: number): number {
     const type = this.session.chooseHeroType(_type);
     this.hero = createHero(type, this, this.themeAtlas(type));
-    this.runs.timesToShowHelpTxt = this.runs.initTimesToShowHelpTxt;
+    this.runs.resetHelpTxt();
     if (this.fon !== null) this.newGame(-1, true);
     this.playFon(true);
     return type;

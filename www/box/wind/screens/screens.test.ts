@@ -263,6 +263,17 @@ describe('the finish screen', () => {
     expect(game.muted).toBe(false);
     expect([finish.sndBtnOff.alpha, finish.sndBtn.alpha]).toEqual([0, 1]);
   });
+
+  it('the home button leaves for a main menu of the same game, laid out behind it, the HUD hidden', () => {
+    const finish = game.addChild(new FinishScreen(main));
+    finish.show();
+    finish.toMainMenu();
+    const menus = game.children.filter((child) => child instanceof MainMenu);
+    expect(menus).toHaveLength(1);
+    expect((menus[0] as MainMenu).game).toBe(game);
+    expect([FinishScreen.isActive, finish.visible, game.isShowingMainMenu, game.ingameMenu.visible]).toEqual([false, false, true, false]);
+    expect(game.log.at(-1)).toBe('newGame -1 true undefined');
+  });
 });
 
 describe('the play menu', () => {

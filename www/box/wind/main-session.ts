@@ -60,7 +60,7 @@ export class MainSession {
   }
 
   /** Whatever type is asked, the one there is art for becomes the hero type in play, and is saved. */
-  chooseHeroType(_type: number): number {
+  chooseHeroType(_asked: number): number {
     this.curHeroType = this.partGameHeroType;
     this.saves.saveHeroType(this.curHeroType);
     return this.curHeroType;

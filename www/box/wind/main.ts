@@ -316,8 +316,8 @@ export class Main extends Container implements MenuMain, MarkedMain, HudGame, Ma
   }
 
   /** Always the one hero type there is art for; a new hero of it, and the world laid out for him once the scene stands. */
-  set_curHeroType(_type: number): number {
-    const type = this.session.chooseHeroType(_type);
+  set_curHeroType(asked: number): number {
+    const type = this.session.chooseHeroType(asked);
     this.hero = createHero(type, this, this.themeAtlas(type));
     this.runs.resetHelpTxt();
     if (this.fon !== null) this.newGame(-1, true);

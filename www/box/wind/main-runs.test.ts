@@ -58,6 +58,14 @@ describe('new runs', () => {
     expect(log.filter((entry) => entry === 'help')).toHaveLength(2);
   });
 
+  it('a new hero brings the help text back for two restarts, however many were left', () => {
+    const { main, log } = runs();
+    main.newGame(-1, false, true);
+    main.resetHelpTxt();
+    for (let i = 0; i < 3; i++) main.newGame(-1, false, true);
+    expect(log.filter((entry) => entry === 'help')).toHaveLength(3);
+  });
+
   it('extra lives are counted, shown and saved; timed seconds are shown whole', () => {
     const { main, frame, log, saved } = runs();
     main.removeExtraLife();

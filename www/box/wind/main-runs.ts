@@ -69,6 +69,11 @@ export class MainRuns {
     }
   }
 
+  /** A new hero: the help text shows again at the next two restarts. */
+  resetHelpTxt(): void {
+    this.timesToShowHelpTxt = this.initTimesToShowHelpTxt;
+  }
+
   checkToShowHelpTxt(): void {
     if (this.timesToShowHelpTxt <= 0) return;
     this.timesToShowHelpTxt -= 1;

@@ -14,17 +14,17 @@ import type { FPSMeter } from './extras/fps-meter.ts';
 import { NumericFont } from './extras/numeric-font.ts';
 import { Config } from './boot/config.ts';
 import { FinishScreen } from './screens/finish-screen.ts';
-import { gameSaves, GIFT_INTERVAL_MS } from './saves/game-saves.ts';
+import { gameSaves, START_EXTRA_LIVES } from './saves/game-saves.ts';
 import { Hero, type HeroText, type HeroTextStyle } from './heroes/hero.ts';
 import { createHero } from './heroes/hero-registry.ts';
 import { IngameMenu } from './screens/ingame-menu.ts';
 import { Leafs } from './world/leafs.ts';
-import { LocalSaves } from './saves/local-saves.ts';
 import { Localization } from './texts/localization.ts';
 import { MainFrame } from './main-frame.ts';
 import { markedView, type MarkedMain } from './main-marks.ts';
 import { MainMenu } from './screens/main-menu.ts';
 import { MainRuns } from './main-runs.ts';
+import { atlasIndexOfHero, MainSession, themesFills } from './main-session.ts';
 import { MainSounds, windowPortalMute } from './sound/main-sounds.ts';
 import { Menu, type MenuMain } from './screens/menu.ts';
 import type { HeroSelectMain } from './screens/hero-select/hero-select-screen.ts';
@@ -35,11 +35,9 @@ import { PageMarks, type MarkedGame } from './page-marks.ts';
 import { Preloader } from './screens/preloader.ts';
 import { requireAtlases } from './boot/required-files.ts';
 import { mathRandom } from './random-source.ts';
-import { savedTime } from './saves/saved-values.ts';
 import { ScoreData } from './saves/score-data.ts';
 import type { SizingScript } from './boot/sizing-script.ts';
 import type { Sounds } from './sound/sounds.ts';
-import { heroThemes } from './sound/theme-sounds.ts';
 import { TileScroll, TilesRandElements } from './render/tile-scroll.ts';
 
 declare global {
@@ -64,15 +62,6 @@ export interface MainPage {
   rewardedAd(callback: () => void): void;
 }
 
-/** Theme number to its tint of the screens' dimming overlay (ARGB); nothing reads it, the play menu keeps its own. */
-const themesFills: Readonly<Record<number, number>> = {
-  1: 0x55ff0000,
-  2: 0x5561741e,
-  3: 0x55663000,
-  ...Object.fromEntries([4, 5, 6, 7, 8, 9, 10, 11].map((theme) => [theme, 0x55663000])),
-};
-/** Theme number to the index of its main atlas. */
-const themesAtlases: readonly number[] = [0, 0, 0, 0, 1, 3, 3, 1, 2, 1, 3, 1];
 const addonLayerY: Readonly<Record<number, number>> = { 4: 780, 6: 500, 7: 168 };
 const addonTerraintY: Readonly<Record<number, number>> = { 4: 100 };
 const DEFAULT_TERRAIN_Y = 855;
@@ -135,19 +124,14 @@ export class Main extends Container implements MenuMain, MarkedMain, HudGame, Ma
     return main;
   }
 
-  readonly initNumExtraLifes = 5;
+  readonly initNumExtraLifes = START_EXTRA_LIVES;
   readonly themesFills = themesFills;
-  readonly giftInterval = GIFT_INTERVAL_MS;
-  curHeroType = 0;
-  readonly partGameHeroType = 1;
   readonly frontClouds1Speed = 0;
   readonly frontClouds2Speed = 0;
   readonly minFloraDist = 130;
   readonly maxFloraDist = 350;
-  theme = 1;
   overlayMaker: Menu | null = null;
   readonly isMobileBrowser: boolean;
-  inputType = '';
   readonly minUpdateTime = 0;
   inited = false;
   readonly config: Config;
@@ -157,9 +141,10 @@ export class Main extends Container implements MenuMain, MarkedMain, HudGame, Ma
   readonly menuBatch1: Batching;
   readonly flagsBatch: Batching;
   readonly scoreData: ScoreData;
-  nextGiftTime: number;
   readonly frame: MainFrame;
   readonly runs: MainRuns;
+  /** The hero type, the theme and the coin gift's clock. */
+  readonly session: MainSession;
   soundRouting: MainSounds | null = null;
   readonly tweens: TweenEngine;
   /** The frame-rate meter's digits. */
@@ -206,7 +191,6 @@ export class Main extends Container implements MenuMain, MarkedMain, HudGame, Ma
     this.numericFontFps = new NumericFont(kit.assets.getBitmapData('img/MainFontNumeric1.png'));
     this.runs = new MainRuns(this.frame, this, gameSaves.initExtraLives());
     Main.current = this;
-    Menu.currentMain = this;
     this.config = new Config(this, page.sizing, {
       container: kit.config.windowElement,
       body: page.win.document.body,
@@ -227,13 +211,7 @@ export class Main extends Container implements MenuMain, MarkedMain, HudGame, Ma
     this.flagsBatch = this.atlas('FlagsAtlas');
     requireAtlases([this.batch, this.menuBatch1]);
     this.scoreData = new ScoreData(this);
-    const savedGift = savedTime(LocalSaves.getVar('giftTime'));
-    if (savedGift === undefined) {
-      this.nextGiftTime = Date.now() + this.giftInterval;
-      LocalSaves.setVar('giftTime', this.nextGiftTime);
-    } else {
-      this.nextGiftTime = savedGift;
-    }
+    this.session = new MainSession();
     this.marks = new PageMarks(kit.config.windowElement);
     this.markView = markedView(this);
     page.win.tarvix_onPauseRequested = () => this.pausePublisherApi();
@@ -291,6 +269,28 @@ export class Main extends Container implements MenuMain, MarkedMain, HudGame, Ma
   set lastTime(value: number) {
     this.frame.lastTime = value;
   }
+  // The session's state, kept by the session rules.
+  get curHeroType(): number {
+    return this.session.curHeroType;
+  }
+  set curHeroType(value: number) {
+    this.session.curHeroType = value;
+  }
+  get partGameHeroType(): number {
+    return this.session.partGameHeroType;
+  }
+  get theme(): number {
+    return this.session.theme;
+  }
+  get inputType(): string {
+    return this.session.inputType;
+  }
+  get giftInterval(): number {
+    return this.session.giftInterval;
+  }
+  get nextGiftTime(): number {
+    return this.session.nextGiftTime;
+  }
   get numExtraLifes(): number {
     return this.runs.numExtraLifes;
   }
@@ -316,20 +316,17 @@ export class Main extends Container implements MenuMain, MarkedMain, HudGame, Ma
   }
 
   /** Always the one hero type there is art for; a new hero of it, and the world laid out for him once the scene stands. */
-  set_curHeroType(_type: number): number {
-    const type = this.partGameHeroType;
-    this.curHeroType = type;
+  set_curHeroType(asked: number): number {
+    const type = this.session.chooseHeroType(asked);
     this.hero = createHero(type, this, this.themeAtlas(type));
-    this.runs.timesToShowHelpTxt = this.runs.initTimesToShowHelpTxt;
+    this.runs.resetHelpTxt();
     if (this.fon !== null) this.newGame(-1, true);
-    gameSaves.saveHeroType(type);
     this.playFon(true);
     return type;
   }
 
   themeAtlas(type: number): Batching {
-    const theme = heroThemes[type - 1] ?? 1;
-    return this.atlases[themesAtlases[theme] ?? 0] ?? this.batch;
+    return this.atlases[atlasIndexOfHero(type)] ?? this.batch;
   }
 
   /** The page's size change; the stage follows the viewport and the game lays itself out again. */
@@ -376,10 +373,7 @@ export class Main extends Container implements MenuMain, MarkedMain, HudGame, Ma
 
   /** A coin gift: the coins go to the bank and the next gift falls due six hours on. Nothing in the game gives one. */
   getGift(gift: number): void {
-    this.scoreData.addCoins(gift);
-    const now = Date.now();
-    this.nextGiftTime = now + this.giftInterval;
-    gameSaves.giftTaken(now);
+    this.session.getGift(gift, this.scoreData);
   }
 
   addExtraLife(): void {
@@ -463,7 +457,7 @@ export class Main extends Container implements MenuMain, MarkedMain, HudGame, Ma
   }
 
   tapToStartClick(event: KitEvent): void {
-    this.inputType = event.type === StageMouseEvent.TOUCH_END ? 'touchEnd' : 'click';
+    this.session.tapToStartEnded(event.type === StageMouseEvent.TOUCH_END);
     this.init1();
   }
 
@@ -472,7 +466,7 @@ export class Main extends Container implements MenuMain, MarkedMain, HudGame, Ma
     const { kit } = this.page;
     this.set_curHeroType(gameSaves.heroType());
     this.columns = new Columns(this, mathRandom);
-    this.theme = heroThemes[this.curHeroType - 1] ?? 1;
+    this.session.takeTheme();
     this.batch = this.themeAtlas(this.curHeroType);
     this.fon = this.sky.addChild(new Bitmap(kit.assets.getBitmapData(`img/fon_${this.theme}.jpg`), true));
     kit.stage.backdrop.addChild(this.sky);
@@ -502,15 +496,15 @@ export class Main extends Container implements MenuMain, MarkedMain, HudGame, Ma
     const fogY = this.sHeight - FOG_ABOVE_BOTTOM * k;
     this.frontClouds1 = new TileScroll(this, batch, [`tuman_1_${t}`], 1, fogY, false, 0, k, false);
     this.frontClouds2 = new TileScroll(this, batch, [`tuman_2_${t}`], 1, fogY, false, 0, k, false);
-    this.ingameMenu = this.addChild(new IngameMenu());
+    this.ingameMenu = this.addChild(new IngameMenu(this));
     this.ingameMenu.visible = false;
     kit.stage.addEventListener(KitEvent.ENTER_FRAME, this.onFrame);
     this.lastTime = getTimer();
     kit.stage.addEventListener(StageMouseEvent.MOUSE_DOWN, this.onDown);
     kit.stage.addEventListener(StageMouseEvent.MOUSE_UP, this.onUp);
     this.newGame(-1, false);
-    this.addChildAt(new MainMenu(), this.getChildIndex(this.ingameMenu));
-    this.finishScreen = this.addChild(new FinishScreen());
+    this.addChildAt(new MainMenu(this), this.getChildIndex(this.ingameMenu));
+    this.finishScreen = this.addChild(new FinishScreen(this));
     this.fadeScreen = new Container();
     this.fadeScreen.addChild(new Bitmap(new DrawableBitmapData(100, 100, false, 0xffffffff)));
     this.fadeScreen.width = this.sWidth;
@@ -553,7 +547,7 @@ export class Main extends Container implements MenuMain, MarkedMain, HudGame, Ma
   /** The theme's pictures and scenery frames, taken again. */
   retheme(): void {
     const { kit } = this.page;
-    this.theme = heroThemes[this.curHeroType - 1] ?? 1;
+    this.session.takeTheme();
     this.batch = this.themeAtlas(this.curHeroType);
     const t = this.theme;
     // The sky is drawn once into the stage's backdrop; it is laid out again only when the theme brings other pictures.

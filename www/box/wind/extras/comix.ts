@@ -1,10 +1,10 @@
 import { Localization } from '../texts/localization.ts';
-import { Menu } from '../screens/menu.ts';
+import { Menu, type MenuMain } from '../screens/menu.ts';
 
 /** The one-page comic: its background, the picture and the two speech texts. Nothing opens it. */
 export class Comix extends Menu {
-  constructor() {
-    super();
+  constructor(main: MenuMain) {
+    super(main);
     this.stopPropagation = false;
     this.isImagesFromAtlas = false;
     const w = this.sWidth;

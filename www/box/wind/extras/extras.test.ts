@@ -14,7 +14,6 @@ import { ScrollContainer } from './scroll-container.ts';
 let main: TestMenuMain;
 beforeEach(() => {
   main = new TestMenuMain();
-  Menu.currentMain = main;
   Menu.surface = testSurface;
 });
 
@@ -86,7 +85,7 @@ describe('the scroll container', () => {
   });
 
   it('is what the screens’ maker makes', () => {
-    const screen = new Menu();
+    const screen = new Menu(main);
     const made = screen.getScrollContainer(100, 0, true, false);
     expect(made).toBeInstanceOf(ScrollContainer);
     expect(screen.scrollContainers).toEqual([made]);
@@ -98,7 +97,7 @@ describe('the comic', () => {
     Localization.portalText = () => (key: string) => key;
     main.pictures.set('img/comix_bg.jpg', new BitmapData(null, 400, 600));
     main.pictures.set('img/comix_1.png', new BitmapData(null, 500, 1000));
-    const comic = new Comix();
+    const comic = new Comix(main);
     const [background, picture] = comic.children as [Container, Container];
     expect([background.width, background.height]).toEqual([480, 853]);
     expect(picture.height).toBeCloseTo(853 - 853 / 7.6, 5);

@@ -24,7 +24,6 @@ export class ScrollContainer extends Container implements MenuScrollContainer {
   isMDown = false;
   removedListeners = false;
   readonly contSprite = new Container();
-  readonly main: MenuMain | null;
   readonly hp: Point = { x: 0, y: 0 };
   /** The window through which the content shows. */
   readonly scrollRect: Rectangle;
@@ -39,10 +38,11 @@ export class ScrollContainer extends Container implements MenuScrollContainer {
     readonly doSimpleVerticalScroll = false,
     readonly doSimpleHorizontalScroll = false,
     readonly fullActiveZone = false,
+    /** The game of the screen that holds the container. */
+    readonly main: MenuMain | null = null,
   ) {
     super();
     this.addChild(this.contSprite);
-    this.main = Menu.currentMain;
     this.scrollRect = new Rectangle(0, 0, scrollWidth > 0 ? scrollWidth : 5000, scrollHeight > 0 ? scrollHeight : 5000);
     if (!doSimpleVerticalScroll && !doSimpleHorizontalScroll) return;
     // The press's moves and release come to the object that took it, wherever the pointer goes.
@@ -133,4 +133,5 @@ export class ScrollContainer extends Container implements MenuScrollContainer {
   }
 }
 
-Menu.scrollContainerMaker = (scrollHeight, scrollWidth, vertical, horizontal) => new ScrollContainer(scrollHeight, scrollWidth, vertical, horizontal, false);
+Menu.scrollContainerMaker = (scrollHeight, scrollWidth, vertical, horizontal, main) =>
+  new ScrollContainer(scrollHeight, scrollWidth, vertical, horizontal, false, main);

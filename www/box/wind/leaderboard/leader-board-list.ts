@@ -85,12 +85,12 @@ export interface LeaderBoardMain extends MenuMain {
 
 /** The leaderboard screen: the five best and the five around the player, under their headings. Nothing opens it. */
 export class LeaderBoardList extends Menu {
-  declare main: LeaderBoardMain;
+  declare readonly main: LeaderBoardMain;
   readonly top5List: LeaderBoardListElement[];
   readonly curList: LeaderBoardListElement[];
 
-  constructor(_unused?: unknown) {
-    super();
+  constructor(main: LeaderBoardMain) {
+    super(main);
     this.mainBatch = this.main.menuBatch;
     LeaderBoardListElement.flagsBatch = this.main.flagsBatch;
     const row = (y: number): LeaderBoardListElement => {

@@ -150,13 +150,14 @@ class ListMain extends TestMenuMain {
 }
 
 describe('the leaderboard list', () => {
+  let main: ListMain;
   beforeEach(() => {
-    Menu.currentMain = new ListMain(namedFrames(['x']), namedFrames(['bmUI__39', 'bmUI__40']));
+    main = new ListMain(namedFrames(['x']), namedFrames(['bmUI__39', 'bmUI__40']));
     Menu.surface = testSurface;
   });
 
   it('lays out two lists of five rows under their headings', () => {
-    const list = new LeaderBoardList(null);
+    const list = new LeaderBoardList(main);
     expect(list.top5List.map((row) => row.y)).toEqual([103, 136, 169, 202, 235]);
     expect(list.curList.map((row) => row.y)).toEqual([325, 358, 391, 424, 457]);
     const row = list.top5List[0] as LeaderBoardListElement;
@@ -164,7 +165,7 @@ describe('the leaderboard list', () => {
   });
 
   it('fills rows from the records: flags by locale or "global", the player’s rank light yellow, missing rows empty', () => {
-    const list = new LeaderBoardList(null);
+    const list = new LeaderBoardList(main);
     list.updateData(
       [
         { name: 'Ann', rank: '3', score: 90, locale: 'US' },

@@ -37,6 +37,15 @@ export const gameSaves = {
     return now > due;
   },
 
+  /** When the next gift falls due; the first start sets it six hours ahead and saves it. */
+  nextGiftTime(now: number): number {
+    const due = savedTime(LocalSaves.getVar('giftTime'));
+    if (due !== undefined) return due;
+    const next = now + GIFT_INTERVAL_MS;
+    LocalSaves.setVar('giftTime', next);
+    return next;
+  },
+
   /** Sets the next gift six hours after this one. */
   giftTaken(now: number): void {
     LocalSaves.setVar('giftTime', now + GIFT_INTERVAL_MS);

@@ -87,6 +87,22 @@ describe('unreadable saves start from defaults', () => {
     expect(data.heroesData).toHaveLength(15);
   });
 
+  it.each([
+    ['absent', undefined],
+    ['text', '"soon"'],
+    ['not finite', 'null'],
+  ])('a gift time that is %s is set six hours from now and saved', (_case, stored) => {
+    store.set('pir2', stored === undefined ? '{}' : `{"giftTime":${stored}}`);
+    expect(gameSaves.nextGiftTime(1000)).toBe(1000 + 21_600_000);
+    expect(saved().giftTime).toBe(1000 + 21_600_000);
+  });
+
+  it('a saved gift time is kept as it is, past or future', () => {
+    store.set('pir2', JSON.stringify({ giftTime: 42 }));
+    expect(gameSaves.nextGiftTime(1000)).toBe(42);
+    expect(saved().giftTime).toBe(42);
+  });
+
   it('a write that storage refuses is kept for the page and the game goes on', () => {
     refuse = true;
     const data = new ScoreData(host().main);

@@ -1,10 +1,9 @@
-import { Menu } from './menu.ts';
+import { Menu, type MenuMain } from './menu.ts';
 
 /** A picture page of the makers, closed by a tap anywhere on it. */
 export class Credits extends Menu {
-  constructor() {
-    super();
-    const game = this.main;
+  constructor(game: MenuMain) {
+    super(game);
     this.mainBatch = game.menuBatch;
     const overlay = this.getFillOverlay(0x88000000, game);
     overlay.alpha = 0;

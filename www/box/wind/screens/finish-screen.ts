@@ -23,7 +23,6 @@ export class FinishScreen extends Menu {
   /** The screen is showing: presses do not reach the hero and the timed clock does not show it again. */
   static isActive = false;
 
-  declare readonly main: FinishGame;
   readonly game: FinishGame;
   readonly yy = 0;
   readonly titleTf: TextField;
@@ -38,9 +37,8 @@ export class FinishScreen extends Menu {
   readonly sndBtn: ThreeStateBtn;
   readonly sndBtnOff: ThreeStateBtn;
 
-  constructor() {
-    super();
-    const game = this.main;
+  constructor(game: FinishGame) {
+    super(game);
     this.game = game;
     this.mainBatch = game.menuBatch;
     const text = (size: number, colour: number, y: number, height: number): TextField =>
@@ -141,7 +139,7 @@ export class FinishScreen extends Menu {
   }
 
   toMainMenu(): void {
-    this.game.addChild(new MainMenu());
+    this.game.addChild(new MainMenu(this.game));
     this.game.ingameMenu.visible = false;
     this.close();
   }
@@ -154,7 +152,7 @@ export class FinishScreen extends Menu {
 
   /** Nothing in the game calls it: no control opens the hero select. The select restarts from this screen when it closes. */
   showHeroSelectScreen(): void {
-    this.game.addChild(new HeroSelectScreen(this));
+    this.game.addChild(new HeroSelectScreen(this.game, this));
   }
 
   restartClick(): void {

@@ -18,7 +18,6 @@ const TF_WIDTH = 300;
  * text, and a coin counter that stays clear.
  */
 export class IngameMenu extends Menu {
-  declare readonly main: HudGame;
   readonly game: HudGame;
   readonly scoreSpr: Container;
   readonly scoreNumsBmds: BitmapData[] = [];
@@ -44,10 +43,9 @@ export class IngameMenu extends Menu {
   private lifeCountShown: number;
   private readonly onCoinsFrame = (): void => this.updateForCoinsShow();
 
-  constructor() {
-    super();
-    this.game = this.main;
-    const game = this.game;
+  constructor(game: HudGame) {
+    super(game);
+    this.game = game;
     const atlas = game.menuBatch;
     this.mainBatch = atlas;
     this.moveByResizeCallBack = () => this.onResizeHandler();
@@ -227,7 +225,7 @@ export class IngameMenu extends Menu {
     const game = this.game;
     if (game.paused) return;
     game.paused = true;
-    game.addChild(new PauseMenu());
+    game.addChild(new PauseMenu(game));
   }
 
   /** The score's digits, right-aligned on their line; each place keeps its bitmap. */

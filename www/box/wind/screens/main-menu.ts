@@ -12,16 +12,14 @@ export class MainMenu extends Menu {
   /** Set once a menu has closed into a run: later runs take the theme's pictures again. */
   static inited = false;
 
-  declare readonly main: MainMenuGame;
   readonly game: MainMenuGame;
   readonly logo: Bitmap;
   readonly playBtn: ThreeStateBtn;
   sndBtn: ThreeStateBtn | null;
   sndBtnOff: ThreeStateBtn | null;
 
-  constructor() {
-    super();
-    const game = this.main;
+  constructor(game: MainMenuGame) {
+    super(game);
     this.game = game;
     this.mainBatch = game.menuBatch1;
     game.newGame(-1, true);
@@ -56,12 +54,12 @@ export class MainMenu extends Menu {
   updateHero(): void {}
 
   showCredits(): void {
-    this.game.addChild(new Credits());
+    this.game.addChild(new Credits(this.game));
   }
 
   /** Nothing in the game calls it: no control opens the hero select. */
   showHeroSelectScreen(): void {
-    this.game.addChild(new HeroSelectScreen());
+    this.game.addChild(new HeroSelectScreen(this.game));
   }
 
   soundClick(): void {

@@ -61,7 +61,6 @@ let main: FakeMain;
 
 beforeEach(() => {
   main = new FakeMain();
-  Menu.currentMain = main;
   Menu.surface = testSurface;
 });
 
@@ -72,7 +71,7 @@ function tap(target: DisplayObject, x: number, y: number, type = StageMouseEvent
 }
 
 function screen(): Menu {
-  return main.addChild(new Menu());
+  return main.addChild(new Menu(main));
 }
 
 describe('a screen', () => {

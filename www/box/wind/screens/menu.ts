@@ -48,8 +48,8 @@ export interface MenuScrollContainer extends DisplayObject {
   destroy(): void;
 }
 
-/** Makes a scroll container: scroll height, scroll width, vertical, horizontal. */
-export type ScrollContainerMaker = (scrollHeight: number, scrollWidth: number, vertical: boolean, horizontal: boolean) => MenuScrollContainer;
+/** Makes a scroll container: scroll height, scroll width, vertical, horizontal, and the game of the screen that holds it. */
+export type ScrollContainerMaker = (scrollHeight: number, scrollWidth: number, vertical: boolean, horizontal: boolean, main: MenuMain) => MenuScrollContainer;
 
 /** The page's font family of each font short name. */
 const FONT_FAMILIES: Readonly<Record<string, string>> = {
@@ -160,8 +160,6 @@ export interface MenuLineButton {
  * overlay, the snapshot, a frame hook and the screen-size check.
  */
 export class Menu extends Container {
-  /** The game's main object; set by it before it makes any screen. */
-  static currentMain: MenuMain | null = null;
   /** The maker of scroll containers, installed by their module. */
   static scrollContainerMaker: ScrollContainerMaker | null = null;
   /** Set once any screen has been rebuilt on a size change. */
@@ -180,7 +178,8 @@ export class Menu extends Container {
   hitAlphaThereshold = 200;
   imgesRoot = 'img/';
   lastBm: DisplayObject | null = null;
-  main: MenuMain;
+  /** The game as the screen sees it, handed in by whoever opens the screen. */
+  readonly main: MenuMain;
   sWidth: number;
   sHeight: number;
   readonly graphicScale = Config.graphicScale;
@@ -207,10 +206,8 @@ export class Menu extends Container {
   private readonly onUpdate = (): void => this.updatePr();
   private readonly stopEvent = (event: KitEvent): void => this.stopEventForOverlay(event);
 
-  constructor() {
+  constructor(main: MenuMain) {
     super();
-    const main = Menu.currentMain;
-    if (main === null) throw new Error('a screen needs the game to be running');
     this.main = main;
     this.sWidth = main.sWidth;
     this.sHeight = main.sHeight;
@@ -253,8 +250,8 @@ export class Menu extends Container {
     } else if (this.remakeThisOnResize) {
       const parent = this.parent as Container;
       const index = parent.getChildIndex(this);
-      const Remade = this.constructor as new () => Menu;
-      parent.addChildAt(new Remade(), index);
+      const Remade = this.constructor as new (main: MenuMain) => Menu;
+      parent.addChildAt(new Remade(this.main), index);
       this.close();
       Menu.wasRemake = true;
       return;
@@ -344,7 +341,7 @@ export class Menu extends Container {
   getScrollContainer(scrollHeight = 0, scrollWidth = 0, vertical = true, horizontal = false): MenuScrollContainer {
     const make = Menu.scrollContainerMaker;
     if (make === null) throw new Error('no scroll container maker is installed');
-    const container = this.addChild(make(scrollHeight, scrollWidth, vertical, horizontal));
+    const container = this.addChild(make(scrollHeight, scrollWidth, vertical, horizontal, this.main));
     this.scrollContainers.push(container);
     this.registerFrameHandler();
     return container;

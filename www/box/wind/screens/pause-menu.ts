@@ -5,14 +5,13 @@ import type { ThreeStateBtn } from './three-state-btn.ts';
 
 /** The pause screen over a run: the world stands until its play button gives it back. */
 export class PauseMenu extends Menu {
-  declare readonly main: PauseGame;
   readonly game: PauseGame;
   readonly titleTf: TextField;
   readonly resumeBtn: ThreeStateBtn;
 
-  constructor() {
-    super();
-    this.game = this.main;
+  constructor(game: PauseGame) {
+    super(game);
+    this.game = game;
     this.mainBatch = this.game.menuBatch;
     this.getFillOverlay(0x88000000, this.game);
     this.titleTf = this.addTextField('Aalgrs', 60, 0xffffff, false, 'CENTER', 0, 0, this.sWidth, 80);

@@ -16,13 +16,11 @@ const OTHER_THEMES_FILL = 0x55663000;
 
 /** The three modes, endless, score and timed from the top, and the statistics of the hero in play. */
 export class PlayMenu extends Menu {
-  declare readonly main: PlayMenuGame;
   readonly game: PlayMenuGame;
   infoTxt: TextField | null;
 
-  constructor() {
-    super();
-    const game = this.main;
+  constructor(game: PlayMenuGame) {
+    super(game);
     this.game = game;
     this.mainBatch = game.menuBatch;
     game.isShowingMainMenu = true;
@@ -99,7 +97,7 @@ export class PlayMenu extends Menu {
 
   /** Nothing in the game calls it: no control opens the hero select. */
   showHeroSelectScreen(): void {
-    this.game.addChild(new HeroSelectScreen());
+    this.game.addChild(new HeroSelectScreen(this.game));
   }
 
   refreshOverlay(): void {

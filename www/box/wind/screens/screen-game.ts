@@ -1,6 +1,7 @@
 import type { DisplayObject } from '../../../platform/display/display-object.ts';
 import type { Batching } from '../render/batching.ts';
 import type { ScoreData } from '../saves/score-data.ts';
+import type { HeroSelectMain } from './hero-select/hero-select-screen.ts';
 import type { MenuMain } from './menu.ts';
 
 /** The HUD as the other screens see it: shown or hidden, with the coin counter that stays clear. */
@@ -40,15 +41,15 @@ export interface HudGame extends PauseGame {
   addExtraLife(): void;
 }
 
-/** What the main menu uses of the game. */
-export interface MainMenuGame extends MenuMain, PlayerSound, RunControl {
+/** What the main menu uses of the game, the hero select's needs among them (it opens it). */
+export interface MainMenuGame extends HeroSelectMain, PlayerSound, RunControl {
   readonly menuBatch1: Batching;
   readonly ingameMenu: HudCoins;
   isShowingMainMenu: boolean;
 }
 
-/** What the play menu uses of the game. */
-export interface PlayMenuGame extends MenuMain, RunControl {
+/** What the play menu uses of the game, the hero select's needs among them (it opens it). */
+export interface PlayMenuGame extends HeroSelectMain, RunControl {
   readonly theme: number;
   readonly curHeroType: number;
   readonly scoreData: Pick<ScoreData, 'heroesData'>;
@@ -57,8 +58,8 @@ export interface PlayMenuGame extends MenuMain, RunControl {
   getString(key: string): string;
 }
 
-/** What the finish screen uses of the game. */
-export interface FinishGame extends MenuMain, PlayerSound, RunControl {
+/** What the finish screen uses of the game, the main menu's needs among them (it opens it). */
+export interface FinishGame extends MainMenuGame {
   readonly theme: number;
   readonly scoreData: ScoreData;
   readonly ingameMenu: HudCoins;

@@ -126,6 +126,8 @@ class FakeGame extends Container {
 
 let store: Map<string, string>;
 let game: FakeGame;
+/** The fake as the screens take it. */
+let main: Main;
 
 beforeEach(() => {
   store = new Map();
@@ -133,8 +135,8 @@ beforeEach(() => {
   LocalSaves.openStore = (name) => SavedData.open(name, { getItem: (key) => store.get(key) ?? null, setItem: (key, value) => void store.set(key, value) });
   Menu.surface = testSurface;
   game = new FakeGame();
-  Menu.currentMain = game as unknown as Main;
-  game.ingameMenu = game.addChild(new IngameMenu());
+  main = game as unknown as Main;
+  game.ingameMenu = game.addChild(new IngameMenu(main));
 });
 
 afterEach(() => LocalSaves.close());
@@ -236,7 +238,7 @@ describe('the finish screen', () => {
     game.scoreData.setBestScore(best);
     game.scoreData.reset();
     game.scoreData.addScore(score);
-    const finish = game.addChild(new FinishScreen());
+    const finish = game.addChild(new FinishScreen(main));
     expect(finish.visible).toBe(false);
     finish.show();
     expect([FinishScreen.isActive, finish.visible, game.paused, game.ingameMenu.visible]).toEqual([true, true, true, false]);
@@ -254,18 +256,29 @@ describe('the finish screen', () => {
 
   it('shows the sound-off button as the opaque one while muted, and a tap swaps the pair', () => {
     game.muted = true;
-    const finish = game.addChild(new FinishScreen());
+    const finish = game.addChild(new FinishScreen(main));
     finish.show();
     expect([finish.sndBtnOff.alpha, finish.sndBtn.alpha]).toEqual([1, 0]);
     finish.soundClick();
     expect(game.muted).toBe(false);
     expect([finish.sndBtnOff.alpha, finish.sndBtn.alpha]).toEqual([0, 1]);
   });
+
+  it('the home button leaves for a main menu of the same game, laid out behind it, the HUD hidden', () => {
+    const finish = game.addChild(new FinishScreen(main));
+    finish.show();
+    finish.toMainMenu();
+    const menus = game.children.filter((child) => child instanceof MainMenu);
+    expect(menus).toHaveLength(1);
+    expect((menus[0] as MainMenu).game).toBe(game);
+    expect([FinishScreen.isActive, finish.visible, game.isShowingMainMenu, game.ingameMenu.visible]).toEqual([false, false, true, false]);
+    expect(game.log.at(-1)).toBe('newGame -1 true undefined');
+  });
 });
 
 describe('the play menu', () => {
   it('writes the hero with no statistics as four labels, each followed by 0, and keeps them 100 px from the top', () => {
-    const menu = game.addChild(new PlayMenu());
+    const menu = game.addChild(new PlayMenu(main));
     game.pass(300);
     expect(menu.infoTxt?.text).toBe('总玩次数: 0\n\r总计分数: 0\n\r总加分: 0\n\r总距离: 0');
     expect(menu.infoTxt?.multiline).toBe(true);
@@ -279,14 +292,14 @@ describe('the play menu', () => {
 describe('the main menu', () => {
   it('the first Play keeps the theme the menu laid out; a Play from any later menu lays the theme out again', () => {
     MainMenu.inited = false;
-    const first = game.addChild(new MainMenu());
+    const first = game.addChild(new MainMenu(main));
     expect([game.isShowingMainMenu, game.log.at(-1)]).toEqual([true, 'newGame -1 true undefined']);
     first.playClick();
     expect([game.gamePlay, game.isShowingMainMenu, game.log.at(-1)]).toEqual([0, false, 'newGame 0 false true']);
-    const second = game.addChild(new MainMenu());
+    const second = game.addChild(new MainMenu(main));
     second.playClick();
     expect(game.log.at(-1)).toBe('newGame 0 true true');
-    const play = game.addChild(new PlayMenu());
+    const play = game.addChild(new PlayMenu(main));
     play.play2Click();
     expect(game.log.at(-1)).toBe('newGame 2 true true');
   });

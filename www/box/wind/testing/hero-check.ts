@@ -91,7 +91,7 @@ function install(main: Main): void {
       };
     },
     openHeroSelect() {
-      select = main.addChild(new HeroSelectScreen());
+      select = main.addChild(new HeroSelectScreen(main));
     },
     heroSelect() {
       return { x: select?.scrollCont.x ?? 0, hero: select?.currHero ?? -1, name: select?.nameTxt?.text ?? '', open: select?.parent !== null };
@@ -103,7 +103,7 @@ function install(main: Main): void {
     },
     fps: () => meter?.shownText ?? '',
     openComic() {
-      main.addChild(new Comix());
+      main.addChild(new Comix(main));
     },
   };
 }

@@ -42,7 +42,7 @@ const COMING_SOON = totalHeroes + 1;
  * Nothing in the game opens this screen.
  */
 export class HeroSelectScreen extends Menu {
-  declare main: HeroSelectMain;
+  declare readonly main: HeroSelectMain;
   scrollCont = new Container();
   heroes: Container[] = [];
   heroes1: Container[] = [];
@@ -69,12 +69,12 @@ export class HeroSelectScreen extends Menu {
   private readonly onAdded = (): void => this.added();
 
   constructor(
+    main: HeroSelectMain,
     public finishScreen: { restartClick(): void } | null = null,
     public playMenu: { refreshOverlay(): void; updateHero(): void } | null = null,
     public mainMenu: { updateHero(): void } | null = null,
   ) {
-    super();
-    const main = this.main;
+    super(main);
     const scale = this.graphicScale;
     this.showMinusY = 50 * scale;
     this.mainBatch = main.menuBatch;

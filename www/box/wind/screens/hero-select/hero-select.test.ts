@@ -34,13 +34,12 @@ class SelectMain extends TestMenuMain implements HeroSelectMain {
 let main: SelectMain;
 beforeEach(() => {
   main = new SelectMain();
-  Menu.currentMain = main;
   Menu.surface = testSurface;
   Localization.portalText = () => (key: string) => key;
 });
 
 function open(): HeroSelectScreen {
-  return main.addChild(new HeroSelectScreen());
+  return main.addChild(new HeroSelectScreen(main));
 }
 
 function drag(screen: HeroSelectScreen, fromX: number, toX: number, steps = 1): void {
